@@ -1,0 +1,28 @@
+import { fileURLToPath } from "node:url";
+import { defineConfig } from "vitest/config";
+
+const alias = { "@": fileURLToPath(new URL("./src", import.meta.url)) };
+
+export default defineConfig({
+  test: {
+    globalSetup: ["./test/backend-setup.ts"],
+    projects: [
+      {
+        resolve: { alias },
+        test: {
+          name: "app",
+          include: ["src/**/*.test.{ts,tsx}"],
+          environment: "jsdom",
+          setupFiles: ["./test/app-setup.ts"],
+        },
+      },
+      {
+        test: {
+          name: "backend",
+          include: ["dev-backend/**/*.test.ts"],
+          environment: "node",
+        },
+      },
+    ],
+  },
+});
