@@ -1,0 +1,59 @@
+import type { IncomingHttpHeaders } from "node:http";
+
+export interface OutboxEntry {
+  channel: "email" | "sms";
+  to: string;
+  code: string;
+  purpose: string;
+  at: string;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  headers: IncomingHttpHeaders;
+  body: unknown;
+}
+
+export interface Fault {
+  path: string;
+  method?: string;
+  status?: number;
+  body?: unknown;
+  contentType?: string;
+  delayMs?: number;
+  times?: number;
+}
+
+/** What tests can see and steer: the codes "sent", the requests received, and the faults to play. */
+export class DevTools {
+  outbox: OutboxEntry[] = [];
+  requests: LoggedRequest[] = [];
+  faults: Fault[] = [];
+
+  reset(): void {
+    this.outbox = [];
+    this.requests = [];
+    this.faults = [];
+  }
+
+  send(entry: Omit<OutboxEntry, "at">): void {
+    this.outbox.push({ ...entry, at: new Date().toISOString() });
+  }
+
+  /** The first fault that matches, counting it as used. */
+  takeFault(method: string, path: string): Fault | null {
+    const fault = this.faults.find(
+      (candidate) =>
+        candidate.path.toLowerCase() === path.toLowerCase() &&
+        (candidate.method === undefined || candidate.method.toUpperCase() === method),
+    );
+    if (!fault) return null;
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults.splice(this.faults.indexOf(fault), 1);
+    }
+    return fault;
+  }
+}
