@@ -1,0 +1,30 @@
+/** Codes of the app's own for answers that never came or could not be read. */
+export const ClientErrorCode = {
+  connectionFailed: -1,
+  timedOut: -2,
+  unreadableAnswer: -3,
+} as const;
+
+export function isClientErrorCode(code: number): boolean {
+  return Object.values<number>(ClientErrorCode).includes(code);
+}
+
+abstract class CodedException extends Error {
+  constructor(
+    readonly code: number,
+    message: string,
+    options?: { cause?: unknown },
+  ) {
+    super(message, options);
+    this.name = new.target.name;
+  }
+}
+
+/** The backend answered unsuccessfully, or (with a client code) did not answer usably. */
+export class ServerException extends CodedException {}
+
+/** A local store could not be read or written. */
+export class CacheException extends CodedException {}
+
+/** A sign-in service gave no account. */
+export class FailureException extends CodedException {}

@@ -1,0 +1,7 @@
+/** The answer is not the backend's envelope. */
+export class EnvelopeDecodingError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = "EnvelopeDecodingError";
+  }
+}

@@ -1,0 +1,35 @@
+const secretKey = /token|password|code|digest|secret/i;
+const mask = "***";
+
+/** The value with every entry whose key names a secret replaced by "***", at any depth. */
+export function maskSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskSecrets);
+  if (typeof value !== "object" || value === null) return value;
+  const masked: Record<string, unknown> = {};
+  for (const [key, entry] of Object.entries(value)) {
+    masked[key] = secretKey.test(key) ? mask : maskSecrets(entry);
+  }
+  return masked;
+}
+
+/**
+ * One line per answer: the path without its query (queries carry e-mail addresses, numbers and
+ * push tokens), the status and the body with its secrets masked.
+ */
+export function responseLogLine(path: string, status: number, bodyText: string): string {
+  const route = path.split("?")[0] ?? path;
+  let body: string;
+  try {
+    body = JSON.stringify(maskSecrets(JSON.parse(bodyText)));
+  } catch {
+    body = `(${bodyText.length} characters, not JSON)`;
+  }
+  return `[${route}] ${status} : ${body}`;
+}
+
+export type ResponseLogger = (line: string) => void;
+
+/** Development builds only; a release build logs nothing. */
+export const developmentResponseLogger: ResponseLogger = (line) => {
+  if (import.meta.env.DEV) console.debug(line);
+};

@@ -1,0 +1,23 @@
+import { Name, readNameText } from "@/features/general/domain/entities/name";
+
+/** The decoded form used by currencies and notifications: every entry present, empty if unsent. */
+export class NameModel extends Name {
+  declare readonly ar: string;
+  declare readonly fr: string;
+
+  constructor(en: string, ar: string, fr: string) {
+    super(en, ar, fr);
+  }
+
+  static override fromMap(map: Record<string, unknown>): NameModel {
+    return new NameModel(
+      readNameText(map, "en") ?? "",
+      readNameText(map, "ar") ?? "",
+      readNameText(map, "fr") ?? "",
+    );
+  }
+
+  override toMap(): { fr: string; en: string; ar: string } {
+    return { fr: this.fr, en: this.en, ar: this.ar };
+  }
+}

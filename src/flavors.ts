@@ -1,0 +1,60 @@
+export enum Flavor {
+  PRODUCTION = "PRODUCTION",
+}
+
+export interface FlavorValues {
+  /** Ends with "/"; requests go to baseUrl + "api" + path. */
+  readonly baseUrl: string;
+  /** Ends with "/"; relative file paths from the backend are joined to it. */
+  readonly attachmentsUrl: string;
+}
+
+const defaultApiBaseUrl = "http://localhost:8080/";
+
+function withTrailingSlash(url: string): string {
+  return url.endsWith("/") ? url : `${url}/`;
+}
+
+function setting(value: string | undefined): string | undefined {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : undefined;
+}
+
+/** The build's addresses, from `VITE_API_BASE_URL` and `VITE_ATTACHMENTS_BASE_URL`. */
+export function flavorValuesFromSettings(
+  env: Record<string, string | undefined> = import.meta.env,
+): FlavorValues {
+  const baseUrl = withTrailingSlash(setting(env.VITE_API_BASE_URL) ?? defaultApiBaseUrl);
+  const attachmentsUrl = withTrailingSlash(
+    setting(env.VITE_ATTACHMENTS_BASE_URL) ?? `${baseUrl}attachments/`,
+  );
+  return { baseUrl, attachmentsUrl };
+}
+
+/** The one flavour of the run: the first configuration created stays in force. */
+export class FlavorConfig {
+  private static current: FlavorConfig | undefined;
+
+  readonly name: string;
+  readonly color = "red";
+
+  constructor(
+    readonly flavor: Flavor,
+    readonly values: FlavorValues,
+  ) {
+    this.name = flavor;
+    // biome-ignore lint/correctness/noConstructorReturn: the first configuration of the run is kept
+    if (FlavorConfig.current) return FlavorConfig.current;
+    FlavorConfig.current = this;
+  }
+
+  /** Reading before the entry point has set the flavour is a programming error. */
+  static get instance(): FlavorConfig {
+    if (!FlavorConfig.current) throw new Error("The flavour configuration has not been set");
+    return FlavorConfig.current;
+  }
+
+  static get isSet(): boolean {
+    return FlavorConfig.current !== undefined;
+  }
+}
