@@ -1,0 +1,15 @@
+import { Name } from "@/features/general/domain/entities/name";
+import { TopCategoryEntity } from "@/features/home/domain/entities/top-category-entity";
+import { asObject, requireInt, requireText } from "./json-reader";
+
+export class TopCategoryModel extends TopCategoryEntity {
+  /** "id", "imageUrl" and "name" are all required. */
+  static fromJson(json: unknown): TopCategoryModel {
+    const map = asObject(json, "A main category");
+    return new TopCategoryModel(
+      requireInt(map, "id"),
+      requireText(map, "imageUrl"),
+      Name.fromMap(asObject(map.name, '"name"')),
+    );
+  }
+}

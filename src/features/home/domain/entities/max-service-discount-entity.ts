@@ -1,0 +1,61 @@
+import type { CurrencyEntity } from "@/features/categories/domain/entities/currency-entity";
+
+/** The best discount a branch (or a salon category) offers on one of its services. */
+export class MaxServiceDiscountEntity {
+  constructor(
+    readonly defaultPrice: number,
+    readonly discountAmount: number,
+    readonly minPrice: number,
+    readonly currency: CurrencyEntity | null,
+    readonly isRangedPrice: boolean,
+  ) {}
+
+  /** What the discount is taken from: the lowest price of a ranged price, else the price. */
+  get basePrice(): number {
+    return this.isRangedPrice ? this.minPrice : this.defaultPrice;
+  }
+
+  /**
+   * The discount as a whole percentage of the base price (halves away from zero); none when the
+   * base price is zero or missing, where a percentage would mean nothing.
+   */
+  get discountPercentage(): number | null {
+    const base = this.basePrice;
+    if (!(base > 0) || !Number.isFinite(this.discountAmount)) return null;
+    const percentage = (this.discountAmount / base) * 100;
+    return percentage < 0 ? -Math.round(-percentage) : Math.round(percentage);
+  }
+
+  equals(other: MaxServiceDiscountEntity): boolean {
+    return (
+      this.defaultPrice === other.defaultPrice &&
+      this.discountAmount === other.discountAmount &&
+      sameCurrency(this.currency, other.currency) &&
+      this.minPrice === other.minPrice &&
+      this.isRangedPrice === other.isRangedPrice
+    );
+  }
+
+  toMap(): MaxServiceDiscountMap {
+    return {
+      discountAmount: this.discountAmount,
+      defaultPrice: this.defaultPrice,
+      currency: this.currency?.toMap() ?? null,
+      minPrice: this.minPrice,
+      isRangedPrice: this.isRangedPrice,
+    };
+  }
+}
+
+export interface MaxServiceDiscountMap {
+  discountAmount: number;
+  defaultPrice: number;
+  currency: ReturnType<CurrencyEntity["toMap"]> | null;
+  minPrice: number;
+  isRangedPrice: boolean;
+}
+
+function sameCurrency(a: CurrencyEntity | null, b: CurrencyEntity | null): boolean {
+  if (a === null || b === null) return a === b;
+  return a.equals(b);
+}
