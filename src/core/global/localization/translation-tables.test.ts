@@ -1,0 +1,35 @@
+import { describe, expect, it } from "vitest";
+import ar from "./ar.json";
+import en from "./en.json";
+
+describe("translation tables", () => {
+  it("hold the same keys in the same order", () => {
+    expect(Object.keys(ar)).toEqual(Object.keys(en));
+  });
+
+  it("give every key a text in English and, where it is not meant to be empty, in Arabic", () => {
+    const intentionallyEmptyInArabic = ["OFF", "TO_USE_THAT_PROMO_CODE"];
+    for (const [key, text] of Object.entries(en)) expect(text, key).not.toBe("");
+    const emptyArabic = Object.entries(ar).filter(([, text]) => text === "");
+    expect(emptyArabic.map(([key]) => key)).toEqual(intentionallyEmptyInArabic);
+  });
+
+  it.each([
+    ["PAY_ AT_STORE", "Pay at Store", "كاش"],
+    [
+      "WE’LL_ASK_FOR_THIS_PASSWORD_WHENEVER_YOU_SIGN_IN",
+      "We’ll ask for this password whenever you sign in",
+      "سنطلب منك كلمة المرور هذه في كل مرة تسجّل فيها الدخول",
+    ],
+    [
+      "DIDN'T_RECIEVE_THE_VERIFICATION_CODE?",
+      "Didn’t receive the verification code?",
+      "لم يصلك رمز التحقق؟",
+    ],
+    ["TO_GET", "to\nget", "واحصل علي خصم"],
+    ["YES_CANCEL", "Yes, cancel ", " نعم ، إلغاء "],
+  ])("keep the key %j exactly as the screens spell it", (key, english, arabic) => {
+    expect((en as Record<string, string>)[key]).toBe(english);
+    expect((ar as Record<string, string>)[key]).toBe(arabic);
+  });
+});
