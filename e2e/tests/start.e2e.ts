@@ -1,0 +1,39 @@
+import assert from "node:assert/strict";
+import { test } from "../harness";
+
+test("the app opens in English, left to right, in the light theme", async ({
+  page,
+  openApp,
+  screenshot,
+}) => {
+  await openApp();
+  const html = page.locator("html");
+  assert.equal(await html.getAttribute("lang"), "en");
+  assert.equal(await html.getAttribute("dir"), "ltr");
+  assert.notEqual(await html.getAttribute("data-theme"), "dark");
+  await page.getByText("Welcome").waitFor();
+  await screenshot("start-english-light");
+});
+
+test("with Arabic stored it opens right to left in Arabic", async ({
+  page,
+  openApp,
+  screenshot,
+}) => {
+  await openApp({ preferences: { user_stored_locale: "ar" } });
+  const html = page.locator("html");
+  assert.equal(await html.getAttribute("lang"), "ar");
+  assert.equal(await html.getAttribute("dir"), "rtl");
+  await page.getByText("مرحباً بك").waitFor();
+  await screenshot("start-arabic");
+});
+
+test("with the dark theme stored it opens dark", async ({ page, openApp, screenshot }) => {
+  await openApp({ preferences: { stored_theme_app: 1 } });
+  assert.equal(await page.locator("html").getAttribute("data-theme"), "dark");
+  const background = await page
+    .getByTestId("FirstScreen")
+    .evaluate((element) => getComputedStyle(element).backgroundColor);
+  assert.equal(background, "rgb(24, 26, 38)");
+  await screenshot("start-dark");
+});

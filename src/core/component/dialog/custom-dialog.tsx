@@ -1,0 +1,73 @@
+import type { ReactNode } from "react";
+import { useOverlayEntry } from "@/core/component/overlay/overlay-entry-context";
+import { overlayHost } from "@/core/component/overlay/overlay-host";
+import { DialogFrame } from "./dialog-frame";
+import styles from "./dialogs.module.css";
+import { DialogButton, DialogImage, DialogText } from "./kit-stand-ins";
+
+export interface CustomDialogOptions {
+  /** Default true: whether a tap outside and the back action close the dialog. */
+  barrierDismissible?: boolean;
+  /** A whole body of its own; image, title, message and button are then not shown. */
+  child?: ReactNode;
+  /** Asset path of an SVG picture on top. */
+  image?: string;
+  message?: string;
+  /** What the button does; without it the button closes the dialog with no result. */
+  onPressed?: () => void;
+  title?: string;
+}
+
+type CustomDialogProps = Omit<CustomDialogOptions, "barrierDismissible"> & { buttonText: string };
+
+export function CustomDialog({
+  buttonText,
+  child,
+  image,
+  message,
+  onPressed,
+  title,
+}: CustomDialogProps) {
+  const entry = useOverlayEntry();
+  if (child !== undefined) return <>{child}</>;
+  return (
+    <div className={styles.column}>
+      {image !== undefined && <DialogImage src={image} />}
+      <div className={styles.gapW3} />
+      {title !== undefined && <DialogText variant="title">{title}</DialogText>}
+      <div className={styles.gapH4} />
+      {message !== undefined && (
+        <>
+          <DialogText variant="message">{message}</DialogText>
+          <div className={styles.gapH4} />
+        </>
+      )}
+      <DialogButton kind="elevated" onClick={onPressed ?? (() => entry.close())}>
+        {buttonText}
+      </DialogButton>
+    </div>
+  );
+}
+
+/** The one-button dialog for failures, notices and successes. */
+export const DialogWidget = {
+  /**
+   * Completes with the value the dialog is closed with: nothing when the default button, a tap
+   * outside or the back action closes it. A caller's own `onPressed` closes it itself.
+   */
+  showCustomDialog<T = unknown>(
+    buttonText: string,
+    options: CustomDialogOptions = {},
+  ): Promise<T | undefined> {
+    const { barrierDismissible = true, ...body } = options;
+    return overlayHost.open<T>({
+      kind: "dialog",
+      dismissible: barrierDismissible,
+      content: (
+        <DialogFrame surface="card">
+          <CustomDialog buttonText={buttonText} {...body} />
+        </DialogFrame>
+      ),
+    }).result;
+  },
+};

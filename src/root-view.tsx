@@ -1,0 +1,48 @@
+import "@/core/global/theme/theme.css";
+import { type PointerEvent, useEffect, useLayoutEffect, useState } from "react";
+import { Toaster } from "sonner";
+import { FirstScreen } from "@/core/component/first-screen/first-screen";
+import { NavigatorView } from "@/core/component/navigator/navigator-view";
+import { bindSystemBack } from "@/core/component/navigator/system-back-binding";
+import { overlayHost } from "@/core/component/overlay/overlay-host";
+import { OverlayLayer } from "@/core/component/overlay/overlay-layer";
+import { installScreenScale } from "@/core/global/theme/screen-scale-variables";
+import { appProviders } from "@/core/presentation/app-providers";
+import { AppProvidersContext } from "@/core/presentation/app-providers-context";
+import { useNotifier } from "@/core/presentation/controller/use-notifier";
+import { appNavigator } from "@/core/services/navigation-service";
+import { softKeyboard } from "@/platform/soft-keyboard";
+import { systemBackButton } from "@/platform/system-back-button";
+import styles from "./root-view.module.css";
+
+const editable = "input, textarea, select, [contenteditable]:not([contenteditable='false'])";
+
+/** A tap that lands outside every field takes the focus away, which closes the keyboard. */
+function closeKeyboardOnOutsideTap(event: PointerEvent<HTMLDivElement>) {
+  const target = event.target;
+  if (target instanceof Element && target.closest(editable)) return;
+  if (document.activeElement instanceof Element && document.activeElement.matches(editable)) {
+    softKeyboard.hide();
+  }
+}
+
+export function RootView() {
+  // The theme holder is the first read, so it exists before anything is drawn.
+  useNotifier(appProviders.themeProvider);
+  const overlays = useNotifier(overlayHost);
+  useState(() => appNavigator.start(<FirstScreen />));
+  useLayoutEffect(() => installScreenScale(), []);
+  useEffect(() => bindSystemBack(systemBackButton), []);
+
+  return (
+    <AppProvidersContext.Provider value={appProviders}>
+      <div className={styles.app} onPointerDown={closeKeyboardOnOutsideTap}>
+        <div className={styles.screens} inert={overlays.hasOpen}>
+          <NavigatorView />
+        </div>
+        <OverlayLayer />
+      </div>
+      <Toaster dir="ltr" swipeDirections={["top", "bottom"]} toastOptions={{ unstyled: true }} />
+    </AppProvidersContext.Provider>
+  );
+}
