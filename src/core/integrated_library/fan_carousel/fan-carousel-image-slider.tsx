@@ -1,0 +1,197 @@
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  type PointerEvent,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
+import type { FanCarouselBranch } from "./fan-carousel-branch";
+import styles from "./fan-carousel-image-slider.module.css";
+import {
+  type DiscountNameTexts,
+  getSecondSpecialDiscountName,
+} from "./get-second-special-discount-name";
+import { SlideWidget } from "./slide-widget";
+
+export interface FanCarouselImageSliderProps {
+  branches: readonly FanCarouselBranch[];
+  /** Three placeholder cards instead of the branches. */
+  isLoading?: boolean;
+  sliderHeight: number;
+  imageRadius: number;
+  /** 90 in English, −90 otherwise, so the side cards lean outwards in both directions. */
+  tiltDivisor: number;
+  /** The translated pieces of a card's discount line. */
+  discountTexts: DiscountNameTexts;
+  /** Makes a branch image path absolute. */
+  imageUrl: (path: string) => string;
+  /** A tap on a card, with its branch id. */
+  onTap: (branchId: number) => void;
+  /** What the carousel holds, for assistive technology. */
+  label?: string;
+}
+
+/** Each page takes this share of the carousel's width. */
+export const pageFraction = 0.45;
+/** Pages drawn on each side of the current one; the rest are out of sight. */
+const pagesAround = 2;
+const loadingPages = 3;
+/** Movement below this is a tap, not a swipe. */
+const dragSlop = 8;
+
+type Step = -1 | 0 | 1;
+
+function branchAt(branches: readonly FanCarouselBranch[], page: number) {
+  const count = branches.length;
+  return branches[((page % count) + count) % count];
+}
+
+function isRightToLeft(element: Element): boolean {
+  return element.closest("[dir]")?.getAttribute("dir") === "rtl";
+}
+
+/** A swipe moves one card whatever its length; which way depends on the reading direction. */
+export function stepForSwipe(deltaX: number, threshold: number, rtl: boolean): Step {
+  if (Math.abs(deltaX) < threshold) return 0;
+  const towardsStart = deltaX > 0;
+  return towardsStart !== rtl ? -1 : 1;
+}
+
+interface Drag {
+  pointerId: number;
+  startX: number;
+  deltaX: number;
+  moved: boolean;
+}
+
+/**
+ * Salon cards fanned out around the current one. It runs endlessly both ways: page p shows
+ * branch p mod n. A swipe, a fling or an arrow key moves it by exactly one card.
+ */
+export function FanCarouselImageSlider({
+  branches,
+  isLoading = false,
+  sliderHeight,
+  imageRadius,
+  tiltDivisor,
+  discountTexts,
+  imageUrl,
+  onTap,
+  label,
+}: FanCarouselImageSliderProps) {
+  const viewportRef = useRef<HTMLDivElement>(null);
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [lastStep, setLastStep] = useState<Step>(0);
+  const [drag, setDrag] = useState<Drag>();
+  const [width, setWidth] = useState(0);
+  const suppressClick = useRef(false);
+
+  useLayoutEffect(() => {
+    const viewport = viewportRef.current;
+    if (!viewport) return;
+    const measure = () => setWidth(viewport.clientWidth);
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(viewport);
+    return () => observer.disconnect();
+  }, []);
+
+  const interactive = !isLoading && branches.length > 0;
+  if (!isLoading && branches.length === 0) return null;
+
+  const pageWidth = width * pageFraction;
+  const move = (step: Step) => {
+    if (step === 0) return;
+    setLastStep(step);
+    setCurrentIndex((index) => index + step);
+  };
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (!interactive || drag || (event.pointerType === "mouse" && event.button !== 0)) return;
+    setDrag({ pointerId: event.pointerId, startX: event.clientX, deltaX: 0, moved: false });
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    if (!drag || event.pointerId !== drag.pointerId) return;
+    const deltaX = event.clientX - drag.startX;
+    const moved = drag.moved || Math.abs(deltaX) > dragSlop;
+    if (moved && !drag.moved) event.currentTarget.setPointerCapture?.(event.pointerId);
+    setDrag({ ...drag, deltaX, moved });
+  };
+  const endDrag = (event: PointerEvent<HTMLDivElement>, cancelled: boolean) => {
+    if (!drag || event.pointerId !== drag.pointerId) return;
+    const deltaX = event.clientX - drag.startX;
+    suppressClick.current = drag.moved;
+    setDrag(undefined);
+    if (cancelled || !drag.moved) return;
+    const threshold = Math.max(dragSlop * 3, pageWidth * 0.15);
+    move(stepForSwipe(deltaX, threshold, isRightToLeft(event.currentTarget)));
+  };
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (!interactive || (event.key !== "ArrowLeft" && event.key !== "ArrowRight")) return;
+    event.preventDefault();
+    const towardsRight = event.key === "ArrowRight";
+    move(towardsRight !== isRightToLeft(event.currentTarget) ? 1 : -1);
+  };
+
+  const pages = isLoading
+    ? Array.from({ length: loadingPages }, (_, page) => page - 1)
+    : Array.from({ length: pagesAround * 2 + 1 }, (_, page) => currentIndex - pagesAround + page);
+  const center = isLoading ? 0 : currentIndex;
+
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the region takes swipes and arrow keys for the cards inside it
+    <div
+      ref={viewportRef}
+      className={styles.viewport}
+      style={{ height: sliderHeight }}
+      role="region"
+      aria-roledescription="carousel"
+      aria-label={label}
+      aria-busy={isLoading || undefined}
+      data-dragging={drag?.moved || undefined}
+      data-step={lastStep > 0 ? "forward" : "back"}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={(event) => endDrag(event, false)}
+      onPointerCancel={(event) => endDrag(event, true)}
+      onKeyDown={onKeyDown}
+      onClickCapture={(event) => {
+        if (!suppressClick.current) return;
+        suppressClick.current = false;
+        event.stopPropagation();
+        event.preventDefault();
+      }}
+    >
+      {pages.map((page) => {
+        const offset = page - center;
+        const branch = isLoading ? undefined : branchAt(branches, page);
+        const discount = branch?.maxServiceDiscountEntity;
+        return (
+          <div
+            key={page}
+            className={styles.page}
+            style={
+              {
+                "--page-offset": offset,
+                "--drag-x": `${drag?.moved ? drag.deltaX : 0}px`,
+              } as CSSProperties
+            }
+          >
+            <SlideWidget
+              branch={branch}
+              offset={offset}
+              imageRadius={imageRadius}
+              tiltDivisor={tiltDivisor}
+              discountText={discount ? getSecondSpecialDiscountName(discount, discountTexts) : ""}
+              pageWidth={pageWidth}
+              imageUrl={imageUrl}
+              onTap={onTap}
+            />
+          </div>
+        );
+      })}
+    </div>
+  );
+}
