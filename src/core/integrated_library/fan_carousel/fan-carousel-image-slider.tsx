@@ -80,14 +80,17 @@ export function FanCarouselImageSlider({
   onTap,
   label,
 }: FanCarouselImageSliderProps) {
-  const viewportRef = useRef<HTMLDivElement>(null);
+  const viewportRef = useRef<HTMLElement>(null);
   const [currentIndex, setCurrentIndex] = useState(0);
   const [lastStep, setLastStep] = useState<Step>(0);
   const [drag, setDrag] = useState<Drag>();
   const [width, setWidth] = useState(0);
   const suppressClick = useRef(false);
+  const focusCurrent = useRef(false);
+  const shown = isLoading || branches.length > 0;
 
   useLayoutEffect(() => {
+    if (!shown) return;
     const viewport = viewportRef.current;
     if (!viewport) return;
     const measure = () => setWidth(viewport.clientWidth);
@@ -96,10 +99,17 @@ export function FanCarouselImageSlider({
     const observer = new ResizeObserver(measure);
     observer.observe(viewport);
     return () => observer.disconnect();
-  }, []);
+  }, [shown]);
 
-  const interactive = !isLoading && branches.length > 0;
-  if (!isLoading && branches.length === 0) return null;
+  // A card moved by the keyboard hands the focus to the card that is now in the middle.
+  useLayoutEffect(() => {
+    if (!focusCurrent.current) return;
+    focusCurrent.current = false;
+    viewportRef.current?.querySelector<HTMLElement>('[aria-current="true"]')?.focus();
+  });
+
+  if (!shown) return null;
+  const interactive = !isLoading;
 
   const pageWidth = width * pageFraction;
   const move = (step: Step) => {
@@ -108,18 +118,19 @@ export function FanCarouselImageSlider({
     setCurrentIndex((index) => index + step);
   };
 
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+  const onPointerDown = (event: PointerEvent<HTMLElement>) => {
+    suppressClick.current = false;
     if (!interactive || drag || (event.pointerType === "mouse" && event.button !== 0)) return;
     setDrag({ pointerId: event.pointerId, startX: event.clientX, deltaX: 0, moved: false });
   };
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+  const onPointerMove = (event: PointerEvent<HTMLElement>) => {
     if (!drag || event.pointerId !== drag.pointerId) return;
     const deltaX = event.clientX - drag.startX;
     const moved = drag.moved || Math.abs(deltaX) > dragSlop;
     if (moved && !drag.moved) event.currentTarget.setPointerCapture?.(event.pointerId);
     setDrag({ ...drag, deltaX, moved });
   };
-  const endDrag = (event: PointerEvent<HTMLDivElement>, cancelled: boolean) => {
+  const endDrag = (event: PointerEvent<HTMLElement>, cancelled: boolean) => {
     if (!drag || event.pointerId !== drag.pointerId) return;
     const deltaX = event.clientX - drag.startX;
     suppressClick.current = drag.moved;
@@ -128,10 +139,11 @@ export function FanCarouselImageSlider({
     const threshold = Math.max(dragSlop * 3, pageWidth * 0.15);
     move(stepForSwipe(deltaX, threshold, isRightToLeft(event.currentTarget)));
   };
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
     if (!interactive || (event.key !== "ArrowLeft" && event.key !== "ArrowRight")) return;
     event.preventDefault();
     const towardsRight = event.key === "ArrowRight";
+    focusCurrent.current = true;
     move(towardsRight !== isRightToLeft(event.currentTarget) ? 1 : -1);
   };
 
@@ -141,12 +153,10 @@ export function FanCarouselImageSlider({
   const center = isLoading ? 0 : currentIndex;
 
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the region takes swipes and arrow keys for the cards inside it
-    <div
+    <section
       ref={viewportRef}
       className={styles.viewport}
       style={{ height: sliderHeight }}
-      role="region"
       aria-roledescription="carousel"
       aria-label={label}
       aria-busy={isLoading || undefined}
@@ -192,6 +202,6 @@ export function FanCarouselImageSlider({
           </div>
         );
       })}
-    </div>
+    </section>
   );
 }
