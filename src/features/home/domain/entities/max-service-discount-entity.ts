@@ -1,3 +1,4 @@
+import { roundHalfAwayFromZero } from "@/core/utils/number-parser-to-arabic";
 import type { CurrencyEntity } from "@/features/categories/domain/entities/currency-entity";
 
 /** The best discount a branch (or a salon category) offers on one of its services. */
@@ -23,7 +24,7 @@ export class MaxServiceDiscountEntity {
     const base = this.basePrice;
     if (!(base > 0) || !Number.isFinite(this.discountAmount)) return null;
     const percentage = (this.discountAmount / base) * 100;
-    return percentage < 0 ? -Math.round(-percentage) : Math.round(percentage);
+    return roundHalfAwayFromZero(percentage);
   }
 
   equals(other: MaxServiceDiscountEntity): boolean {
