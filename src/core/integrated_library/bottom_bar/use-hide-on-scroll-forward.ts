@@ -1,0 +1,22 @@
+import { useEffect, useState } from "react";
+
+/**
+ * Whether a bar over `scroller` should show: scrolling towards the end of the content hides
+ * it, scrolling back towards the start shows it again. It changes only when that really flips.
+ */
+export function useHideOnScrollForward(scroller: HTMLElement | null): boolean {
+  const [visible, setVisible] = useState(true);
+  useEffect(() => {
+    if (!scroller) return;
+    let last = scroller.scrollTop;
+    const onScroll = () => {
+      const top = scroller.scrollTop;
+      if (top > last) setVisible(false);
+      else if (top < last) setVisible(true);
+      last = top;
+    };
+    scroller.addEventListener("scroll", onScroll, { passive: true });
+    return () => scroller.removeEventListener("scroll", onScroll);
+  }, [scroller]);
+  return visible;
+}
