@@ -21,7 +21,8 @@ function decode(text: string): StoredValue {
  * is persisted as JSON so that its kind survives a restart.
  */
 export class KeyValueStoreHandle {
-  private constructor(
+  /** Use `open`: it reads the device store first. */
+  constructor(
     private readonly store: KeyValueStore,
     private readonly values: Map<string, StoredValue>,
   ) {}

@@ -1,16 +1,15 @@
-export type LanguageCode = "en" | "ar";
+import { currentLanguage } from "@/core/global/localization/i18n";
+import type { LanguageCode } from "@/core/global/localization/language-code";
+
+export type { LanguageCode };
 
 type LanguageCodeSource = () => string;
 
-// The language switch sets <html lang>, so it is a faithful default until the tables are wired.
-const documentLanguage: LanguageCodeSource = () =>
-  typeof document !== "undefined" ? document.documentElement.lang : "en";
+let source: LanguageCodeSource = currentLanguage;
 
-let source: LanguageCodeSource = documentLanguage;
-
-/** The localization layer names the source of the current language once at start. */
+/** Tests may fix the language without switching the translation tables. */
 export function setLanguageCodeSource(next: LanguageCodeSource | undefined): void {
-  source = next ?? documentLanguage;
+  source = next ?? currentLanguage;
 }
 
 /** "ar" exactly when the language is Arabic; every other language means English. */

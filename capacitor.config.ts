@@ -1,0 +1,16 @@
+import type { CapacitorConfig } from "@capacitor/cli";
+
+const config: CapacitorConfig = {
+  appId: process.env.LUNARA_APP_ID || "com.lunara.customer",
+  appName: process.env.LUNARA_APP_NAME || "Lunara",
+  webDir: "dist",
+  android: {
+    allowMixedContent: false,
+  },
+  plugins: {
+    // The page's fetch goes through the native HTTP stack, so the backend's CORS rules do not bind.
+    CapacitorHttp: { enabled: true },
+  },
+};
+
+export default config;

@@ -1,0 +1,86 @@
+import { AppCrashReporter } from "@/core/error/app-crash-reporter";
+import { type Either, fold } from "@/core/error/either";
+import type { Failure } from "@/core/error/failures";
+import { sl } from "@/core/services/service-locator";
+import { NoParameters } from "@/core/usecases/base-use-cases";
+import type { ActiveCountriesEntity } from "@/features/authentication/domain/entities/active-countries-entity";
+import type { AuthenticationResultEntity } from "@/features/authentication/domain/entities/authentication-result-entity";
+import type { CheckCachedUserUseCase } from "@/features/authentication/domain/use_cases/check-cached-user-use-case";
+import { GetCachedActiveCountryUseCase } from "@/features/authentication/domain/use_cases/get-cached-active-country-use-case";
+import { GetCachedUserCredentialDataUseCase } from "@/features/authentication/domain/use_cases/get-cached-user-credential-data-use-case";
+import { LogOutFromFireBaseMessagingUseCase } from "@/features/authentication/domain/use_cases/log-out-from-fire-base-messaging-use-case";
+import { LogOutUseCase } from "@/features/authentication/domain/use_cases/log-out-use-case";
+import { ChangeNotifier } from "./change-notifier";
+
+/**
+ * App-wide access to what the device knows of the customer: the credential (whose access token
+ * every authorised request carries), the stored country, the signed-in test and log-out. It never
+ * notifies; nothing redraws because of it.
+ */
+export class MainCoreProvider extends ChangeNotifier {
+  private authenticationResult: AuthenticationResultEntity | null = null;
+
+  constructor(
+    readonly checkCachedUserUseCase: CheckCachedUserUseCase,
+    readonly getCachedUserCredentialDataUseCase: GetCachedUserCredentialDataUseCase,
+  ) {
+    super();
+  }
+
+  /** The credential read last; a failed read keeps the one read before. */
+  async getAuthenticationResultModel(): Promise<AuthenticationResultEntity | null> {
+    const result = await this.getCachedUserCredentialDataUseCase.call(new NoParameters());
+    fold(
+      result,
+      () => undefined,
+      (credential) => {
+        this.authenticationResult = credential;
+      },
+    );
+    return this.authenticationResult;
+  }
+
+  getCachedUserCredential(): Promise<Either<Failure, AuthenticationResultEntity | null>> {
+    return sl.get(GetCachedUserCredentialDataUseCase).call(new NoParameters());
+  }
+
+  /** Read from the store on every call; an unreadable country counts as none. */
+  async getCachedUserCountry(): Promise<ActiveCountriesEntity | null> {
+    const result = await sl.get(GetCachedActiveCountryUseCase).call(new NoParameters());
+    return fold(
+      result,
+      () => null,
+      (country) => country,
+    );
+  }
+
+  async checkCashedUser(): Promise<boolean> {
+    const result = await this.checkCachedUserUseCase.call(new NoParameters());
+    return fold(
+      result,
+      () => false,
+      (signedIn) => signedIn,
+    );
+  }
+
+  /**
+   * Detaching the push token comes first, but nothing it meets (a refusal, no connection) keeps
+   * the customer signed in: the credential is always removed and the guest state follows.
+   */
+  async logOut(): Promise<Either<Failure, void>> {
+    try {
+      await sl.get(LogOutFromFireBaseMessagingUseCase).call(new NoParameters());
+    } catch (error) {
+      void AppCrashReporter.recordError(
+        "Detaching the push token failed",
+        "MainCoreProvider",
+        error,
+        "logOut",
+      ).catch(() => undefined);
+    }
+    const result = await sl.get(LogOutUseCase).call(new NoParameters());
+    this.authenticationResult = null;
+    await AppCrashReporter.clearCustomKeys();
+    return result;
+  }
+}

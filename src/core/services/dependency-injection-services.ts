@@ -1,0 +1,247 @@
+import { AppCrashReporter } from "@/core/error/app-crash-reporter";
+import {
+  AppLocalizations,
+  BaseAppLocalizations,
+} from "@/core/global/localization/app-localizations";
+import { SaveThemeUseCase } from "@/core/global/theme/data/save-theme-use-case";
+import {
+  BaseThemeDataSource,
+  ThemeDataSource,
+  type ThemeStore,
+} from "@/core/global/theme/data/theme-data-source";
+import { BaseThemeRepository, ThemeRepository } from "@/core/global/theme/data/theme-repository";
+import { DataType } from "@/core/local_data/data-type";
+import { KeyValueStoreHandle } from "@/core/local_data/key-value-store-handle";
+import {
+  SecureValuesServices,
+  SecureValuesServicesImpl,
+} from "@/core/local_data/secure-values-services";
+import {
+  SharedPreferencesServices,
+  SharedPreferencesServicesImpl,
+} from "@/core/local_data/shared-preferences-services";
+import { ApiCaller } from "@/core/network/api-caller";
+import { getSelectedCountryId } from "@/core/network/get-selected-country-id";
+import { MainCoreProvider } from "@/core/presentation/controller/main-core-provider";
+import { DateParser } from "@/core/utils/date-parser";
+import { currentLanguageCode } from "@/core/utils/language-code";
+import {
+  ActiveCountriesDataSource,
+  BaseActiveCountriesDataSource,
+} from "@/features/authentication/data/data_sources/active-countries-data-source";
+import { authCredentialKey } from "@/features/authentication/data/data_sources/auth-credential-key";
+import {
+  BaseCashedUserDataSource,
+  CashedUserDataSource,
+} from "@/features/authentication/data/data_sources/cashed-user-data-source";
+import {
+  BaseExternalSignUpDatasource,
+  ExternalSignUpDatasource,
+} from "@/features/authentication/data/data_sources/external-sign-up-datasource";
+import {
+  BaseChachedUserCredentialDataSource,
+  ProfileDataSource,
+} from "@/features/authentication/data/data_sources/profile-data-source";
+import { ActiveCountriesRepository } from "@/features/authentication/data/repositories/active-countries-repository";
+import { CachedUserCredentialRepository } from "@/features/authentication/data/repositories/cached-user-credential-repository";
+import { CashedUserRepository } from "@/features/authentication/data/repositories/cashed-user-repository";
+import { ExternalSignUpRepository } from "@/features/authentication/data/repositories/external-sign-up-repository";
+import { BaseActiveCountriesRepository } from "@/features/authentication/domain/repositories/base-active-countries-repository";
+import { BaseCachedUserCredentialRepository } from "@/features/authentication/domain/repositories/base-cached-user-credential-repository";
+import { BaseCachedUserRepository } from "@/features/authentication/domain/repositories/base-cached-user-repository";
+import { BaseExternalSignUpRepository } from "@/features/authentication/domain/repositories/base-external-sign-up-repository";
+import { CheckCachedUserUseCase } from "@/features/authentication/domain/use_cases/check-cached-user-use-case";
+import { GetCachedActiveCountryUseCase } from "@/features/authentication/domain/use_cases/get-cached-active-country-use-case";
+import { GetCachedUserCredentialDataUseCase } from "@/features/authentication/domain/use_cases/get-cached-user-credential-data-use-case";
+import { LogOutFromFireBaseMessagingUseCase } from "@/features/authentication/domain/use_cases/log-out-from-fire-base-messaging-use-case";
+import { LogOutUseCase } from "@/features/authentication/domain/use_cases/log-out-use-case";
+import { SaveAuthCredentialUseCase } from "@/features/authentication/domain/use_cases/save-auth-credential-use-case";
+import { createHttpTransport, type HttpTransport } from "@/platform/http-transport";
+import {
+  createKeyValueStore,
+  type KeyValueStore,
+  LocalKeyValueStore,
+} from "@/platform/key-value-store";
+import { createSecureStore, type SecureStore } from "@/platform/secure-store";
+import { sl } from "./service-locator";
+
+/** The device services the container opens; tests hand in local ones. */
+export interface PlatformServices {
+  keyValueStore: KeyValueStore;
+  secureStore: SecureStore;
+  httpTransport: HttpTransport;
+}
+
+function devicePlatformServices(): PlatformServices {
+  return {
+    keyValueStore: createKeyValueStore(),
+    secureStore: createSecureStore(),
+    httpTransport: createHttpTransport(),
+  };
+}
+
+/** Keys the secure store holds; they are read once at start so presence answers at once. */
+const secureKeys = [authCredentialKey] as const;
+
+function reportStartError(error: unknown, functionName: string): void {
+  void AppCrashReporter.recordError(
+    String(error),
+    "DependencyInjectionServices",
+    error,
+    functionName,
+  ).catch(() => undefined);
+}
+
+const themeStore = (): ThemeStore => {
+  const preferences = sl.get(SharedPreferencesServices);
+  return {
+    saveThemeIndex: (key, index) => preferences.saveData(DataType.int, key, index),
+    readThemeIndex: (key) => preferences.getData(DataType.int, key),
+  };
+};
+
+/**
+ * Fills the one locator at start, group by group in a fixed order. Creation is lazy, so a
+ * registration may rely on a key that a later group registers. Groups of features still to
+ * come take their place in this order as they arrive.
+ */
+export class DependencyInjectionServices {
+  constructor(private readonly platform: PlatformServices = devicePlatformServices()) {}
+
+  async init(): Promise<void> {
+    await this.sharedPreferencesInit();
+    this.initializeAPICaller();
+    this.initializeDateParser();
+    this.localizationInit();
+    this.initializeTheme();
+    this.initializeExternalSignIn();
+    this.initializeActiveCountries();
+    this.initializeExternalSignUp();
+    this.initializeCashUser();
+    this.initializeProfile();
+    this.initializeMainCoreProvider();
+  }
+
+  /**
+   * Opens the plain preferences and the secure store. A store that cannot be opened is
+   * reported and replaced by one in memory, so the app still starts (nothing is kept then).
+   */
+  private async sharedPreferencesInit(): Promise<void> {
+    const handle = await KeyValueStoreHandle.open(this.platform.keyValueStore).catch(
+      (error: unknown) => {
+        reportStartError(error, "sharedPreferencesInit");
+        return KeyValueStoreHandle.open(new LocalKeyValueStore());
+      },
+    );
+    const secureValues = await SecureValuesServicesImpl.open(this.platform.secureStore, secureKeys);
+    sl.registerLazySingleton(KeyValueStoreHandle, () => handle);
+    sl.registerLazySingleton(
+      SharedPreferencesServices,
+      () => new SharedPreferencesServicesImpl(sl.get(KeyValueStoreHandle)),
+    );
+    sl.registerLazySingleton(SecureValuesServices, () => secureValues);
+  }
+
+  private initializeAPICaller(): void {
+    const transport = this.platform.httpTransport;
+    sl.registerLazySingleton(
+      ApiCaller,
+      () =>
+        new ApiCaller({
+          transport,
+          languageCode: currentLanguageCode,
+          selectedCountryId: getSelectedCountryId,
+        }),
+    );
+  }
+
+  private initializeDateParser(): void {
+    sl.registerLazySingleton(DateParser, () => new DateParser());
+  }
+
+  private localizationInit(): void {
+    sl.registerLazySingleton(BaseAppLocalizations, () => new AppLocalizations());
+  }
+
+  private initializeTheme(): void {
+    sl.registerLazySingleton(
+      BaseThemeRepository,
+      () => new ThemeRepository(sl.get(BaseThemeDataSource), AppCrashReporter.recordError),
+    );
+    sl.registerLazySingleton(
+      SaveThemeUseCase,
+      () => new SaveThemeUseCase(sl.get(BaseThemeRepository)),
+    );
+    sl.registerLazySingleton(BaseThemeDataSource, () => new ThemeDataSource(themeStore));
+  }
+
+  private initializeExternalSignIn(): void {
+    sl.registerLazySingleton(
+      SaveAuthCredentialUseCase,
+      () => new SaveAuthCredentialUseCase(sl.get(BaseExternalSignUpRepository)),
+    );
+  }
+
+  private initializeActiveCountries(): void {
+    sl.registerLazySingleton(
+      BaseActiveCountriesRepository,
+      () => new ActiveCountriesRepository(sl.get(BaseActiveCountriesDataSource)),
+    );
+    sl.registerLazySingleton(
+      GetCachedActiveCountryUseCase,
+      () => new GetCachedActiveCountryUseCase(sl.get(BaseActiveCountriesRepository)),
+    );
+    sl.registerLazySingleton(BaseActiveCountriesDataSource, () => new ActiveCountriesDataSource());
+  }
+
+  private initializeExternalSignUp(): void {
+    sl.registerLazySingleton(
+      BaseExternalSignUpRepository,
+      () => new ExternalSignUpRepository(sl.get(BaseExternalSignUpDatasource)),
+    );
+    sl.registerLazySingleton(BaseExternalSignUpDatasource, () => new ExternalSignUpDatasource());
+  }
+
+  private initializeCashUser(): void {
+    sl.registerLazySingleton(
+      BaseCachedUserRepository,
+      () => new CashedUserRepository(sl.get(BaseCashedUserDataSource)),
+    );
+    sl.registerLazySingleton(
+      CheckCachedUserUseCase,
+      () => new CheckCachedUserUseCase(sl.get(BaseCachedUserRepository)),
+    );
+    sl.registerLazySingleton(
+      LogOutFromFireBaseMessagingUseCase,
+      () => new LogOutFromFireBaseMessagingUseCase(sl.get(BaseCachedUserRepository)),
+    );
+    sl.registerLazySingleton(BaseCashedUserDataSource, () => new CashedUserDataSource());
+  }
+
+  private initializeProfile(): void {
+    sl.registerLazySingleton(
+      BaseCachedUserCredentialRepository,
+      () => new CachedUserCredentialRepository(sl.get(BaseChachedUserCredentialDataSource)),
+    );
+    sl.registerLazySingleton(
+      LogOutUseCase,
+      () => new LogOutUseCase(sl.get(BaseCachedUserCredentialRepository)),
+    );
+    sl.registerLazySingleton(
+      GetCachedUserCredentialDataUseCase,
+      () => new GetCachedUserCredentialDataUseCase(sl.get(BaseCachedUserCredentialRepository)),
+    );
+    sl.registerLazySingleton(BaseChachedUserCredentialDataSource, () => new ProfileDataSource());
+  }
+
+  private initializeMainCoreProvider(): void {
+    sl.registerFactory(
+      MainCoreProvider,
+      () =>
+        new MainCoreProvider(
+          sl.get(CheckCachedUserUseCase),
+          sl.get(GetCachedUserCredentialDataUseCase),
+        ),
+    );
+  }
+}

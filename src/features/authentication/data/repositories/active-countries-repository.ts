@@ -1,0 +1,29 @@
+import type { Either } from "@/core/error/either";
+import { CacheException } from "@/core/error/exceptions";
+import type { Failure } from "@/core/error/failures";
+import { repositoryCall } from "@/core/error/repository-call";
+import type { BaseActiveCountriesDataSource } from "@/features/authentication/data/data_sources/active-countries-data-source";
+import type { ActiveCountriesEntity } from "@/features/authentication/domain/entities/active-countries-entity";
+import { BaseActiveCountriesRepository } from "@/features/authentication/domain/repositories/base-active-countries-repository";
+
+const className = "ActiveCountriesRepository";
+
+export class ActiveCountriesRepository extends BaseActiveCountriesRepository {
+  constructor(private readonly dataSource: BaseActiveCountriesDataSource) {
+    super();
+  }
+
+  getCachedActiveCountry(): Promise<Either<Failure, ActiveCountriesEntity | null>> {
+    return repositoryCall(
+      { className, functionName: "getCachedActiveCountry", catches: CacheException },
+      () => this.dataSource.getCachedActiveCountry(),
+    );
+  }
+
+  setSelectedCountry(country: ActiveCountriesEntity): Promise<Either<Failure, boolean>> {
+    return repositoryCall(
+      { className, functionName: "setSelectedCountry", catches: CacheException },
+      () => this.dataSource.setSelectedCountry(country),
+    );
+  }
+}

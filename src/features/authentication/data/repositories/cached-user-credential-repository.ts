@@ -1,0 +1,20 @@
+import { type Either, right } from "@/core/error/either";
+import type { Failure } from "@/core/error/failures";
+import type { BaseChachedUserCredentialDataSource } from "@/features/authentication/data/data_sources/profile-data-source";
+import type { AuthenticationResultEntity } from "@/features/authentication/domain/entities/authentication-result-entity";
+import { BaseCachedUserCredentialRepository } from "@/features/authentication/domain/repositories/base-cached-user-credential-repository";
+
+/** Its data source raises no failure kind of its own; a store error reaches the caller. */
+export class CachedUserCredentialRepository extends BaseCachedUserCredentialRepository {
+  constructor(private readonly dataSource: BaseChachedUserCredentialDataSource) {
+    super();
+  }
+
+  async getCachedUserCredentialData(): Promise<Either<Failure, AuthenticationResultEntity | null>> {
+    return right(await this.dataSource.getCachedUserCredential());
+  }
+
+  async logOut(): Promise<Either<Failure, void>> {
+    return right(await this.dataSource.logOut());
+  }
+}

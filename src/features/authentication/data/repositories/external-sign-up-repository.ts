@@ -1,0 +1,15 @@
+import { type Either, right } from "@/core/error/either";
+import type { Failure } from "@/core/error/failures";
+import type { BaseExternalSignUpDatasource } from "@/features/authentication/data/data_sources/external-sign-up-datasource";
+import { BaseExternalSignUpRepository } from "@/features/authentication/domain/repositories/base-external-sign-up-repository";
+import type { AuthenticationResultParams } from "@/features/authentication/domain/use_cases/authentication-result-params";
+
+export class ExternalSignUpRepository extends BaseExternalSignUpRepository {
+  constructor(private readonly dataSource: BaseExternalSignUpDatasource) {
+    super();
+  }
+
+  async saveAuthCredential(params: AuthenticationResultParams): Promise<Either<Failure, void>> {
+    return right(await this.dataSource.saveAuthCredential(params));
+  }
+}

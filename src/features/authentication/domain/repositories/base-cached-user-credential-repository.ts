@@ -1,0 +1,10 @@
+import type { Either } from "@/core/error/either";
+import type { Failure } from "@/core/error/failures";
+import type { AuthenticationResultEntity } from "@/features/authentication/domain/entities/authentication-result-entity";
+
+export abstract class BaseCachedUserCredentialRepository {
+  abstract getCachedUserCredentialData(): Promise<
+    Either<Failure, AuthenticationResultEntity | null>
+  >;
+  abstract logOut(): Promise<Either<Failure, void>>;
+}

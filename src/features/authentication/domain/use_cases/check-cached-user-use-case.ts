@@ -1,0 +1,12 @@
+import type { Either } from "@/core/error/either";
+import type { Failure } from "@/core/error/failures";
+import type { BaseUseCases, NoParameters } from "@/core/usecases/base-use-cases";
+import type { BaseCachedUserRepository } from "@/features/authentication/domain/repositories/base-cached-user-repository";
+
+export class CheckCachedUserUseCase implements BaseUseCases<boolean, NoParameters> {
+  constructor(private readonly repository: BaseCachedUserRepository) {}
+
+  call(_params: NoParameters): Promise<Either<Failure, boolean>> {
+    return this.repository.checkCashUser();
+  }
+}
