@@ -95,6 +95,10 @@ async function runOne(browser: Browser, test: RegisteredTest, options: RunOption
       await page.getByTestId("FirstScreen").waitFor();
     },
     async screenshot(name) {
+      // Entrances and exits run to their end first, so the picture shows the settled screen.
+      await page.evaluate(() =>
+        Promise.all(document.getAnimations().map((animation) => animation.finished)),
+      );
       await page.screenshot({ path: join(artifacts, `${name}.png`) });
     },
   };

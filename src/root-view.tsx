@@ -11,6 +11,7 @@ import { appProviders } from "@/core/presentation/app-providers";
 import { AppProvidersContext } from "@/core/presentation/app-providers-context";
 import { useNotifier } from "@/core/presentation/controller/use-notifier";
 import { appNavigator } from "@/core/services/navigation-service";
+import { AppSizes } from "@/core/utils/app-sizes";
 import { softKeyboard } from "@/platform/soft-keyboard";
 import { systemBackButton } from "@/platform/system-back-button";
 import styles from "./root-view.module.css";
@@ -42,7 +43,13 @@ export function RootView() {
         </div>
         <OverlayLayer />
       </div>
-      <Toaster dir="ltr" swipeDirections={["top", "bottom"]} toastOptions={{ unstyled: true }} />
+      <Toaster
+        dir="ltr"
+        swipeDirections={["top", "bottom"]}
+        mobileOffset={AppSizes.pW3}
+        offset={AppSizes.pW3}
+        toastOptions={{ unstyled: true }}
+      />
     </AppProvidersContext.Provider>
   );
 }

@@ -1,9 +1,13 @@
 import type { ReactNode } from "react";
 import { useOverlayEntry } from "@/core/component/overlay/overlay-entry-context";
 import { overlayHost } from "@/core/component/overlay/overlay-host";
+import { AppSizes } from "@/core/utils/app-sizes";
+import type { AssetPath } from "@/core/widget/app-assets";
+import { CustomElevatedButton } from "@/core/widget/buttons/custom-elevated-button";
+import { CustomSvgImage } from "@/core/widget/images/custom-svg-image";
+import { CustomText } from "@/core/widget/text/custom-text";
 import { DialogFrame } from "./dialog-frame";
 import styles from "./dialogs.module.css";
-import { DialogButton, DialogImage, DialogText } from "./kit-stand-ins";
 
 export interface CustomDialogOptions {
   /** Default true: whether a tap outside and the back action close the dialog. */
@@ -11,7 +15,7 @@ export interface CustomDialogOptions {
   /** A whole body of its own; image, title, message and button are then not shown. */
   child?: ReactNode;
   /** Asset path of an SVG picture on top. */
-  image?: string;
+  image?: AssetPath;
   message?: string;
   /** What the button does; without it the button closes the dialog with no result. */
   onPressed?: () => void;
@@ -32,19 +36,37 @@ export function CustomDialog({
   if (child !== undefined) return <>{child}</>;
   return (
     <div className={styles.column}>
-      {image !== undefined && <DialogImage src={image} />}
+      {image !== undefined && (
+        <span className={styles.image}>
+          <CustomSvgImage.square assetPath={image} />
+        </span>
+      )}
       <div className={styles.gapW3} />
-      {title !== undefined && <DialogText variant="title">{title}</DialogText>}
+      {title !== undefined && (
+        <CustomText
+          as="h2"
+          text={title}
+          textStyle={{ role: "titleSmall", fontWeight: 600, fontSize: AppSizes.h4 }}
+        />
+      )}
       <div className={styles.gapH4} />
       {message !== undefined && (
         <>
-          <DialogText variant="message">{message}</DialogText>
+          <CustomText
+            as="p"
+            className={styles.message}
+            text={message}
+            textStyle={{ role: "displaySmall", fontWeight: 400, fontSize: AppSizes.h5 }}
+          />
           <div className={styles.gapH4} />
         </>
       )}
-      <DialogButton kind="elevated" onClick={onPressed ?? (() => entry.close())}>
-        {buttonText}
-      </DialogButton>
+      <CustomElevatedButton
+        isEnabled
+        isLoading={false}
+        text={buttonText}
+        onPressed={onPressed ?? (() => entry.close())}
+      />
     </div>
   );
 }

@@ -1,13 +1,18 @@
-import type { CSSProperties } from "react";
 import { useOverlayEntry } from "@/core/component/overlay/overlay-entry-context";
 import { overlayHost } from "@/core/component/overlay/overlay-host";
+import type { TextStyle } from "@/core/global/theme/text-style";
+import { AppSizes } from "@/core/utils/app-sizes";
+import type { AssetPath } from "@/core/widget/app-assets";
+import { CustomElevatedButton } from "@/core/widget/buttons/custom-elevated-button";
+import { CustomTextButton } from "@/core/widget/buttons/custom-text-button";
+import { CustomSvgImage } from "@/core/widget/images/custom-svg-image";
+import { CustomText } from "@/core/widget/text/custom-text";
 import { DialogFrame } from "./dialog-frame";
 import styles from "./dialogs.module.css";
-import { DialogButton, DialogImage, DialogText } from "./kit-stand-ins";
 
 export interface CustomDualButtonDialogOptions {
   /** Style of the upper button's label. */
-  buttonTextStyle?: CSSProperties;
+  buttonTextStyle?: TextStyle;
   message?: string;
   /** What the upper, plain button does; default: close with no result. */
   onPressed?: () => void;
@@ -18,9 +23,15 @@ export interface CustomDualButtonDialogOptions {
 interface CustomDualButtonDialogProps extends CustomDualButtonDialogOptions {
   firstButtonText: string;
   secondButtonText: string;
-  image: string;
+  image: AssetPath;
   title: string;
 }
+
+const defaultFirstButtonTextStyle: TextStyle = {
+  role: "displaySmall",
+  fontSize: AppSizes.h6,
+  fontWeight: 400,
+};
 
 export function CustomDualButtonDialog({
   firstButtonText,
@@ -36,23 +47,39 @@ export function CustomDualButtonDialog({
   const close = () => entry.close();
   return (
     <div className={styles.column}>
-      <DialogImage src={image} size="confirmation" />
+      <span className={styles.image}>
+        <CustomSvgImage assetPath={image} width={AppSizes.pH10} height={AppSizes.pH10} />
+      </span>
       <div className={styles.gapW6} />
-      <DialogText variant="question">{title}</DialogText>
+      <CustomText
+        as="h2"
+        text={title}
+        textStyle={{ role: "bodyLarge", fontWeight: 600, fontSize: AppSizes.h4 }}
+      />
       {message !== undefined && (
         <>
           <div className={styles.gapW3} />
-          <DialogText variant="message">{message}</DialogText>
+          <CustomText
+            as="p"
+            className={styles.message}
+            text={message}
+            textStyle={{ role: "displaySmall", fontWeight: 400, fontSize: AppSizes.h5 }}
+          />
         </>
       )}
       <div className={styles.gapH2} />
-      <DialogButton kind="text" onClick={onPressed ?? close} labelStyle={buttonTextStyle}>
-        {firstButtonText}
-      </DialogButton>
+      <CustomTextButton
+        text={firstButtonText}
+        onPressed={onPressed ?? close}
+        buttonTextStyle={buttonTextStyle ?? defaultFirstButtonTextStyle}
+      />
       <div className={styles.gapH1} />
-      <DialogButton kind="elevated" onClick={onPressed2 ?? close}>
-        {secondButtonText}
-      </DialogButton>
+      <CustomElevatedButton
+        isEnabled
+        isLoading={false}
+        text={secondButtonText}
+        onPressed={onPressed2 ?? close}
+      />
     </div>
   );
 }
@@ -63,7 +90,7 @@ export const DualButtonDialogWidget = {
   showCustomDualButtonDialog<T = unknown>(
     firstButtonText: string,
     secondButtonText: string,
-    image: string,
+    image: AssetPath,
     title: string,
     options: CustomDualButtonDialogOptions = {},
   ): Promise<T | undefined> {

@@ -1,5 +1,8 @@
 import { DialogWidget } from "@/core/component/dialog/custom-dialog";
 import { useAppLocalizations } from "@/core/global/localization/use-app-localizations";
+import { AppSizes } from "@/core/utils/app-sizes";
+import { CustomElevatedButton } from "@/core/widget/buttons/custom-elevated-button";
+import { CustomText } from "@/core/widget/text/custom-text";
 import styles from "./first-screen.module.css";
 
 /** The plain screen the app opens on until the splash screen takes its place. */
@@ -12,12 +15,17 @@ export function FirstScreen() {
   };
   return (
     <main className={styles.screen} data-testid="FirstScreen">
-      <h1 className={styles.title}>
-        {t("Welcome_To_Lunara")} {t("To_Lunara")}
-      </h1>
-      <button type="button" className={styles.button} onClick={showPromotionNotice}>
-        {t("Discover")}
-      </button>
+      <CustomText.primaryBodyLarge
+        as="h1"
+        text={`${t("Welcome_To_Lunara")} ${t("To_Lunara")}`}
+        textStyle={{ fontSize: AppSizes.h3 }}
+      />
+      <CustomElevatedButton
+        isEnabled
+        isLoading={false}
+        text={t("Discover")}
+        onPressed={showPromotionNotice}
+      />
     </main>
   );
 }
