@@ -41,6 +41,70 @@ const messages = {
     en: "These fields are missing or invalid: ",
     ar: "هذه الحقول مفقودة أو غير صالحة: ",
   },
+  TENANT_REQUIRED: {
+    en: "This request must name the customers' tenant (header Abp.TenantId: 1).",
+    ar: "يجب أن يحدد هذا الطلب مستأجر العملاء (الترويسة Abp.TenantId: 1).",
+  },
+  SIGN_IN_FAILED: {
+    en: "Invalid e-mail, mobile number or password.",
+    ar: "البريد الإلكتروني أو رقم الجوال أو كلمة المرور غير صحيحة.",
+  },
+  EMAIL_OR_PHONE_REQUIRED: {
+    en: "Please enter an e-mail address or a mobile number.",
+    ar: "يرجى إدخال بريد إلكتروني أو رقم جوال.",
+  },
+  NAME_REQUIRED: {
+    en: "Please enter your first and last name.",
+    ar: "يرجى إدخال الاسم الأول واسم العائلة.",
+  },
+  EMAIL_INVALID: {
+    en: "The e-mail address is not valid.",
+    ar: "البريد الإلكتروني غير صالح.",
+  },
+  PHONE_INVALID: {
+    en: "The mobile number is not valid.",
+    ar: "رقم الجوال غير صالح.",
+  },
+  EMAIL_TAKEN: {
+    en: "This e-mail address is already registered.",
+    ar: "هذا البريد الإلكتروني مسجل بالفعل.",
+  },
+  PHONE_TAKEN: {
+    en: "This mobile number is already registered.",
+    ar: "رقم الجوال هذا مسجل بالفعل.",
+  },
+  PASSWORD_TOO_WEAK: {
+    en: "The password must be at least 6 characters and contain a letter and a digit.",
+    ar: "يجب أن تتكون كلمة المرور من ٦ أحرف على الأقل وتحتوي على حرف ورقم.",
+  },
+  PASSWORDS_DIFFER: {
+    en: "The passwords do not match.",
+    ar: "كلمتا المرور غير متطابقتين.",
+  },
+  TOO_MANY_CODES: {
+    en: "Too many codes were requested. Please try again in 30 minutes.",
+    ar: "تم طلب عدد كبير من الرموز. يرجى المحاولة بعد ٣٠ دقيقة.",
+  },
+  NO_ACCOUNT_FOR_EMAIL: {
+    en: "No account is registered with this e-mail address.",
+    ar: "لا يوجد حساب مسجل بهذا البريد الإلكتروني.",
+  },
+  NO_ACCOUNT_FOR_PHONE: {
+    en: "No account is registered with this mobile number.",
+    ar: "لا يوجد حساب مسجل برقم الجوال هذا.",
+  },
+  RESET_INVALID: {
+    en: "The password reset request is not valid. Please ask for a new code.",
+    ar: "طلب إعادة تعيين كلمة المرور غير صالح. يرجى طلب رمز جديد.",
+  },
+  EXTERNAL_NOT_REGISTERED: {
+    en: "No account is linked to this sign-in yet. Please sign up first.",
+    ar: "لا يوجد حساب مرتبط بتسجيل الدخول هذا بعد. يرجى إنشاء حساب أولاً.",
+  },
+  EXTERNAL_TAKEN: {
+    en: "An account is already linked to this sign-in.",
+    ar: "يوجد حساب مرتبط بتسجيل الدخول هذا بالفعل.",
+  },
 } as const satisfies Record<string, Record<Culture, string>>;
 
 export type MessageKey = keyof typeof messages;

@@ -24,6 +24,8 @@ export interface SeedCountry {
   position: Position;
   isActivePhoneCode: boolean;
   capitalCityId: number;
+  /** The country's clock, fixed (none of the served countries moves its clocks in winter). */
+  utcOffsetMinutes: number;
   flagColors: readonly string[];
   currency: { id: number; name: LocalizedText };
 }
