@@ -6,6 +6,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { refineImage } from "@/core/utils/refine-image";
 import type { FanCarouselBranch } from "./fan-carousel-branch";
 import styles from "./fan-carousel-image-slider.module.css";
 import {
@@ -24,8 +25,8 @@ export interface FanCarouselImageSliderProps {
   tiltDivisor: number;
   /** The translated pieces of a card's discount line. */
   discountTexts: DiscountNameTexts;
-  /** Makes a branch image path absolute. */
-  imageUrl: (path: string) => string;
+  /** Makes a branch image path absolute; absent means the attachments address. */
+  imageUrl?: (path: string) => string;
   /** A tap on a card, with its branch id. */
   onTap: (branchId: number) => void;
   /** What the carousel holds, for assistive technology. */
@@ -76,7 +77,7 @@ export function FanCarouselImageSlider({
   imageRadius,
   tiltDivisor,
   discountTexts,
-  imageUrl,
+  imageUrl = refineImage,
   onTap,
   label,
 }: FanCarouselImageSliderProps) {

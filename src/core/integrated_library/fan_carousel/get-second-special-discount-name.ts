@@ -1,20 +1,15 @@
+import {
+  numberParserToArabic,
+  realNumberText,
+  roundHalfAwayFromZero,
+} from "@/core/utils/number-parser-to-arabic";
 import type { FanCarouselDiscount } from "./fan-carousel-branch";
 
 export interface DiscountNameTexts {
   /** The translated "Discount_Up_To". */
   readonly discountUpTo: string;
-  /** Puts the digits of a number's text into the current language's digits. */
-  readonly localizeDigits: (text: string) => string;
-}
-
-/** Halves go away from zero, as the discount labels elsewhere in the app round. */
-function roundHalfAwayFromZero(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
-}
-
-/** A whole amount keeps one decimal ("10.0"), the way prices are written on the cards. */
-export function amountAsReal(amount: number): string {
-  return Number.isInteger(amount) ? amount.toFixed(1) : String(amount);
+  /** Puts a number's digits into the current language's; absent means the app's rule. */
+  readonly localizeDigits?: (text: string) => string;
 }
 
 /**
@@ -23,7 +18,7 @@ export function amountAsReal(amount: number): string {
  */
 export function getSecondSpecialDiscountName(
   discount: FanCarouselDiscount,
-  texts: DiscountNameTexts,
+  { discountUpTo, localizeDigits = numberParserToArabic }: DiscountNameTexts,
 ): string {
   const price = discount.isRangedPrice ? discount.minPrice : discount.defaultPrice;
   const percentage =
@@ -31,9 +26,9 @@ export function getSecondSpecialDiscountName(
       ? roundHalfAwayFromZero((discount.discountAmount / price) * 100)
       : undefined;
   if (percentage !== undefined && percentage > 1) {
-    return `${texts.discountUpTo} ${texts.localizeDigits(String(percentage))}%`;
+    return `${discountUpTo} ${localizeDigits(String(percentage))}%`;
   }
-  const amount = texts.localizeDigits(amountAsReal(discount.discountAmount));
+  const amount = localizeDigits(realNumberText(discount.discountAmount));
   const currency = discount.currency?.name.localizedName ?? "";
   return currency ? `${amount} ${currency}` : amount;
 }
