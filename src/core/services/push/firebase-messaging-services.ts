@@ -1,0 +1,135 @@
+import { createElement } from "react";
+import { CustomModalBottomSheet } from "@/core/component/bottom-sheet/custom-modal-bottom-sheet";
+import { CustomSnackBar } from "@/core/component/snack-bar/custom-snack-bar";
+import { SnackBarCloseButton } from "@/core/component/snack-bar/snack-bar-close-button";
+import { closeAllSnackBars } from "@/core/component/snack-bar/snack-bar-tracker";
+import { AppCrashReporter } from "@/core/error/app-crash-reporter";
+import { fold } from "@/core/error/either";
+import { NotificationModel } from "@/core/models/push-payload/notification-model";
+import { NavigationMethod, NavigationService } from "@/core/services/navigation-service";
+import { sl } from "@/core/services/service-locator";
+import { NoParameters } from "@/core/usecases/base-use-cases";
+import { AppSizes } from "@/core/utils/app-sizes";
+import { CheckCachedUserUseCase } from "@/features/authentication/domain/use_cases/check-cached-user-use-case";
+import type { PushMessage, PushMessaging } from "@/platform/push-messaging";
+import { bookingIdFromRoutePath } from "./booking-id-from-route-path";
+import { pushRoutes } from "./push-routes";
+
+const className = "FirebaseMessagingServices";
+
+/** The booking details fill most of the screen and leave the screen under them in sight. */
+const bookingSheetShare = 0.9;
+
+function report(error: unknown, functionName: string): void {
+  void AppCrashReporter.recordError(String(error), className, error, functionName).catch(
+    () => undefined,
+  );
+}
+
+/** The bar's text may not be empty, or the bar collapses. */
+const shown = (text: string | undefined) => (text ? text : " ");
+
+async function isSignedIn(): Promise<boolean> {
+  const result = await sl.get(CheckCachedUserUseCase).call(new NoParameters());
+  return fold(
+    result,
+    () => false,
+    (signedIn) => signedIn,
+  );
+}
+
+/**
+ * Push messages of the app: the permission, this device's token, a bar for a message that
+ * arrives in front, and the routing of an opened one.
+ */
+export class FirebaseMessagingServices {
+  private initialized = false;
+
+  constructor(private readonly messaging: PushMessaging) {}
+
+  /** Runs once; a refused or failed permission request still leaves the listeners in place. */
+  async initializeNotifications(): Promise<void> {
+    if (this.initialized) return;
+    this.initialized = true;
+    try {
+      await this.messaging.requestPermission();
+    } catch (error) {
+      report(error, "initializeNotifications");
+    }
+    this.messaging.onForegroundMessage((message) => this.onForegroundMessage(message));
+    this.messaging.onMessageOpened((message) => {
+      if (!message.notification) return;
+      this.onTapNotification(this.getEventMessage(message)).catch((error: unknown) =>
+        report(error, "onMessageOpened"),
+      );
+    });
+  }
+
+  /** Null when the platform has none; sign-in and the token update go on without it. */
+  async deviceToken(): Promise<string | null> {
+    try {
+      return await this.messaging.getToken();
+    } catch (error) {
+      report(error, "deviceToken");
+      return null;
+    }
+  }
+
+  /** The message whose notification launched the app, for the splash. */
+  async initializeFirebaseMessagingWhenCloseApp(): Promise<PushMessage | null> {
+    try {
+      return await this.messaging.getInitialMessage();
+    } catch (error) {
+      report(error, "initializeFirebaseMessagingWhenCloseApp");
+      return null;
+    }
+  }
+
+  getEventMessage(message: PushMessage): NotificationModel {
+    return NotificationModel.fromMap(message);
+  }
+
+  /**
+   * Only a signed-in customer has notifications and bookings to open; a message still reaching
+   * this device after a log-out that could not reach the backend leads nowhere.
+   */
+  async onTapNotification(payload: NotificationModel): Promise<void> {
+    if (!(await isSignedIn())) return;
+    if (payload.routePath === null) {
+      const notificationsScreen = pushRoutes.notificationsScreen;
+      if (notificationsScreen) {
+        await NavigationService.navigateTo(NavigationMethod.push, notificationsScreen);
+      }
+      return;
+    }
+    await FirebaseMessagingServices.operateNotification(payload.routePath);
+  }
+
+  /** Completes when the booking sheet closes, or at once when the path leads to no booking. */
+  static async operateNotification(routePath: string | null | undefined): Promise<void> {
+    const bookingId = bookingIdFromRoutePath(routePath);
+    const bookingDetails = pushRoutes.bookingDetails;
+    if (bookingId === null || !bookingDetails) return;
+    await CustomModalBottomSheet.showModalBottomSheet(
+      bookingDetails(bookingId),
+      AppSizes.heightFullScreen * bookingSheetShare,
+      { backgroundColor: "var(--color-background)" },
+    );
+  }
+
+  private onForegroundMessage(message: PushMessage): void {
+    const payload = this.getEventMessage(message);
+    const notification = message.notification;
+    if (!notification) return;
+    CustomSnackBar.showSnackBarSingleLine(
+      shown(notification.body),
+      createElement(SnackBarCloseButton, { onTap: closeAllSnackBars }),
+      () => {
+        this.onTapNotification(payload).catch((error: unknown) =>
+          report(error, "onTapNotification"),
+        );
+      },
+      shown(notification.title),
+    );
+  }
+}
