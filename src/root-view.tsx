@@ -1,7 +1,8 @@
 import "@/core/global/theme/theme.css";
-import { type PointerEvent, useEffect, useLayoutEffect, useState } from "react";
+import { useEffect, useLayoutEffect, useState } from "react";
 import { Toaster } from "sonner";
 import { FirstScreen } from "@/core/component/first-screen/first-screen";
+import { closeKeyboardOnOutsideTap } from "@/core/component/keyboard/close-keyboard-on-outside-tap";
 import { NavigatorView } from "@/core/component/navigator/navigator-view";
 import { bindSystemBack } from "@/core/component/navigator/system-back-binding";
 import { overlayHost } from "@/core/component/overlay/overlay-host";
@@ -12,20 +13,8 @@ import { AppProvidersContext } from "@/core/presentation/app-providers-context";
 import { useNotifier } from "@/core/presentation/controller/use-notifier";
 import { appNavigator } from "@/core/services/navigation-service";
 import { AppSizes } from "@/core/utils/app-sizes";
-import { softKeyboard } from "@/platform/soft-keyboard";
 import { systemBackButton } from "@/platform/system-back-button";
 import styles from "./root-view.module.css";
-
-const editable = "input, textarea, select, [contenteditable]:not([contenteditable='false'])";
-
-/** A tap that lands outside every field takes the focus away, which closes the keyboard. */
-function closeKeyboardOnOutsideTap(event: PointerEvent<HTMLDivElement>) {
-  const target = event.target;
-  if (target instanceof Element && target.closest(editable)) return;
-  if (document.activeElement instanceof Element && document.activeElement.matches(editable)) {
-    softKeyboard.hide();
-  }
-}
 
 export function RootView() {
   // The theme holder is the first read, so it exists before anything is drawn.
