@@ -236,8 +236,3 @@ export function currentWindowSize(): WindowSize {
 }
 
 export const AppSizes: AppSizesTable = createAppSizes(currentWindowSize);
-
-/** Asked at each use: the window can change, unlike the frozen table entries. */
-export function isTablet(): boolean {
-  return isTabletSize(currentWindowSize());
-}
