@@ -1,5 +1,6 @@
 import { type MouseEvent, type PointerEvent, type ReactNode, useRef, useState } from "react";
 import { useOverlayEntry } from "@/core/component/overlay/overlay-entry-context";
+import { useFocusOnOpen } from "@/core/component/overlay/use-focus-on-open";
 import styles from "./sheet-frame.module.css";
 import { useKeyboardHeight } from "./use-keyboard-height";
 
@@ -53,6 +54,8 @@ function useDragToClose(enabled: boolean, height: number, close: () => void) {
  */
 export function SheetFrame({ height, backgroundColor, enableDrag, children }: SheetFrameProps) {
   const entry = useOverlayEntry();
+  const surface = useRef<HTMLDivElement>(null);
+  useFocusOnOpen(surface);
   const keyboardHeight = useKeyboardHeight();
   const drag = useDragToClose(enableDrag, height, () => entry.close());
   const onBarrierClick = (event: MouseEvent<HTMLDivElement>) => {
@@ -68,6 +71,8 @@ export function SheetFrame({ height, backgroundColor, enableDrag, children }: Sh
     >
       <div
         className={drag.offset > 0 ? `${styles.panel} ${styles.dragging}` : styles.panel}
+        ref={surface}
+        tabIndex={-1}
         role="dialog"
         aria-modal="true"
         style={{

@@ -1,5 +1,6 @@
-import type { MouseEvent, ReactNode } from "react";
+import { type MouseEvent, type ReactNode, useRef } from "react";
 import { useOverlayEntry } from "@/core/component/overlay/overlay-entry-context";
+import { useFocusOnOpen } from "@/core/component/overlay/use-focus-on-open";
 import styles from "./dialog-frame.module.css";
 
 export type DialogSurface = "card" | "dialog";
@@ -13,11 +14,13 @@ export function DialogFrame({
   children: ReactNode;
 }) {
   const entry = useOverlayEntry();
+  const surfaceRef = useRef<HTMLDivElement>(null);
+  useFocusOnOpen(surfaceRef);
   const onBarrierClick = (event: MouseEvent<HTMLDivElement>) => {
     if (event.target === event.currentTarget) entry.dismiss();
   };
   return (
-    // The barrier is a pointer target only; the back action and Escape reach it through the host.
+    // The barrier is a pointer target only; the back action reaches the dialog through the host.
     // biome-ignore lint/a11y/useKeyWithClickEvents: keyboard dismissal goes through the back action
     // biome-ignore lint/a11y/noStaticElementInteractions: see above
     <div
@@ -31,6 +34,8 @@ export function DialogFrame({
             ? `${styles.surface} ${styles.card}`
             : `${styles.surface} ${styles.dialog}`
         }
+        ref={surfaceRef}
+        tabIndex={-1}
         role="dialog"
         aria-modal="true"
       >
