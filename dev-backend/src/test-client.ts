@@ -68,3 +68,20 @@ export async function dev<T = unknown>(path: string, init?: RequestInit): Promis
   const response = await fetch(url(`__dev/${path}`), init);
   return (await response.json()) as T;
 }
+
+/** Signs a seeded customer in (every seeded password is "Lunara2026") and gives the access token. */
+export async function signInAs(emailAddress: string): Promise<string> {
+  const { envelope } = await call<{ accessToken: string }>(clientApp("SignIn/SignInManually"), {
+    method: "POST",
+    tenant: true,
+    body: {
+      emailAddress,
+      mobileNumber: null,
+      password: "Lunara2026",
+      deviceToken: "test",
+      rememberClient: true,
+    },
+  });
+  if (!envelope.success) throw new Error(`Could not sign in ${emailAddress}`);
+  return envelope.result.accessToken;
+}

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { flagPath } from "../routes/country";
+import type { SeedCountry } from "../seed/types";
 import type { BackendState } from "../state";
 import { gradientPng } from "./png";
 import { artSvg, flagSvg } from "./svg";
@@ -9,6 +9,9 @@ const svg = "image/svg+xml";
 
 /** The cover every salon without pictures of its own shows. */
 export const defaultCoverPath = "Static/Cover/Service Provider Cover.png";
+
+export const flagPath = (country: SeedCountry) =>
+  `Countries/Flags/${country.countryCode.toLowerCase()}.svg`;
 
 const videoFile = fileURLToPath(new URL("../../media/salon-tour.mp4", import.meta.url));
 

@@ -7,13 +7,20 @@ import { validationError } from "./api-error";
  */
 export class Params {
   private readonly values = new Map<string, unknown>();
+  private readonly repeated = new Set<string>();
 
   constructor(entries: Iterable<readonly [string, unknown]> = []) {
     for (const [key, value] of entries) {
       const name = key.toLowerCase();
       const earlier = this.values.get(name);
-      if (earlier === undefined) this.values.set(name, value);
-      else this.values.set(name, [...(Array.isArray(earlier) ? earlier : [earlier]), value]);
+      if (earlier === undefined) {
+        this.values.set(name, value);
+      } else if (this.repeated.has(name)) {
+        (earlier as unknown[]).push(value);
+      } else {
+        this.repeated.add(name);
+        this.values.set(name, [earlier, value]);
+      }
     }
   }
 
@@ -26,10 +33,19 @@ export class Params {
     return new Params(Object.entries(body));
   }
 
-  /** The value as sent; an empty text or null counts as absent. */
+  /**
+   * The value as sent; an empty text or null counts as absent. A name sent twice (the app sends
+   * "CountryId" and "countryId" on one request) reads as its first value, as the backend binds it.
+   */
   raw(name: string): unknown {
-    const value = this.values.get(name.toLowerCase());
+    const value = this.all(name)[0];
     return value === null || value === "" ? undefined : value;
+  }
+
+  private all(name: string): unknown[] {
+    const value = this.values.get(name.toLowerCase());
+    if (value === undefined) return [];
+    return this.repeated.has(name.toLowerCase()) ? (value as unknown[]) : [value];
   }
 
   text(name: string): string | null {
@@ -68,9 +84,9 @@ export class Params {
 
   /** A list of integers sent as a JSON array, as repeated query keys or as comma-separated text. */
   intList(name: string): number[] {
-    const value = this.raw(name);
-    if (value === undefined) return [];
-    const items = Array.isArray(value) ? value : String(value).split(",");
+    const items = this.all(name).flatMap((value) =>
+      Array.isArray(value) ? value : value === null ? [] : String(value).split(","),
+    );
     return items
       .filter((item) => item !== null && String(item).trim() !== "")
       .map((item) => {

@@ -1,11 +1,10 @@
+import { flagPath } from "../attachments/seed-images";
+import { nameJson } from "../domain/branch-view";
 import { notFound } from "../http/api-error";
 import type { RequestContext } from "../http/context";
 import { clientApp, type Route } from "../http/route";
 import type { SeedCountry } from "../seed/types";
-import { cityById, cityJson, nameJson } from "./present";
-
-export const flagPath = (country: SeedCountry) =>
-  `Countries/Flags/${country.countryCode.toLowerCase()}.svg`;
+import { cityById, cityJson } from "./present";
 
 function countryJson(ctx: RequestContext, country: SeedCountry) {
   const capital = cityById(ctx.state, country.capitalCityId);

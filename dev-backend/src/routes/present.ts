@@ -1,8 +1,6 @@
-import type { LocalizedText, SeedCity } from "../seed/types";
+import { nameJson } from "../domain/branch-view";
+import type { SeedCity } from "../seed/types";
 import type { BackendState } from "../state";
-
-/** A localized name as the app reads it: one entry per language it knows. */
-export const nameJson = (text: LocalizedText) => ({ ar: text.ar, en: text.en, fr: text.en });
 
 export const cityJson = (city: SeedCity) => ({
   name: nameJson(city.name),
