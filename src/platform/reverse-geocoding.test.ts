@@ -1,0 +1,20 @@
+import { describe, expect, it } from "vitest";
+import { LocalReverseGeocoder } from "./reverse-geocoding";
+
+describe("LocalReverseGeocoder", () => {
+  const geocoder = new LocalReverseGeocoder();
+
+  it.each([
+    [30.04, 31.23, "en", "Egypt", "Cairo Governorate", "Cairo"],
+    [24.7, 46.7, "ar", "المملكة العربية السعودية", "منطقة الرياض", "الرياض"],
+    [21.5, 39.2, "en", "Saudi Arabia", "Makkah Province", "Jeddah"],
+  ] as const)("(%d, %d) in %s is %s, %s, %s", async (lat, lng, locale, country, area, city) => {
+    const [placemark] = await geocoder.placemarks(lat, lng, locale);
+    expect(placemark).toMatchObject({ country, administrativeArea: area, locality: city });
+  });
+
+  it("knows nothing far from every served city", async () => {
+    expect(await geocoder.placemarks(51.5, -0.12, "en")).toEqual([]);
+    expect(await geocoder.placemarks(Number.NaN, 31, "en")).toEqual([]);
+  });
+});
