@@ -16,7 +16,7 @@ export class CapacitorSystemBackButton implements SystemBackButton {
   listen(onBack: () => boolean): () => void {
     // Listening turns off the WebView's own back handling, so leaving the app is ours to do.
     const handle: Promise<PluginListenerHandle> = App.addListener("backButton", () => {
-      if (!onBack()) App.exitApp();
+      if (!onBack()) void App.exitApp();
     });
     return () => {
       handle.then((h) => h.remove());

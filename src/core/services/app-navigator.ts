@@ -84,7 +84,7 @@ export class AppNavigator extends ChangeNotifier {
     const [entry, shown] = this.entry<T>(element);
     const removed = this.stack;
     this.stack = [entry];
-    for (const old of removed.reverse()) this.finish(old, undefined);
+    for (const old of [...removed].reverse()) this.finish(old, undefined);
     this.notifyListeners();
     return shown;
   }
