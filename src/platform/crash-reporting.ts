@@ -56,8 +56,10 @@ export class FirebaseCrashReporting implements CrashReporting {
 export class LocalCrashReporting implements CrashReporting {
   readonly customKeys = new Map<string, CustomKeyValue>();
 
+  constructor(private readonly write: (line: string) => void = (line) => console.warn(line)) {}
+
   async recordError(report: CrashReport): Promise<void> {
-    console.warn(`[crash report] ${report.reason}`, errorText(report.error));
+    this.write(`[crash report] ${report.reason} | ${errorText(report.error)}`);
   }
 
   async setCustomKey(key: string, value: CustomKeyValue): Promise<void> {

@@ -1,0 +1,126 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { convertTimeStringToDuration } from "./convert-time-string-to-duration";
+import { DateParser } from "./date-parser";
+import { getDiscountPercentage } from "./discount-percentage";
+import { setLanguageCodeSource } from "./language-code";
+import {
+  numberParserToArabic,
+  realNumberText,
+  roundHalfAwayFromZero,
+} from "./number-parser-to-arabic";
+
+const translate = (key: string) => `<${key}>`;
+const parser = new DateParser();
+// 14:05:09 local time on 3 March 2025.
+const moment = new Date(2025, 2, 3, 14, 5, 9);
+
+afterEach(() => setLanguageCodeSource(undefined));
+
+describe("dates in both languages", () => {
+  it.each([
+    ["en", undefined, "03/03/2025,02:05:09"],
+    ["en", "hh:mm a", "02:05 PM"],
+    ["ar", "hh:mm a", "02:05 م"],
+    ["ar", "EEEE d MMMM", "الاثنين 3 مارس"],
+    ["en", "EEEE d MMMM", "Monday 3 March"],
+  ] as const)("formats in %s with %s", (language, format, expected) => {
+    setLanguageCodeSource(() => language);
+    expect(parser.dateFormatter(moment, format ? { format } : {})).toBe(expected);
+  });
+
+  it("writes wire dates in English whatever the language", () => {
+    setLanguageCodeSource(() => "ar");
+    expect(parser.dateFormatter(moment, { format: "yyyy-MM-dd", locale: "en" })).toBe("2025-03-03");
+  });
+
+  it.each([
+    ["2025-03-03T10:00:00Z", Date.UTC(2025, 2, 3, 10)],
+    ["2025-03-03T10:00:00", Date.UTC(2025, 2, 3, 10)],
+    ["2025-03-03 10:00:00", Date.UTC(2025, 2, 3, 10)],
+    ["2025-03-03T10:00:00+03:00", Date.UTC(2025, 2, 3, 7)],
+  ])("reads the backend's UTC time %s", (text, expected) => {
+    expect(parser.convertUTCStringToLocalTime(text).getTime()).toBe(expected);
+  });
+
+  it("refuses a text that is no date", () => {
+    expect(() => parser.convertStringToDate("tomorrow")).toThrow(
+      "Time is not well-formatted in a local date time format",
+    );
+  });
+});
+
+describe("digits", () => {
+  it.each([
+    ["ar", 120.5, "١٢٠.٥"],
+    ["en", 120.5, "120.5"],
+    ["ar", "10:30 م", "١٠:٣٠ م"],
+  ] as const)("in %s writes %s as %s", (language, value, expected) => {
+    setLanguageCodeSource(() => language);
+    expect(numberParserToArabic(value)).toBe(expected);
+  });
+
+  it.each([
+    [50, "50.0"],
+    [12.5, "12.5"],
+    [0, "0.0"],
+  ])("writes the real number %s as %s", (value, expected) => {
+    expect(realNumberText(value)).toBe(expected);
+  });
+
+  it.each([
+    [2.5, 3],
+    [-2.5, -3],
+    [2.4, 2],
+  ])("rounds %s half away from zero to %s", (value, expected) => {
+    expect(roundHalfAwayFromZero(value)).toBe(expected);
+  });
+});
+
+describe("getDiscountPercentage", () => {
+  const discount = (overrides: Partial<Parameters<typeof getDiscountPercentage>[0]> = {}) => ({
+    defaultPrice: 200,
+    discountAmount: 50,
+    minimumPrice: 100,
+    isRangedPrice: false,
+    currency: { name: { localizedName: "SAR" } },
+    ...overrides,
+  });
+
+  it.each([
+    ["a percentage of the default price", discount(), "<Discount_Up_To> 25%"],
+    [
+      "a percentage of the minimum of a ranged price",
+      discount({ isRangedPrice: true }),
+      "<Discount_Up_To> 50%",
+    ],
+    ["the amount when the percentage is 1 or less", discount({ discountAmount: 1 }), "1.0 SAR"],
+    ["the amount when the base price is zero", discount({ defaultPrice: 0 }), "50.0 SAR"],
+    ["the amount when the base price is missing", discount({ defaultPrice: null }), "50.0 SAR"],
+    [
+      "the amount rounded to two decimals",
+      discount({ defaultPrice: 0, discountAmount: 10.005 }),
+      "10.01 SAR",
+    ],
+  ])("shows %s", (_, value, expected) => {
+    expect(getDiscountPercentage(value, translate)).toBe(expected);
+  });
+
+  it("writes the percentage in Arabic digits in Arabic", () => {
+    setLanguageCodeSource(() => "ar");
+    expect(getDiscountPercentage(discount(), translate)).toBe("<Discount_Up_To> ٢٥%");
+  });
+});
+
+describe("convertTimeStringToDuration", () => {
+  it.each([
+    ["01:30:59", "<DURATION> 90 <MINUTE>"],
+    ["00:00:30", "<DURATION> 0 <MINUTE>"],
+    ["100:00:00", "<DURATION> 6000 <MINUTE>"],
+  ])("reads %s", (text, expected) => {
+    expect(convertTimeStringToDuration(text, translate)).toBe(expected);
+  });
+
+  it("refuses a text of another shape", () => {
+    expect(() => convertTimeStringToDuration("90 minutes", translate)).toThrow();
+  });
+});

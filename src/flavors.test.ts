@@ -1,0 +1,34 @@
+import { describe, expect, it } from "vitest";
+import { Flavor, FlavorConfig, flavorValuesFromSettings } from "./flavors";
+
+describe("flavorValuesFromSettings", () => {
+  it.each([
+    [{}, "http://localhost:8080/", "http://localhost:8080/attachments/"],
+    [
+      { VITE_API_BASE_URL: "https://api.example.com" },
+      "https://api.example.com/",
+      "https://api.example.com/attachments/",
+    ],
+    [
+      {
+        VITE_API_BASE_URL: "https://api.example.com/",
+        VITE_ATTACHMENTS_BASE_URL: "https://cdn.example.com/files",
+      },
+      "https://api.example.com/",
+      "https://cdn.example.com/files/",
+    ],
+    [{ VITE_API_BASE_URL: "  " }, "http://localhost:8080/", "http://localhost:8080/attachments/"],
+  ])("reads %o", (env, baseUrl, attachmentsUrl) => {
+    expect(flavorValuesFromSettings(env)).toEqual({ baseUrl, attachmentsUrl });
+  });
+});
+
+describe("FlavorConfig", () => {
+  it("keeps the first configuration of the run", () => {
+    const first = new FlavorConfig(Flavor.PRODUCTION, { baseUrl: "a/", attachmentsUrl: "b/" });
+    const second = new FlavorConfig(Flavor.PRODUCTION, { baseUrl: "c/", attachmentsUrl: "d/" });
+    expect(second).toBe(first);
+    expect(FlavorConfig.instance.values.baseUrl).toBe("a/");
+    expect(FlavorConfig.instance.name).toBe("PRODUCTION");
+  });
+});
