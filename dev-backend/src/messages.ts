@@ -105,6 +105,18 @@ const messages = {
     en: "An account is already linked to this sign-in.",
     ar: "يوجد حساب مرتبط بتسجيل الدخول هذا بالفعل.",
   },
+  OFFER_NOT_FOUND: {
+    en: "This offer does not exist.",
+    ar: "هذا العرض غير موجود.",
+  },
+  BRANCH_NOT_FOUND: {
+    en: "This salon does not exist.",
+    ar: "هذا الصالون غير موجود.",
+  },
+  BOOKING_NOT_FOUND: {
+    en: "This booking does not exist.",
+    ar: "هذا الحجز غير موجود.",
+  },
 } as const satisfies Record<string, Record<Culture, string>>;
 
 export type MessageKey = keyof typeof messages;

@@ -96,6 +96,14 @@ export class Params {
       });
   }
 
+  /** A nested object's values; empty when absent. */
+  nested(name: string): Params {
+    const value = this.raw(name);
+    if (value !== undefined && (typeof value !== "object" || Array.isArray(value)))
+      throw validationError(name);
+    return Params.fromBody(value);
+  }
+
   requireText(name: string): string {
     const value = this.text(name);
     if (value === null) throw validationError(name);
