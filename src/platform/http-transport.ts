@@ -40,14 +40,29 @@ export interface HttpTransport {
 export class FetchHttpTransport implements HttpTransport {
   async send(request: HttpRequest): Promise<HttpResponse> {
     const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), request.timeoutMs);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The native HTTP layer may not honour the abort signal, so the clock decides on its own.
+    const deadline = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        reject(new TransportError("timeout", "The server did not answer in time"));
+      }, request.timeoutMs);
+    });
+    try {
+      return await Promise.race([this.exchange(request, controller.signal), deadline]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private async exchange(request: HttpRequest, signal: AbortSignal): Promise<HttpResponse> {
     try {
       const response = await fetch(request.url, {
         method: request.method,
         headers: request.headers,
         body: request.body,
         redirect: "manual",
-        signal: controller.signal,
+        signal,
       });
       // A browser hides a redirect's status and body; all that is known is that one was refused.
       if (response.type === "opaqueredirect") {
@@ -56,12 +71,7 @@ export class FetchHttpTransport implements HttpTransport {
       return { status: response.status, bodyText: await response.text() };
     } catch (error) {
       if (error instanceof TransportError) throw error;
-      if (controller.signal.aborted) {
-        throw new TransportError("timeout", "The server did not answer in time", { cause: error });
-      }
       throw new TransportError("unreachable", "The server could not be reached", { cause: error });
-    } finally {
-      clearTimeout(timer);
     }
   }
 }
