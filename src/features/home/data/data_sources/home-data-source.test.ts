@@ -26,7 +26,7 @@ import { HomeDataSource, homePaths } from "./home-data-source";
 
 // The run's setup provides it; the app's type-check does not see that file.
 declare module "vitest" {
-  export interface ProvidedContext {
+  interface ProvidedContext {
     backendUrl: string;
   }
 }
