@@ -2,15 +2,13 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppTheme } from "@/core/global/theme/app-theme";
 import { LocalKeyValueStore } from "@/platform/key-value-store";
 import { LocalSecureStore } from "@/platform/secure-store";
+import { ServiceInitializer } from "./service-initializer";
 import { sl } from "./service-locator";
 
 const httpTransport = { send: () => Promise.reject(new Error("no network in this test")) };
 
-// Each case needs a fresh initializer: its restored values are written once per run.
 async function startWith(stored: Record<string, unknown>) {
-  vi.resetModules();
   sl.reset();
-  const { ServiceInitializer } = await import("./service-initializer");
   const values = new Map(
     Object.entries(stored).map(([key, value]) => [key, JSON.stringify(value)]),
   );
@@ -42,10 +40,10 @@ describe("ServiceInitializer.initializeSettings", () => {
   });
 
   it("starts the link service once per run", async () => {
-    const initializer = await startWith({});
+    const initializer = new ServiceInitializer();
     const start = vi.fn(async () => undefined);
-    initializer.instance.initializeDynamicLinks(start);
-    initializer.instance.initializeDynamicLinks(start);
+    initializer.initializeDynamicLinks(start);
+    initializer.initializeDynamicLinks(start);
     expect(start).toHaveBeenCalledTimes(1);
   });
 });

@@ -66,6 +66,8 @@ export class ServiceInitializer {
    * the app starts without it (light theme, English), rather than stopping on a blank screen.
    */
   async initializeSettings(platform?: PlatformServices): Promise<void> {
+    ServiceInitializer.restoredLocale = undefined;
+    ServiceInitializer.restoredTheme = undefined;
     await new DependencyInjectionServices(platform).init();
     const steps: [string, () => Promise<void>][] = [
       ["initializeScreensOrientation", () => this.initializeScreensOrientation()],
