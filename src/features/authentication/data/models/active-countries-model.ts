@@ -27,10 +27,11 @@ function optional<T>(value: unknown, kind: "string" | "boolean", key: string): T
   return value as T;
 }
 
-/** Numbers and numeric texts are both accepted. */
+/** Numbers and numeric texts are both accepted; a text with anything else is not a position. */
 function coordinate(value: unknown, key: string): number {
-  const parsed = Number.parseFloat(String(value));
-  if (Number.isNaN(parsed)) throw new TypeError(`"${key}" is not a number`);
+  const text = typeof value === "number" || typeof value === "string" ? String(value).trim() : "";
+  const parsed = text === "" ? Number.NaN : Number(text);
+  if (!Number.isFinite(parsed)) throw new TypeError(`"${key}" is not a number`);
   return parsed;
 }
 

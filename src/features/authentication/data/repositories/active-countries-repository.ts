@@ -5,12 +5,19 @@ import { repositoryCall } from "@/core/error/repository-call";
 import type { BaseActiveCountriesDataSource } from "@/features/authentication/data/data_sources/active-countries-data-source";
 import type { ActiveCountriesEntity } from "@/features/authentication/domain/entities/active-countries-entity";
 import { BaseActiveCountriesRepository } from "@/features/authentication/domain/repositories/base-active-countries-repository";
+import type { GetCountriesParam } from "@/features/authentication/domain/use_cases/get-countries-param";
 
 const className = "ActiveCountriesRepository";
 
 export class ActiveCountriesRepository extends BaseActiveCountriesRepository {
   constructor(private readonly dataSource: BaseActiveCountriesDataSource) {
     super();
+  }
+
+  getActiveCountries(params: GetCountriesParam): Promise<Either<Failure, ActiveCountriesEntity[]>> {
+    return repositoryCall({ className, functionName: "getActiveCountries" }, () =>
+      this.dataSource.getActiveCountries(params),
+    );
   }
 
   getCachedActiveCountry(): Promise<Either<Failure, ActiveCountriesEntity | null>> {

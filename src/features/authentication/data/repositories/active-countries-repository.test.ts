@@ -1,0 +1,159 @@
+import { beforeEach, describe, expect, inject, it } from "vitest";
+import { AppCrashReporter } from "@/core/error/app-crash-reporter";
+import { type Either, fold } from "@/core/error/either";
+import { CacheFailure, type Failure, ServerFailure } from "@/core/error/failures";
+import { DataType } from "@/core/local_data/data-type";
+import { KeyValueStoreHandle } from "@/core/local_data/key-value-store-handle";
+import {
+  SharedPreferencesServices,
+  SharedPreferencesServicesImpl,
+} from "@/core/local_data/shared-preferences-services";
+import { ApiCaller } from "@/core/network/api-caller";
+import { sl } from "@/core/services/service-locator";
+import {
+  ActiveCountriesDataSource,
+  cachedSelectedActiveCountryKey,
+} from "@/features/authentication/data/data_sources/active-countries-data-source";
+import { GetCountriesParam } from "@/features/authentication/domain/use_cases/get-countries-param";
+import { LocalCrashReporting } from "@/platform/crash-reporting";
+import { FetchHttpTransport } from "@/platform/http-transport";
+import { LocalKeyValueStore } from "@/platform/key-value-store";
+import { ActiveCountriesRepository } from "./active-countries-repository";
+
+const backendUrl = inject("backendUrl");
+const countriesPath = "/services/ClientApp/Country/GetCountries";
+
+interface LoggedRequest {
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | undefined>;
+}
+
+async function dev(path: string, init?: RequestInit): Promise<unknown> {
+  return (await fetch(`${backendUrl}__dev/${path}`, init)).json();
+}
+
+async function lastRequest(): Promise<LoggedRequest | undefined> {
+  const logged = (await dev(
+    `requests?path=${encodeURIComponent(countriesPath)}`,
+  )) as LoggedRequest[];
+  return logged.filter((entry) => entry.path === countriesPath).at(-1);
+}
+
+const repository = () => new ActiveCountriesRepository(new ActiveCountriesDataSource());
+
+beforeEach(async () => {
+  sl.reset();
+  AppCrashReporter.configure({ reporting: new LocalCrashReporting() });
+  const handle = await KeyValueStoreHandle.open(new LocalKeyValueStore());
+  sl.registerLazySingleton(
+    SharedPreferencesServices,
+    () => new SharedPreferencesServicesImpl(handle),
+  );
+  sl.registerLazySingleton(
+    ApiCaller,
+    () =>
+      new ApiCaller({
+        transport: new FetchHttpTransport(),
+        languageCode: () => "ar",
+        selectedCountryId: () => null,
+        baseUrl: () => backendUrl,
+        log: () => undefined,
+      }),
+  );
+});
+
+/** The value side, or "failure". */
+function rightValue<T>(result: Either<Failure, T>): T | "failure" {
+  return fold<Failure, T, T | "failure">(
+    result,
+    () => "failure",
+    (value) => value,
+  );
+}
+
+function leftValue<T>(result: Either<Failure, T>): Failure | null {
+  return fold(
+    result,
+    (failure) => failure,
+    () => null,
+  );
+}
+
+describe("getActiveCountries", () => {
+  it("asks for the active countries in the customer's language, without credentials", async () => {
+    const result = await repository().getActiveCountries(new GetCountriesParam(true));
+    const countries = rightValue(result);
+    if (countries === "failure") throw new Error("expected countries");
+    expect(countries.length).toBeGreaterThan(0);
+    expect(countries.every((country) => country.isActive === true)).toBe(true);
+    const request = await lastRequest();
+    expect(request?.query).toMatchObject({ isActive: "true", culture: "ar" });
+    expect(request?.headers.authorization).toBeUndefined();
+    expect(request?.headers["abp.tenantid"]).toBeUndefined();
+  });
+
+  it("reads a position sent as numeric text like one sent as a number", async () => {
+    const result = await repository().getActiveCountries(new GetCountriesParam(true));
+    const countries = rightValue(result);
+    if (countries === "failure") throw new Error("expected countries");
+    const emirates = countries.find((country) => country.countryCode === "AE");
+    expect(emirates?.position.latitude).toBeTypeOf("number");
+    expect(Number.isFinite(emirates?.position.latitude)).toBe(true);
+  });
+
+  it.each([
+    ["a server error", { status: 500, body: "Internal error", contentType: "text/plain" }, -3],
+    [
+      "a refusal",
+      {
+        status: 200,
+        body: JSON.stringify({ success: false, error: { code: 77, message: "لا", details: "" } }),
+      },
+      77,
+    ],
+    [
+      "an unreadable country",
+      { status: 200, body: JSON.stringify({ success: true, result: [{ id: "x" }] }) },
+      -3,
+    ],
+  ])("turns %s into a ServerFailure", async (_case, answer, code) => {
+    await dev("fault", {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({
+        path: countriesPath,
+        times: 1,
+        contentType: "application/json",
+        ...answer,
+      }),
+    });
+    const result = await repository().getActiveCountries(new GetCountriesParam(true));
+    const failure = leftValue(result);
+    expect(failure).toBeInstanceOf(ServerFailure);
+    expect(failure?.code).toBe(code);
+  });
+});
+
+describe("the stored country", () => {
+  it("reads back equal to what was stored, and none before", async () => {
+    const repo = repository();
+    expect(rightValue(await repo.getCachedActiveCountry())).toBeNull();
+    const countries = rightValue(await repo.getActiveCountries(new GetCountriesParam(true)));
+    if (countries === "failure" || !countries[0]) throw new Error("expected countries");
+    const chosen = countries[0];
+    expect(rightValue(await repo.setSelectedCountry(chosen))).toBe(true);
+    const stored = rightValue(await repo.getCachedActiveCountry());
+    expect(stored !== "failure" && stored?.equals(chosen)).toBe(true);
+  });
+
+  it("fails with code 3235 when the stored text is not JSON", async () => {
+    await sl
+      .get(SharedPreferencesServices)
+      .saveData(DataType.string, cachedSelectedActiveCountryKey, "{oops");
+    const failure = leftValue(await repository().getCachedActiveCountry());
+    expect(failure).toBeInstanceOf(CacheFailure);
+    expect(failure?.code).toBe(3235);
+    expect(failure?.message).toMatch(/^Error caching selected country\.\.\. /);
+  });
+});

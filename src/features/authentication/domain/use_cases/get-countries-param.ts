@@ -1,0 +1,11 @@
+export class GetCountriesParam {
+  constructor(readonly isActive: boolean) {}
+
+  toMap(): { isActive: boolean } {
+    return { isActive: this.isActive };
+  }
+
+  equals(other: GetCountriesParam): boolean {
+    return this.isActive === other.isActive;
+  }
+}

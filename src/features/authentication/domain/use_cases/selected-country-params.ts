@@ -1,0 +1,9 @@
+import type { ActiveCountriesEntity } from "@/features/authentication/domain/entities/active-countries-entity";
+
+export class SelectedCountryParams {
+  constructor(readonly country: ActiveCountriesEntity) {}
+
+  equals(other: SelectedCountryParams): boolean {
+    return this.country.equals(other.country);
+  }
+}
