@@ -1,4 +1,4 @@
-import { realText } from "./query-text";
+import { realNumberText } from "@/core/utils/number-parser-to-arabic";
 
 export class GetBranchesHaveSpecialDiscountsParam {
   constructor(
@@ -13,8 +13,8 @@ export class GetBranchesHaveSpecialDiscountsParam {
     return {
       countryId: String(this.countryId),
       targetAudience: String(this.targetAudience),
-      longitude: realText(this.longitude),
-      latitude: realText(this.latitude),
+      longitude: realNumberText(this.longitude),
+      latitude: realNumberText(this.latitude),
     };
   }
 

@@ -1,4 +1,4 @@
-import { realText } from "./query-text";
+import { realNumberText } from "@/core/utils/number-parser-to-arabic";
 
 /** The near-by salons and the suggested salons ask with the same parameters. */
 export class GetNearByBranchesParam {
@@ -12,8 +12,8 @@ export class GetNearByBranchesParam {
   toMap(): Record<string, string> {
     return {
       targetAudience: String(this.targetAudience),
-      latitude: realText(this.latitude),
-      longitude: realText(this.longitude),
+      latitude: realNumberText(this.latitude),
+      longitude: realNumberText(this.longitude),
       countryId: String(this.countryId),
     };
   }

@@ -1,4 +1,4 @@
-import { realText } from "./query-text";
+import { realNumberText } from "@/core/utils/number-parser-to-arabic";
 
 export class GetPromotionsParam {
   constructor(
@@ -10,8 +10,8 @@ export class GetPromotionsParam {
   toMap(): Record<string, string> {
     return {
       countryId: String(this.countryId),
-      latitude: realText(this.latitude),
-      longitude: realText(this.longitude),
+      latitude: realNumberText(this.latitude),
+      longitude: realNumberText(this.longitude),
     };
   }
 

@@ -1,6 +1,7 @@
 import { buildQueryString, type QueryValue } from "@/core/network/query-string";
+import { realNumberText } from "@/core/utils/number-parser-to-arabic";
 import type { Paging } from "@/features/general/domain/entities/paging";
-import { intText, realText } from "./query-text";
+import { intText } from "./query-text";
 
 export interface ViewAllBranchesHaveSpecialDiscountFields {
   /** A `TargetAudience` index. */
@@ -20,7 +21,7 @@ export interface ViewAllBranchesHaveSpecialDiscountFields {
 }
 
 const realOrNull = (value: number | null): string | null =>
-  value === null ? null : realText(value);
+  value === null ? null : realNumberText(value);
 
 /** One page of the special-discounts list. */
 export class GetViewAllBranchesHaveSpecialDiscountParams {
