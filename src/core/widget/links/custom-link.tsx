@@ -16,15 +16,8 @@ export function CustomLink({ text, linkText, onTap, style }: CustomLinkProps) {
   const leadStyle = style ?? { role: "displaySmall", fontSize: AppSizes.h6, fontWeight: 400 };
   return (
     <button type="button" className={styles.run} onClick={onTap}>
-      {text !== "" && (
-        <span className={styles.lead} style={textStyleCss(leadStyle)}>
-          {text}
-        </span>
-      )}
-      <span
-        className={styles.link}
-        style={textStyleCss({ role: "displayMedium", fontSize: AppSizes.h6, fontWeight: 400 })}
-      >
+      {text !== "" && <span style={textStyleCss(leadStyle)}>{text}</span>}
+      <span style={textStyleCss({ role: "displayMedium", fontSize: AppSizes.h6, fontWeight: 400 })}>
         {linkText}
       </span>
     </button>
