@@ -145,15 +145,16 @@ export class ApiCaller {
     if (request.body !== undefined) {
       body = multipart ? formData(request.body) : JSON.stringify(request.body);
     }
+    const prepared = {
+      method: request.method,
+      url: this.url(request),
+      headers: this.headers(multipart, request.tenantId, request.token),
+      body,
+      timeoutMs: this.timeoutMs,
+    };
     let response: { status: number; bodyText: string };
     try {
-      response = await this.options.transport.send({
-        method: request.method,
-        url: this.url(request),
-        headers: this.headers(multipart, request.tenantId, request.token),
-        body,
-        timeoutMs: this.timeoutMs,
-      });
+      response = await this.options.transport.send(prepared);
     } catch (error) {
       const timedOut = error instanceof TransportError && error.kind === "timeout";
       throw new ServerException(
