@@ -1,0 +1,103 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { AppCrashReporter } from "@/core/error/app-crash-reporter";
+import { right } from "@/core/error/either";
+import { CacheFailure } from "@/core/error/failures";
+import { DataType } from "@/core/local_data/data-type";
+import { KeyValueStoreHandle } from "@/core/local_data/key-value-store-handle";
+import {
+  SharedPreferencesServices,
+  SharedPreferencesServicesImpl,
+} from "@/core/local_data/shared-preferences-services";
+import { sl } from "@/core/services/service-locator";
+import {
+  ActiveCountriesDataSource,
+  cachedSelectedActiveCountryKey,
+} from "@/features/authentication/data/data_sources/active-countries-data-source";
+import {
+  cachedUserLocationKey,
+  UserLocationDataSource,
+} from "@/features/authentication/data/data_sources/user-location-data-source";
+import { UserLocationEntity } from "@/features/authentication/domain/entities/user-location-entity";
+import { UserLocationParams } from "@/features/authentication/domain/use_cases/user-location-params";
+import { LocalCrashReporting } from "@/platform/crash-reporting";
+import { LocalKeyValueStore } from "@/platform/key-value-store";
+import { UserLocationRepository } from "./user-location-repository";
+
+const egypt = {
+  id: 224,
+  name: { en: "Egypt" },
+  isActive: true,
+  phoneCode: "+20",
+  countryCode: "EG",
+  position: { latitude: 26.82, longitude: 30.8 },
+  isActivePhoneCode: true,
+  flagUrl: null,
+  capitalCity: { id: 101, name: { en: "Cairo" }, position: { latitude: 30.04, longitude: 31.23 } },
+};
+
+beforeEach(async () => {
+  sl.reset();
+  AppCrashReporter.configure({ reporting: new LocalCrashReporting() });
+  const handle = await KeyValueStoreHandle.open(new LocalKeyValueStore());
+  sl.registerLazySingleton(
+    SharedPreferencesServices,
+    () => new SharedPreferencesServicesImpl(handle),
+  );
+});
+
+const repository = () =>
+  new UserLocationRepository(new UserLocationDataSource(), new ActiveCountriesDataSource());
+const put = (key: string, text: string) =>
+  sl.get(SharedPreferencesServices).saveData(DataType.string, key, text);
+
+describe("the stored position", () => {
+  it("is none before anything is stored, and reads back what was stored", async () => {
+    const repo = repository();
+    expect(await repo.getCachedUserLocation()).toEqual(right(null));
+    expect(await repo.setUserLocation(new UserLocationParams(30, 31.5))).toEqual(right(true));
+    const text = await sl
+      .get(SharedPreferencesServices)
+      .getData(DataType.string, cachedUserLocationKey);
+    expect(JSON.parse(text ?? "")).toEqual({
+      latitude: 30,
+      longitude: 31.5,
+    });
+    const read = await repo.getCachedUserLocation();
+    expect(!read.isLeft && read.value?.equals(new UserLocationEntity(30, 31.5))).toBe(true);
+  });
+
+  it.each([
+    ["not JSON", "{latitude"],
+    ["a text coordinate", '{"latitude":"30","longitude":31}'],
+    ["a missing coordinate", '{"latitude":30}'],
+    ["not an object", "[30,31]"],
+  ])("fails with code 3235 when the stored text is %s", async (_case, text) => {
+    await put(cachedUserLocationKey, text);
+    const result = await repository().getCachedUserLocation();
+    expect(result.isLeft && result.value).toBeInstanceOf(CacheFailure);
+    expect(result.value).toMatchObject({
+      code: 3235,
+      message: expect.stringMatching(/^Error caching location data\.\.\. /),
+    });
+  });
+});
+
+describe("checkUserCountryOrLocation", () => {
+  it("is false with only a position stored, true with only a country stored", async () => {
+    const repo = repository();
+    await repo.setUserLocation(new UserLocationParams(30, 31));
+    expect(await repo.checkUserCountryOrLocation()).toEqual(right(false));
+    await sl.get(SharedPreferencesServices).clearKey(cachedUserLocationKey);
+    await put(cachedSelectedActiveCountryKey, JSON.stringify(egypt));
+    expect(await repository().checkUserCountryOrLocation()).toEqual(right(true));
+  });
+
+  it("fails when the stored country cannot be read", async () => {
+    await put(cachedSelectedActiveCountryKey, "not json");
+    const result = await repository().checkUserCountryOrLocation();
+    expect(result.value).toMatchObject({
+      code: 3235,
+      message: expect.stringMatching(/^Error caching selected country\.\.\. /),
+    });
+  });
+});

@@ -1,0 +1,43 @@
+import type { Either } from "@/core/error/either";
+import { CacheException } from "@/core/error/exceptions";
+import type { Failure } from "@/core/error/failures";
+import { repositoryCall } from "@/core/error/repository-call";
+import type { BaseActiveCountriesDataSource } from "@/features/authentication/data/data_sources/active-countries-data-source";
+import type { BaseUserLocationLocalDataSource } from "@/features/authentication/data/data_sources/user-location-data-source";
+import type { UserLocationEntity } from "@/features/authentication/domain/entities/user-location-entity";
+import { BaseUserLocationRepository } from "@/features/authentication/domain/repositories/base-user-location-repository";
+import type { UserLocationParams } from "@/features/authentication/domain/use_cases/user-location-params";
+
+const where = (functionName: string) => ({
+  className: "UserLocationRepository",
+  functionName,
+  catches: CacheException,
+});
+
+export class UserLocationRepository extends BaseUserLocationRepository {
+  constructor(
+    private readonly locationDataSource: BaseUserLocationLocalDataSource,
+    private readonly activeCountriesDataSource: BaseActiveCountriesDataSource,
+  ) {
+    super();
+  }
+
+  getCachedUserLocation(): Promise<Either<Failure, UserLocationEntity | null>> {
+    return repositoryCall(where("getCachedUserLocation"), () =>
+      this.locationDataSource.getCachedUserLocation(),
+    );
+  }
+
+  setUserLocation(params: UserLocationParams): Promise<Either<Failure, boolean>> {
+    return repositoryCall(where("setUserLocation"), () =>
+      this.locationDataSource.setUserLocation(params),
+    );
+  }
+
+  checkUserCountryOrLocation(): Promise<Either<Failure, boolean>> {
+    return repositoryCall(
+      where("checkUserCountryOrLocation"),
+      async () => (await this.activeCountriesDataSource.getCachedActiveCountry()) !== null,
+    );
+  }
+}

@@ -1,0 +1,11 @@
+import type { Either } from "@/core/error/either";
+import type { Failure } from "@/core/error/failures";
+import type { UserLocationEntity } from "@/features/authentication/domain/entities/user-location-entity";
+import type { UserLocationParams } from "@/features/authentication/domain/use_cases/user-location-params";
+
+export abstract class BaseUserLocationRepository {
+  abstract getCachedUserLocation(): Promise<Either<Failure, UserLocationEntity | null>>;
+  abstract setUserLocation(params: UserLocationParams): Promise<Either<Failure, boolean>>;
+  /** True when a country is stored; a stored position alone does not count. */
+  abstract checkUserCountryOrLocation(): Promise<Either<Failure, boolean>>;
+}
