@@ -117,6 +117,82 @@ const messages = {
     en: "This booking does not exist.",
     ar: "هذا الحجز غير موجود.",
   },
+  BOOKING_BRANCH_CLOSED: {
+    en: "This salon is not taking bookings at the moment.",
+    ar: "هذا الصالون لا يستقبل الحجوزات حالياً.",
+  },
+  BOOKING_SERVICES_NOT_OFFERED: {
+    en: "Some of the chosen services are not offered by this salon.",
+    ar: "بعض الخدمات المختارة لا يقدمها هذا الصالون.",
+  },
+  BOOKING_SERVICES_INACTIVE: {
+    en: "Some of the chosen services are currently unavailable.",
+    ar: "بعض الخدمات المختارة غير متاحة حالياً.",
+  },
+  BOOKING_PRICES_CHANGED: {
+    en: "The prices of some services have changed.",
+    ar: "تغيرت أسعار بعض الخدمات.",
+  },
+  BOOKING_SLOT_TAKEN: {
+    en: "This time is no longer available. Please choose another time.",
+    ar: "هذا الموعد لم يعد متاحاً. يرجى اختيار موعد آخر.",
+  },
+  BOOKING_OFFER_NOT_VALID: {
+    en: "The promo code cannot be used for this booking.",
+    ar: "لا يمكن استخدام كود الخصم لهذا الحجز.",
+  },
+  BOOKING_PAYMENT_NOT_OFFERED: {
+    en: "Only payment at the salon is offered.",
+    ar: "الدفع متاح في الصالون فقط.",
+  },
+  BOOKING_DUPLICATE: {
+    en: "You have already booked this appointment.",
+    ar: "لقد حجزت هذا الموعد بالفعل.",
+  },
+  BOOKING_CANNOT_CANCEL: {
+    en: "This booking can no longer be cancelled.",
+    ar: "لم يعد من الممكن إلغاء هذا الحجز.",
+  },
+  DATE_INVALID: {
+    en: "The date must be a day written as yyyy-MM-dd.",
+    ar: "يجب أن يكون التاريخ يوماً بالصيغة yyyy-MM-dd.",
+  },
+  PROMO_INVALID: {
+    en: "This promo code is not valid.",
+    ar: "كود الخصم غير صالح.",
+  },
+  PROMO_EXPIRED: {
+    en: "This promo code has expired.",
+    ar: "انتهت صلاحية كود الخصم.",
+  },
+  PROMO_NOT_STARTED: {
+    en: "This promo code is not active yet.",
+    ar: "كود الخصم غير مفعل بعد.",
+  },
+  PROMO_NOT_FOR_SALON: {
+    en: "This promo code cannot be used at this salon.",
+    ar: "لا يمكن استخدام كود الخصم في هذا الصالون.",
+  },
+  VERIFY_FIRST: {
+    en: "Please verify this address or number with the code we send first.",
+    ar: "يرجى تأكيد هذا العنوان أو الرقم بالرمز الذي نرسله أولاً.",
+  },
+  CURRENT_PASSWORD_WRONG: {
+    en: "The current password is not correct.",
+    ar: "كلمة المرور الحالية غير صحيحة.",
+  },
+  IMAGE_REQUIRED: {
+    en: "Please choose a picture to upload.",
+    ar: "يرجى اختيار صورة لرفعها.",
+  },
+  IMAGE_NOT_SUPPORTED: {
+    en: "The picture must be a PNG, JPEG, WebP or GIF image of at most 5 MB.",
+    ar: "يجب أن تكون الصورة بصيغة PNG أو JPEG أو WebP أو GIF وبحجم لا يتجاوز ٥ ميجابايت.",
+  },
+  PHOTO_NOT_UPLOADED: {
+    en: "The picture must be one you uploaded.",
+    ar: "يجب أن تكون الصورة مما قمت برفعه.",
+  },
 } as const satisfies Record<string, Record<Culture, string>>;
 
 export type MessageKey = keyof typeof messages;

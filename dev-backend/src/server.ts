@@ -33,6 +33,7 @@ export async function startServer(options: { port: number }): Promise<RunningSer
   const api = new ApiHandler(routes, () => state, tools);
   const devContext = {
     tools,
+    state: () => state,
     resetState: () => {
       state = createState();
     },

@@ -1,9 +1,12 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { sendJson } from "../http/envelope";
+import type { BackendState } from "../state";
+import { changeRecord } from "./dev-changes";
 import type { DevTools, Fault } from "./dev-tools";
 
 export interface DevRouteContext {
   tools: DevTools;
+  state(): BackendState;
   resetState(): void;
 }
 
@@ -55,6 +58,14 @@ export function handleDevRoute(
       tools.faults = [];
       sendJson(res, 200, { ok: true });
       return true;
+    case "POST /__dev/service":
+    case "POST /__dev/branch":
+    case "POST /__dev/booking": {
+      const kind = url.pathname.split("/")[2] as "service" | "branch" | "booking";
+      const outcome = changeRecord(context.state(), kind, body);
+      sendJson(res, outcome.ok ? 200 : 400, outcome);
+      return true;
+    }
     default:
       return false;
   }

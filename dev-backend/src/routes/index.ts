@@ -1,8 +1,11 @@
 import type { Route } from "../http/route";
+import { accountRoutes } from "./account";
 import { authRoutes } from "./auth";
+import { bookingRoutes } from "./booking";
 import { countryRoutes } from "./country";
 import { discoveryRoutes } from "./discovery";
 import { homeRoutes } from "./home";
+import { notificationRoutes } from "./notifications";
 import { salonRoutes } from "./salon";
 
 export const routes: Route[] = [
@@ -11,4 +14,7 @@ export const routes: Route[] = [
   ...homeRoutes,
   ...discoveryRoutes,
   ...salonRoutes,
+  ...bookingRoutes,
+  ...accountRoutes,
+  ...notificationRoutes,
 ];
