@@ -5,6 +5,7 @@ import { SaveThemeUseCase } from "@/core/global/theme/data/save-theme-use-case";
 import { SecureValuesServices } from "@/core/local_data/secure-values-services";
 import { SharedPreferencesServices } from "@/core/local_data/shared-preferences-services";
 import { ApiCaller } from "@/core/network/api-caller";
+import { AppProviders } from "@/core/presentation/app-providers";
 import { MainCoreProvider } from "@/core/presentation/controller/main-core-provider";
 import { DateParser } from "@/core/utils/date-parser";
 import { BaseExternalSignUpDatasource } from "@/features/authentication/data/data_sources/external-sign-up-datasource";
@@ -22,6 +23,23 @@ import { LocalKeyValueStore } from "@/platform/key-value-store";
 import { LocalSecureStore } from "@/platform/secure-store";
 import { DependencyInjectionServices } from "./dependency-injection-services";
 import { type ServiceKey, sl } from "./service-locator";
+
+// The theme holder is left out: it is built from the theme that start-up restored.
+const appWideHolderNames = [
+  "twitterProvider",
+  "facebookProvider",
+  "googleProvider",
+  "appleProvider",
+  "mainCoreProvider",
+  "profileProvider",
+  "homeProvider",
+  "homeControlProvider",
+  "moreScreenProvider",
+  "servicesCartProvider",
+  "locationDetectorProvider",
+  "filterSalonsProvider",
+  "filterByCategoryProvider",
+] as const satisfies readonly (keyof AppProviders)[];
 
 const httpTransport = { send: () => Promise.reject(new Error("no network in this test")) };
 
@@ -56,6 +74,15 @@ describe("DependencyInjectionServices", () => {
   ])("creates %s once and hands out that one instance", async (_, key) => {
     await init();
     expect(sl.get(key)).toBe(sl.get(key));
+  });
+
+  it("lets the root view read every app-wide holder once the container is filled", async () => {
+    await init();
+    const registry = new AppProviders();
+    for (const name of appWideHolderNames) {
+      expect(registry[name], name).toBeDefined();
+      expect(registry[name]).toBe(registry[name]);
+    }
   });
 
   it("creates a new core holder at every lookup", async () => {

@@ -56,6 +56,17 @@ import { GetCachedUserCredentialDataUseCase } from "@/features/authentication/do
 import { LogOutFromFireBaseMessagingUseCase } from "@/features/authentication/domain/use_cases/log-out-from-fire-base-messaging-use-case";
 import { LogOutUseCase } from "@/features/authentication/domain/use_cases/log-out-use-case";
 import { SaveAuthCredentialUseCase } from "@/features/authentication/domain/use_cases/save-auth-credential-use-case";
+import { AppleProvider } from "@/features/authentication/presentation/controller/apple-provider";
+import { FacebookProvider } from "@/features/authentication/presentation/controller/facebook-provider";
+import { GoogleProvider } from "@/features/authentication/presentation/controller/google-provider";
+import { TwitterProvider } from "@/features/authentication/presentation/controller/twitter-provider";
+import { FilterByCategoryProvider } from "@/features/categories/presentation/controller/filter-by-category-provider";
+import { ServicesCartProvider } from "@/features/categories/presentation/controller/services-cart-provider";
+import { initializeHomeScreen } from "@/features/home/data/initialize-home-screen";
+import { HomeProvider } from "@/features/home/presentation/controller/home-provider";
+import { MoreScreenProvider } from "@/features/more/presentation/controller/more-screen-provider";
+import { ProfileProvider } from "@/features/profile/presentation/controller/profile-provider";
+import { FilterSalonsProvider } from "@/features/salon/presentation/controller/filter-salons-provider";
 import { createHttpTransport, type HttpTransport } from "@/platform/http-transport";
 import {
   createKeyValueStore,
@@ -119,7 +130,13 @@ export class DependencyInjectionServices {
     this.initializeExternalSignUp();
     this.initializeCashUser();
     this.initializeProfile();
+    this.initializeMore();
     this.initializeMainCoreProvider();
+    this.initializeHomeScreen();
+    this.initializeSocialMedia();
+    this.initializeCategoryServiceDetails();
+    this.initializeFilterSalons();
+    this.initializeFilterByCategory();
   }
 
   /**
@@ -232,6 +249,11 @@ export class DependencyInjectionServices {
       () => new GetCachedUserCredentialDataUseCase(sl.get(BaseCachedUserCredentialRepository)),
     );
     sl.registerLazySingleton(BaseChachedUserCredentialDataSource, () => new ProfileDataSource());
+    sl.registerFactory(ProfileProvider, () => new ProfileProvider());
+  }
+
+  private initializeMore(): void {
+    sl.registerFactory(MoreScreenProvider, () => new MoreScreenProvider());
   }
 
   private initializeMainCoreProvider(): void {
@@ -243,5 +265,29 @@ export class DependencyInjectionServices {
           sl.get(GetCachedUserCredentialDataUseCase),
         ),
     );
+  }
+
+  private initializeHomeScreen(): void {
+    initializeHomeScreen(sl);
+    sl.registerFactory(HomeProvider, () => new HomeProvider());
+  }
+
+  private initializeSocialMedia(): void {
+    sl.registerFactory(TwitterProvider, () => new TwitterProvider());
+    sl.registerFactory(FacebookProvider, () => new FacebookProvider());
+    sl.registerFactory(GoogleProvider, () => new GoogleProvider());
+    sl.registerFactory(AppleProvider, () => new AppleProvider());
+  }
+
+  private initializeCategoryServiceDetails(): void {
+    sl.registerFactory(ServicesCartProvider, () => new ServicesCartProvider());
+  }
+
+  private initializeFilterSalons(): void {
+    sl.registerFactory(FilterSalonsProvider, () => new FilterSalonsProvider());
+  }
+
+  private initializeFilterByCategory(): void {
+    sl.registerFactory(FilterByCategoryProvider, () => new FilterByCategoryProvider());
   }
 }
