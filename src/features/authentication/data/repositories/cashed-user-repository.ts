@@ -13,6 +13,13 @@ export class CashedUserRepository extends BaseCachedUserRepository {
     return right(this.dataSource.checkCashUser());
   }
 
+  updateDeviceToken(): Promise<Either<Failure, boolean>> {
+    return repositoryCall(
+      { className: "CashedUserRepository", functionName: "updateDeviceToken" },
+      () => this.dataSource.updateDeviceToken(),
+    );
+  }
+
   logOutFromFirebaseMessaging(): Promise<Either<Failure, boolean>> {
     return repositoryCall(
       { className: "CashedUserRepository", functionName: "logOutFromFirebaseMessaging" },
