@@ -3,11 +3,11 @@ import { Flavor, FlavorConfig, flavorValuesFromSettings } from "./flavors";
 
 describe("flavorValuesFromSettings", () => {
   it.each([
-    [{}, "http://localhost:8080/", "http://localhost:8080/attachments/"],
+    [{}, "http://localhost:8080/", "http://localhost:8080/Attachments/"],
     [
       { VITE_API_BASE_URL: "https://api.example.com" },
       "https://api.example.com/",
-      "https://api.example.com/attachments/",
+      "https://api.example.com/Attachments/",
     ],
     [
       {
@@ -17,7 +17,7 @@ describe("flavorValuesFromSettings", () => {
       "https://api.example.com/",
       "https://cdn.example.com/files/",
     ],
-    [{ VITE_API_BASE_URL: "  " }, "http://localhost:8080/", "http://localhost:8080/attachments/"],
+    [{ VITE_API_BASE_URL: "  " }, "http://localhost:8080/", "http://localhost:8080/Attachments/"],
   ])("reads %o", (env, baseUrl, attachmentsUrl) => {
     expect(flavorValuesFromSettings(env)).toEqual({ baseUrl, attachmentsUrl });
   });

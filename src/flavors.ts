@@ -26,7 +26,7 @@ export function flavorValuesFromSettings(
 ): FlavorValues {
   const baseUrl = withTrailingSlash(setting(env.VITE_API_BASE_URL) ?? defaultApiBaseUrl);
   const attachmentsUrl = withTrailingSlash(
-    setting(env.VITE_ATTACHMENTS_BASE_URL) ?? `${baseUrl}attachments/`,
+    setting(env.VITE_ATTACHMENTS_BASE_URL) ?? `${baseUrl}Attachments/`,
   );
   return { baseUrl, attachmentsUrl };
 }
@@ -57,4 +57,17 @@ export class FlavorConfig {
   static get isSet(): boolean {
     return FlavorConfig.current !== undefined;
   }
+}
+
+const defaultSplashDelayMs = 3000;
+
+/**
+ * How long the splash shows its logo: 3 seconds, unless a build sets `VITE_SPLASH_DELAY_MS`
+ * (the browser tests shorten it). A value that is not a whole number of milliseconds is ignored.
+ */
+export function splashDelayMsFromSettings(
+  env: Record<string, string | undefined> = import.meta.env,
+): number {
+  const value = setting(env.VITE_SPLASH_DELAY_MS);
+  return value !== undefined && /^\d+$/.test(value) ? Number(value) : defaultSplashDelayMs;
 }
