@@ -9,8 +9,6 @@ vi.mock("@/core/component/dialog/custom-dialog", () => ({
   DialogWidget: { showCustomDialog: vi.fn(async () => undefined) },
 }));
 
-// Added to the tables with the client's own failures; typed loosely until then.
-const noConnection: string = "NO_CONNECTION_ERROR";
 const shown = () => vi.mocked(DialogWidget.showCustomDialog).mock.calls.at(-1);
 
 beforeEach(() => vi.mocked(DialogWidget.showCustomDialog).mockClear());
@@ -38,8 +36,8 @@ describe("failure dialogs", () => {
     [
       "the plain one given a failure of the app's own",
       showFailureDialog,
-      new ServerFailure(ClientErrorCode.connectionFailed, noConnection),
-      translate(noConnection),
+      new ServerFailure(ClientErrorCode.connectionFailed, "NO_CONNECTION_ERROR"),
+      "We couldn't reach Lunara. Check your connection and try again.",
     ],
   ])("%s", async (_, show, failure, title) => {
     await show(failure);
