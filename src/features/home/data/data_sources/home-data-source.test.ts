@@ -24,13 +24,6 @@ import type { CrashReport } from "@/platform/crash-reporting";
 import { FetchHttpTransport } from "@/platform/http-transport";
 import { HomeDataSource, homePaths } from "./home-data-source";
 
-// The run's setup provides it; the app's type-check does not see that file.
-declare module "vitest" {
-  interface ProvidedContext {
-    backendUrl: string;
-  }
-}
-
 const backendUrl = inject("backendUrl");
 const saudiArabia = 103;
 const riyadh = { latitude: 24.7136, longitude: 46.6753 };
