@@ -1,0 +1,104 @@
+import { type ServiceLocator, sl } from "@/core/services/service-locator";
+import { LocationFetcher } from "@/core/utils/location-fetcher";
+import {
+  ActiveCountriesDataSource,
+  BaseActiveCountriesDataSource,
+} from "@/features/authentication/data/data_sources/active-countries-data-source";
+import {
+  BaseCashedUserDataSource,
+  CashedUserDataSource,
+} from "@/features/authentication/data/data_sources/cashed-user-data-source";
+import {
+  BaseUserLocationLocalDataSource,
+  UserLocationDataSource,
+} from "@/features/authentication/data/data_sources/user-location-data-source";
+import { ActiveCountriesRepository } from "@/features/authentication/data/repositories/active-countries-repository";
+import { CashedUserRepository } from "@/features/authentication/data/repositories/cashed-user-repository";
+import { UserLocationRepository } from "@/features/authentication/data/repositories/user-location-repository";
+import { BaseActiveCountriesRepository } from "@/features/authentication/domain/repositories/base-active-countries-repository";
+import { BaseCachedUserRepository } from "@/features/authentication/domain/repositories/base-cached-user-repository";
+import { BaseUserLocationRepository } from "@/features/authentication/domain/repositories/base-user-location-repository";
+import { CacheSelectedCountryUseCase } from "@/features/authentication/domain/use_cases/cache-selected-country-use-case";
+import { CacheUserLocationUseCase } from "@/features/authentication/domain/use_cases/cache-user-location-use-case";
+import { CheckCachedUserUseCase } from "@/features/authentication/domain/use_cases/check-cached-user-use-case";
+import { CheckUserLocationOrCountryUseCase } from "@/features/authentication/domain/use_cases/check-user-location-or-country-use-case";
+import { GetCachedActiveCountryUseCase } from "@/features/authentication/domain/use_cases/get-cached-active-country-use-case";
+import { GetCachedUserLocationUsecase } from "@/features/authentication/domain/use_cases/get-cached-user-location-usecase";
+import { GetCountriesUseCase } from "@/features/authentication/domain/use_cases/get-countries-use-case";
+import { LogOutFromFireBaseMessagingUseCase } from "@/features/authentication/domain/use_cases/log-out-from-fire-base-messaging-use-case";
+import { UpdateDeviceTokenUseCase } from "@/features/authentication/domain/use_cases/update-device-token-use-case";
+
+/** The device position reader; a lookup gives the class's own shared instance. */
+export function initializeLocationFetcher(locator: ServiceLocator = sl): void {
+  locator.registerLazySingleton(LocationFetcher, () => LocationFetcher.instance);
+}
+
+export function initializeActiveCountries(locator: ServiceLocator = sl): void {
+  locator.registerLazySingleton(
+    BaseActiveCountriesRepository,
+    () => new ActiveCountriesRepository(locator.get(BaseActiveCountriesDataSource)),
+  );
+  locator.registerLazySingleton(
+    GetCountriesUseCase,
+    () => new GetCountriesUseCase(locator.get(BaseActiveCountriesRepository)),
+  );
+  locator.registerLazySingleton(
+    CacheSelectedCountryUseCase,
+    () => new CacheSelectedCountryUseCase(locator.get(BaseActiveCountriesRepository)),
+  );
+  locator.registerLazySingleton(
+    GetCachedActiveCountryUseCase,
+    () => new GetCachedActiveCountryUseCase(locator.get(BaseActiveCountriesRepository)),
+  );
+  locator.registerLazySingleton(
+    BaseActiveCountriesDataSource,
+    () => new ActiveCountriesDataSource(),
+  );
+}
+
+export function initializeLocationData(locator: ServiceLocator = sl): void {
+  locator.registerLazySingleton(
+    BaseUserLocationRepository,
+    () =>
+      new UserLocationRepository(
+        locator.get(BaseUserLocationLocalDataSource),
+        locator.get(BaseActiveCountriesDataSource),
+      ),
+  );
+  locator.registerLazySingleton(
+    CacheUserLocationUseCase,
+    () => new CacheUserLocationUseCase(locator.get(BaseUserLocationRepository)),
+  );
+  locator.registerLazySingleton(
+    GetCachedUserLocationUsecase,
+    () => new GetCachedUserLocationUsecase(locator.get(BaseUserLocationRepository)),
+  );
+  locator.registerLazySingleton(
+    CheckUserLocationOrCountryUseCase,
+    () => new CheckUserLocationOrCountryUseCase(locator.get(BaseUserLocationRepository)),
+  );
+  locator.registerLazySingleton(
+    BaseUserLocationLocalDataSource,
+    () => new UserLocationDataSource(),
+  );
+}
+
+export function initializeCashUser(locator: ServiceLocator = sl): void {
+  locator.registerLazySingleton(
+    BaseCachedUserRepository,
+    () => new CashedUserRepository(locator.get(BaseCashedUserDataSource)),
+  );
+  locator.registerLazySingleton(
+    CheckCachedUserUseCase,
+    () => new CheckCachedUserUseCase(locator.get(BaseCachedUserRepository)),
+  );
+  locator.registerLazySingleton(
+    UpdateDeviceTokenUseCase,
+    () => new UpdateDeviceTokenUseCase(locator.get(BaseCachedUserRepository)),
+  );
+  locator.registerLazySingleton(
+    LogOutFromFireBaseMessagingUseCase,
+    () => new LogOutFromFireBaseMessagingUseCase(locator.get(BaseCachedUserRepository)),
+  );
+  locator.registerLazySingleton(BaseCashedUserDataSource, () => new CashedUserDataSource());
+}
