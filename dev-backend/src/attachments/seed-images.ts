@@ -63,10 +63,16 @@ export function drawSeedImages(state: BackendState): void {
   for (const offer of state.offers) {
     if (!offer.image) continue;
     store.draw(offer.image.en, svg, () =>
-      artSvg({ label: offer.code, width: 856, height: 380, variant: offer.id }),
+      artSvg({ label: offer.code, text: offer.code, width: 856, height: 380, variant: offer.id }),
     );
     store.draw(offer.image.ar, svg, () =>
-      artSvg({ label: offer.code, width: 856, height: 380, variant: offer.id + 1 }),
+      artSvg({
+        label: offer.code,
+        text: offer.code,
+        width: 856,
+        height: 380,
+        variant: offer.id + 1,
+      }),
     );
   }
   for (const customer of state.customers) {

@@ -21,13 +21,18 @@ export interface ArtOptions {
   height: number;
   /** Shifts the palette so a salon's gallery pictures differ from each other. */
   variant?: number;
+  /** Drawn instead of the label's initials, e.g. a promo code on its banner. */
+  text?: string;
 }
 
 /** A gradient picture with the label's initials and a few soft circles. */
-export function artSvg({ label, width, height, variant = 0 }: ArtOptions): string {
+export function artSvg({ label, width, height, variant = 0, text }: ArtOptions): string {
   const hue = (hueOf(label) + variant * 47) % 360;
   const size = Math.min(width, height);
-  const initials = escapeXml(initialsOf(label));
+  const shown = escapeXml(text ?? initialsOf(label));
+  const fontSize = Math.round(
+    text ? Math.min(size * 0.32, (width * 1.4) / Math.max(text.length, 1)) : size * 0.32,
+  );
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
 <stop offset="0" stop-color="hsl(${hue},75%,68%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},70%,52%)"/>
@@ -35,7 +40,7 @@ export function artSvg({ label, width, height, variant = 0 }: ArtOptions): strin
 <rect width="${width}" height="${height}" fill="url(#g)"/>
 <circle cx="${width * 0.85}" cy="${height * 0.2}" r="${size * 0.35}" fill="#fff" opacity="0.12"/>
 <circle cx="${width * 0.1}" cy="${height * 0.9}" r="${size * 0.45}" fill="#fff" opacity="0.10"/>
-<text x="50%" y="50%" dy="0.35em" text-anchor="middle" font-family="Poppins, Arial, sans-serif" font-size="${Math.round(size * 0.32)}" font-weight="600" fill="#fff">${initials}</text>
+<text x="50%" y="50%" dy="0.35em" text-anchor="middle" font-family="Poppins, Arial, sans-serif" font-size="${fontSize}" font-weight="600" fill="#fff">${shown}</text>
 </svg>`;
 }
 

@@ -78,7 +78,8 @@ function newCustomer(ctx: RequestContext, fields: Partial<Customer>): Customer {
   return customer;
 }
 
-function contactFields(ctx: RequestContext): Partial<Customer> {
+/** `trusted`: the address comes from a social sign-in, which confirmed it itself. */
+function contactFields(ctx: RequestContext, trusted: boolean): Partial<Customer> {
   const rawEmail = ctx.body.text("emailAddress");
   const email = rawEmail === null ? null : normalEmail(rawEmail);
   if (rawEmail !== null && !email) throw new ApiError(500, "EMAIL_INVALID");
@@ -87,11 +88,20 @@ function contactFields(ctx: RequestContext): Partial<Customer> {
   if (phone && findByPhone(ctx, `${phone.phoneCode}${phone.mobileNumber}`)) {
     throw new ApiError(500, "PHONE_TAKEN");
   }
+  // A claim of a confirmed address or number counts only when a code was sent there.
+  const codeSent = (purpose: string, target: string) => ctx.state.codes.has(`${purpose}:${target}`);
+  const fullPhone = phone ? `${phone.phoneCode}${phone.mobileNumber}` : "";
   return {
     emailAddress: email,
-    isEmailConfirmed: email !== null && ctx.body.bool("isEmailConfirmed") === true,
+    isEmailConfirmed:
+      email !== null &&
+      ctx.body.bool("isEmailConfirmed") === true &&
+      (trusted || codeSent("verify-email", email)),
     ...(phone ?? {}),
-    isPhoneConfirmed: phone !== null && ctx.body.bool("isPhoneConfirmed") === true,
+    isPhoneConfirmed:
+      phone !== null &&
+      ctx.body.bool("isPhoneConfirmed") === true &&
+      (trusted || codeSent("verify-mobile", fullPhone)),
   };
 }
 
@@ -113,7 +123,7 @@ function signInManually(ctx: RequestContext) {
 
 function signUpManually(ctx: RequestContext) {
   requireCustomerTenant(ctx);
-  const contact = contactFields(ctx);
+  const contact = contactFields(ctx, false);
   if (!contact.emailAddress && !contact.mobileNumber)
     throw new ApiError(500, "EMAIL_OR_PHONE_REQUIRED");
   const password = checkPassword(ctx.body.text("password"), ctx.body.text("confirmPassword"));
@@ -149,7 +159,7 @@ function signUpExternally(ctx: RequestContext) {
     throw new ApiError(500, "EXTERNAL_TAKEN");
   }
   const customer = newCustomer(ctx, {
-    ...contactFields(ctx),
+    ...contactFields(ctx, true),
     externalLogins: [login],
     profileImageUrl: ctx.body.text("imageUrl") ?? "",
   });

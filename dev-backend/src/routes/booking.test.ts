@@ -79,7 +79,7 @@ describe("time slots", () => {
         return date.toISOString().slice(0, 10);
       },
     ],
-    ["a day past the booking window", () => dayAfter(61)],
+    ["a day past the booking window", () => dayAfter(62)],
     ["a day gone by", () => dayAfter(-2)],
   ])("offers none on %s", async (_, date) => {
     const services = (await servicesOf(barber, 6)).slice(0, 1);

@@ -225,7 +225,7 @@ function bookingList(ctx: RequestContext) {
   const customer = requireCustomer(ctx);
   const tab = ctx.query.requireInt("ActiveTab");
   if (tab < 0 || tab > 2) throw validationError("ActiveTab");
-  const countryId = ctx.query.int("CountryId");
+  const countryId = ctx.query.int("CountryId") ?? ctx.countryId;
   const keyword = ctx.query.text("Keyword")?.toLocaleLowerCase();
   const start = (booking: Booking) => bookingDate(ctx, booking);
   const items = ctx.state.bookings
