@@ -18,10 +18,18 @@ export interface PushMessaging {
   getToken(): Promise<string | null>;
   /** The message whose notification launched the app, once; null afterwards or when none did. */
   getInitialMessage(): Promise<PushMessage | null>;
-  /** Messages that arrive while the app is in front. */
-  onForegroundMessage(handler: PushMessageHandler): void;
+  /** Messages that arrive while the app is in front; the result stops listening. */
+  onForegroundMessage(handler: PushMessageHandler): () => void;
   /** Messages whose notification the customer opened from the tray while the app ran. */
-  onMessageOpened(handler: PushMessageHandler): void;
+  onMessageOpened(handler: PushMessageHandler): () => void;
+}
+
+function listen(handlers: PushMessageHandler[], handler: PushMessageHandler): () => void {
+  handlers.push(handler);
+  return () => {
+    const index = handlers.indexOf(handler);
+    if (index >= 0) handlers.splice(index, 1);
+  };
 }
 
 function textOf(value: unknown): string | undefined {
@@ -72,7 +80,7 @@ export class FirebasePushMessaging implements PushMessaging {
   constructor() {
     void FirebaseMessaging.addListener("notificationReceived", ({ notification }) => {
       const message = foregroundMessage(notification);
-      for (const handler of this.foregroundHandlers) handler(message);
+      for (const handler of [...this.foregroundHandlers]) handler(message);
     });
     const listening = FirebaseMessaging.addListener(
       "notificationActionPerformed",
@@ -102,12 +110,12 @@ export class FirebasePushMessaging implements PushMessaging {
     return message;
   }
 
-  onForegroundMessage(handler: PushMessageHandler): void {
-    this.foregroundHandlers.push(handler);
+  onForegroundMessage(handler: PushMessageHandler): () => void {
+    return listen(this.foregroundHandlers, handler);
   }
 
-  onMessageOpened(handler: PushMessageHandler): void {
-    this.openedHandlers.push(handler);
+  onMessageOpened(handler: PushMessageHandler): () => void {
+    return listen(this.openedHandlers, handler);
   }
 
   private opened(message: PushMessage): void {
@@ -115,7 +123,7 @@ export class FirebasePushMessaging implements PushMessaging {
       this.launchMessage = message;
       return;
     }
-    for (const handler of this.openedHandlers) handler(message);
+    for (const handler of [...this.openedHandlers]) handler(message);
   }
 }
 
@@ -144,12 +152,12 @@ export class LocalPushMessaging implements PushMessaging {
     return message;
   }
 
-  onForegroundMessage(handler: PushMessageHandler): void {
-    this.foregroundHandlers.push(handler);
+  onForegroundMessage(handler: PushMessageHandler): () => void {
+    return listen(this.foregroundHandlers, handler);
   }
 
-  onMessageOpened(handler: PushMessageHandler): void {
-    this.openedHandlers.push(handler);
+  onMessageOpened(handler: PushMessageHandler): () => void {
+    return listen(this.openedHandlers, handler);
   }
 
   get listenerCount(): number {
@@ -161,11 +169,11 @@ export class LocalPushMessaging implements PushMessaging {
   }
 
   deliverForeground(message: PushMessage): void {
-    for (const handler of this.foregroundHandlers) handler(message);
+    for (const handler of [...this.foregroundHandlers]) handler(message);
   }
 
   deliverOpened(message: PushMessage): void {
-    for (const handler of this.openedHandlers) handler(message);
+    for (const handler of [...this.openedHandlers]) handler(message);
   }
 
   setLaunchMessage(message: PushMessage | null): void {

@@ -113,6 +113,16 @@ describe("a message that arrives in front", () => {
     expect(bookingDetails).toHaveBeenCalledWith(42);
   });
 
+  it("reaches another listener until it stops listening", async () => {
+    const { messaging, services } = await started();
+    const heard = vi.fn();
+    const stop = services.subscribeToForegroundMessages(heard);
+    messaging.deliverForeground(message({}, false));
+    stop();
+    messaging.deliverForeground(message({}, false));
+    expect(heard).toHaveBeenCalledOnce();
+  });
+
   it("shows nothing for a data-only message", async () => {
     const { messaging } = await started();
     messaging.deliverForeground(message({ RoutePath: "booking_details_screen?id=42" }, false));

@@ -65,6 +65,11 @@ export class FirebaseMessagingServices {
     });
   }
 
+  /** Another listener on the messages that arrive in front (the home shell's unread count). */
+  subscribeToForegroundMessages(handler: (message: PushMessage) => void): () => void {
+    return this.messaging.onForegroundMessage(handler);
+  }
+
   /** Null when the platform has none; sign-in and the token update go on without it. */
   async deviceToken(): Promise<string | null> {
     try {
