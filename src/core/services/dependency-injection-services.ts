@@ -65,6 +65,7 @@ import { ServicesCartProvider } from "@/features/categories/presentation/control
 import { initializeHomeScreen } from "@/features/home/data/initialize-home-screen";
 import { HomeProvider } from "@/features/home/presentation/controller/home-provider";
 import { MoreScreenProvider } from "@/features/more/presentation/controller/more-screen-provider";
+import { initializeNotifications } from "@/features/notifications/data/initialize-notifications";
 import { ProfileProvider } from "@/features/profile/presentation/controller/profile-provider";
 import { FilterSalonsProvider } from "@/features/salon/presentation/controller/filter-salons-provider";
 import { createHttpTransport, type HttpTransport } from "@/platform/http-transport";
@@ -133,6 +134,7 @@ export class DependencyInjectionServices {
     this.initializeMore();
     this.initializeMainCoreProvider();
     this.initializeHomeScreen();
+    this.initializeNotifications();
     this.initializeSocialMedia();
     this.initializeCategoryServiceDetails();
     this.initializeFilterSalons();
@@ -270,6 +272,10 @@ export class DependencyInjectionServices {
   private initializeHomeScreen(): void {
     initializeHomeScreen(sl);
     sl.registerFactory(HomeProvider, () => new HomeProvider());
+  }
+
+  private initializeNotifications(): void {
+    initializeNotifications(sl);
   }
 
   private initializeSocialMedia(): void {

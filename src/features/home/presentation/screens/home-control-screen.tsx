@@ -1,14 +1,86 @@
-import { useEffect } from "react";
+import { useCallback, useEffect, useRef } from "react";
+import { useBackHandler, useRoute } from "@/core/component/navigator/route-context";
+import { useAppLocalizations } from "@/core/global/localization/use-app-localizations";
 import { useAppProviders } from "@/core/presentation/app-providers-context";
 import { useNotifier } from "@/core/presentation/controller/use-notifier";
+import { appNavigator } from "@/core/services/navigation-service";
+import { BottomNavBarWithAnimationComponent } from "@/features/home/presentation/components/bottom-nav-bar-with-animation-component";
+import { PullToRefresh } from "@/features/home/presentation/components/pull-to-refresh";
+import styles from "./home-control-screen.module.css";
+import { HomeScreen } from "./home-screen";
+import { homeShellTabs } from "./home-shell-tabs";
 
-/** The app's main screen after onboarding: every road into the app ends on a new one. */
-export function HomeControlScreen() {
-  const holder = useNotifier(useAppProviders().homeControlProvider);
-  useEffect(() => {
-    void holder;
-  }, [holder]);
-  return <main data-testid="HomeControlScreen" />;
+const routeName = "/HomeControlScreen";
+
+/**
+ * Whether this shell is the newest one on the stack. A log-out or a password reset can leave an
+ * older shell under a new one; only the newest draws the tabs and drives the one scroll view.
+ */
+function useIsNewestShell(routeKey: number): boolean {
+  const navigator = useNotifier(appNavigator);
+  const newest = navigator.routes.findLast((route) => route.name === routeName);
+  return newest?.key === routeKey;
 }
 
-HomeControlScreen.routeName = "/HomeControlScreen";
+/** The app's main screen after onboarding: five tabs over the animated bottom bar. */
+export function HomeControlScreen() {
+  const { t } = useAppLocalizations();
+  const holder = useNotifier(useAppProviders().homeControlProvider);
+  const route = useRoute();
+  const isNewest = useIsNewestShell(route.key);
+  const scrollElement = useRef<HTMLElement | null>(null);
+
+  // After the first frame: the holder's other listeners must not redraw inside this one.
+  useEffect(() => {
+    holder.setShellMounted(true);
+    holder.openShell();
+    holder.restoreStatusBarColor();
+    return () => holder.setShellMounted(false);
+  }, [holder]);
+
+  useBackHandler(() => {
+    void holder.onGoBack();
+    return true;
+  });
+
+  const attachScroll = useCallback(
+    (element: HTMLElement | null) => {
+      const previous = scrollElement.current;
+      if (previous && previous !== element) holder.scrollController.detach(previous);
+      scrollElement.current = element;
+      if (element) holder.scrollController.attach(element);
+    },
+    [holder],
+  );
+
+  if (!isNewest) return <main className={styles.screen} data-testid="HomeControlScreen" />;
+
+  const index = holder.currentIndex;
+  const Tab = homeShellTabs[index] ?? HomeScreen;
+  const refreshable = !holder.tabsWithoutRefresh.includes(index);
+  return (
+    <main className={styles.screen} data-testid="HomeControlScreen" data-tab={index}>
+      <div className={styles.body}>
+        {refreshable ? (
+          <PullToRefresh
+            key={index}
+            onRefresh={() => holder.initializeData()}
+            label={t("Refresh")}
+            scrollRef={attachScroll}
+          >
+            <Tab />
+          </PullToRefresh>
+        ) : (
+          <Tab key={index} />
+        )}
+      </div>
+      <BottomNavBarWithAnimationComponent
+        scrollController={holder.scrollController}
+        currentIndex={index}
+        onTap={(tab) => void holder.changeCurrentIndex(tab)}
+      />
+    </main>
+  );
+}
+
+HomeControlScreen.routeName = routeName;

@@ -1,0 +1,32 @@
+import { ChangeNotifier } from "@/core/presentation/controller/change-notifier";
+
+/**
+ * The one scroll view of the shell's tab content. A view attaches itself when it is drawn and
+ * detaches when it goes; watchers (the bottom bar) follow whichever element is attached, so only
+ * one view is ever driven by it.
+ */
+export class ScrollController extends ChangeNotifier {
+  private attached: HTMLElement | null = null;
+
+  get element(): HTMLElement | null {
+    return this.attached;
+  }
+
+  attach(element: HTMLElement): void {
+    if (this.attached === element) return;
+    this.attached = element;
+    this.notifyListeners();
+  }
+
+  /** Only the element that is attached can detach itself; a newer view keeps its place. */
+  detach(element: HTMLElement): void {
+    if (this.attached !== element) return;
+    this.attached = null;
+    this.notifyListeners();
+  }
+
+  /** Back to the top, as a tab change or a new opening starts there. */
+  jumpToStart(): void {
+    this.attached?.scrollTo({ top: 0 });
+  }
+}

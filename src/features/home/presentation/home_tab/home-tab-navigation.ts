@@ -1,0 +1,79 @@
+import { createElement } from "react";
+import { CustomModalBottomSheet } from "@/core/component/bottom-sheet/custom-modal-bottom-sheet";
+import { AppSizes } from "@/core/utils/app-sizes";
+import { NavigationMethod, NavigationService } from "@/core/services/navigation-service";
+import type { HomeControlProvider } from "@/features/home/presentation/controller/home-control-provider";
+import { PendingScreen } from "@/features/home/presentation/screens/pending-screen";
+import { SpecialDiscountScreen } from "@/features/home/presentation/special_discounts/special-discount-screen";
+import { FilterSalonsScreen } from "@/features/salon/presentation/screens/filter-salons-screen";
+import { SearchScreen } from "@/features/salon/presentation/screens/search-screen";
+
+/**
+ * The screens the home tab's "View all" links, search bar and filter button open. Each opening
+ * ends by restoring the status bar of the shell's current tab.
+ */
+export interface HomeTabNavigation {
+  navigateToTopSalon(): Promise<void>;
+  navigateToPromotionSalons(offerId: number): Promise<void>;
+  navigateToSpecialDiscountScreen(): Promise<void>;
+  navigateToSearchScreen(): Promise<void>;
+  navigateToFilterScreen(): Promise<void>;
+}
+
+function TopSalonsScreen() {
+  return createElement(PendingScreen, { testId: "SalonsScreen", titleKey: "Top_Salons" });
+}
+TopSalonsScreen.routeName = "/SalonsScreen";
+
+function PromotedSalonsScreen() {
+  return createElement(PendingScreen, { testId: "PromotedSalonsScreen", titleKey: "Salons" });
+}
+PromotedSalonsScreen.routeName = "/PromotedSalonsScreen";
+
+const push = (page: () => React.ReactElement) =>
+  NavigationService.navigateTo(NavigationMethod.push, page);
+
+export function homeTabNavigation(control: HomeControlProvider): HomeTabNavigation {
+  const afterwards = () => control.restoreStatusBarColor();
+  return {
+    async navigateToTopSalon() {
+      await push(() => createElement(TopSalonsScreen));
+      afterwards();
+    },
+    async navigateToPromotionSalons() {
+      await push(() => createElement(PromotedSalonsScreen));
+      afterwards();
+    },
+    async navigateToSpecialDiscountScreen() {
+      const country = control.activeCountry;
+      if (!country) return;
+      await push(() =>
+        createElement(SpecialDiscountScreen, {
+          viewAllBranchEntity: {
+            latitude: country.position.latitude,
+            longitude: country.position.longitude,
+            targetAudience: control.targetAudienceIndex,
+            countryId: country.id,
+          },
+        }),
+      );
+      afterwards();
+    },
+    async navigateToSearchScreen() {
+      await push(() =>
+        createElement(SearchScreen, {
+          searchText: null,
+          countryId: control.activeCountry?.id ?? null,
+        }),
+      );
+      afterwards();
+    },
+    async navigateToFilterScreen() {
+      await CustomModalBottomSheet.showModalBottomSheet(
+        createElement(FilterSalonsScreen),
+        AppSizes.heightFullScreen,
+      );
+      afterwards();
+    },
+  };
+}

@@ -1,0 +1,44 @@
+import type { ServiceLocator } from "@/core/services/service-locator";
+import {
+  BaseNotificationDataSource,
+  NotificationDataSource,
+} from "@/features/notifications/data/data_sources/notification-data-source";
+import {
+  BaseNotificationsLocalDataSource,
+  NotificationsLocalDataSource,
+} from "@/features/notifications/data/data_sources/notifications-local-data-source";
+import { NotificationCountRepository } from "@/features/notifications/data/repositories/notification-count-repository";
+import { BaseNotificationRepository } from "@/features/notifications/domain/repositories/base-notification-repository";
+import { GetNotificationCountUseCase } from "@/features/notifications/domain/use_cases/get-notification-count-use-case";
+import { GetSavedSeenNotificationCountUseCase } from "@/features/notifications/domain/use_cases/get-saved-seen-notification-count-use-case";
+import { SetSavedSeenNotificationCountUseCase } from "@/features/notifications/domain/use_cases/set-saved-seen-notification-count-use-case";
+
+/** The notification count and the seen count; the notifications list joins this group later. */
+export function initializeNotifications(sl: ServiceLocator): void {
+  const repository = () => sl.get(BaseNotificationRepository);
+  sl.registerLazySingleton(
+    BaseNotificationRepository,
+    () =>
+      new NotificationCountRepository(
+        sl.get(BaseNotificationDataSource),
+        sl.get(BaseNotificationsLocalDataSource),
+      ),
+  );
+  sl.registerLazySingleton(
+    GetNotificationCountUseCase,
+    () => new GetNotificationCountUseCase(repository()),
+  );
+  sl.registerLazySingleton(
+    GetSavedSeenNotificationCountUseCase,
+    () => new GetSavedSeenNotificationCountUseCase(repository()),
+  );
+  sl.registerLazySingleton(
+    SetSavedSeenNotificationCountUseCase,
+    () => new SetSavedSeenNotificationCountUseCase(repository()),
+  );
+  sl.registerLazySingleton(BaseNotificationDataSource, () => new NotificationDataSource());
+  sl.registerLazySingleton(
+    BaseNotificationsLocalDataSource,
+    () => new NotificationsLocalDataSource(),
+  );
+}
