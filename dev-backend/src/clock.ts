@@ -57,8 +57,10 @@ export function daysBetween(from: string, to: string): number {
   );
 }
 
+/** A UTC instant to the second, "yyyy-MM-ddTHH:mm:ssZ", which the app's date reader takes. */
+export const isoSeconds = (ms: number) => new Date(ms).toISOString().replace(/\.\d{3}Z$/, "Z");
+
 /** The UTC instant of a salon's local day and time, as the app reads booking dates. */
 export function utcIso(date: string, minutes: number, offsetMinutes: number): string {
-  const ms = new Date(`${date}T00:00:00Z`).getTime() + (minutes - offsetMinutes) * 60_000;
-  return new Date(ms).toISOString().replace(/\.\d{3}Z$/, "Z");
+  return isoSeconds(new Date(`${date}T00:00:00Z`).getTime() + (minutes - offsetMinutes) * 60_000);
 }

@@ -27,7 +27,11 @@ async function readDevBody(req: IncomingMessage): Promise<unknown> {
   }
 }
 
-export async function startServer(options: { port: number }): Promise<RunningServer> {
+/** `host` defaults to the loopback address; "0.0.0.0" lets a phone on the same network reach it. */
+export async function startServer(options: {
+  port: number;
+  host?: string;
+}): Promise<RunningServer> {
   let state: BackendState = createState();
   const tools = new DevTools();
   const api = new ApiHandler(routes, () => state, tools);
@@ -85,10 +89,12 @@ export async function startServer(options: { port: number }): Promise<RunningSer
       sendFailure(res, url, error);
     });
   });
-  await new Promise<void>((resolve) => server.listen(options.port, "127.0.0.1", resolve));
+  await new Promise<void>((resolve) =>
+    server.listen(options.port, options.host ?? "127.0.0.1", resolve),
+  );
   const { port } = server.address() as AddressInfo;
   return {
-    url: `http://127.0.0.1:${port}/`,
+    url: `http://${options.host && options.host !== "0.0.0.0" ? options.host : "127.0.0.1"}:${port}/`,
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();

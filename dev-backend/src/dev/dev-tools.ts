@@ -26,6 +26,9 @@ export interface Fault {
   times?: number;
 }
 
+/** A long development session keeps the latest requests only. */
+const requestLogSize = 5000;
+
 /** What tests can see and steer: the codes "sent", the requests received, and the faults to play. */
 export class DevTools {
   outbox: OutboxEntry[] = [];
@@ -36,6 +39,12 @@ export class DevTools {
     this.outbox = [];
     this.requests = [];
     this.faults = [];
+  }
+
+  log(request: LoggedRequest): void {
+    this.requests.push(request);
+    if (this.requests.length > requestLogSize)
+      this.requests.splice(0, this.requests.length - requestLogSize);
   }
 
   send(entry: Omit<OutboxEntry, "at">): void {

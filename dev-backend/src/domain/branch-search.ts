@@ -103,12 +103,23 @@ function matches(ctx: RequestContext, branch: Branch, filter: BranchFilter): boo
   return true;
 }
 
+/** A geocoded area that names none of the country's cities narrows nothing. */
+function knownCityName(ctx: RequestContext, filter: BranchFilter): string | null {
+  const { cityName } = filter;
+  if (!cityName) return null;
+  const named = ctx.state.cities.some(
+    (city) => city.countryId === filter.countryId && cityMatches(ctx, city.id, cityName),
+  );
+  return named ? cityName : null;
+}
+
 export function searchBranches(
   ctx: RequestContext,
   filter: BranchFilter,
   order: BranchOrder = {},
 ): Branch[] {
-  const found = ctx.state.branches.filter((branch) => matches(ctx, branch, filter));
+  const effective = { ...filter, cityName: knownCityName(ctx, filter) };
+  const found = ctx.state.branches.filter((branch) => matches(ctx, branch, effective));
   const byName = (a: Branch, b: Branch) =>
     inCulture(ctx, a.name).trim().localeCompare(inCulture(ctx, b.name).trim(), ctx.culture);
   switch (order.sortBy) {

@@ -30,7 +30,7 @@ export class ApiHandler {
     try {
       body = await readBody(req);
     } finally {
-      this.tools.requests.push({
+      this.tools.log({
         method,
         path,
         query: queryRecord(url.searchParams),

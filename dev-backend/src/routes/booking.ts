@@ -1,4 +1,4 @@
-import { minutesOf, parseDate, timeText, utcIso } from "../clock";
+import { isoSeconds, minutesOf, parseDate, timeText, utcIso } from "../clock";
 import {
   BookingRefusal,
   checkBooking,
@@ -86,7 +86,7 @@ function confirmBooking(ctx: RequestContext) {
     status: 0,
     paymentStatus: 0,
     paymentMethodId: 0,
-    createdAt: new Date().toISOString(),
+    createdAt: isoSeconds(Date.now()),
   };
   ctx.state.bookings.push(booking);
   notify(
@@ -115,7 +115,7 @@ function notify(
     body,
     imageUrl: branch?.logoUrl ?? "",
     isRead: false,
-    creationTime: new Date().toISOString(),
+    creationTime: isoSeconds(Date.now()),
     routePath: `booking_details_screen?id=${booking.id}`,
   });
 }

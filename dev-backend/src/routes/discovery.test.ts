@@ -54,6 +54,12 @@ describe("Home/SearchAndFilterBranches", () => {
     expect(envelope.result.items.every(keep)).toBe(true);
   });
 
+  it("ignores a city name that names none of the country's cities", async () => {
+    const all = await search({});
+    const { envelope } = await search({ cityName: "Somewhere Province" });
+    expect(envelope.result.totalCount).toBe(all.envelope.result.totalCount);
+  });
+
   it("keeps search texts with reserved characters as one value", async () => {
     const { envelope } = await search({ SearchText: "Cut & Color #1 + Spa", CountryId: egypt });
     expect(envelope.result.items.map((branch) => branch.name)).toEqual([

@@ -1,3 +1,4 @@
+import { isoSeconds } from "../clock";
 import type { Branch, GalleryItem, Service, SliderImage, WorkingDay } from "../model";
 import { type Audience, mainCategories, serviceTemplates, subCategories } from "./catalogue";
 import { cities } from "./countries";
@@ -89,7 +90,7 @@ function galleryOf(branchId: number, random: () => number): GalleryItem[] {
       url: isVideo ? "Static/Videos/salon-tour.mp4" : `Branches/${branchId}/Gallery/${n}.svg`,
       mediaType: isVideo ? 6 : 5,
       thumbnailUrl: isVideo ? `Branches/${branchId}/Gallery/${n}-thumb.svg` : null,
-      creationTime: day.toISOString(),
+      creationTime: isoSeconds(day.getTime()),
     };
   });
 }

@@ -1,4 +1,4 @@
-import { addDays, dayOfWeek, localMoment, minutesOf, timeText, utcIso } from "../clock";
+import { addDays, dayOfWeek, isoSeconds, localMoment, minutesOf, timeText, utcIso } from "../clock";
 import { priceOf, round2 } from "../domain/pricing";
 import type {
   AppNotification,
@@ -209,7 +209,7 @@ function buildNotifications(
       body: { en: salon(news.body[0]), ar: salonAr(news.body[1]) },
       imageUrl: branch?.logoUrl ?? "",
       isRead: index % 3 === 0,
-      creationTime: new Date(nowMs - (index + 1) * 5 * 3_600_000).toISOString(),
+      creationTime: isoSeconds(nowMs - (index + 1) * 5 * 3_600_000),
       routePath: `booking_details_screen?id=${booking.id}`,
     });
   });
@@ -228,7 +228,7 @@ function buildNotifications(
         },
         imageUrl: offer?.image?.en ?? "",
         isRead: n > 0,
-        creationTime: new Date(nowMs - (n + 1) * 2 * dayMs).toISOString(),
+        creationTime: isoSeconds(nowMs - (n + 1) * 2 * dayMs),
         routePath: null,
       });
     }
