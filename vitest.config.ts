@@ -1,10 +1,12 @@
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vitest/config";
+import { testWorkerCount } from "./test/test-workers";
 
 const alias = { "@": fileURLToPath(new URL("./src", import.meta.url)) };
 
 export default defineConfig({
   test: {
+    maxWorkers: testWorkerCount,
     globalSetup: ["./test/backend-setup.ts"],
     projects: [
       {

@@ -1,8 +1,10 @@
 import "vitest";
 
-// Provided by the test run's global setup, which starts one local backend for all tests.
+// Provided by the test run's global setup, which starts one local backend per worker.
 declare module "vitest" {
   export interface ProvidedContext {
+    backendUrls: string[];
+    /** Kept for older tests; new tests import `testBackendUrl` from src/test-support. */
     backendUrl: string;
   }
 }

@@ -1,15 +1,27 @@
 import type { TestProject } from "vitest/node";
 import { startServer } from "../dev-backend/src/server";
+import { testWorkerCount } from "./test-workers";
 
 declare module "vitest" {
   export interface ProvidedContext {
+    backendUrls: string[];
+    /** Kept for older tests; new tests import `testBackendUrl` from src/test-support. */
     backendUrl: string;
   }
 }
 
-// One local backend for the whole run; tests reset it through "/__dev/reset" when they need the seed.
+/**
+ * One local backend per test worker: files that reset the seed, set faults or read the request
+ * log then never disturb a file running beside them in another worker.
+ */
 export default async function setup(project: TestProject) {
-  const server = await startServer({ port: 0 });
-  project.provide("backendUrl", server.url);
-  return () => server.close();
+  const servers = await Promise.all(
+    Array.from({ length: testWorkerCount }, () => startServer({ port: 0 })),
+  );
+  project.provide(
+    "backendUrls",
+    servers.map((server) => server.url),
+  );
+  project.provide("backendUrl", servers[0]?.url ?? "");
+  return () => Promise.all(servers.map((server) => server.close())).then(() => undefined);
 }

@@ -1,11 +1,12 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, inject, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ClientErrorCode, ServerException } from "@/core/error/exceptions";
 import { FetchHttpTransport } from "@/platform/http-transport";
+import { testBackendUrl } from "@/test-support/test-backend";
 import { ApiCaller, type ApiCallerOptions } from "./api-caller";
 import { pathWithQuery } from "./query-string";
 
-const backendUrl = inject("backendUrl");
+const backendUrl = testBackendUrl;
 const path = "/services/ClientApp/Test/Probe";
 
 interface LoggedRequest {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, inject, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppCrashReporter } from "@/core/error/app-crash-reporter";
 import { DataType } from "@/core/local_data/data-type";
 import { SharedPreferencesServices } from "@/core/local_data/shared-preferences-services";
@@ -14,9 +14,10 @@ import { LocalCrashReporting } from "@/platform/crash-reporting";
 import { FetchHttpTransport, type HttpTransport } from "@/platform/http-transport";
 import { LocalKeyValueStore } from "@/platform/key-value-store";
 import { LocalSecureStore } from "@/platform/secure-store";
+import { testBackendUrl } from "@/test-support/test-backend";
 import { MainCoreProvider } from "./main-core-provider";
 
-const backendUrl = inject("backendUrl");
+const backendUrl = testBackendUrl;
 const deviceTokenPath = "/services/ClientApp/AccountManger/UpdateDeviceToken";
 const credentialJson = {
   accessToken: "access-SECRET",

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, inject, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { AppCrashReporter } from "@/core/error/app-crash-reporter";
 import { type Either, fold } from "@/core/error/either";
 import { CacheFailure, type Failure, ServerFailure } from "@/core/error/failures";
@@ -18,9 +18,10 @@ import { GetCountriesParam } from "@/features/authentication/domain/use_cases/ge
 import { LocalCrashReporting } from "@/platform/crash-reporting";
 import { FetchHttpTransport } from "@/platform/http-transport";
 import { LocalKeyValueStore } from "@/platform/key-value-store";
+import { testBackendUrl } from "@/test-support/test-backend";
 import { ActiveCountriesRepository } from "./active-countries-repository";
 
-const backendUrl = inject("backendUrl");
+const backendUrl = testBackendUrl;
 const countriesPath = "/services/ClientApp/Country/GetCountries";
 
 interface LoggedRequest {

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { AppCrashReporter } from "@/core/error/app-crash-reporter";
 import { ClientErrorCode } from "@/core/error/exceptions";
 import { ServerFailure } from "@/core/error/failures";
@@ -22,9 +22,10 @@ import {
 } from "@/features/home/domain/use_cases/get-view-all-branches-have-special-discount-params";
 import type { CrashReport } from "@/platform/crash-reporting";
 import { FetchHttpTransport } from "@/platform/http-transport";
+import { testBackendUrl } from "@/test-support/test-backend";
 import { HomeDataSource, homePaths } from "./home-data-source";
 
-const backendUrl = inject("backendUrl");
+const backendUrl = testBackendUrl;
 const saudiArabia = 103;
 const riyadh = { latitude: 24.7136, longitude: 46.6753 };
 
