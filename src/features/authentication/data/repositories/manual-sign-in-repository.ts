@@ -1,0 +1,20 @@
+import type { Either } from "@/core/error/either";
+import type { Failure } from "@/core/error/failures";
+import { repositoryCall } from "@/core/error/repository-call";
+import type { BaseManualSignInDataSource } from "@/features/authentication/data/data_sources/manual-sign-in-data-source";
+import type { AuthenticationResultEntity } from "@/features/authentication/domain/entities/authentication-result-entity";
+import { BaseManualSignInRepository } from "@/features/authentication/domain/repositories/base-manual-sign-in-repository";
+import type { SignInParameters } from "@/features/authentication/domain/use_cases/sign-in-parameters";
+
+export class ManualSignInRepository extends BaseManualSignInRepository {
+  constructor(private readonly dataSource: BaseManualSignInDataSource) {
+    super();
+  }
+
+  manuallySignIn(params: SignInParameters): Promise<Either<Failure, AuthenticationResultEntity>> {
+    return repositoryCall(
+      { className: "ManualSignInRepository", functionName: "manuallySignIn" },
+      () => this.dataSource.signInManually(params),
+    );
+  }
+}

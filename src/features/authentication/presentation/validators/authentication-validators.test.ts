@@ -1,0 +1,60 @@
+import { describe, expect, it } from "vitest";
+import { emailOrPhoneError, isPhoneText, signInPasswordError } from "./authentication-validators";
+
+const signIn = (phoneCode: string | null = "+20") => ({ required: false, phoneCode });
+
+describe("emailOrPhoneError", () => {
+  it.each([
+    ["an address", "nora@example.com", "+20", null],
+    ["an address with blanks around it", "  nora@example.com ", "+20", null],
+    ["a hyphenated domain", "a@my-mail.com", "+20", null],
+    ["an address that starts with a digit", "1nora@x.com", "+20", null],
+    ["an Egyptian number", "1012345678", "+20", null],
+    ["an Egyptian number with the trunk zero", "01012345678", "+20", null],
+    ["a Saudi number", "501234567", "+966", null],
+    ["a Saudi number with the trunk zero", "0501234567", "+966", null],
+    ["a UAE number", "521234567", "+971", null],
+    ["digits with a trailing blank", "1012345678 ", "+20", null],
+    ["a number before any country is known", "12", null, null],
+    ["nothing at sign-in", "", "+20", null],
+    ["a Saudi number under the Egyptian code", "501234567", "+20", "Mobile_Number_Is_Not_Correct"],
+    ["an Egyptian number under the UAE code", "1012345678", "+971", "Mobile_Number_Is_Not_Correct"],
+    ["too few digits", "10123", "+20", "Mobile_Number_Is_Not_Correct"],
+    ["the bar among digits", "1|12345678", "+20", "Email_Is_Not_Correct"],
+    ["digits with an at sign but no domain", "123@", "+20", "Email_Is_Not_Correct"],
+    ["a word", "nora", "+20", "Email_Is_Not_Correct"],
+    ["a number with its dialling code typed", "+201012345678", "+20", "Email_Is_Not_Correct"],
+  ] as const)("%s", (_, text, phoneCode, expected) => {
+    expect(emailOrPhoneError(text, signIn(phoneCode))).toBe(expected);
+  });
+
+  it("asks for the field when it is required", () => {
+    expect(emailOrPhoneError("  ", { required: true, phoneCode: "+20" })).toBe(
+      "Please_Enter_An_Email_Or_Mobile_Number",
+    );
+  });
+});
+
+describe("signInPasswordError", () => {
+  it.each([
+    ["", null],
+    ["1234567", "Password_Criteria_Invalid"],
+    ["abcdefgh", null],
+    ["12345678", null],
+    ["Lunara2026", null],
+  ])("%j gives %s", (text, expected) => {
+    expect(signInPasswordError(text)).toBe(expected);
+  });
+});
+
+describe("isPhoneText", () => {
+  it.each([
+    ["1012345678", true],
+    [" 1012345678 ", true],
+    ["10 12", false],
+    ["1nora@x.com", false],
+    ["", false],
+  ])("%j is phone mode: %s", (text, expected) => {
+    expect(isPhoneText(text)).toBe(expected);
+  });
+});
