@@ -46,6 +46,15 @@ describe("the server frame", () => {
     expect(response.headers.get("access-control-allow-methods")).toContain("DELETE");
   });
 
+  it.each(["attachments/Nothing/here.svg", "attachments/%E0%A4%A", "elsewhere"])(
+    "answers %s with a 404 envelope",
+    async (path) => {
+      const response = await fetch(url(path));
+      expect(response.status).toBe(404);
+      expect(await response.json()).toMatchObject({ success: false, error: { code: 0 } });
+    },
+  );
+
   it("serves the default salon cover as a PNG", async () => {
     const response = await fetch(url("attachments/Static/Cover/Service Provider Cover.png"));
     expect(response.status).toBe(200);

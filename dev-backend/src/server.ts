@@ -27,6 +27,14 @@ async function readDevBody(req: IncomingMessage): Promise<unknown> {
   }
 }
 
+function decodedPath(path: string): string {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    throw new ApiError(404, "NOT_FOUND_PATH");
+  }
+}
+
 /** `host` defaults to the loopback address; "0.0.0.0" lets a phone on the same network reach it. */
 export async function startServer(options: {
   port: number;
@@ -50,7 +58,7 @@ export async function startServer(options: {
       if (handleDevRoute(req, res, url, await readDevBody(req), devContext)) return;
     }
     if (/^\/attachments\//i.test(path) && (req.method === "GET" || req.method === "HEAD")) {
-      return serveAttachment(req, res, decodeURIComponent(path.slice("/attachments/".length)));
+      return serveAttachment(req, res, decodedPath(path.slice("/attachments/".length)));
     }
     throw new ApiError(404, "NOT_FOUND_PATH");
   }
