@@ -45,7 +45,8 @@ export class BrowserSystemBackButton implements SystemBackButton {
         window.history.back();
         return;
       }
-      if (this.canGoBack) this.arm();
+      // The app may already have re-armed while handling the back (it reports right away).
+      if (this.canGoBack && !this.armed) this.arm();
     };
     window.addEventListener("popstate", onPopState);
     return () => window.removeEventListener("popstate", onPopState);
