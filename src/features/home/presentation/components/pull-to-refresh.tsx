@@ -62,11 +62,9 @@ export function PullToRefresh({ onRefresh, label, scrollRef, children }: PullToR
   const refresh = useCallback(async () => {
     if (latest.current.refreshing) return;
     setRefreshing(true);
-    try {
-      await latest.current.onRefresh();
-    } finally {
-      setRefreshing(false);
-    }
+    // The refresh reports its own failures; all the indicator has to do is end.
+    await latest.current.onRefresh().catch(() => undefined);
+    setRefreshing(false);
   }, []);
 
   useEffect(() => {

@@ -1,7 +1,10 @@
+import { FirebaseMessagingServices } from "@/core/services/push/firebase-messaging-services";
+import { sl } from "@/core/services/service-locator";
+
 /**
  * What the home shell asks of features that arrive later (the profile tab, the "more" screen,
- * push messages in front, incoming links). Each feature fills its entry when it loads; until
- * then the entry does the least: nothing to reload, no messages, no links.
+ * incoming links) and of the push service. Each feature fills its entry when it loads; until
+ * then the entry does the least: nothing to reload, no links.
  */
 export interface HomeShellHooks {
   /** The app-wide profile holder reloads from the stored credential and country. */
@@ -17,6 +20,9 @@ export interface HomeShellHooks {
 export const homeShellHooks: HomeShellHooks = {
   refreshProfile: async () => {},
   reloadMoreCountries: async () => {},
-  subscribeToForegroundMessages: () => () => {},
+  subscribeToForegroundMessages: (onMessage) =>
+    sl.isRegistered(FirebaseMessagingServices)
+      ? sl.get(FirebaseMessagingServices).subscribeToForegroundMessages(() => onMessage())
+      : () => {},
   startDynamicLinks: async () => {},
 };

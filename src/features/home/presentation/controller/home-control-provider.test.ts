@@ -1,0 +1,522 @@
+import { describe, expect, it, vi } from "vitest";
+import { type Either, left, right } from "@/core/error/either";
+import { type Failure, ServerFailure } from "@/core/error/failures";
+import { getSelectedCountryId } from "@/core/network/get-selected-country-id";
+import {
+  ActiveCountriesEntity,
+  CityEntity,
+  CountryPosition,
+} from "@/features/authentication/domain/entities/active-countries-entity";
+import { AuthenticationResultEntity } from "@/features/authentication/domain/entities/authentication-result-entity";
+import { UserLocationEntity } from "@/features/authentication/domain/entities/user-location-entity";
+import { AnyChangeHappenedToRefresh } from "@/features/general/domain/entities/any-change-happened-to-refresh";
+import { Name } from "@/features/general/domain/entities/name";
+import { BranchEntity } from "@/features/home/domain/entities/branch-entity";
+import type { HomeControlDependencies } from "./home-control-dependencies";
+import { HomeControlProvider } from "./home-control-provider";
+
+const cairo = new CountryPosition(30.0444, 31.2357);
+const egypt = new ActiveCountriesEntity(
+  3,
+  new Name("Egypt", "مصر"),
+  true,
+  "+20",
+  "EG",
+  new CountryPosition(26.8, 30.8),
+  true,
+  null,
+  new CityEntity(new Name("Cairo"), cairo, 31),
+);
+const saudiArabia = new ActiveCountriesEntity(
+  4,
+  new Name("Saudi Arabia"),
+  true,
+  "+966",
+  "SA",
+  new CountryPosition(23.9, 45.1),
+  true,
+  null,
+  new CityEntity(new Name("Riyadh"), new CountryPosition(24.7136, 46.6753), 41),
+);
+const customer = new AuthenticationResultEntity("token", "encrypted", 86400, 7, "Mona", "", "");
+
+const branch = (id: number, name: string) =>
+  new BranchEntity({
+    id,
+    tenantId: 1,
+    logoUrl: "logo.png",
+    name,
+    isOpen: true,
+    latitude: 0,
+    longitude: 0,
+    isFavorite: false,
+    address: "",
+    targetAudience: [0],
+    sliderImages: [],
+  });
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A request the test answers when it chooses. */
+function deferred<T>() {
+  let resolve: (value: T) => void = () => {};
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+interface Setup {
+  signedIn?: boolean;
+  country?: ActiveCountriesEntity | null;
+  stored?: UserLocationEntity | null;
+  overrides?: Partial<HomeControlDependencies>;
+}
+
+/** A holder over fakes that answer at once; `calls` lists what was asked, in order. */
+function setup({ signedIn = false, country = egypt, stored = null, overrides = {} }: Setup = {}) {
+  const calls: string[] = [];
+  const log =
+    <T>(name: string, value: T) =>
+    async (...args: unknown[]) => {
+      calls.push(args.length > 0 ? `${name} ${JSON.stringify(args)}` : name);
+      return value;
+    };
+  const deps: HomeControlDependencies = {
+    checkCashedUser: log("checkCashedUser", signedIn),
+    getCachedUserCredential: log("getCachedUserCredential", right(customer)),
+    getCachedUserCountry: log("getCachedUserCountry", egypt),
+    getSavedSeenNotificationCount: log("getSavedSeenNotificationCount", right(2)),
+    getNotificationCount: log("getNotificationCount", right(7)),
+    getCachedActiveCountry: log("getCachedActiveCountry", right(country)),
+    getCachedUserLocation: async () => right(stored),
+    addressLine: log("addressLine", "Cairo, Cairo"),
+    cityName: log("cityName", "Cairo Governorate"),
+    getMainCategories: log("getMainCategories", right([])),
+    getTopBranches: log("getTopBranches", right([branch(1, "Top")])),
+    getPromotions: log("getPromotions", right([])),
+    getNearByBranches: log("getNearByBranches", right([branch(2, "Near")])),
+    getBranchesHaveSpecialDiscounts: log("getBranchesHaveSpecialDiscounts", right([])),
+    getRecentlyView: log("getRecentlyView", right([])),
+    getSuggestedSalons: log("getSuggestedSalons", right([])),
+    showFailure: vi.fn(async () => {}),
+    reportError: vi.fn(),
+    hooks: {
+      refreshProfile: log("refreshProfile", undefined),
+      reloadMoreCountries: log("reloadMoreCountries", undefined),
+      subscribeToForegroundMessages: vi.fn(() => () => {}),
+      startDynamicLinks: vi.fn(async () => {}),
+    },
+    startDynamicLinksOnce: vi.fn(),
+    closeApp: vi.fn(async () => {}),
+    statusBar: {
+      setTransparentWithNormalIconColor: vi.fn(async () => {}),
+      setLikeAppBarColor: vi.fn(async () => {}),
+      setLikeBackgroundColor: vi.fn(async () => {}),
+    },
+    signedInDuringBooking: () => false,
+    resetServicesCart: vi.fn(),
+    openSignIn: log("openSignIn", undefined),
+    openNotifications: log("openNotifications", undefined),
+    openMyDetails: log("openMyDetails", undefined),
+    openSalonBranchProfile: log("openSalonBranchProfile", undefined),
+    openNearBySalons: log("openNearBySalons", undefined),
+    ...overrides,
+  };
+  const holder = new HomeControlProvider(deps);
+  holder.setShellMounted(true);
+  return { holder, deps, calls };
+}
+
+async function openAndSettle(holder: HomeControlProvider) {
+  holder.openShell();
+  await flush();
+}
+
+const sectionCalls = (calls: string[]) =>
+  calls.filter((call) =>
+    /^get(MainCategories|TopBranches|Promotions|NearBy|Branches|Recently|Suggested)/.test(call),
+  );
+
+describe("HomeControlProvider: the shell load", () => {
+  it("reads the header data one after another, then asks every section with the stored position", async () => {
+    const stored = new UserLocationEntity(30.05, 31.24);
+    const { holder, calls } = setup({ signedIn: true, stored });
+    await openAndSettle(holder);
+
+    // The customer's stored country is read on the side, without holding up the header.
+    const header = calls.filter(
+      (call) => !sectionCalls(calls).includes(call) && call !== "getCachedUserCountry",
+    );
+    expect(header.slice(0, 6)).toEqual([
+      "checkCashedUser",
+      "getCachedUserCredential",
+      'refreshProfile [{"simpleRefresh":false}]',
+      "getSavedSeenNotificationCount",
+      "getNotificationCount",
+      "getCachedActiveCountry",
+    ]);
+    expect(header).toContain("addressLine [30.05,31.24]");
+    expect(holder.userData).toBe(customer);
+    expect(holder.unreadNotificationsCount).toBe(5);
+    expect(holder.address).toBe("Cairo, Cairo");
+    expect(holder.isHeaderLoading).toBe(false);
+    expect(getSelectedCountryId()).toBe(3);
+
+    const sections = sectionCalls(calls).join("\n");
+    expect(sections).toContain('getMainCategories [{"countryId":3,"targetAudience":0}]');
+    expect(sections).toContain(
+      'getTopBranches [{"countryId":3,"targetAudience":0,"cityName":"Cairo Governorate"}]',
+    );
+    expect(sections).toContain(
+      'getPromotions [{"countryId":3,"latitude":30.05,"longitude":31.24}]',
+    );
+    expect(sections).toContain("getSuggestedSalons");
+    expect(sections).toContain('getRecentlyView [{"countryId":3}]');
+    expect(holder.topSalons.map((salon) => salon.name)).toEqual(["Top"]);
+    expect(holder.isTopSalonsLoading).toBe(false);
+  });
+
+  it("for a guest without a stored position: country position for sections, capital for the address and city, no customer-only requests", async () => {
+    const { holder, calls, deps } = setup();
+    await openAndSettle(holder);
+
+    expect(calls).not.toContain("getCachedUserCredential");
+    expect(calls).not.toContain("getNotificationCount");
+    expect(calls).toContain(`addressLine [${cairo.latitude},${cairo.longitude}]`);
+    expect(calls).toContain(`cityName [${cairo.latitude},${cairo.longitude}]`);
+    expect(calls).toContain('getPromotions [{"countryId":3,"latitude":26.8,"longitude":30.8}]');
+    expect(calls.some((call) => call.startsWith("getSuggestedSalons"))).toBe(false);
+    expect(calls.some((call) => call.startsWith("getRecentlyView"))).toBe(false);
+    expect(holder.isSuggestedSalonsLoading).toBe(false);
+    expect(deps.startDynamicLinksOnce).toHaveBeenCalledTimes(1);
+    expect(deps.hooks.subscribeToForegroundMessages).toHaveBeenCalledTimes(1);
+  });
+
+  it("starts every opening afresh but keeps the country and the scroll view", async () => {
+    const { holder } = setup({ signedIn: true });
+    await openAndSettle(holder);
+    await holder.changeCurrentIndex(3);
+    await holder.changeTargetAudienceSelectedIndex(1);
+    const scroll = holder.scrollController;
+
+    holder.openShell();
+    expect(holder.currentIndex).toBe(2);
+    expect(holder.targetAudienceIndex).toBe(0);
+    expect(holder.isGuest).toBe(true);
+    expect(holder.topSalons).toEqual([]);
+    expect(holder.isTopSalonsLoading).toBe(true);
+    expect(holder.unreadNotificationsCount).toBe(0);
+    expect(holder.activeCountry).toBe(egypt);
+    expect(holder.scrollController).toBe(scroll);
+  });
+
+  it("forgets the previous customer when an opening finds a guest", async () => {
+    let signedIn = true;
+    const { holder } = setup({ overrides: { checkCashedUser: async () => signedIn } });
+    await openAndSettle(holder);
+    expect(holder.userData).toBe(customer);
+    signedIn = false;
+    await openAndSettle(holder);
+    expect(holder.userData).toBeNull();
+    expect(holder.cachedUserCountry).toBeNull();
+  });
+
+  it("without a stored country asks for no section and leaves no section loading", async () => {
+    const { holder, calls } = setup({ country: null });
+    await openAndSettle(holder);
+    expect(sectionCalls(calls)).toEqual([]);
+    expect(holder.isMainCategoriesLoading).toBe(false);
+    expect(holder.isTopSalonsLoading).toBe(false);
+    expect(getSelectedCountryId()).toBeNull();
+  });
+});
+
+describe("HomeControlProvider: failures", () => {
+  it("a failing section stops its placeholder and shows its failure; the others still load", async () => {
+    const failure = new ServerFailure(500, "Promotions are down");
+    const { holder, deps } = setup({
+      overrides: { getPromotions: async () => left(failure) },
+    });
+    await openAndSettle(holder);
+    expect(holder.isPromotionsLoading).toBe(false);
+    expect(holder.promotions).toEqual([]);
+    expect(deps.showFailure).toHaveBeenCalledWith(failure);
+    expect(holder.nearBySalons.map((salon) => salon.name)).toEqual(["Near"]);
+    expect(holder.isNearBySalonsLoading).toBe(false);
+  });
+
+  it("an error thrown on the way is reported and still ends the section's loading", async () => {
+    const { holder, deps } = setup({
+      overrides: {
+        getNearByBranches: async () => {
+          throw new TypeError("Failed to fetch");
+        },
+      },
+    });
+    await openAndSettle(holder);
+    expect(holder.isNearBySalonsLoading).toBe(false);
+    expect(deps.reportError).toHaveBeenCalled();
+    expect(deps.showFailure).toHaveBeenCalledTimes(1);
+  });
+
+  it("an outage shows its message once, not one dialog per section", async () => {
+    const down = async (): Promise<Either<Failure, never>> =>
+      left(new ServerFailure(-1, "NO_CONNECTION"));
+    const { holder, deps } = setup({
+      overrides: {
+        getMainCategories: down,
+        getTopBranches: down,
+        getPromotions: down,
+        getNearByBranches: down,
+        getBranchesHaveSpecialDiscounts: down,
+        showFailure: vi.fn(() => new Promise<void>(() => {})),
+      },
+    });
+    await openAndSettle(holder);
+    expect(deps.showFailure).toHaveBeenCalledTimes(1);
+  });
+
+  it("a geocoder that fails still loads the top salons, without a city", async () => {
+    const { holder, calls } = setup({
+      overrides: {
+        cityName: async () => {
+          throw new Error("geocoder unavailable");
+        },
+      },
+    });
+    await openAndSettle(holder);
+    expect(calls).toContain('getTopBranches [{"countryId":3,"targetAudience":0,"cityName":null}]');
+    expect(holder.isTopSalonsLoading).toBe(false);
+  });
+
+  it.each([
+    {
+      name: "a failed backend count keeps the badge",
+      seen: right(5),
+      total: left(new ServerFailure(500, "x")),
+      badge: 0,
+    },
+    {
+      name: "more seen than sent never goes below zero",
+      seen: right(9),
+      total: right(4),
+      badge: 0,
+    },
+    {
+      name: "a failed seen count counts as none seen",
+      seen: left(new ServerFailure(3235, "x")),
+      total: right(4),
+      badge: 4,
+    },
+  ])("unread count: $name", async ({ seen, total, badge }) => {
+    const { holder, deps } = setup({
+      signedIn: true,
+      overrides: {
+        getSavedSeenNotificationCount: async () => seen,
+        getNotificationCount: async () => total,
+      },
+    });
+    await openAndSettle(holder);
+    expect(holder.unreadNotificationsCount).toBe(badge);
+    expect(deps.showFailure).not.toHaveBeenCalled();
+  });
+});
+
+describe("HomeControlProvider: the newer request wins", () => {
+  it("drops the answer of an audience that was switched away from, even when it comes last", async () => {
+    const women = deferred<Either<Failure, BranchEntity[]>>();
+    const men = deferred<Either<Failure, BranchEntity[]>>();
+    const answers = [women.promise, men.promise];
+    const { holder } = setup({
+      overrides: { getNearByBranches: () => answers.shift() ?? men.promise },
+    });
+    holder.openShell();
+    await flush();
+    await holder.changeTargetAudienceSelectedIndex(1);
+    await flush();
+
+    men.resolve(right([branch(20, "For men")]));
+    await flush();
+    women.resolve(right([branch(10, "For women")]));
+    await flush();
+    expect(holder.nearBySalons.map((salon) => salon.name)).toEqual(["For men"]);
+    expect(holder.isNearBySalonsLoading).toBe(false);
+  });
+
+  it("keeps a section loading while its newer request is out, whatever the older one brings", async () => {
+    const first = deferred<Either<Failure, BranchEntity[]>>();
+    const second = deferred<Either<Failure, BranchEntity[]>>();
+    const answers = [first.promise, second.promise];
+    const { holder } = setup({
+      overrides: { getNearByBranches: () => answers.shift() ?? second.promise },
+    });
+    holder.openShell();
+    await flush();
+    void holder.setActiveCountry(saudiArabia);
+    await flush();
+
+    first.resolve(right([branch(1, "Cairo salon")]));
+    await flush();
+    expect(holder.nearBySalons).toEqual([]);
+    expect(holder.isNearBySalonsLoading).toBe(true);
+    second.resolve(right([branch(2, "Riyadh salon")]));
+    await flush();
+    expect(holder.nearBySalons.map((salon) => salon.name)).toEqual(["Riyadh salon"]);
+    expect(getSelectedCountryId()).toBe(4);
+  });
+
+  it("of two address lookups the newer one wins", async () => {
+    const old = deferred<string>();
+    const lookups = [old.promise, Promise.resolve("Riyadh Province, Riyadh")];
+    const { holder } = setup({ overrides: { addressLine: () => lookups.shift() ?? old.promise } });
+    holder.openShell();
+    await flush();
+    await holder.setActiveCountry(saudiArabia);
+    await flush();
+    old.resolve("Cairo, Cairo");
+    await flush();
+    expect(holder.address).toBe("Riyadh Province, Riyadh");
+  });
+
+  it("only the categories show their placeholder on an audience switch", async () => {
+    const answered = <T>(value: T) => {
+      let first = true;
+      return () => {
+        if (!first) return new Promise<never>(() => {});
+        first = false;
+        return Promise.resolve(value);
+      };
+    };
+    const { holder } = setup({
+      overrides: {
+        getMainCategories: answered(right([])),
+        getTopBranches: answered(right([branch(1, "Top")])),
+      },
+    });
+    await openAndSettle(holder);
+    void holder.changeTargetAudienceSelectedIndex(1);
+    await flush();
+    expect(holder.isMainCategoriesLoading).toBe(true);
+    expect(holder.isTopSalonsLoading).toBe(false);
+    expect(holder.topSalons.map((salon) => salon.name)).toEqual(["Top"]);
+  });
+});
+
+describe("HomeControlProvider: tabs", () => {
+  it.each([
+    { tab: 0, guest: true, opens: 0 },
+    { tab: 1, guest: true, opens: 2 },
+    { tab: 3, guest: true, opens: 2 },
+    { tab: 4, guest: true, opens: 4 },
+    { tab: 1, guest: false, opens: 1 },
+    { tab: 3, guest: false, opens: 3 },
+  ])("tab $tab for a guest=$guest shows tab $opens", async ({ tab, guest, opens }) => {
+    const { holder, calls } = setup({ signedIn: !guest });
+    await openAndSettle(holder);
+    await holder.changeCurrentIndex(tab);
+    expect(holder.currentIndex).toBe(opens);
+    expect(calls.includes("openSignIn")).toBe(guest && opens !== tab);
+  });
+
+  it("a guest backing out of sign-in gets the status bar back and the countries reloaded", async () => {
+    const { holder, calls, deps } = setup();
+    await openAndSettle(holder);
+    await holder.changeCurrentIndex(1);
+    expect(calls.slice(-2)).toEqual(["openSignIn", "reloadMoreCountries"]);
+    expect(deps.statusBar.setLikeBackgroundColor).toHaveBeenCalled();
+  });
+
+  it("a customer tapping the profile before the guest test ends is not sent to sign in", async () => {
+    const check = deferred<boolean>();
+    const { holder, calls } = setup({ overrides: { checkCashedUser: () => check.promise } });
+    holder.openShell();
+    const tap = holder.changeCurrentIndex(1);
+    check.resolve(true);
+    await tap;
+    expect(calls).not.toContain("openSignIn");
+    expect(holder.currentIndex).toBe(1);
+  });
+
+  it("back on the home tab closes the app; on another tab it returns home; the route is never popped", async () => {
+    const { holder, deps } = setup({ signedIn: true });
+    await openAndSettle(holder);
+    await holder.changeCurrentIndex(3);
+    expect(deps.statusBar.setLikeAppBarColor).toHaveBeenCalled();
+    expect(await holder.onGoBack()).toBe(false);
+    await flush();
+    expect(holder.currentIndex).toBe(2);
+    expect(deps.closeApp).not.toHaveBeenCalled();
+    expect(await holder.onGoBack()).toBe(false);
+    expect(deps.closeApp).toHaveBeenCalledTimes(1);
+  });
+
+  it("pull-to-refresh loads again; the link service is handed its start on every load and runs it once", async () => {
+    const { holder, calls, deps } = setup();
+    await openAndSettle(holder);
+    const before = sectionCalls(calls).length;
+    await holder.initializeData();
+    await flush();
+    expect(sectionCalls(calls).length).toBe(before * 2);
+    expect(deps.startDynamicLinksOnce).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("HomeControlProvider: screens of other features", () => {
+  it("reloads the badge only when the notifications list says something changed", async () => {
+    let answer: AnyChangeHappenedToRefresh | undefined = new AnyChangeHappenedToRefresh(false);
+    const { holder, calls } = setup({
+      signedIn: true,
+      overrides: { openNotifications: async () => answer },
+    });
+    await openAndSettle(holder);
+    const counts = () => calls.filter((call) => call === "getNotificationCount").length;
+    await holder.navigateToNotificationScreen();
+    expect(counts()).toBe(1);
+    answer = new AnyChangeHappenedToRefresh(true);
+    await holder.navigateToNotificationScreen();
+    expect(counts()).toBe(2);
+  });
+
+  it("after a sign-in during a booking the salon profile's return reloads the home and empties the cart", async () => {
+    const { holder, calls, deps } = setup({ overrides: { signedInDuringBooking: () => true } });
+    await openAndSettle(holder);
+    await holder.changeTargetAudienceSelectedIndex(1);
+    calls.length = 0;
+    await holder.navigateToSalonBranchProfile(12);
+    await flush();
+    expect(calls[0]).toBe("openSalonBranchProfile [12,1]");
+    expect(calls).toContain("checkCashedUser");
+    expect(deps.resetServicesCart).toHaveBeenCalledTimes(1);
+  });
+
+  it("the near-by list asking for the map switches to the near-by tab", async () => {
+    const { holder } = setup({ overrides: { openNearBySalons: async () => true } });
+    await openAndSettle(holder);
+    holder.switchToNearByListView();
+    await flush();
+    expect(holder.currentIndex).toBe(0);
+  });
+
+  it("a push message in front reads the unread count again", async () => {
+    let deliver = () => {};
+    const { holder, calls } = setup({
+      signedIn: true,
+      overrides: {
+        hooks: {
+          refreshProfile: async () => {},
+          reloadMoreCountries: async () => {},
+          startDynamicLinks: async () => {},
+          subscribeToForegroundMessages: (onMessage) => {
+            deliver = onMessage;
+            return () => {};
+          },
+        },
+      },
+    });
+    await openAndSettle(holder);
+    deliver();
+    await flush();
+    expect(calls.filter((call) => call === "getNotificationCount")).toHaveLength(2);
+  });
+});
