@@ -25,15 +25,7 @@ import { getSelectedCountryId } from "@/core/network/get-selected-country-id";
 import { MainCoreProvider } from "@/core/presentation/controller/main-core-provider";
 import { DateParser } from "@/core/utils/date-parser";
 import { currentLanguageCode } from "@/core/utils/language-code";
-import {
-  ActiveCountriesDataSource,
-  BaseActiveCountriesDataSource,
-} from "@/features/authentication/data/data_sources/active-countries-data-source";
 import { authCredentialKey } from "@/features/authentication/data/data_sources/auth-credential-key";
-import {
-  BaseCashedUserDataSource,
-  CashedUserDataSource,
-} from "@/features/authentication/data/data_sources/cashed-user-data-source";
 import {
   BaseExternalSignUpDatasource,
   ExternalSignUpDatasource,
@@ -42,20 +34,20 @@ import {
   BaseChachedUserCredentialDataSource,
   ProfileDataSource,
 } from "@/features/authentication/data/data_sources/profile-data-source";
-import { ActiveCountriesRepository } from "@/features/authentication/data/repositories/active-countries-repository";
 import { CachedUserCredentialRepository } from "@/features/authentication/data/repositories/cached-user-credential-repository";
-import { CashedUserRepository } from "@/features/authentication/data/repositories/cashed-user-repository";
 import { ExternalSignUpRepository } from "@/features/authentication/data/repositories/external-sign-up-repository";
-import { BaseActiveCountriesRepository } from "@/features/authentication/domain/repositories/base-active-countries-repository";
 import { BaseCachedUserCredentialRepository } from "@/features/authentication/domain/repositories/base-cached-user-credential-repository";
-import { BaseCachedUserRepository } from "@/features/authentication/domain/repositories/base-cached-user-repository";
 import { BaseExternalSignUpRepository } from "@/features/authentication/domain/repositories/base-external-sign-up-repository";
 import { CheckCachedUserUseCase } from "@/features/authentication/domain/use_cases/check-cached-user-use-case";
-import { GetCachedActiveCountryUseCase } from "@/features/authentication/domain/use_cases/get-cached-active-country-use-case";
 import { GetCachedUserCredentialDataUseCase } from "@/features/authentication/domain/use_cases/get-cached-user-credential-data-use-case";
-import { LogOutFromFireBaseMessagingUseCase } from "@/features/authentication/domain/use_cases/log-out-from-fire-base-messaging-use-case";
 import { LogOutUseCase } from "@/features/authentication/domain/use_cases/log-out-use-case";
 import { SaveAuthCredentialUseCase } from "@/features/authentication/domain/use_cases/save-auth-credential-use-case";
+import {
+  initializeActiveCountries,
+  initializeCashUser,
+  initializeLocationData,
+  initializeLocationFetcher,
+} from "@/features/authentication/onboarding-registrations";
 import { AppleProvider } from "@/features/authentication/presentation/controller/apple-provider";
 import { FacebookProvider } from "@/features/authentication/presentation/controller/facebook-provider";
 import { GoogleProvider } from "@/features/authentication/presentation/controller/google-provider";
@@ -75,6 +67,7 @@ import {
   LocalKeyValueStore,
 } from "@/platform/key-value-store";
 import { createSecureStore, type SecureStore } from "@/platform/secure-store";
+import { firebaseMessagingInit } from "./push/firebase-messaging-init";
 import { sl } from "./service-locator";
 
 /** The device services the container opens; tests hand in local ones. */
@@ -126,10 +119,13 @@ export class DependencyInjectionServices {
     this.initializeDateParser();
     this.localizationInit();
     this.initializeTheme();
+    firebaseMessagingInit(sl);
     this.initializeExternalSignIn();
-    this.initializeActiveCountries();
+    initializeLocationFetcher(sl);
+    initializeActiveCountries(sl);
+    initializeLocationData(sl);
     this.initializeExternalSignUp();
-    this.initializeCashUser();
+    initializeCashUser(sl);
     this.initializeProfile();
     this.initializeMore();
     this.initializeMainCoreProvider();
@@ -201,40 +197,12 @@ export class DependencyInjectionServices {
     );
   }
 
-  private initializeActiveCountries(): void {
-    sl.registerLazySingleton(
-      BaseActiveCountriesRepository,
-      () => new ActiveCountriesRepository(sl.get(BaseActiveCountriesDataSource)),
-    );
-    sl.registerLazySingleton(
-      GetCachedActiveCountryUseCase,
-      () => new GetCachedActiveCountryUseCase(sl.get(BaseActiveCountriesRepository)),
-    );
-    sl.registerLazySingleton(BaseActiveCountriesDataSource, () => new ActiveCountriesDataSource());
-  }
-
   private initializeExternalSignUp(): void {
     sl.registerLazySingleton(
       BaseExternalSignUpRepository,
       () => new ExternalSignUpRepository(sl.get(BaseExternalSignUpDatasource)),
     );
     sl.registerLazySingleton(BaseExternalSignUpDatasource, () => new ExternalSignUpDatasource());
-  }
-
-  private initializeCashUser(): void {
-    sl.registerLazySingleton(
-      BaseCachedUserRepository,
-      () => new CashedUserRepository(sl.get(BaseCashedUserDataSource)),
-    );
-    sl.registerLazySingleton(
-      CheckCachedUserUseCase,
-      () => new CheckCachedUserUseCase(sl.get(BaseCachedUserRepository)),
-    );
-    sl.registerLazySingleton(
-      LogOutFromFireBaseMessagingUseCase,
-      () => new LogOutFromFireBaseMessagingUseCase(sl.get(BaseCachedUserRepository)),
-    );
-    sl.registerLazySingleton(BaseCashedUserDataSource, () => new CashedUserDataSource());
   }
 
   private initializeProfile(): void {

@@ -14,6 +14,7 @@ import {
   DependencyInjectionServices,
   type PlatformServices,
 } from "./dependency-injection-services";
+import { FirebaseMessagingServices } from "./push/firebase-messaging-services";
 import { sl } from "./service-locator";
 
 const bottomBarIcons = ["door", "home", "profile", "calender", "chat", "more"].map(
@@ -112,11 +113,9 @@ export class ServiceInitializer {
     });
   }
 
-  /**
-   * Crash reporting for everything that escapes a handler. Push messaging joins this step with
-   * its own service (`FirebaseMessagingServices.initializeNotifications`).
-   */
+  /** Push messaging, then crash reporting for everything that escapes a handler. */
   private async initializeFirebase(): Promise<void> {
+    await sl.get(FirebaseMessagingServices).initializeNotifications();
     AppCrashReporter.configure({ credential: credentialForCrashReports });
     window.addEventListener("error", (event) => {
       void AppCrashReporter.recordUncaught(event.error ?? event.message).catch(() => undefined);
