@@ -89,7 +89,12 @@ function build(apiBaseUrl) {
   const result = spawnSync("npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir"], {
     cwd: root,
     // The splash's logo wait is shortened so that every test does not spend 3 seconds on it.
-    env: { ...process.env, VITE_API_BASE_URL: apiBaseUrl, VITE_SPLASH_DELAY_MS: "500", VITE_TEST_HOOKS: "true" },
+    env: {
+      ...process.env,
+      VITE_API_BASE_URL: apiBaseUrl,
+      VITE_SPLASH_DELAY_MS: "500",
+      VITE_TEST_HOOKS: "true",
+    },
     encoding: "utf8",
   });
   if (result.status !== 0) throw new Error(`Build failed:\n${result.stdout}\n${result.stderr}`);
