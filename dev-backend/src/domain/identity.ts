@@ -10,10 +10,7 @@ export function normalEmail(text: string): string | null {
   return emailPattern.test(email) ? email : null;
 }
 
-/**
- * An international number as "+" and digits. The national trunk zero that customers often type
- * after the dialling code ("+20 010…") is dropped, as the backend stores numbers without it.
- */
+/** An international number as "+" and digits, blanks and dashes taken out. */
 export function normalPhone(text: string): string | null {
   const compact = text.replace(/[\s-]/g, "");
   if (!/^\+\d{7,15}$/.test(compact)) return null;
@@ -30,9 +27,18 @@ function stripTrunkZero(phone: string, codes: readonly string[]): string {
   return code ? code + phone.slice(code.length).replace(/^0+/, "") : phone;
 }
 
+/** A number as the backend keeps it: "+", the dialling code and the digits after any trunk zero. */
+export function canonicalPhone(ctx: RequestContext, text: string): string | null {
+  const phone = normalPhone(text);
+  if (!phone) return null;
+  return stripTrunkZero(
+    phone,
+    ctx.state.countries.map((country) => country.phoneCode),
+  );
+}
+
 export function findByPhone(ctx: RequestContext, phone: string): Customer | undefined {
-  const codes = ctx.state.countries.map((country) => country.phoneCode);
-  const wanted = stripTrunkZero(phone, codes);
+  const wanted = canonicalPhone(ctx, phone);
   return ctx.state.customers.find((customer) => fullPhoneOf(customer) === wanted);
 }
 

@@ -69,11 +69,16 @@ describe("my details", () => {
         isPhoneNumberConfirmed: true,
       },
     ],
-  ])("adds a verified mobile number from %s", async (_, body) => {
+    [
+      "a code sent with the trunk zero typed",
+      { phoneCode: "+966", mobileNumber: "0551234567", isPhoneNumberConfirmed: true },
+      "+9660551234567",
+    ],
+  ])("adds a verified mobile number from %s", async (_, body, codeTarget = "+966551234567") => {
     const token = await signInAs("nora@example.com");
     const refused = await call(client("UpdateMobileNumber"), { method: "PUT", body, token });
     expect(refused.envelope.success).toBe(false);
-    await sendCode("sms", "+966551234567");
+    await sendCode("sms", codeTarget);
     const { envelope } = await call(client("UpdateMobileNumber"), { method: "PUT", body, token });
     expect(envelope).toMatchObject({ success: true, result: true });
     const after = await call<{ mobileNumber: string }>(client("GetProfile"), { token });

@@ -1,5 +1,6 @@
 import { randomBytes } from "node:crypto";
 import {
+  canonicalPhone,
   checkPassword,
   findByEmail,
   findByPhone,
@@ -28,8 +29,8 @@ function emailFrom(params: Params, name: string): string {
   return email;
 }
 
-function phoneFrom(params: Params, name: string): string {
-  const phone = normalPhone(params.requireText(name));
+function phoneFrom(ctx: RequestContext, params: Params, name: string): string {
+  const phone = canonicalPhone(ctx, params.requireText(name));
   if (!phone) throw new ApiError(500, "PHONE_INVALID");
   return phone;
 }
@@ -228,7 +229,8 @@ export const authRoutes: Route[] = [
     method: "POST",
     path: clientApp("User/IsMobileNumberExist"),
     handle(ctx) {
-      if (findByPhone(ctx, phoneFrom(ctx.query, "phone"))) throw new ApiError(500, "PHONE_TAKEN");
+      if (findByPhone(ctx, phoneFrom(ctx, ctx.query, "phone")))
+        throw new ApiError(500, "PHONE_TAKEN");
       return false;
     },
   },
@@ -242,7 +244,7 @@ export const authRoutes: Route[] = [
     path: clientApp("Verification/VerifyMobileNumber"),
     handle(ctx) {
       const params = ctx.query.text("MobileNumber") ? ctx.query : ctx.body;
-      return sendCode(ctx, "sms", phoneFrom(params, "MobileNumber"), "verify-mobile");
+      return sendCode(ctx, "sms", phoneFrom(ctx, params, "MobileNumber"), "verify-mobile");
     },
   },
   {
@@ -261,7 +263,7 @@ export const authRoutes: Route[] = [
     path: clientApp("AccountManger/ForgetPasswordByMobileNumber"),
     handle(ctx) {
       requireCustomerTenant(ctx);
-      const phone = phoneFrom(ctx.query, "MobileNumber");
+      const phone = phoneFrom(ctx, ctx.query, "MobileNumber");
       const customer = findByPhone(ctx, phone);
       if (!customer) throw new ApiError(500, "NO_ACCOUNT_FOR_PHONE");
       return startReset(ctx, customer, "sms", phone);
