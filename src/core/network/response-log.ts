@@ -12,6 +12,14 @@ export function maskSecrets(value: unknown): unknown {
   return masked;
 }
 
+/** A text result carries no key that says what it is, and the verification answers are digests. */
+function maskEnvelope(envelope: unknown): unknown {
+  const masked = maskSecrets(envelope);
+  if (typeof masked !== "object" || masked === null || Array.isArray(masked)) return masked;
+  const fields = masked as Record<string, unknown>;
+  return typeof fields.result === "string" ? { ...fields, result: mask } : masked;
+}
+
 /**
  * One line per answer: the path without its query (queries carry e-mail addresses, numbers and
  * push tokens), the status and the body with its secrets masked.
@@ -20,7 +28,7 @@ export function responseLogLine(path: string, status: number, bodyText: string):
   const route = path.split("?")[0] ?? path;
   let body: string;
   try {
-    body = JSON.stringify(maskSecrets(JSON.parse(bodyText)));
+    body = JSON.stringify(maskEnvelope(JSON.parse(bodyText)));
   } catch {
     body = `(${bodyText.length} characters, not JSON)`;
   }
