@@ -1,0 +1,355 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { AppCrashReporter } from "@/core/error/app-crash-reporter";
+import { type Either, left, right } from "@/core/error/either";
+import { CacheFailure, type Failure, ServerFailure, UserFailure } from "@/core/error/failures";
+import {
+  ActiveCountriesEntity,
+  CityEntity,
+  CountryPosition,
+} from "@/features/authentication/domain/entities/active-countries-entity";
+import { AuthenticationResultEntity } from "@/features/authentication/domain/entities/authentication-result-entity";
+import { BaseActiveCountriesRepository } from "@/features/authentication/domain/repositories/base-active-countries-repository";
+import type { AuthenticationResultParams } from "@/features/authentication/domain/use_cases/authentication-result-params";
+import { GetCachedActiveCountryUseCase } from "@/features/authentication/domain/use_cases/get-cached-active-country-use-case";
+import { GetCountriesUseCase } from "@/features/authentication/domain/use_cases/get-countries-use-case";
+import type { SignInParameters } from "@/features/authentication/domain/use_cases/sign-in-parameters";
+import { Name } from "@/features/general/domain/entities/name";
+import type { CrashReport } from "@/platform/crash-reporting";
+import { type LoginCollaborators, LoginProvider } from "./login-provider";
+
+function country(id: number, phoneCode: string | null, name: string): ActiveCountriesEntity {
+  const position = new CountryPosition(0, 0);
+  return new ActiveCountriesEntity(
+    id,
+    new Name(name),
+    true,
+    phoneCode,
+    null,
+    position,
+    true,
+    null,
+    new CityEntity(new Name(name), position, id),
+  );
+}
+
+const egypt = country(224, "+20", "Egypt");
+const saudiArabia = country(103, "+966", "Saudi Arabia");
+const uae = country(229, "+971", "United Arab Emirates");
+
+const credential = new AuthenticationResultEntity(
+  "access-token",
+  "encrypted-token",
+  86400,
+  1002,
+  "Omar Haddad",
+  "thumb.png",
+  "profile.png",
+);
+
+class FakeCountriesRepository extends BaseActiveCountriesRepository {
+  constructor(
+    public countries: Either<Failure, ActiveCountriesEntity[]>,
+    private readonly cached: Either<Failure, ActiveCountriesEntity | null> = right(null),
+  ) {
+    super();
+  }
+
+  async getActiveCountries() {
+    return this.countries;
+  }
+
+  async getCachedActiveCountry() {
+    return this.cached;
+  }
+
+  async setSelectedCountry() {
+    return right(true);
+  }
+}
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const providers: LoginProvider[] = [];
+const reports: CrashReport[] = [];
+
+beforeAll(() => {
+  AppCrashReporter.configure({
+    reporting: {
+      recordError: async (report) => {
+        reports.push(report);
+      },
+      setCustomKey: async () => undefined,
+    },
+    credential: async () => null,
+  });
+});
+
+interface Setup {
+  countries?: Either<Failure, ActiveCountriesEntity[]>;
+  cached?: Either<Failure, ActiveCountriesEntity | null>;
+  signIn?: LoginCollaborators["signIn"];
+  saveCredential?: LoginCollaborators["saveCredential"];
+  deviceToken?: string | null;
+}
+
+async function loginProvider(setup: Setup = {}) {
+  const events: string[] = [];
+  const repository = new FakeCountriesRepository(
+    setup.countries ?? right([egypt, saudiArabia, uae]),
+    setup.cached,
+  );
+  const collaborators = {
+    signIn: vi.fn(
+      setup.signIn ??
+        (async (
+          _params: SignInParameters,
+        ): Promise<Either<Failure, AuthenticationResultEntity>> => {
+          events.push("signIn");
+          return right(credential);
+        }),
+    ),
+    saveCredential: vi.fn(
+      setup.saveCredential ??
+        (async (_params: AuthenticationResultParams): Promise<Either<Failure, void>> => {
+          events.push("save");
+          return right(undefined);
+        }),
+    ),
+    deviceToken: vi.fn(async () => setup.deviceToken ?? null),
+    showFailure: vi.fn(async (_failure: Failure) => undefined),
+    afterSignIn: vi.fn(async () => {
+      events.push("afterSignIn");
+    }),
+  };
+  const provider = new LoginProvider(
+    new GetCachedActiveCountryUseCase(repository),
+    new GetCountriesUseCase(repository),
+    collaborators,
+  );
+  providers.push(provider);
+  await settle();
+  return { provider, collaborators, repository, events };
+}
+
+function sentParameters(collaborators: { signIn: { mock: { calls: unknown[][] } } }) {
+  const parameters = collaborators.signIn.mock.calls.at(-1)?.[0] as SignInParameters | undefined;
+  if (!parameters) throw new Error("No sign-in was sent");
+  return parameters.toMap();
+}
+
+afterEach(() => {
+  for (const provider of providers.splice(0)) provider.dispose();
+});
+
+describe("LoginProvider countries", () => {
+  it.each([
+    ["the first active country when none is stored", right(null), egypt],
+    ["the stored country even when another comes first", right(uae), uae],
+    [
+      "the first active country when the stored one cannot be read",
+      left(new CacheFailure(3235, "x")),
+      egypt,
+    ],
+  ] as const)("selects %s", async (_, cached, expected) => {
+    const { provider } = await loginProvider({ cached });
+    expect(provider.countries).toEqual([egypt, saudiArabia, uae]);
+    expect(provider.selectedCountry).toBe(expected);
+  });
+
+  it("leaves out countries without a dialling code, which cannot prefix a number", async () => {
+    const { provider } = await loginProvider({
+      countries: right([country(1, null, "Nowhere"), saudiArabia]),
+    });
+    expect(provider.countries).toEqual([saudiArabia]);
+    expect(provider.selectedCountry).toBe(saudiArabia);
+  });
+
+  it("shows the picker only in phone mode and lets a local number keep its trunk zero", async () => {
+    const { provider } = await loginProvider();
+    provider.changeEmailOrPhone("nora");
+    expect(provider.showsCountryDropDown).toBe(false);
+    expect(provider.emailOrPhoneMaxLength).toBe(150);
+    provider.changeEmailOrPhone("٠١٠");
+    expect(provider.emailOrPhone).toBe("010");
+    expect(provider.showsCountryDropDown).toBe(true);
+    expect(provider.emailOrPhoneMaxLength).toBe(11);
+  });
+});
+
+describe("LoginProvider validation", () => {
+  it("shows an error only once the field is left, hides it while typing and shows it on the button", async () => {
+    const { provider, collaborators } = await loginProvider();
+    provider.changeEmailOrPhone("nora@");
+    expect(provider.validateEmailOrMobilePhone()).toBeNull();
+
+    provider.validateEmailOrMobilePhoneOnFocusLose();
+    expect(provider.validateEmailOrMobilePhone()).toBe("Email_Is_Not_Correct");
+
+    provider.changeEmailOrPhone("nora@e");
+    expect(provider.validateEmailOrMobilePhone()).toBeNull();
+
+    provider.changePassword("short");
+    await provider.loginUser();
+    expect(provider.validateEmailOrMobilePhone()).toBe("Email_Is_Not_Correct");
+    expect(provider.validatePassword()).toBe("Password_Criteria_Invalid");
+    expect(collaborators.signIn).not.toHaveBeenCalled();
+    expect(provider.isLoading).toBe(false);
+  });
+
+  it("checks a number against the chosen country", async () => {
+    const { provider, collaborators } = await loginProvider();
+    provider.changeEmailOrPhone("501234567");
+    provider.changePassword("Lunara2026");
+    await provider.loginUser();
+    expect(provider.validateEmailOrMobilePhone()).toBe("Mobile_Number_Is_Not_Correct");
+
+    provider.changeSelectedCountry(saudiArabia);
+    await provider.loginUser();
+    expect(provider.validateEmailOrMobilePhone()).toBeNull();
+    expect(collaborators.signIn).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("LoginProvider.loginUser", () => {
+  it("sends one request for a double tap and takes no tap until the answer", async () => {
+    const answer = deferred<Either<Failure, AuthenticationResultEntity>>();
+    const { provider, collaborators } = await loginProvider({ signIn: () => answer.promise });
+    provider.changeEmailOrPhone("omar@example.com");
+    provider.changePassword("Lunara2026");
+
+    const first = provider.loginUser();
+    const second = provider.loginUser();
+    expect(provider.isLoading).toBe(true);
+    await settle();
+    expect(collaborators.signIn).toHaveBeenCalledTimes(1);
+
+    answer.resolve(right(credential));
+    await Promise.all([first, second]);
+    expect(collaborators.signIn).toHaveBeenCalledTimes(1);
+    expect(provider.isLoading).toBe(false);
+  });
+
+  it("shows the backend's refusal in the dialog and keeps what was typed", async () => {
+    const refusal = new ServerFailure(500, "Invalid e-mail, mobile number or password.");
+    const { provider, collaborators } = await loginProvider({ signIn: async () => left(refusal) });
+    provider.changeEmailOrPhone("nora@example.com");
+    provider.changePassword("Wrong-pass-1");
+
+    await provider.loginUser();
+
+    expect(collaborators.showFailure).toHaveBeenCalledWith(refusal);
+    expect(collaborators.saveCredential).not.toHaveBeenCalled();
+    expect(collaborators.afterSignIn).not.toHaveBeenCalled();
+    expect(provider.isLoading).toBe(false);
+    expect(provider.emailOrPhone).toBe("nora@example.com");
+    expect(provider.password).toBe("Wrong-pass-1");
+  });
+
+  it("stores the credential it got, then leaves through the post-sign-in road", async () => {
+    const { provider, collaborators, events } = await loginProvider();
+    provider.changeEmailOrPhone("omar@example.com");
+    provider.changePassword("Lunara2026");
+
+    await provider.loginUser();
+
+    const saved = collaborators.saveCredential.mock.calls[0]?.[0];
+    expect(saved?.toJson()).toEqual(credential.toMap());
+    expect(events).toEqual(["signIn", "save", "afterSignIn"]);
+    expect(collaborators.showFailure).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      "an address, trimmed",
+      " omar@example.com ",
+      null,
+      { emailAddress: "omar@example.com", mobileNumber: null },
+    ],
+    [
+      "an Egyptian number typed with its trunk zero",
+      "01012345678",
+      null,
+      { emailAddress: null, mobileNumber: "+201012345678" },
+    ],
+    ["a UAE number", "521234567", uae, { emailAddress: null, mobileNumber: "+971521234567" }],
+  ] as const)("sends %s", async (_, typed, chosen, expected) => {
+    const { provider, collaborators } = await loginProvider();
+    if (chosen) provider.changeSelectedCountry(chosen);
+    provider.changeEmailOrPhone(typed);
+    provider.changePassword("Lunara2026");
+
+    await provider.loginUser();
+
+    expect(sentParameters(collaborators)).toEqual({
+      ...expected,
+      password: "Lunara2026",
+      deviceToken: null,
+      rememberClient: true,
+    });
+  });
+
+  it("sends the push token when the device has one", async () => {
+    const { provider, collaborators } = await loginProvider({ deviceToken: "push-1" });
+    provider.changeEmailOrPhone("omar@example.com");
+    provider.changePassword("Lunara2026");
+    await provider.loginUser();
+    expect(sentParameters(collaborators).deviceToken).toBe("push-1");
+  });
+
+  it("asks for the countries again for a number, and says why when there are still none", async () => {
+    const offline = new ServerFailure(-1, "NO_CONNECTION_ERROR");
+    const { provider, collaborators, repository } = await loginProvider({
+      countries: left(offline),
+    });
+    provider.changeEmailOrPhone("1012345678");
+    provider.changePassword("Lunara2026");
+
+    await provider.loginUser();
+    expect(collaborators.showFailure).toHaveBeenLastCalledWith(offline);
+    expect(collaborators.signIn).not.toHaveBeenCalled();
+
+    repository.countries = right([]);
+    await provider.loginUser();
+    expect(collaborators.showFailure).toHaveBeenLastCalledWith(
+      new UserFailure(0, "SELECT_COUNTRY"),
+    );
+
+    repository.countries = right([egypt]);
+    await provider.loginUser();
+    expect(sentParameters(collaborators).mobileNumber).toBe("+201012345678");
+    expect(provider.isLoading).toBe(false);
+  });
+
+  it("shows a dialog and stays on the form when the credential cannot be stored, and logs no password", async () => {
+    const written = (["log", "info", "warn", "error", "debug"] as const).map((method) =>
+      vi.spyOn(console, method).mockImplementation(() => undefined),
+    );
+    const { provider, collaborators } = await loginProvider({
+      saveCredential: async () => {
+        throw new Error("secure store unavailable");
+      },
+    });
+    provider.changeEmailOrPhone("omar@example.com");
+    provider.changePassword("Lunara2026");
+
+    await provider.loginUser();
+
+    expect(collaborators.showFailure).toHaveBeenCalledWith(
+      new ServerFailure(-3, "OOPS_!_SOMETHING_WENT_WRONG"),
+    );
+    expect(collaborators.afterSignIn).not.toHaveBeenCalled();
+    expect(provider.isLoading).toBe(false);
+    await expect.poll(() => reports.length).toBeGreaterThan(0);
+    const logged = JSON.stringify([reports, written.map((spy) => spy.mock.calls)]);
+    expect(logged).not.toContain("Lunara2026");
+    for (const spy of written) spy.mockRestore();
+  });
+});

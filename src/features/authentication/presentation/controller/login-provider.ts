@@ -1,0 +1,323 @@
+import { AppCrashReporter } from "@/core/error/app-crash-reporter";
+import { type Either, fold } from "@/core/error/either";
+import { ClientErrorCode } from "@/core/error/exceptions";
+import { showTranslatedFailureDialog } from "@/core/error/failure-dialogs";
+import { type Failure, ServerFailure, UserFailure } from "@/core/error/failures";
+import { ChangeNotifier } from "@/core/presentation/controller/change-notifier";
+import { NavigationMethod, NavigationService } from "@/core/services/navigation-service";
+import { FirebaseMessagingServices } from "@/core/services/push/firebase-messaging-services";
+import { sl } from "@/core/services/service-locator";
+import { NoParameters } from "@/core/usecases/base-use-cases";
+import {
+  maxMobileInputLength,
+  nationalMobileNumber,
+  toAsciiDigits,
+} from "@/core/validations/mobile-number";
+import type { ActiveCountriesEntity } from "@/features/authentication/domain/entities/active-countries-entity";
+import type { AuthenticationResultEntity } from "@/features/authentication/domain/entities/authentication-result-entity";
+import { AuthenticationResultParams } from "@/features/authentication/domain/use_cases/authentication-result-params";
+import type { GetCachedActiveCountryUseCase } from "@/features/authentication/domain/use_cases/get-cached-active-country-use-case";
+import { GetCountriesParam } from "@/features/authentication/domain/use_cases/get-countries-param";
+import type { GetCountriesUseCase } from "@/features/authentication/domain/use_cases/get-countries-use-case";
+import { ManualSignInUsecase } from "@/features/authentication/domain/use_cases/manual-sign-in-usecase";
+import { SaveAuthCredentialUseCase } from "@/features/authentication/domain/use_cases/save-auth-credential-use-case";
+import { SignInParameters } from "@/features/authentication/domain/use_cases/sign-in-parameters";
+import { authenticationRoutes } from "@/features/authentication/presentation/authentication-routes";
+import { postAuthenticationBehaviour } from "@/features/authentication/presentation/post-authentication-behaviour";
+import {
+  type AuthenticationValidationKey,
+  emailOrPhoneError,
+  isPhoneText,
+  signInPasswordError,
+} from "@/features/authentication/presentation/validators/authentication-validators";
+
+/** What the sign-in reaches beyond its two country use cases; tests hand in their own. */
+export interface LoginCollaborators {
+  signIn(params: SignInParameters): Promise<Either<Failure, AuthenticationResultEntity>>;
+  saveCredential(params: AuthenticationResultParams): Promise<Either<Failure, void>>;
+  /** This device's push token, or null when it has none. */
+  deviceToken(): Promise<string | null>;
+  showFailure(failure: Failure): Promise<void>;
+  /** Leaves the sign-in once the credential is stored. */
+  afterSignIn(): Promise<void>;
+}
+
+const emailMaxLength = 150;
+
+/** A push service that does not answer must not hold the sign-in up: it goes on without a token. */
+const deviceTokenWaitMs = 5_000;
+
+function tokenWithin(token: Promise<string | null>, ms: number): Promise<string | null> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(null), ms);
+    token.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      () => {
+        clearTimeout(timer);
+        resolve(null);
+      },
+    );
+  });
+}
+
+const containerCollaborators: LoginCollaborators = {
+  signIn: (params) => sl.get(ManualSignInUsecase).call(params),
+  saveCredential: (params) => sl.get(SaveAuthCredentialUseCase).call(params),
+  deviceToken: () =>
+    sl.isRegistered(FirebaseMessagingServices)
+      ? tokenWithin(sl.get(FirebaseMessagingServices).deviceToken(), deviceTokenWaitMs)
+      : Promise.resolve(null),
+  showFailure: showTranslatedFailureDialog,
+  afterSignIn: () => postAuthenticationBehaviour(),
+};
+
+const unexpectedFailure = () =>
+  new ServerFailure(ClientErrorCode.unreadableAnswer, "OOPS_!_SOMETHING_WENT_WRONG");
+
+/**
+ * The sign-in screen's state: one field for an e-mail address or a mobile number (phone mode
+ * while its text is digits only, sent with the chosen country's dialling code) and a password.
+ * A field shows its error only after it was left once or the button was pressed, and typing
+ * hides it again. One sign-in runs at a time; what was typed stays when it fails.
+ */
+export class LoginProvider extends ChangeNotifier {
+  private passwordVisible = false;
+  private phoneMode = false;
+  private loading = false;
+  private countryList: readonly ActiveCountriesEntity[] = [];
+  private chosenCountry: ActiveCountriesEntity | null = null;
+  private countriesFailure: Failure | null = null;
+  private emailOrPhoneText = "";
+  private passwordText = "";
+  private emailOrPhoneValidationActive = false;
+  private passwordValidationActive = false;
+  private readonly collaborators: LoginCollaborators;
+
+  constructor(
+    readonly getCachedActiveCountryUseCase: GetCachedActiveCountryUseCase,
+    readonly getCountriesUseCase: GetCountriesUseCase,
+    collaborators: Partial<LoginCollaborators> = {},
+  ) {
+    super();
+    this.collaborators = { ...containerCollaborators, ...collaborators };
+    void this.getActiveCountriesList();
+  }
+
+  get isPasswordVisible(): boolean {
+    return this.passwordVisible;
+  }
+
+  get isPhone(): boolean {
+    return this.phoneMode;
+  }
+
+  get isLoading(): boolean {
+    return this.loading;
+  }
+
+  /** The active countries that have a dialling code, in the backend's order. */
+  get countries(): readonly ActiveCountriesEntity[] {
+    return this.countryList;
+  }
+
+  get selectedCountry(): ActiveCountriesEntity | null {
+    return this.chosenCountry;
+  }
+
+  get emailOrPhone(): string {
+    return this.emailOrPhoneText;
+  }
+
+  get password(): string {
+    return this.passwordText;
+  }
+
+  get isEmailOrPhoneValidationActive(): boolean {
+    return this.emailOrPhoneValidationActive;
+  }
+
+  get isPasswordValidationActive(): boolean {
+    return this.passwordValidationActive;
+  }
+
+  /** Room for a local number with its trunk zero in phone mode, for an address otherwise. */
+  get emailOrPhoneMaxLength(): number {
+    return this.phoneMode
+      ? maxMobileInputLength(this.chosenCountry?.phoneCode ?? null)
+      : emailMaxLength;
+  }
+
+  get showsCountryDropDown(): boolean {
+    return this.phoneMode && this.countryList.length > 0;
+  }
+
+  get canGoToSignUp(): boolean {
+    return authenticationRoutes.signUpScreen !== null;
+  }
+
+  get canGoToForgetPassword(): boolean {
+    return authenticationRoutes.forgetPasswordScreen !== null;
+  }
+
+  /** The translation key shown under the e-mail-or-phone field, or null. */
+  validateEmailOrMobilePhone(): AuthenticationValidationKey | null {
+    if (!this.emailOrPhoneValidationActive) return null;
+    return this.emailOrPhoneErrorNow();
+  }
+
+  validatePassword(): AuthenticationValidationKey | null {
+    if (!this.passwordValidationActive) return null;
+    return signInPasswordError(this.passwordText);
+  }
+
+  async getActiveCountriesList(): Promise<void> {
+    const result = await this.getCountriesUseCase.call(new GetCountriesParam(true));
+    if (result.isLeft) {
+      this.countriesFailure = result.value;
+      return;
+    }
+    this.countriesFailure = null;
+    this.countryList = result.value.filter((country) => Boolean(country.phoneCode));
+    this.chosenCountry = this.countryList[0] ?? null;
+    const cached = await this.getCachedActiveCountryUseCase.call(new NoParameters());
+    fold(
+      cached,
+      () => undefined,
+      (country) => {
+        if (!country?.phoneCode) return;
+        this.chosenCountry =
+          this.countryList.find((candidate) => candidate.id === country.id) ?? country;
+      },
+    );
+    this.notifyListeners();
+  }
+
+  changeSelectedCountry(country: ActiveCountriesEntity): void {
+    this.chosenCountry = country;
+    this.notifyListeners();
+  }
+
+  changePasswordState(): void {
+    this.passwordVisible = !this.passwordVisible;
+    this.notifyListeners();
+  }
+
+  /**
+   * Every keystroke. Typing hides a shown error until the field is left again; digits from an
+   * Arabic keyboard count as digits.
+   */
+  changeEmailOrPhone(text: string): void {
+    this.emailOrPhoneText = toAsciiDigits(text);
+    this.phoneMode = isPhoneText(this.emailOrPhoneText);
+    this.emailOrPhoneValidationActive = false;
+    this.notifyListeners();
+  }
+
+  /** Typing hides a shown error until the field is left again. */
+  changePassword(text: string): void {
+    this.passwordText = text;
+    this.passwordValidationActive = false;
+    this.notifyListeners();
+  }
+
+  validateEmailOrMobilePhoneOnFocusLose(): void {
+    this.emailOrPhoneValidationActive = true;
+    this.notifyListeners();
+  }
+
+  validatePasswordOnFocusLose(): void {
+    this.passwordValidationActive = true;
+    this.notifyListeners();
+  }
+
+  /** The "SIGN_IN" button. A tap while a sign-in runs does nothing: one tap, one request. */
+  async loginUser(): Promise<void> {
+    if (this.loading) return;
+    this.emailOrPhoneValidationActive = true;
+    this.passwordValidationActive = true;
+    if (this.emailOrPhoneErrorNow() !== null || signInPasswordError(this.passwordText) !== null) {
+      this.notifyListeners();
+      return;
+    }
+    this.loading = true;
+    this.notifyListeners();
+    let signedIn = false;
+    try {
+      signedIn = await this.signIn();
+    } catch (error) {
+      void AppCrashReporter.recordError(
+        "The sign-in ended unexpectedly",
+        "LoginProvider",
+        error,
+        "loginUser",
+      ).catch(() => undefined);
+      void this.collaborators.showFailure(unexpectedFailure());
+    } finally {
+      this.loading = false;
+      this.notifyListeners();
+    }
+    if (signedIn) await this.collaborators.afterSignIn();
+  }
+
+  gotoSignUpScreen(): void {
+    const screen = authenticationRoutes.signUpScreen;
+    if (screen) void NavigationService.navigateTo(NavigationMethod.push, screen);
+  }
+
+  gotoForgetPasswordScreen(): void {
+    const screen = authenticationRoutes.forgetPasswordScreen;
+    if (screen) void NavigationService.navigateTo(NavigationMethod.push, screen);
+  }
+
+  /** True once the credential is stored; a refusal is shown and leaves the form as typed. */
+  private async signIn(): Promise<boolean> {
+    const phoneCode = this.phoneMode ? await this.phoneCodeForSignIn() : null;
+    if (this.phoneMode && phoneCode === null) return false;
+    // A country that has only now arrived may not take the number.
+    if (this.emailOrPhoneErrorNow() !== null) return false;
+    const text = this.emailOrPhoneText.trim();
+    const parameters = new SignInParameters(
+      phoneCode === null ? text : null,
+      phoneCode === null ? null : `${phoneCode}${nationalMobileNumber(text)}`,
+      this.passwordText,
+      await this.collaborators.deviceToken(),
+    );
+    const answer = await this.collaborators.signIn(parameters);
+    if (answer.isLeft) {
+      void this.collaborators.showFailure(answer.value);
+      return false;
+    }
+    const saved = await this.collaborators.saveCredential(
+      AuthenticationResultParams.fromEntity(answer.value),
+    );
+    if (saved.isLeft) {
+      void this.collaborators.showFailure(saved.value);
+      return false;
+    }
+    return true;
+  }
+
+  /**
+   * The dialling code of the chosen country. When the countries could not be loaded, they are
+   * asked for once more; still none, the customer is told why the number cannot be sent.
+   */
+  private async phoneCodeForSignIn(): Promise<string | null> {
+    if (!this.chosenCountry) await this.getActiveCountriesList();
+    const phoneCode = this.chosenCountry?.phoneCode ?? null;
+    if (phoneCode) return phoneCode;
+    void this.collaborators.showFailure(
+      this.countriesFailure ?? new UserFailure(0, "SELECT_COUNTRY"),
+    );
+    return null;
+  }
+
+  private emailOrPhoneErrorNow(): AuthenticationValidationKey | null {
+    return emailOrPhoneError(this.emailOrPhoneText, {
+      required: false,
+      phoneCode: this.chosenCountry?.phoneCode ?? null,
+    });
+  }
+}

@@ -1,0 +1,73 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { overlayHost } from "@/core/component/overlay/overlay-host";
+import { appNavigator } from "@/core/services/navigation-service";
+import { ServicesCartProvider } from "@/features/categories/presentation/controller/services-cart-provider";
+import {
+  postAuthenticationBehaviour,
+  salonBranchProfileRouteName,
+} from "./post-authentication-behaviour";
+
+const HomeShellBefore = Object.assign(() => null, { routeName: "/OldHomeControlScreen" });
+const SalonBranchProfile = Object.assign(() => null, { routeName: salonBranchProfileRouteName });
+const SignIn = Object.assign(() => null, { routeName: "/LoginScreen" });
+const SignUp = Object.assign(() => null, { routeName: "/SignUpScreen" });
+
+const routeNames = () => appNavigator.routes.map((route) => route.name);
+
+function cartFromBookNow(): ServicesCartProvider {
+  const cart = new ServicesCartProvider();
+  cart.signInFromCart = true;
+  return cart;
+}
+
+/** The congratulations dialog is up; it is closed as the customer would close it. */
+async function closeDialog(): Promise<void> {
+  await Promise.resolve();
+  expect(overlayHost.hasOpen).toBe(true);
+  overlayHost.closeTop();
+}
+
+beforeEach(() => {
+  overlayHost.closeAll();
+  appNavigator.pushAndRemoveAll(<HomeShellBefore />);
+});
+
+describe("postAuthenticationBehaviour", () => {
+  it("makes a new home shell the only screen after an ordinary sign-in", async () => {
+    appNavigator.push(<SignIn />);
+    const cart = new ServicesCartProvider();
+
+    await postAuthenticationBehaviour(cart);
+
+    expect(routeNames()).toEqual(["/HomeControlScreen"]);
+    expect(overlayHost.hasOpen).toBe(false);
+    expect(cart.signedInDuringBooking).toBe(false);
+  });
+
+  it("congratulates, then returns to the salon profile past the sign-in and sign-up screens", async () => {
+    appNavigator.push(<SalonBranchProfile />);
+    appNavigator.push(<SignIn />);
+    appNavigator.push(<SignUp />);
+    const cart = cartFromBookNow();
+
+    const done = postAuthenticationBehaviour(cart);
+    expect(cart.signedInDuringBooking).toBe(true);
+    await closeDialog();
+    await done;
+
+    expect(routeNames()).toEqual(["/OldHomeControlScreen", salonBranchProfileRouteName]);
+  });
+
+  it("opens the home shell and lets the booking go when the salon profile is gone", async () => {
+    appNavigator.push(<SignIn />);
+    const cart = cartFromBookNow();
+
+    const done = postAuthenticationBehaviour(cart);
+    await closeDialog();
+    await done;
+
+    expect(routeNames()).toEqual(["/HomeControlScreen"]);
+    expect(cart.signInFromCart).toBe(false);
+    expect(cart.signedInDuringBooking).toBe(false);
+  });
+});
