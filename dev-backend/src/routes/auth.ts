@@ -162,9 +162,19 @@ function signUpExternally(ctx: RequestContext) {
   const customer = newCustomer(ctx, {
     ...contactFields(ctx, true),
     externalLogins: [login],
-    profileImageUrl: ctx.body.text("imageUrl") ?? "",
+    profileImageUrl: providerPhoto(ctx.body.text("imageUrl")),
   });
   return issueCredential(ctx, customer);
+}
+
+/** The social account's picture, when it is a web address; nothing else is kept as a picture. */
+function providerPhoto(url: string | null): string {
+  if (!url) return "";
+  try {
+    return new URL(url).protocol === "https:" ? url : "";
+  } catch {
+    return "";
+  }
 }
 
 function startReset(
