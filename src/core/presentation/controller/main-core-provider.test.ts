@@ -148,6 +148,21 @@ describe("MainCoreProvider", () => {
     await expect(core.checkCashedUser()).resolves.toBe(false);
   });
 
+  it("logs out even when the crash service refuses to clear its keys", async () => {
+    const core = await start();
+    await signIn();
+    const refusing = new LocalCrashReporting(() => undefined);
+    refusing.setCustomKey = () => Promise.reject(new Error("crash service not configured"));
+    // Every report made while signed in tries to set the customer's keys.
+    AppCrashReporter.configure({ reporting: refusing, credential: async () => credentialJson });
+    try {
+      await expect(core.logOut()).resolves.toMatchObject({ isLeft: false });
+      await expect(core.checkCashedUser()).resolves.toBe(false);
+    } finally {
+      AppCrashReporter.configure({ credential: async () => null });
+    }
+  });
+
   it("reads no country before one is chosen, and an unreadable one as none", async () => {
     const core = await start();
     await expect(core.getCachedUserCountry()).resolves.toBeNull();

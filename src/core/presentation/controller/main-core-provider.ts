@@ -80,7 +80,8 @@ export class MainCoreProvider extends ChangeNotifier {
     }
     const result = await sl.get(LogOutUseCase).call(new NoParameters());
     this.authenticationResult = null;
-    await AppCrashReporter.clearCustomKeys();
+    // The customer is already signed out here; a crash service that refuses must not undo that.
+    await AppCrashReporter.clearCustomKeys().catch(() => undefined);
     return result;
   }
 }
