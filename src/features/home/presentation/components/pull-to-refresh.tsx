@@ -111,7 +111,12 @@ export function PullToRefresh({ onRefresh, label, scrollRef, children }: PullToR
 
   const offset = refreshing ? triggerDistance * 0.75 : pull;
   return (
-    <div ref={attach} className={styles.scroller} aria-busy={refreshing || undefined}>
+    <div
+      ref={attach}
+      className={styles.scroller}
+      data-scroll-view
+      aria-busy={refreshing || undefined}
+    >
       <button
         type="button"
         className={styles.refreshButton}

@@ -1,0 +1,192 @@
+import assert from "node:assert/strict";
+import type { Page } from "playwright-core";
+import { type E2EContext, test } from "../harness";
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+}
+
+/** The requests that make up the shell's load (sections, and the badge for a customer). */
+const shellPaths = /\/services\/ClientApp\/(Home|Offer|Notifications)\//;
+
+async function backendRequests(backendUrl: string): Promise<LoggedRequest[]> {
+  const response = await fetch(`${backendUrl}__dev/requests`);
+  return (await response.json()) as LoggedRequest[];
+}
+
+async function storedCountry(backendUrl: string, name: string): Promise<string> {
+  const response = await fetch(
+    `${backendUrl}api/services/ClientApp/Country/GetCountries?isActive=true&culture=en`,
+  );
+  const { result } = (await response.json()) as { result: { name: { en: string } }[] };
+  const country = result.find((entry) => entry.name.en === name);
+  assert.ok(country, `${name} is served`);
+  // The countries code keeps the chosen country as its JSON text.
+  return JSON.stringify(country);
+}
+
+/**
+ * In the page: when the shell first appears, and when every home section shown has left its
+ * placeholder (read from the sections' busy marks). Plain text, so the test runner's compiler
+ * adds nothing of its own to what runs in the page.
+ */
+const recordShellTimings = `
+  const marks = {};
+  window.__shellMarks = marks;
+  const check = () => {
+    const shell = document.querySelector('[data-testid="HomeControlScreen"][data-tab]');
+    if (shell && marks.shellAt === undefined) marks.shellAt = performance.now();
+    const sections = Array.from(document.querySelectorAll("[data-section]"));
+    if (
+      marks.shellAt !== undefined &&
+      marks.drawnAt === undefined &&
+      sections.length > 0 &&
+      sections.every((section) => section.getAttribute("aria-busy") === "false")
+    ) {
+      marks.drawnAt = performance.now();
+    }
+  };
+  new MutationObserver(check).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ["aria-busy", "data-tab"],
+  });
+`;
+
+async function openShellAsGuest({ page, openApp, backendUrl }: E2EContext): Promise<void> {
+  await page.addInitScript({ content: recordShellTimings });
+  await openApp({
+    preferences: { CACHED_SELECTED_ACTIVE_COUNTRY: await storedCountry(backendUrl, "Egypt") },
+  });
+  await page.getByTestId("HomeControlScreen").waitFor();
+  await allSectionsDrawn(page);
+}
+
+async function allSectionsDrawn(page: Page): Promise<void> {
+  await page.locator("[data-section]").first().waitFor();
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll("[data-section]")).every(
+      (section) => section.getAttribute("aria-busy") === "false",
+    ),
+  );
+}
+
+const tabBar = (page: Page) => page.getByRole("navigation");
+const tab = (page: Page, name: string) => tabBar(page).getByRole("button", { name, exact: true });
+
+async function selectedTab(page: Page): Promise<string | null> {
+  return tabBar(page).locator('[aria-current="page"]').getAttribute("aria-label");
+}
+
+/** A finger pulling the tab content down from its top, through the browser's touch input. */
+async function pullDown(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const x = 214;
+  await cdp.send("Input.dispatchTouchEvent", {
+    type: "touchStart",
+    touchPoints: [{ x, y: 250 }],
+  });
+  for (let y = 270; y <= 650; y += 20) {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
+test("home shell: it opens on the home tab with five tabs and every section drawn", async (context) => {
+  const { page, backendUrl, screenshot } = context;
+  await openShellAsGuest(context);
+
+  assert.equal(await tabBar(page).getByRole("button").count(), 5);
+  for (const name of ["Nearby", "Profile", "Booking", "More"]) await tab(page, name).waitFor();
+  assert.equal(await selectedTab(page), "Home");
+  await page.getByRole("heading", { name: "Top Salons" }).waitFor();
+  assert.ok((await page.locator("[data-section] li").count()) > 0, "sections show salons");
+  assert.equal(await page.getByRole("heading", { name: "Suggested Salons" }).count(), 0);
+
+  const marks = await page.evaluate(
+    () =>
+      (window as unknown as { __shellMarks: { shellAt: number; drawnAt: number } }).__shellMarks,
+  );
+  const shellRequests = (await backendRequests(backendUrl)).filter((request) =>
+    shellPaths.test(request.path),
+  );
+  console.log(
+    `       shell: ${Math.round(marks.drawnAt - marks.shellAt)} ms from the splash's end to every section drawn, ${shellRequests.length} requests (${shellRequests.map((request) => request.path.split("/").pop()).join(", ")})`,
+  );
+  assert.ok(
+    shellRequests.every((request) => !/Suggested|RecentlyViewed/.test(request.path)),
+    "a guest is not asked for customer-only sections",
+  );
+  await screenshot("home-shell-guest");
+
+  // The bar slides away while the tab is scrolled on, and comes back on the way up.
+  const scroller = page.locator("[data-scroll-view]");
+  await scroller.evaluate((element) => element.scrollBy({ top: 400 }));
+  await page.locator("nav[data-hidden]").waitFor({ state: "attached" });
+  await scroller.evaluate((element) => element.scrollBy({ top: -200 }));
+  await page.locator("nav:not([data-hidden])").waitFor();
+});
+
+test("home shell: a guest tapping a customer-only tab is sent to sign in and comes back to the home tab", async (context) => {
+  const { page } = context;
+  await openShellAsGuest(context);
+
+  for (const name of ["Profile", "Booking"]) {
+    await tab(page, name).click();
+    await page.getByTestId("LoginScreen").waitFor();
+    await page.goBack();
+    await page.locator('[data-route="/LoginScreen"]').waitFor({ state: "detached" });
+    assert.equal(await selectedTab(page), "Home");
+  }
+
+  await tab(page, "More").click();
+  await page.getByTestId("MoreScreen").waitFor();
+  assert.equal(await selectedTab(page), "More");
+  // Back on another tab returns to the home tab and keeps the shell.
+  await page.goBack();
+  await page.getByTestId("HomeScreen").waitFor();
+  assert.equal(await selectedTab(page), "Home");
+});
+
+test("home shell: pulling the home tab down loads every section again", async (context) => {
+  const { page, backendUrl } = context;
+  await openShellAsGuest(context);
+  await fetch(`${backendUrl}__dev/requests`, { method: "DELETE" });
+
+  await pullDown(page);
+  await page.waitForFunction(async (url) => {
+    const response = await fetch(`${url}__dev/requests?path=GetMainCategories`);
+    return ((await response.json()) as unknown[]).length > 0;
+  }, backendUrl);
+  await allSectionsDrawn(page);
+  const again = (await backendRequests(backendUrl)).filter((request) =>
+    shellPaths.test(request.path),
+  );
+  assert.equal(again.length, 5, "the five guest sections are asked again");
+});
+
+test("home shell: a failing section shows the failure while the other sections still load", async (context) => {
+  const { page, backendUrl } = context;
+  await fetch(`${backendUrl}__dev/fault`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({
+      path: "/services/ClientApp/Home/GetTopBranches",
+      status: 200,
+      body: JSON.stringify({
+        success: false,
+        result: null,
+        error: { code: 500, message: "Top salons are resting", details: "" },
+      }),
+      contentType: "application/json",
+    }),
+  });
+  await openShellAsGuest(context);
+
+  await page.getByRole("dialog").getByText("Top salons are resting").waitFor();
+  assert.equal(await page.locator('[data-section="topSalons"]').getAttribute("aria-busy"), "false");
+  assert.ok((await page.locator('[data-section="nearBySalons"] li').count()) > 0);
+});

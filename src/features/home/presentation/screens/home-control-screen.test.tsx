@@ -1,0 +1,103 @@
+import { act, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { NavigatorView } from "@/core/component/navigator/navigator-view";
+import { right } from "@/core/error/either";
+import type { AppProviders } from "@/core/presentation/app-providers";
+import { AppProvidersContext } from "@/core/presentation/app-providers-context";
+import {
+  appNavigator,
+  NavigationMethod,
+  NavigationService,
+} from "@/core/services/navigation-service";
+import { HomeControlProvider } from "@/features/home/presentation/controller/home-control-provider";
+import { HomeControlScreen } from "./home-control-screen";
+
+function SignInStandIn() {
+  return <p>sign in here</p>;
+}
+SignInStandIn.routeName = "/LoginScreen";
+
+function setup() {
+  const closeApp = vi.fn(async () => {});
+  const holder = new HomeControlProvider({
+    checkCashedUser: async () => false,
+    getCachedActiveCountry: async () => right(null),
+    getCachedUserLocation: async () => right(null),
+    startDynamicLinksOnce: () => {},
+    closeApp,
+    statusBar: {
+      setTransparentWithNormalIconColor: async () => {},
+      setLikeAppBarColor: async () => {},
+      setLikeBackgroundColor: async () => {},
+    },
+    openSignIn: () => NavigationService.navigateTo(NavigationMethod.push, () => <SignInStandIn />),
+  });
+  const providers = { homeControlProvider: holder } as AppProviders;
+  render(
+    <AppProvidersContext.Provider value={providers}>
+      <NavigatorView />
+    </AppProvidersContext.Provider>,
+  );
+  return { holder, closeApp };
+}
+
+const selected = () =>
+  screen.getByRole("navigation").querySelector('[aria-current="page"]')?.getAttribute("aria-label");
+
+beforeEach(() => {
+  act(() => {
+    appNavigator.pushAndRemoveAll(<HomeControlScreen />);
+  });
+});
+
+describe("HomeControlScreen", () => {
+  it("opens on the home tab under a bar of five tabs", async () => {
+    setup();
+    await screen.findByTestId("HomeScreen");
+    expect(
+      screen.getAllByRole("button", { name: /Nearby|Profile|Home|Booking|More/ }),
+    ).toHaveLength(5);
+    expect(selected()).toBe("Home");
+  });
+
+  it("sends a guest who taps the profile to sign in, and keeps the home tab", async () => {
+    setup();
+    await screen.findByTestId("HomeScreen");
+    await userEvent.click(screen.getByRole("button", { name: "Profile" }));
+    expect(await screen.findByText("sign in here")).toBeTruthy();
+    act(() => {
+      NavigationService.goBack();
+    });
+    expect(appNavigator.top?.name).toBe("/HomeControlScreen");
+    expect(selected()).toBe("Home");
+  });
+
+  it("goes back to the home tab first, then asks the platform to close the app", async () => {
+    const { closeApp } = setup();
+    await screen.findByTestId("HomeScreen");
+    await userEvent.click(screen.getByRole("button", { name: "More" }));
+    await screen.findByTestId("MoreScreen");
+    act(() => {
+      expect(NavigationService.handleSystemBack()).toBe(true);
+    });
+    await screen.findByTestId("HomeScreen");
+    expect(closeApp).not.toHaveBeenCalled();
+    act(() => {
+      expect(NavigationService.handleSystemBack()).toBe(true);
+    });
+    await vi.waitFor(() => expect(closeApp).toHaveBeenCalledTimes(1));
+    expect(appNavigator.top?.name).toBe("/HomeControlScreen");
+  });
+
+  it("draws the tabs only in the newest shell when an older one stays under it", async () => {
+    const { holder } = setup();
+    await screen.findByTestId("HomeScreen");
+    act(() => {
+      appNavigator.push(<HomeControlScreen />);
+    });
+    await vi.waitFor(() => expect(screen.getAllByTestId("HomeControlScreen")).toHaveLength(2));
+    expect(screen.getAllByTestId("HomeScreen")).toHaveLength(1);
+    expect(holder.scrollController.element?.isConnected).toBe(true);
+  });
+});
