@@ -82,6 +82,7 @@ interface PlannedBooking {
 }
 
 const fullPlan: PlannedBooking[] = [
+  { days: 0, status: 1 },
   { days: 1, status: 0 },
   { days: 4, status: 0, withOffer: true },
   { days: 2, status: 1 },
@@ -93,10 +94,10 @@ const fullPlan: PlannedBooking[] = [
 ];
 
 const plans: Record<number, PlannedBooking[]> = {
-  1001: [fullPlan[0], fullPlan[2], fullPlan[5]].filter((plan) => plan !== undefined),
+  1001: [fullPlan[1], fullPlan[3], fullPlan[6]].filter((plan) => plan !== undefined),
   1002: fullPlan,
-  1003: fullPlan.slice(0, 5),
-  1005: fullPlan.slice(5, 7),
+  1003: fullPlan.slice(1, 6),
+  1005: fullPlan.slice(6, 8),
 };
 
 function bookingServices(services: Service[], branchId: number, ranged: boolean): Service[] {
@@ -132,7 +133,20 @@ function buildBookings(
       }
       const chosen = bookingServices(world.services, branch.id, plan.ranged === true);
       const minutes = chosen.reduce((sum, service) => sum + service.minutes, 0);
-      const start = (minutesOf(day.from) ?? 600) + 60 + (index % 3) * 90;
+      let start = (minutesOf(day.from) ?? 600) + 60 + (index % 3) * 90;
+      if (plan.days === 0) {
+        // Later today when the salon is still open long enough, else the next open day.
+        const now = localMoment(nowMs, offset);
+        const soon = Math.ceil((now.minutes + 120) / 30) * 30;
+        if (soon + minutes <= (minutesOf(day.to) ?? 0)) {
+          start = Math.max(start, soon);
+        } else {
+          do {
+            date = addDays(date, 1);
+            day = branch.workingHours.find((candidate) => candidate.dayOfWeek === dayOfWeek(date));
+          } while (!day?.isOn);
+        }
+      }
       const subTotal = round2(chosen.reduce((sum, service) => sum + priceOf(service), 0));
       const offer = plan.withOffer
         ? world.offers.find(
@@ -217,7 +231,7 @@ function buildNotifications(
     const offer = world.offers.find(
       (candidate) => candidate.image !== null && candidate.endsAt > nowMs,
     );
-    const promos = customer.id === 1002 ? 4 : customer.id === 1004 ? 0 : 2;
+    const promos = customer.id === 1002 ? 3 : customer.id === 1004 ? 0 : 2;
     for (let n = 0; n < promos; n++) {
       add({
         customerId: customer.id,
