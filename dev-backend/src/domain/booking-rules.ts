@@ -1,5 +1,5 @@
 import { minutesOf, parseDate } from "../clock";
-import { ApiError, validationError } from "../http/api-error";
+import { refused, validationError } from "../http/api-error";
 import type { RequestContext } from "../http/context";
 import type { MessageKey } from "../messages";
 import type { Branch, Offer, Service } from "../model";
@@ -137,7 +137,7 @@ export function checkBooking(ctx: RequestContext, request: BookingRequest): void
   if (request.offerId !== null && !usableOffer(ctx, request, summaryOf(ctx, request).subTotal)) {
     throw new BookingRefusal(errorTypes.offerNotValid, "BOOKING_OFFER_NOT_VALID");
   }
-  if (request.paymentMethodId !== 0) throw new ApiError(500, "BOOKING_PAYMENT_NOT_OFFERED");
+  if (request.paymentMethodId !== 0) throw refused("BOOKING_PAYMENT_NOT_OFFERED");
 }
 
 export function verdictOf(

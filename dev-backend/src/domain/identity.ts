@@ -1,5 +1,5 @@
 import { createHash, randomInt } from "node:crypto";
-import { ApiError } from "../http/api-error";
+import { refused } from "../http/api-error";
 import type { RequestContext } from "../http/context";
 import type { Customer } from "../model";
 
@@ -49,10 +49,9 @@ export function findByEmail(ctx: RequestContext, email: string): Customer | unde
 /** The rule the app shows under its password fields: a letter and a digit, here at least 6 long. */
 export function checkPassword(password: string | null, confirmation: string | null): string {
   if (!password || password.length < 6 || !/[A-Za-z]/.test(password) || !/\d/.test(password)) {
-    throw new ApiError(500, "PASSWORD_TOO_WEAK");
+    throw refused("PASSWORD_TOO_WEAK");
   }
-  if (confirmation !== null && confirmation !== password)
-    throw new ApiError(500, "PASSWORDS_DIFFER");
+  if (confirmation !== null && confirmation !== password) throw refused("PASSWORDS_DIFFER");
   return password;
 }
 
@@ -77,7 +76,7 @@ export function sendCode(
   const log = ctx.state.codeLog;
   const now = Date.now();
   const recent = (log.get(target) ?? []).filter((at) => now - at < windowMs);
-  if (recent.length >= codesPerWindow) throw new ApiError(500, "TOO_MANY_CODES");
+  if (recent.length >= codesPerWindow) throw refused("TOO_MANY_CODES");
   log.set(target, [...recent, now]);
   const code = String(randomInt(0, 10_000)).padStart(4, "0");
   const digest = sha256Hex(code);

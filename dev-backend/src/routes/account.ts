@@ -9,7 +9,7 @@ import {
   normalPhone,
 } from "../domain/identity";
 import { endSessionsOf, requireCustomer } from "../domain/session";
-import { ApiError } from "../http/api-error";
+import { ApiError, refused } from "../http/api-error";
 import type { RequestContext } from "../http/context";
 import { clientApp, type Route } from "../http/route";
 import type { Branch, Customer } from "../model";
@@ -21,7 +21,7 @@ const maxImageBytes = 5 * 1024 * 1024;
 /** A new address or number must have been sent a code in the last ten minutes. */
 function requireCodeSent(ctx: RequestContext, purpose: string, target: string): void {
   const code = ctx.state.codes.get(`${purpose}:${target}`);
-  if (!code || code.expiresAt <= Date.now()) throw new ApiError(500, "VERIFY_FIRST");
+  if (!code || code.expiresAt <= Date.now()) throw refused("VERIFY_FIRST");
 }
 
 function profile(ctx: RequestContext) {
@@ -39,7 +39,7 @@ function profile(ctx: RequestContext) {
 function updateName(ctx: RequestContext) {
   const customer = requireCustomer(ctx);
   const firstName = ctx.body.text("firstName")?.trim();
-  if (!firstName) throw new ApiError(500, "NAME_REQUIRED");
+  if (!firstName) throw refused("NAME_REQUIRED");
   customer.firstName = firstName;
   customer.lastName = ctx.body.text("lastName")?.trim() ?? "";
   return true;
@@ -48,9 +48,9 @@ function updateName(ctx: RequestContext) {
 function updateEmail(ctx: RequestContext) {
   const customer = requireCustomer(ctx);
   const email = normalEmail(ctx.body.requireText("emailAddress"));
-  if (!email) throw new ApiError(500, "EMAIL_INVALID");
+  if (!email) throw refused("EMAIL_INVALID");
   const owner = findByEmail(ctx, email);
-  if (owner && owner.id !== customer.id) throw new ApiError(500, "EMAIL_TAKEN");
+  if (owner && owner.id !== customer.id) throw refused("EMAIL_TAKEN");
   requireCodeSent(ctx, "verify-email", email);
   customer.emailAddress = email;
   customer.isEmailConfirmed = true;
@@ -66,9 +66,9 @@ function updateMobile(ctx: RequestContext) {
   const digits = ctx.body.requireText("mobileNumber").replace(/\D/g, "").replace(/^0+/, "");
   const phoneCode = ctx.body.text("phoneCode") ?? customer.phoneCode;
   const full = phoneCode ? normalPhone(`${phoneCode}${digits}`) : null;
-  if (!full || !phoneCode) throw new ApiError(500, "PHONE_INVALID");
+  if (!full || !phoneCode) throw refused("PHONE_INVALID");
   const owner = findByPhone(ctx, full);
-  if (owner && owner.id !== customer.id) throw new ApiError(500, "PHONE_TAKEN");
+  if (owner && owner.id !== customer.id) throw refused("PHONE_TAKEN");
   requireCodeSent(ctx, "verify-mobile", full);
   const country = ctx.state.countries.find((candidate) => candidate.phoneCode === phoneCode);
   customer.phoneCode = phoneCode;
@@ -81,7 +81,7 @@ function updateMobile(ctx: RequestContext) {
 function changePassword(ctx: RequestContext) {
   const customer = requireCustomer(ctx);
   if (!verifyPassword(ctx.body.text("currentPassword") ?? "", customer.passwordHash)) {
-    throw new ApiError(500, "CURRENT_PASSWORD_WRONG");
+    throw refused("CURRENT_PASSWORD_WRONG");
   }
   const password = checkPassword(ctx.body.text("newPassword"), ctx.body.text("confirmPassword"));
   customer.passwordHash = hashPassword(password);
@@ -129,7 +129,7 @@ function updatePhoto(ctx: RequestContext) {
   // The app may send the address back as it showed it, with the attachments base in front.
   const path = decodeURIComponent(given.replace(/^https?:\/\/[^/]+\/(?:attachments\/)?/i, ""));
   if (!path.startsWith(uploadFolder(customer)) || !ctx.state.attachments.get(path)) {
-    throw new ApiError(500, "PHOTO_NOT_UPLOADED");
+    throw refused("PHOTO_NOT_UPLOADED");
   }
   customer.profileImageUrl = path;
   return true;

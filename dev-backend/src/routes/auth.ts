@@ -14,7 +14,7 @@ import {
   requireCustomer,
   requireCustomerTenant,
 } from "../domain/session";
-import { ApiError, validationError } from "../http/api-error";
+import { refused, validationError } from "../http/api-error";
 import type { RequestContext } from "../http/context";
 import type { Params } from "../http/params";
 import { clientApp, type Route } from "../http/route";
@@ -25,13 +25,13 @@ const resetLifetimeMs = 15 * 60 * 1000;
 
 function emailFrom(params: Params, name: string): string {
   const email = normalEmail(params.requireText(name));
-  if (!email) throw new ApiError(500, "EMAIL_INVALID");
+  if (!email) throw refused("EMAIL_INVALID");
   return email;
 }
 
 function phoneFrom(ctx: RequestContext, params: Params, name: string): string {
   const phone = canonicalPhone(ctx, params.requireText(name));
-  if (!phone) throw new ApiError(500, "PHONE_INVALID");
+  if (!phone) throw refused("PHONE_INVALID");
   return phone;
 }
 
@@ -45,7 +45,7 @@ function signUpPhone(
     ctx.state.countries.find((candidate) => candidate.id === ctx.body.int("PhoneCodeCountryId")) ??
     ctx.state.countries.find((candidate) => candidate.phoneCode === ctx.body.text("phoneCode"));
   const phoneCode = country?.phoneCode ?? ctx.body.text("phoneCode");
-  if (!phoneCode || !normalPhone(`${phoneCode}${digits}`)) throw new ApiError(500, "PHONE_INVALID");
+  if (!phoneCode || !normalPhone(`${phoneCode}${digits}`)) throw refused("PHONE_INVALID");
   return {
     phoneCode,
     mobileNumber: digits,
@@ -56,7 +56,7 @@ function signUpPhone(
 function newCustomer(ctx: RequestContext, fields: Partial<Customer>): Customer {
   const firstName = ctx.body.text("firstName")?.trim();
   const lastName = ctx.body.text("lastName")?.trim() ?? "";
-  if (!firstName) throw new ApiError(500, "NAME_REQUIRED");
+  if (!firstName) throw refused("NAME_REQUIRED");
   const customer: Customer = {
     id: ctx.state.nextId.customer++,
     firstName,
@@ -83,11 +83,11 @@ function newCustomer(ctx: RequestContext, fields: Partial<Customer>): Customer {
 function contactFields(ctx: RequestContext, trusted: boolean): Partial<Customer> {
   const rawEmail = ctx.body.text("emailAddress");
   const email = rawEmail === null ? null : normalEmail(rawEmail);
-  if (rawEmail !== null && !email) throw new ApiError(500, "EMAIL_INVALID");
+  if (rawEmail !== null && !email) throw refused("EMAIL_INVALID");
   const phone = signUpPhone(ctx);
-  if (email && findByEmail(ctx, email)) throw new ApiError(500, "EMAIL_TAKEN");
+  if (email && findByEmail(ctx, email)) throw refused("EMAIL_TAKEN");
   if (phone && findByPhone(ctx, `${phone.phoneCode}${phone.mobileNumber}`)) {
-    throw new ApiError(500, "PHONE_TAKEN");
+    throw refused("PHONE_TAKEN");
   }
   // A claim of a confirmed address or number counts only when a code was sent there.
   const codeSent = (purpose: string, target: string) => ctx.state.codes.has(`${purpose}:${target}`);
@@ -111,12 +111,12 @@ function signInManually(ctx: RequestContext) {
   const email = ctx.body.text("emailAddress");
   const mobile = ctx.body.text("mobileNumber");
   const password = ctx.body.text("password");
-  if (!email && !mobile) throw new ApiError(500, "EMAIL_OR_PHONE_REQUIRED");
+  if (!email && !mobile) throw refused("EMAIL_OR_PHONE_REQUIRED");
   if (!password) throw validationError("password");
   const normal = email ? normalEmail(email) : normalPhone(mobile ?? "");
   const customer = normal && (email ? findByEmail(ctx, normal) : findByPhone(ctx, normal));
   if (!customer || !verifyPassword(password, customer.passwordHash)) {
-    throw new ApiError(500, "SIGN_IN_FAILED");
+    throw refused("SIGN_IN_FAILED");
   }
   customer.deviceToken = ctx.body.text("deviceToken");
   return issueCredential(ctx, customer);
@@ -125,8 +125,7 @@ function signInManually(ctx: RequestContext) {
 function signUpManually(ctx: RequestContext) {
   requireCustomerTenant(ctx);
   const contact = contactFields(ctx, false);
-  if (!contact.emailAddress && !contact.mobileNumber)
-    throw new ApiError(500, "EMAIL_OR_PHONE_REQUIRED");
+  if (!contact.emailAddress && !contact.mobileNumber) throw refused("EMAIL_OR_PHONE_REQUIRED");
   const password = checkPassword(ctx.body.text("password"), ctx.body.text("confirmPassword"));
   const customer = newCustomer(ctx, { ...contact, passwordHash: hashPassword(password) });
   return issueCredential(ctx, customer);
@@ -148,7 +147,7 @@ function signInExternally(ctx: RequestContext) {
   requireCustomerTenant(ctx);
   const login = externalLogin(ctx);
   const customer = ctx.state.customers.find((candidate) => hasLogin(candidate, login));
-  if (!customer) throw new ApiError(500, "EXTERNAL_NOT_REGISTERED");
+  if (!customer) throw refused("EXTERNAL_NOT_REGISTERED");
   customer.deviceToken = ctx.body.text("deviceToken");
   return issueCredential(ctx, customer);
 }
@@ -157,7 +156,7 @@ function signUpExternally(ctx: RequestContext) {
   requireCustomerTenant(ctx);
   const login = externalLogin(ctx);
   if (ctx.state.customers.some((candidate) => hasLogin(candidate, login))) {
-    throw new ApiError(500, "EXTERNAL_TAKEN");
+    throw refused("EXTERNAL_TAKEN");
   }
   const customer = newCustomer(ctx, {
     ...contactFields(ctx, true),
@@ -214,7 +213,7 @@ function resetPassword(ctx: RequestContext) {
   );
   const customer =
     reset && ctx.state.customers.find((candidate) => candidate.id === reset.customerId);
-  if (!reset || !customer) throw new ApiError(500, "RESET_INVALID");
+  if (!reset || !customer) throw refused("RESET_INVALID");
   const password = checkPassword(ctx.body.text("newPassword"), ctx.body.text("confirmPassword"));
   customer.passwordHash = hashPassword(password);
   ctx.state.resets = ctx.state.resets.filter((candidate) => candidate !== reset);
@@ -231,7 +230,7 @@ export const authRoutes: Route[] = [
     method: "POST",
     path: clientApp("User/IsEmailAddressExist"),
     handle(ctx) {
-      if (findByEmail(ctx, emailFrom(ctx.query, "mail"))) throw new ApiError(500, "EMAIL_TAKEN");
+      if (findByEmail(ctx, emailFrom(ctx.query, "mail"))) throw refused("EMAIL_TAKEN");
       return false;
     },
   },
@@ -239,8 +238,7 @@ export const authRoutes: Route[] = [
     method: "POST",
     path: clientApp("User/IsMobileNumberExist"),
     handle(ctx) {
-      if (findByPhone(ctx, phoneFrom(ctx, ctx.query, "phone")))
-        throw new ApiError(500, "PHONE_TAKEN");
+      if (findByPhone(ctx, phoneFrom(ctx, ctx.query, "phone"))) throw refused("PHONE_TAKEN");
       return false;
     },
   },
@@ -264,7 +262,7 @@ export const authRoutes: Route[] = [
       requireCustomerTenant(ctx);
       const email = emailFrom(ctx.query, "EmailAddress");
       const customer = findByEmail(ctx, email);
-      if (!customer) throw new ApiError(500, "NO_ACCOUNT_FOR_EMAIL");
+      if (!customer) throw refused("NO_ACCOUNT_FOR_EMAIL");
       return startReset(ctx, customer, "email", email);
     },
   },
@@ -275,7 +273,7 @@ export const authRoutes: Route[] = [
       requireCustomerTenant(ctx);
       const phone = phoneFrom(ctx, ctx.query, "MobileNumber");
       const customer = findByPhone(ctx, phone);
-      if (!customer) throw new ApiError(500, "NO_ACCOUNT_FOR_PHONE");
+      if (!customer) throw refused("NO_ACCOUNT_FOR_PHONE");
       return startReset(ctx, customer, "sms", phone);
     },
   },

@@ -10,7 +10,7 @@ import { currencyJson, inCulture, nameJson, serviceJson } from "../domain/branch
 import { isOfferLive, offerAppliesTo } from "../domain/pricing";
 import { requireCustomer } from "../domain/session";
 import { availableSlots } from "../domain/slots";
-import { ApiError, notFound, validationError } from "../http/api-error";
+import { ApiError, notFound, refused, validationError } from "../http/api-error";
 import type { RequestContext } from "../http/context";
 import { clientApp, type Route } from "../http/route";
 import { translate } from "../messages";
@@ -59,11 +59,11 @@ function confirmBooking(ctx: RequestContext) {
       minutesOf(booking.from) === minutesOf(request.from) &&
       (booking.status === 0 || booking.status === 1),
   );
-  if (duplicate) throw new ApiError(500, "BOOKING_DUPLICATE");
+  if (duplicate) throw refused("BOOKING_DUPLICATE");
   try {
     checkBooking(ctx, request);
   } catch (error) {
-    if (error instanceof BookingRefusal) throw new ApiError(500, error.messageKey, error.errorType);
+    if (error instanceof BookingRefusal) throw refused(error.messageKey, error.errorType);
     throw error;
   }
   const branch = request.branch;
@@ -249,7 +249,7 @@ function bookingList(ctx: RequestContext) {
 
 function cancelBooking(ctx: RequestContext) {
   const booking = ownBooking(ctx, requireCustomer(ctx));
-  if (!canCancel(ctx, booking)) throw new ApiError(500, "BOOKING_CANNOT_CANCEL");
+  if (!canCancel(ctx, booking)) throw refused("BOOKING_CANNOT_CANCEL");
   booking.status = 2;
   const branch = ctx.state.branches.find((candidate) => candidate.id === booking.branchId);
   notify(
@@ -272,12 +272,12 @@ function checkPromoCode(ctx: RequestContext) {
   const offer = ctx.state.offers.find(
     (candidate) => candidate.code === code && candidate.countryId === countryId,
   );
-  if (!offer) throw new ApiError(500, "PROMO_INVALID");
+  if (!offer) throw refused("PROMO_INVALID");
   const now = Date.now();
   if (!isOfferLive(offer, now))
-    throw new ApiError(500, offer.startsAt > now ? "PROMO_NOT_STARTED" : "PROMO_EXPIRED");
+    throw refused(offer.startsAt > now ? "PROMO_NOT_STARTED" : "PROMO_EXPIRED");
   if (!offerAppliesTo(offer, branch.tenantId, branch.countryId))
-    throw new ApiError(500, "PROMO_NOT_FOR_SALON");
+    throw refused("PROMO_NOT_FOR_SALON");
   return promoCodeJson(offer);
 }
 

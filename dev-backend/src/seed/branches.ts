@@ -1,6 +1,6 @@
 import { isoSeconds } from "../clock";
 import type { Branch, GalleryItem, Service, SliderImage, WorkingDay } from "../model";
-import { type Audience, mainCategories, serviceTemplates, subCategories } from "./catalogue";
+import { type Audience, serviceTemplates, subCategories } from "./catalogue";
 import { cities } from "./countries";
 import { pick, seededRandom } from "./random";
 import { type HoursPattern, type SeedSalon, salons } from "./salons";
@@ -255,5 +255,3 @@ function keepRoughEdges(branches: Branch[], services: Service[]): void {
   const dearest = Math.max(...own.map((service) => service.defaultPrice ?? 0));
   for (const service of own) service.discountAmount = service.defaultPrice === dearest ? 5 : 0;
 }
-
-export const categoryOf = (id: number) => mainCategories.find((category) => category.id === id);
