@@ -11,7 +11,7 @@ export interface E2EContext {
   readonly page: Page;
   readonly appUrl: string;
   readonly backendUrl: string;
-  /** Loads the app and waits for its first screen. */
+  /** Loads the app and waits for its first screen, the splash. */
   openApp(options?: OpenAppOptions): Promise<void>;
   /** Saves the page as e2e/artifacts/<name>.png. */
   screenshot(name: string): Promise<void>;
@@ -92,7 +92,7 @@ async function runOne(browser: Browser, test: RegisteredTest, options: RunOption
         for (const [key, value] of entries) window.localStorage.setItem(key, value);
       }, stored);
       await page.goto(options.appUrl);
-      await page.getByTestId("FirstScreen").waitFor();
+      await page.getByTestId("Splash").waitFor();
     },
     async screenshot(name) {
       // Entrances and exits run to their end first, so the picture shows the settled screen.

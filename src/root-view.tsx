@@ -1,7 +1,6 @@
 import "@/core/global/theme/theme.css";
 import { useEffect, useLayoutEffect, useState } from "react";
 import { Toaster } from "sonner";
-import { FirstScreen } from "@/core/component/first-screen/first-screen";
 import { closeKeyboardOnOutsideTap } from "@/core/component/keyboard/close-keyboard-on-outside-tap";
 import { NavigatorView } from "@/core/component/navigator/navigator-view";
 import { bindSystemBack } from "@/core/component/navigator/system-back-binding";
@@ -13,6 +12,7 @@ import { AppProvidersContext } from "@/core/presentation/app-providers-context";
 import { useNotifier } from "@/core/presentation/controller/use-notifier";
 import { appNavigator } from "@/core/services/navigation-service";
 import { AppSizes } from "@/core/utils/app-sizes";
+import { Splash } from "@/features/authentication/presentation/screens/splash";
 import { systemBackButton } from "@/platform/system-back-button";
 import styles from "./root-view.module.css";
 
@@ -20,7 +20,7 @@ export function RootView() {
   // The theme holder is the first read, so it exists before anything is drawn.
   useNotifier(appProviders.themeProvider);
   const overlays = useNotifier(overlayHost);
-  useState(() => appNavigator.start(<FirstScreen />));
+  useState(() => appNavigator.start(<Splash />));
   useLayoutEffect(() => installScreenScale(), []);
   useEffect(() => bindSystemBack(systemBackButton), []);
 

@@ -1,34 +1,47 @@
 import assert from "node:assert/strict";
-import { test } from "../harness";
+import { type E2EContext, test } from "../harness";
 
-test("the one-button dialog opens and closes with its button", async ({
-  page,
-  openApp,
-  screenshot,
-}) => {
+const failure = "The countries are not available right now";
+
+/** The country screen of a first start, with the countries request failing. */
+async function openCountriesFailing({ page, openApp, backendUrl }: E2EContext): Promise<void> {
+  await fetch(`${backendUrl}__dev/fault`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({
+      path: "/services/ClientApp/Country/GetCountries",
+      body: { success: false, result: null, error: { code: 500, message: failure } },
+    }),
+  });
   await openApp();
-  await page.getByRole("button", { name: "Discover" }).tap();
+  await page.getByRole("button", { name: "Don’t allow" }).tap();
+  await page.getByTestId("SelectCountryScreen").waitFor();
+}
+
+test("the one-button dialog opens and closes with its button", async (e2e) => {
+  const { page, screenshot } = e2e;
+  await openCountriesFailing(e2e);
   const dialog = page.getByRole("dialog");
-  await dialog.waitFor();
+  await dialog.getByText(failure).waitFor();
   await screenshot("dialog-open");
   await dialog.getByRole("button", { name: "Ok" }).tap();
   await dialog.waitFor({ state: "detached" });
   assert.equal(await page.getByRole("dialog").count(), 0);
 });
 
-test("a tap outside the dialog and the browser back both close it", async ({ page, openApp }) => {
-  await openApp();
-  const opener = page.getByRole("button", { name: "Discover" });
+test("a tap outside the dialog and the browser back both close it", async (e2e) => {
+  const { page } = e2e;
+  await openCountriesFailing(e2e);
   const dialog = page.getByRole("dialog");
+  const retry = page.getByRole("button", { name: "Refresh" });
 
-  await opener.tap();
   await dialog.waitFor();
   await page.getByTestId("DialogBarrier").tap({ position: { x: 10, y: 10 } });
   await dialog.waitFor({ state: "detached" });
 
-  await opener.tap();
+  await retry.tap();
   await dialog.waitFor();
   await page.goBack({ waitUntil: "commit" });
   await dialog.waitFor({ state: "detached" });
-  await page.getByTestId("FirstScreen").waitFor();
+  await page.getByTestId("SelectCountryScreen").waitFor();
 });

@@ -11,7 +11,7 @@ test("the app opens in English, left to right, in the light theme", async ({
   assert.equal(await html.getAttribute("lang"), "en");
   assert.equal(await html.getAttribute("dir"), "ltr");
   assert.notEqual(await html.getAttribute("data-theme"), "dark");
-  await page.getByText("Welcome").waitFor();
+  await page.getByText("We couldn’t find your location.").waitFor();
   await screenshot("start-english-light");
 });
 
@@ -24,7 +24,7 @@ test("with Arabic stored it opens right to left in Arabic", async ({
   const html = page.locator("html");
   assert.equal(await html.getAttribute("lang"), "ar");
   assert.equal(await html.getAttribute("dir"), "rtl");
-  await page.getByText("مرحباً بك").waitFor();
+  await page.getByText("لم نتمكن من تحديد موقعك.").waitFor();
   await screenshot("start-arabic");
 });
 
@@ -32,8 +32,25 @@ test("with the dark theme stored it opens dark", async ({ page, openApp, screens
   await openApp({ preferences: { stored_theme_app: 1 } });
   assert.equal(await page.locator("html").getAttribute("data-theme"), "dark");
   const background = await page
-    .getByTestId("FirstScreen")
+    .getByTestId("UserLocationScreen")
     .evaluate((element) => getComputedStyle(element).backgroundColor);
   assert.equal(background, "rgb(24, 26, 38)");
   await screenshot("start-dark");
+});
+
+test("the language switch of the onboarding turns the screen to Arabic and keeps the choice", async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await page.getByRole("button", { name: "العَرَبِيَّةِ" }).tap();
+  const sheet = page.getByRole("dialog");
+  await sheet.getByText("العَرَبِيَّةِ").tap();
+  await sheet.waitFor({ state: "detached" });
+  await page.getByText("لم نتمكن من تحديد موقعك.").waitFor();
+  assert.equal(await page.locator("html").getAttribute("dir"), "rtl");
+  await page.getByRole("button", { name: "English" }).waitFor();
+
+  await page.reload();
+  await page.getByText("لم نتمكن من تحديد موقعك.").waitFor();
 });

@@ -1,0 +1,100 @@
+import { fold } from "@/core/error/either";
+import { showFailureDialog } from "@/core/error/failure-dialogs";
+import type { Failure } from "@/core/error/failures";
+import {
+  type BaseAppLocalizations,
+  userStoredLocaleKey,
+} from "@/core/global/localization/app-localizations";
+import { DataType } from "@/core/local_data/data-type";
+import { SharedPreferencesServices } from "@/core/local_data/shared-preferences-services";
+import { ChangeNotifier } from "@/core/presentation/controller/change-notifier";
+import { sl } from "@/core/services/service-locator";
+import type { LocationFetcher } from "@/core/utils/location-fetcher";
+import type { CacheUserLocationUseCase } from "@/features/authentication/domain/use_cases/cache-user-location-use-case";
+import { UserLocationParams } from "@/features/authentication/domain/use_cases/user-location-params";
+
+export interface EnableUserLocationDependencies {
+  locationFetcher: Pick<LocationFetcher, "getLocation">;
+  cacheUserLocationUseCase: Pick<CacheUserLocationUseCase, "call">;
+  localizations: Pick<BaseAppLocalizations, "changeLocale">;
+  /** The device's language setting, such as "en_US" or "ar-EG". */
+  deviceLocale: () => string;
+  /** Replaces the location screen with the country selection. */
+  navigateToSelectCountryScreen: () => void;
+  readStoredLocale?: () => Promise<string | null>;
+  showFailure?: (failure: Failure) => Promise<void>;
+}
+
+function readStoredLocale(): Promise<string | null> {
+  return sl.get(SharedPreferencesServices).getData(DataType.string, userStoredLocaleKey);
+}
+
+/** The language code of a locale name: what comes before its first "_" (or "-", as browsers write it). */
+export function languageOfLocale(locale: string): string {
+  return locale.split(/[_-]/)[0] ?? "";
+}
+
+/** The location screen: the language of the onboarding road and the one position asked for. */
+export class EnableUserLocationProvider extends ChangeNotifier {
+  private loading = false;
+  private leaving = false;
+  private readonly readLocale: () => Promise<string | null>;
+  private readonly showFailure: (failure: Failure) => Promise<void>;
+
+  constructor(private readonly dependencies: EnableUserLocationDependencies) {
+    super();
+    this.readLocale = dependencies.readStoredLocale ?? readStoredLocale;
+    this.showFailure = dependencies.showFailure ?? showFailureDialog;
+    void this.init();
+  }
+
+  get isLoading(): boolean {
+    return this.loading;
+  }
+
+  /** The stored language, else the device's; `changeLocale` keeps only English or Arabic. */
+  async init(): Promise<void> {
+    const stored = await this.readLocale().catch(() => null);
+    if (this.isDisposed) return;
+    const code = stored ?? languageOfLocale(this.dependencies.deviceLocale());
+    this.dependencies.localizations.changeLocale(code);
+  }
+
+  /** Taps while a position is read or stored are ignored. */
+  async checkPermission(): Promise<void> {
+    if (this.loading || this.leaving) return;
+    this.loading = true;
+    this.notifyListeners();
+    let position: { latitude: number; longitude: number };
+    try {
+      position = await this.dependencies.locationFetcher.getLocation();
+    } catch {
+      // Service off, permission refused or no position: the road goes on without one.
+      this.navigateToSelectCountryScreen();
+      return;
+    }
+    await this.setUserLocation(position);
+  }
+
+  async setUserLocation(position: { latitude: number; longitude: number }): Promise<void> {
+    if (this.isDisposed) return;
+    this.loading = true;
+    this.notifyListeners();
+    const result = await this.dependencies.cacheUserLocationUseCase.call(
+      new UserLocationParams(position.latitude, position.longitude),
+    );
+    await fold(
+      result,
+      (failure) => this.showFailure(failure),
+      async () => undefined,
+    );
+    this.navigateToSelectCountryScreen();
+  }
+
+  /** Once only: the screen is replaced, whichever button led here first. */
+  navigateToSelectCountryScreen(): void {
+    if (this.leaving || this.isDisposed) return;
+    this.leaving = true;
+    this.dependencies.navigateToSelectCountryScreen();
+  }
+}

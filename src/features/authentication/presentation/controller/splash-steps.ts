@@ -1,0 +1,80 @@
+import { createElement } from "react";
+import { DialogWidget } from "@/core/component/dialog/custom-dialog";
+import { AppCrashReporter } from "@/core/error/app-crash-reporter";
+import { fold } from "@/core/error/either";
+import { translate } from "@/core/global/localization/i18n";
+import { NotificationModel } from "@/core/models/push-payload/notification-model";
+import { appProviders } from "@/core/presentation/app-providers";
+import { NavigationMethod, NavigationService } from "@/core/services/navigation-service";
+import { FirebaseMessagingServices } from "@/core/services/push/firebase-messaging-services";
+import { ServiceInitializer } from "@/core/services/service-initializer";
+import { sl } from "@/core/services/service-locator";
+import { NoParameters } from "@/core/usecases/base-use-cases";
+import { CheckUserLocationOrCountryUseCase } from "@/features/authentication/domain/use_cases/check-user-location-or-country-use-case";
+import { UpdateDeviceTokenUseCase } from "@/features/authentication/domain/use_cases/update-device-token-use-case";
+import { UserLocationScreen } from "@/features/authentication/presentation/screens/user-location-screen";
+import { HomeControlScreen } from "@/features/home/presentation/screens/home-control-screen";
+import { type AppStore, createAppStore } from "@/platform/app-update";
+import { isUpdateRequired } from "@/platform/store-version";
+import type { SplashSteps } from "./splash-provider";
+
+function reportStorePageError(error: unknown): void {
+  void AppCrashReporter.recordError(
+    String(error),
+    "SplashProvider",
+    error,
+    "forceUpdateDialog",
+  ).catch(() => undefined);
+}
+
+/** The splash's checks over the app's own services. */
+export function createSplashSteps(appStore: AppStore = createAppStore()): SplashSteps {
+  return {
+    async isUpdateRequired() {
+      const { installed, store } = await appStore.getVersions();
+      return isUpdateRequired(installed, store);
+    },
+    async forceUpdateDialog() {
+      // The button leads to the store and leaves the dialog up: nothing closes it.
+      await DialogWidget.showCustomDialog(translate("Update_Now"), {
+        title: translate(
+          "To_Continue_Providing_You_With_The_Best_Service_And_Ensure_The_Highest_Level_Of_Security_We_Kindly_Request_That_You_Update_Your_Lunara_Application_To_The_Latest_Version",
+        ),
+        barrierDismissible: false,
+        onPressed: () => {
+          appStore.openStorePage().catch(reportStorePageError);
+        },
+      });
+    },
+    cacheDefaultImages: () => ServiceInitializer.instance.cacheDefaultImages(),
+    async checkIsGuest() {
+      return !(await appProviders.mainCoreProvider.checkCashedUser());
+    },
+    async updateDeviceToken() {
+      await sl.get(UpdateDeviceTokenUseCase).call(new NoParameters());
+    },
+    initialMessage: () =>
+      sl.get(FirebaseMessagingServices).initializeFirebaseMessagingWhenCloseApp(),
+    operateNotification: (message) =>
+      FirebaseMessagingServices.operateNotification(NotificationModel.fromMap(message).routePath),
+    async hasStoredCountry() {
+      const result = await sl.get(CheckUserLocationOrCountryUseCase).call(new NoParameters());
+      return fold(
+        result,
+        () => false,
+        (stored) => stored,
+      );
+    },
+    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    navigateToHomeControlScreen() {
+      void NavigationService.navigateTo(NavigationMethod.pushReplacement, () =>
+        createElement(HomeControlScreen),
+      );
+    },
+    navigateToUserLocationScreen() {
+      void NavigationService.navigateTo(NavigationMethod.pushReplacement, () =>
+        createElement(UserLocationScreen),
+      );
+    },
+  };
+}

@@ -1,0 +1,79 @@
+import { createElement, useEffect } from "react";
+import { LocalizationChangeWidget } from "@/core/global/localization/localization-change-widget";
+import { useAppLocalizations } from "@/core/global/localization/use-app-localizations";
+import { NavigationMethod, NavigationService } from "@/core/services/navigation-service";
+import { StatusBarManager } from "@/core/services/status-bar-manager";
+import { AppSizes } from "@/core/utils/app-sizes";
+import { CustomOutlinedButton } from "@/core/widget/buttons/custom-outlined-button";
+import { CustomSvgImage } from "@/core/widget/images/custom-svg-image";
+import { CustomLoadingIndicators } from "@/core/widget/loading/custom-loading-indicators";
+import { CustomText } from "@/core/widget/text/custom-text";
+import { CustomCountryCard } from "@/features/authentication/presentation/components/custom-country-card";
+import { ProductName } from "@/features/authentication/presentation/components/product-name";
+import { SelectCountryProvider } from "@/features/authentication/presentation/controller/select-country-provider";
+import { useScreenHolder } from "@/features/authentication/presentation/controller/use-screen-holder";
+import { HomeControlScreen } from "@/features/home/presentation/screens/home-control-screen";
+import styles from "./select-country-screen.module.css";
+
+function createProvider(): SelectCountryProvider {
+  return new SelectCountryProvider({
+    openHomeShell: () => {
+      void NavigationService.navigateTo(NavigationMethod.pushReplacement, () =>
+        createElement(HomeControlScreen),
+      );
+    },
+  });
+}
+
+/** A new user's choice of the country the app serves them in. */
+export function SelectCountryScreen() {
+  const { t } = useAppLocalizations();
+  const holder = useScreenHolder(createProvider);
+  useEffect(() => {
+    void StatusBarManager.setLikeBackgroundColor();
+  });
+  const isLoading = holder?.isLoading ?? true;
+  return (
+    <main className={styles.screen} data-testid="SelectCountryScreen">
+      <div className={styles.column}>
+        <CustomSvgImage
+          assetPath="assets/images/svg/app_icon_svg.svg"
+          width={AppSizes.logoImageWidth}
+          height={AppSizes.logoImageWidth}
+        />
+        <ProductName />
+        <CustomText
+          as="h1"
+          text={t("SELECT_COUNTRY")}
+          textStyle={{ fontSize: AppSizes.h5, color: "var(--color-primary)" }}
+        />
+        {isLoading ? (
+          <CustomLoadingIndicators.defaultLoading label={t("SELECT_COUNTRY")} />
+        ) : (
+          <ul className={styles.countries}>
+            {holder?.countries.map((country) => (
+              <li key={country.id}>
+                <CustomCountryCard
+                  country={country}
+                  isSelected={false}
+                  onTap={() => void holder.setSelectedCountry(country)}
+                />
+              </li>
+            ))}
+          </ul>
+        )}
+        {!isLoading && holder?.loadFailed && (
+          <CustomOutlinedButton
+            text={t("Refresh")}
+            onPressed={() => void holder.getActiveCountriesList()}
+          />
+        )}
+      </div>
+      <div className={styles.languageSwitch}>
+        <LocalizationChangeWidget />
+      </div>
+    </main>
+  );
+}
+
+SelectCountryScreen.routeName = "/SelectCountryScreen";

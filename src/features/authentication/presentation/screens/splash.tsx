@@ -1,0 +1,67 @@
+import { useEffect } from "react";
+import { AppTheme } from "@/core/global/theme/app-theme";
+import { ServiceInitializer } from "@/core/services/service-initializer";
+import { StatusBarManager } from "@/core/services/status-bar-manager";
+import { AppSizes } from "@/core/utils/app-sizes";
+import { CustomPngImage } from "@/core/widget/images/custom-png-image";
+import { CustomSvgImage } from "@/core/widget/images/custom-svg-image";
+import {
+  defaultSplashTimings,
+  SplashProvider,
+} from "@/features/authentication/presentation/controller/splash-provider";
+import { createSplashSteps } from "@/features/authentication/presentation/controller/splash-steps";
+import { useScreenHolder } from "@/features/authentication/presentation/controller/use-screen-holder";
+import { splashDelayMsFromSettings } from "@/flavors";
+import styles from "./splash.module.css";
+
+/** The first screen: a plain background while the start-up checks run, then the logo. */
+export function Splash() {
+  const holder = useScreenHolder(
+    () =>
+      new SplashProvider(createSplashSteps(), {
+        ...defaultSplashTimings,
+        logoMs: splashDelayMsFromSettings(),
+      }),
+  );
+  useEffect(() => {
+    void StatusBarManager.setTransparentWithNormalIconColor();
+  });
+  const isLogoShown = holder?.isLogoShown ?? false;
+  // The picture follows the theme the app started in, like the launch screen before it.
+  const logoBackground =
+    ServiceInitializer.savedAppTheme === AppTheme.dark
+      ? "assets/images/png/splashPng.png"
+      : "assets/images/png/whiteSplashPng.png";
+  return (
+    <main className={styles.screen} data-testid="Splash" data-logo-shown={isLogoShown}>
+      <div className={styles.layer}>
+        <CustomPngImage
+          assetPath="assets/images/png/whiteBackground.png"
+          width={AppSizes.widthFullScreen}
+          height={AppSizes.heightFullScreen}
+        />
+      </div>
+      <div className={`${styles.layer} ${styles.logo}`} aria-hidden={!isLogoShown}>
+        <CustomPngImage
+          assetPath={logoBackground}
+          width={AppSizes.widthFullScreen}
+          height={AppSizes.heightFullScreen}
+        />
+        <div className={styles.column}>
+          <CustomSvgImage
+            assetPath="assets/images/svg/app_icon_svg.svg"
+            width={AppSizes.logoImageWidth}
+            height={AppSizes.logoImageHeight}
+          />
+          <CustomSvgImage
+            assetPath="assets/images/svg/luNaraSvg.svg"
+            width={AppSizes.sizedBoxW1}
+            height={AppSizes.sizedBoxH}
+          />
+        </div>
+      </div>
+    </main>
+  );
+}
+
+Splash.routeName = "/Splash";

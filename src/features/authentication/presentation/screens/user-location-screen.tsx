@@ -1,0 +1,93 @@
+import { createElement, useEffect } from "react";
+import { AppLocalizations } from "@/core/global/localization/app-localizations";
+import { LocalizationChangeWidget } from "@/core/global/localization/localization-change-widget";
+import { useAppLocalizations } from "@/core/global/localization/use-app-localizations";
+import { NavigationMethod, NavigationService } from "@/core/services/navigation-service";
+import { sl } from "@/core/services/service-locator";
+import { StatusBarManager } from "@/core/services/status-bar-manager";
+import { AppSizes } from "@/core/utils/app-sizes";
+import { LocationFetcher } from "@/core/utils/location-fetcher";
+import { CustomElevatedButton } from "@/core/widget/buttons/custom-elevated-button";
+import { CustomTextButton } from "@/core/widget/buttons/custom-text-button";
+import { CustomPngImage } from "@/core/widget/images/custom-png-image";
+import { CustomSvgImage } from "@/core/widget/images/custom-svg-image";
+import { CustomText } from "@/core/widget/text/custom-text";
+import { CacheUserLocationUseCase } from "@/features/authentication/domain/use_cases/cache-user-location-use-case";
+import { ProductName } from "@/features/authentication/presentation/components/product-name";
+import { EnableUserLocationProvider } from "@/features/authentication/presentation/controller/enable-user-location-provider";
+import { useScreenHolder } from "@/features/authentication/presentation/controller/use-screen-holder";
+import { SelectCountryScreen } from "./select-country-screen";
+import styles from "./user-location-screen.module.css";
+
+function createProvider(): EnableUserLocationProvider {
+  return new EnableUserLocationProvider({
+    locationFetcher: sl.get(LocationFetcher),
+    cacheUserLocationUseCase: sl.get(CacheUserLocationUseCase),
+    localizations: new AppLocalizations(),
+    deviceLocale: () => navigator.language,
+    navigateToSelectCountryScreen: () => {
+      void NavigationService.navigateTo(NavigationMethod.pushReplacement, () =>
+        createElement(SelectCountryScreen),
+      );
+    },
+  });
+}
+
+/** Asks a new user for the device's position on the way to the country selection. */
+export function UserLocationScreen() {
+  const { t } = useAppLocalizations();
+  const holder = useScreenHolder(createProvider);
+  useEffect(() => {
+    void StatusBarManager.setTransparentWithNormalIconColor();
+  });
+  return (
+    <main className={styles.screen} data-testid="UserLocationScreen">
+      <div className={styles.background}>
+        <CustomPngImage
+          assetPath="assets/images/png/select_your_country.png"
+          width={AppSizes.widthFullScreen}
+          height={AppSizes.heightFullScreen}
+        />
+      </div>
+      <div className={styles.column}>
+        <CustomSvgImage
+          assetPath="assets/images/svg/app_icon_svg.svg"
+          width={AppSizes.logoImageHeight}
+          height={AppSizes.logoImageHeight}
+        />
+        <ProductName />
+        <CustomPngImage
+          assetPath="assets/images/png/location_circle.png"
+          width={AppSizes.imageWidthMedium}
+          height={AppSizes.imageWidthMedium}
+        />
+        <CustomText.primaryBodyLarge
+          as="h1"
+          text={t("ENABLE_YOUR_LOCATION")}
+          textStyle={{ fontSize: AppSizes.h4, fontWeight: 500 }}
+        />
+        <CustomText
+          as="p"
+          text={t("REQUIRE_LOCATION")}
+          textStyle={{ role: "displaySmall", fontSize: AppSizes.h6 }}
+        />
+        <div className={styles.buttons}>
+          <CustomElevatedButton
+            isEnabled
+            isLoading={holder?.isLoading ?? false}
+            text={t("ALLOW_LOCATION_BTN_TXT")}
+            onPressed={() => void holder?.checkPermission()}
+          />
+          <CustomTextButton
+            text={t("NOT_ALLOW_LOCATION_BTN_TXT")}
+            onPressed={() => holder?.navigateToSelectCountryScreen()}
+          />
+        </div>
+        <div className={styles.spacer} />
+        <LocalizationChangeWidget />
+      </div>
+    </main>
+  );
+}
+
+UserLocationScreen.routeName = "/UserLocationScreen";
