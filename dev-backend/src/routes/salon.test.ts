@@ -52,6 +52,16 @@ describe("salon profile", () => {
     });
     expect(envelope.result.totalCount).toBe(envelope.result.items.length);
     expect(envelope.result.items.every((item) => item.serviceCount > 0)).toBe(true);
+    const nails = envelope.result.items.find((item) => item.id === 2);
+    const listed = await call<{ items: unknown[] }>(clientApp("Service/GetSubCategoryServices"), {
+      query: {
+        branchId: flagship,
+        TopCategoryId: 2,
+        "Paging.PageNumber": 1,
+        "Paging.PageSize": 100,
+      },
+    });
+    expect(listed.envelope.result.items).toHaveLength(nails?.serviceCount ?? -1);
   });
 
   it("pages a category's services and answers empty pages past the end", async () => {

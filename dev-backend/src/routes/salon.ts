@@ -34,18 +34,22 @@ function basicInfo(ctx: RequestContext) {
   return branchJson(ctx, branch, customer);
 }
 
+/**
+ * The categories that offer something to the audience. Their counts and best discounts cover
+ * every service of the category, as the services request (which names no audience) lists them.
+ */
 function branchCategories(ctx: RequestContext) {
   const branch = branchFrom(ctx, ctx.query, "branchId");
   const audience = ctx.query.int("targetAudience");
-  const services = activeServicesOf(ctx, branch.id).filter(
-    (service) => audience === null || service.audiences.includes(audience as 0 | 1),
-  );
+  const services = activeServicesOf(ctx, branch.id);
   const items = ctx.state.mainCategories
     .map((category) => ({
       category,
       own: services.filter((service) => service.mainCategoryId === category.id),
     }))
-    .filter(({ own }) => own.length > 0)
+    .filter(({ own }) =>
+      own.some((service) => audience === null || service.audiences.includes(audience as 0 | 1)),
+    )
     .map(({ category, own }) => ({
       serviceCount: own.length,
       name: nameJson(category.name),
