@@ -1,7 +1,131 @@
+import { createElement } from "react";
+import { appProviders } from "@/core/presentation/app-providers";
 import { ChangeNotifier } from "@/core/presentation/controller/change-notifier";
+import { NavigationMethod, NavigationService } from "@/core/services/navigation-service";
+import { LocationDetectorScreen } from "@/features/location/presentation/screens/location-detector-screen";
+import { BackToModel, ProfileScreen } from "@/features/profile/presentation/screens/profile-screen";
+import {
+  createDeviceLocation,
+  type DeviceLocation,
+  type LocationPermission,
+} from "@/platform/device-location";
+import type { HomeControlProvider } from "./home-control-provider";
+import { HomeTab } from "./home-control-provider";
+
+type ShellHolder = Pick<
+  HomeControlProvider,
+  | "userData"
+  | "cachedUserCountry"
+  | "restoreStatusBarColor"
+  | "changeCurrentIndex"
+  | "initializeUserLocation"
+>;
+
+export interface HomeProviderDependencies {
+  deviceLocation: Pick<
+    DeviceLocation,
+    "isLocationServiceEnabled" | "checkPermission" | "requestPermission"
+  >;
+  /** The app-wide home shell holder, read at each tap. */
+  homeControl: () => ShellHolder;
+  openProfileScreen: (holder: ShellHolder) => Promise<unknown>;
+  openLocationPicker: () => Promise<unknown>;
+}
+
+const push = (page: () => React.ReactElement) =>
+  NavigationService.navigateTo(NavigationMethod.push, page);
+
+let sharedDeviceLocation: DeviceLocation | undefined;
+
+function appDependencies(): HomeProviderDependencies {
+  return {
+    get deviceLocation() {
+      sharedDeviceLocation ??= createDeviceLocation();
+      return sharedDeviceLocation;
+    },
+    homeControl: () => appProviders.homeControlProvider,
+    openProfileScreen: (holder) =>
+      push(() =>
+        createElement(ProfileScreen, {
+          userData: holder.userData,
+          cachedUserCountry: holder.cachedUserCountry,
+        }),
+      ),
+    openLocationPicker: () => push(() => createElement(LocationDetectorScreen)),
+  };
+}
 
 /**
- * The app-wide holder behind the home-tab header's two taps (profile picture, address row). For
- * now only its place among the app-wide holders; its operations arrive with the home tab.
+ * The home-tab header's two taps: the customer's picture opens the profile screen, the address
+ * row opens the location picker after asking for the location permission.
  */
-export class HomeProvider extends ChangeNotifier {}
+export class HomeProvider extends ChangeNotifier {
+  private readonly deps: HomeProviderDependencies;
+  private service: boolean | null = null;
+  private lastPermission: LocationPermission | null = null;
+
+  constructor(deps: Partial<HomeProviderDependencies> = {}) {
+    super();
+    const defaults = appDependencies();
+    this.deps = {
+      deviceLocation: deps.deviceLocation ?? defaults.deviceLocation,
+      homeControl: deps.homeControl ?? defaults.homeControl,
+      openProfileScreen: deps.openProfileScreen ?? defaults.openProfileScreen,
+      openLocationPicker: deps.openLocationPicker ?? defaults.openLocationPicker,
+    };
+  }
+
+  /** The device's location service was on at the last check; none before the first. */
+  get serviceEnabled(): boolean | null {
+    return this.service;
+  }
+
+  /** The location permission found at the last check; none before the first. */
+  get permission(): LocationPermission | null {
+    return this.lastPermission;
+  }
+
+  async onProfileImagePress(): Promise<void> {
+    await this.navigateToProfileScreen();
+  }
+
+  /** The profile screen's bookings action comes back as a `BackToModel`: show the bookings tab. */
+  async navigateToProfileScreen(): Promise<void> {
+    const holder = this.deps.homeControl();
+    const result = await this.deps.openProfileScreen(holder);
+    holder.restoreStatusBarColor();
+    if (result instanceof BackToModel) void holder.changeCurrentIndex(HomeTab.bookings);
+  }
+
+  /** The picker opens whatever the permission; afterwards the address follows what it stored. */
+  async goToSelectLocationScreen(): Promise<void> {
+    const holder = this.deps.homeControl();
+    await this.goToMyLocation();
+    await this.deps.openLocationPicker();
+    holder.restoreStatusBarColor();
+    void holder.initializeUserLocation();
+  }
+
+  async goToMyLocation(): Promise<void> {
+    this.notifyListeners();
+    await this.requestLocationPermission();
+    this.notifyListeners();
+  }
+
+  /** A refused or unreadable permission counts as no permission; the request is made once. */
+  async requestLocationPermission(): Promise<boolean> {
+    const location = this.deps.deviceLocation;
+    try {
+      this.service = await location.isLocationServiceEnabled();
+      if (!this.service) return false;
+      this.lastPermission = await location.checkPermission();
+      if (this.lastPermission === "denied") {
+        this.lastPermission = await location.requestPermission();
+        if (this.lastPermission === "denied") return false;
+      }
+      return this.lastPermission !== "deniedForever";
+    } catch {
+      return false;
+    }
+  }
+}

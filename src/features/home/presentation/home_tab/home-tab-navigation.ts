@@ -1,7 +1,8 @@
 import { createElement } from "react";
 import { CustomModalBottomSheet } from "@/core/component/bottom-sheet/custom-modal-bottom-sheet";
-import { AppSizes } from "@/core/utils/app-sizes";
 import { NavigationMethod, NavigationService } from "@/core/services/navigation-service";
+import { AppSizes } from "@/core/utils/app-sizes";
+import type { TopCategoryEntity } from "@/features/home/domain/entities/top-category-entity";
 import type { HomeControlProvider } from "@/features/home/presentation/controller/home-control-provider";
 import { PendingScreen } from "@/features/home/presentation/screens/pending-screen";
 import { SpecialDiscountScreen } from "@/features/home/presentation/special_discounts/special-discount-screen";
@@ -18,6 +19,8 @@ export interface HomeTabNavigation {
   navigateToSpecialDiscountScreen(): Promise<void>;
   navigateToSearchScreen(): Promise<void>;
   navigateToFilterScreen(): Promise<void>;
+  /** The salons of one main category, for the audience chosen on the tab. */
+  navigateToMainCategory(category: TopCategoryEntity): Promise<void>;
 }
 
 function TopSalonsScreen() {
@@ -29,6 +32,14 @@ function PromotedSalonsScreen() {
   return createElement(PendingScreen, { testId: "PromotedSalonsScreen", titleKey: "Salons" });
 }
 PromotedSalonsScreen.routeName = "/PromotedSalonsScreen";
+
+function MainCategoryDetailsScreen() {
+  return createElement(PendingScreen, {
+    testId: "MainCategoryDetailsScreen",
+    titleKey: "Salons",
+  });
+}
+MainCategoryDetailsScreen.routeName = "/MainCategoryDetailsScreen";
 
 const push = (page: () => React.ReactElement) =>
   NavigationService.navigateTo(NavigationMethod.push, page);
@@ -73,6 +84,10 @@ export function homeTabNavigation(control: HomeControlProvider): HomeTabNavigati
         createElement(FilterSalonsScreen),
         AppSizes.heightFullScreen,
       );
+      afterwards();
+    },
+    async navigateToMainCategory() {
+      await push(() => createElement(MainCategoryDetailsScreen));
       afterwards();
     },
   };

@@ -1,0 +1,31 @@
+import { useOverlayEntry } from "@/core/component/overlay/overlay-entry-context";
+import { translate } from "@/core/global/localization/i18n";
+import { useAppLocalizations } from "@/core/global/localization/use-app-localizations";
+import { CustomRadioButton } from "@/core/widget/radio/custom-radio-button";
+import { CustomText } from "@/core/widget/text/custom-text";
+import styles from "./special-discount-screen.module.css";
+
+const sortKeys = ["ascending", "descending", "nearby", "popular"] as const;
+
+/** The four orders of a salon list; a tap closes the sheet with the chosen `SortBy` index. */
+export function SortBySheet({ selected }: { selected: number }) {
+  const entry = useOverlayEntry();
+  const { t } = useAppLocalizations();
+  const items = sortKeys.map((key) => translate(key));
+  return (
+    <div className={styles.sortSheet}>
+      <CustomText.primaryBodyLarge
+        as="h2"
+        text={t("Sorting_By")}
+        textAlign="start"
+        textStyle={{ fontSize: "var(--size-h5)", fontWeight: 600 }}
+      />
+      <CustomRadioButton
+        items={items}
+        groupValue={items[selected]}
+        label={t("Sorting_By")}
+        onChanged={(item) => entry.close(items.indexOf(item))}
+      />
+    </div>
+  );
+}
