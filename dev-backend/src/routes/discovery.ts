@@ -4,6 +4,7 @@ import { optionalCustomer } from "../domain/session";
 import { notFound, validationError } from "../http/api-error";
 import type { RequestContext } from "../http/context";
 import { clientApp, type Route } from "../http/route";
+import type { Service } from "../model";
 import { countryIdOf, filterOf, orderOf, pagingOf } from "./list-params";
 import { cityJson } from "./present";
 
@@ -35,10 +36,19 @@ function quickSearch(ctx: RequestContext) {
       .filter((branch) => branch.countryId === countryId)
       .map((branch) => branch.id),
   );
-  const seen = new Set<string>();
-  const services = ctx.state.services
-    .filter((service) => service.isActive && inCountry.has(service.branchId) && holds(service.name))
-    .filter((service) => !seen.has(service.name.en) && seen.add(service.name.en) !== undefined)
+  // Many salons offer a service of the same name: the search screen lists each name once.
+  const byName = new Map<string, Service>();
+  for (const service of ctx.state.services) {
+    if (
+      service.isActive &&
+      inCountry.has(service.branchId) &&
+      holds(service.name) &&
+      !byName.has(service.name.en)
+    ) {
+      byName.set(service.name.en, service);
+    }
+  }
+  const services = [...byName.values()]
     .slice(0, quickSearchSize)
     .map((service) => ({ id: service.id, name: nameJson(service.name) }));
   return { branches, services };
