@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { Flavor, FlavorConfig, flavorValuesFromSettings } from "./flavors";
+import {
+  Flavor,
+  FlavorConfig,
+  flavorValuesFromSettings,
+  splashDelayMsFromSettings,
+} from "./flavors";
 
 describe("flavorValuesFromSettings", () => {
   it.each([
@@ -30,5 +35,16 @@ describe("FlavorConfig", () => {
     expect(second).toBe(first);
     expect(FlavorConfig.instance.values.baseUrl).toBe("a/");
     expect(FlavorConfig.instance.name).toBe("PRODUCTION");
+  });
+});
+
+describe("splashDelayMsFromSettings", () => {
+  it.each([
+    [{}, 3000],
+    [{ VITE_SPLASH_DELAY_MS: "500" }, 500],
+    [{ VITE_SPLASH_DELAY_MS: "-1" }, 3000],
+    [{ VITE_SPLASH_DELAY_MS: "soon" }, 3000],
+  ])("reads %o as %i ms", (env, delay) => {
+    expect(splashDelayMsFromSettings(env)).toBe(delay);
   });
 });
