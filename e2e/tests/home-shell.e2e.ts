@@ -5,6 +5,7 @@ import { type E2EContext, test } from "../harness";
 interface LoggedRequest {
   method: string;
   path: string;
+  headers: Record<string, string | undefined>;
 }
 
 /** The requests that make up the shell's load (sections, and the badge for a customer). */
@@ -55,13 +56,14 @@ const recordShellTimings = `
   });
 `;
 
-async function openShellAsGuest({ page, openApp, backendUrl }: E2EContext): Promise<void> {
+/** Opens the app with Egypt stored and waits for the home tab's sections; gives Egypt's id. */
+async function openShellAsGuest({ page, openApp, backendUrl }: E2EContext): Promise<number> {
   await page.addInitScript({ content: recordShellTimings });
-  await openApp({
-    preferences: { CACHED_SELECTED_ACTIVE_COUNTRY: await storedCountry(backendUrl, "Egypt") },
-  });
+  const country = await storedCountry(backendUrl, "Egypt");
+  await openApp({ preferences: { CACHED_SELECTED_ACTIVE_COUNTRY: country } });
   await page.getByTestId("HomeControlScreen").waitFor();
   await allSectionsDrawn(page);
+  return (JSON.parse(country) as { id: number }).id;
 }
 
 async function allSectionsDrawn(page: Page): Promise<void> {
@@ -97,7 +99,7 @@ async function pullDown(page: Page): Promise<void> {
 
 test("home shell: it opens on the home tab with five tabs and every section drawn", async (context) => {
   const { page, backendUrl, screenshot } = context;
-  await openShellAsGuest(context);
+  const egyptId = await openShellAsGuest(context);
 
   assert.equal(await tabBar(page).getByRole("button").count(), 5);
   for (const name of ["Nearby", "Profile", "Booking", "More"]) await tab(page, name).waitFor();
@@ -119,6 +121,10 @@ test("home shell: it opens on the home tab with five tabs and every section draw
   assert.ok(
     shellRequests.every((request) => !/Suggested|RecentlyViewed/.test(request.path)),
     "a guest is not asked for customer-only sections",
+  );
+  assert.ok(
+    shellRequests.every((request) => request.headers.countryid === String(egyptId)),
+    "every request names the stored country",
   );
   await screenshot("home-shell-guest");
 
