@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { AppCrashReporter } from "@/core/error/app-crash-reporter";
 import { AppTheme } from "@/core/global/theme/app-theme";
+import { MainCoreProvider } from "@/core/presentation/controller/main-core-provider";
+import { LocalCrashReporting } from "@/platform/crash-reporting";
 import { LocalKeyValueStore } from "@/platform/key-value-store";
 import { LocalSecureStore } from "@/platform/secure-store";
 import { ServiceInitializer } from "./service-initializer";
@@ -7,14 +10,14 @@ import { sl } from "./service-locator";
 
 const httpTransport = { send: () => Promise.reject(new Error("no network in this test")) };
 
-async function startWith(stored: Record<string, unknown>) {
+async function startWith(stored: Record<string, unknown>, secureStore = new LocalSecureStore()) {
   sl.reset();
   const values = new Map(
     Object.entries(stored).map(([key, value]) => [key, JSON.stringify(value)]),
   );
   await ServiceInitializer.instance.initializeSettings({
     keyValueStore: new LocalKeyValueStore(values),
-    secureStore: new LocalSecureStore(),
+    secureStore,
     httpTransport,
   });
   return ServiceInitializer;
@@ -45,5 +48,22 @@ describe("ServiceInitializer.initializeSettings", () => {
     initializer.initializeDynamicLinks(start);
     initializer.initializeDynamicLinks(start);
     expect(start).toHaveBeenCalledTimes(1);
+  });
+
+  it("reports an unreadable stored credential once, though reports read the credential", async () => {
+    const secureStore = new LocalSecureStore();
+    await secureStore.set("auth_credential", JSON.stringify({ accessToken: "x-SECRET" }));
+    const reported: string[] = [];
+    AppCrashReporter.configure({
+      reporting: new LocalCrashReporting((line) => reported.push(line)),
+    });
+    await startWith({}, secureStore);
+    await expect(sl.get(MainCoreProvider).checkCashedUser()).resolves.toBe(true);
+    await expect(sl.get(MainCoreProvider).getAuthenticationResultModel()).resolves.toBeNull();
+    await vi.waitFor(() => expect(reported.length).toBeGreaterThan(0));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(reported).toHaveLength(1);
+    expect(reported.join()).not.toContain("SECRET");
+    await expect(secureStore.get("auth_credential")).resolves.toBeNull();
   });
 });

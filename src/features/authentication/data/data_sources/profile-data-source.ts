@@ -31,13 +31,18 @@ export class ProfileDataSource extends BaseChachedUserCredentialDataSource {
     try {
       return AuthenticationResultModel.fromMap(JSON.parse(text));
     } catch (error) {
-      void AppCrashReporter.recordError(
-        "The stored credential could not be read",
-        "ProfileDataSource",
-        error,
-        "getCachedUserCredential",
-      ).catch(() => undefined);
-      await store.remove(authCredentialKey);
+      // Removed before the report is made: a report reads the credential too, and would find
+      // the same bad value and report it again, without end.
+      try {
+        await store.remove(authCredentialKey);
+      } finally {
+        void AppCrashReporter.recordError(
+          "The stored credential could not be read",
+          "ProfileDataSource",
+          error,
+          "getCachedUserCredential",
+        ).catch(() => undefined);
+      }
       return null;
     }
   }
