@@ -277,6 +277,21 @@ describe("HomeControlProvider: failures", () => {
     expect(deps.showFailure).toHaveBeenCalledTimes(1);
   });
 
+  it("a failed audience switch does not leave the other audience's salons under the new one", async () => {
+    const answers: Either<Failure, BranchEntity[]>[] = [
+      right([branch(10, "For women")]),
+      left(new ServerFailure(500, "Busy")),
+    ];
+    const { holder } = setup({
+      overrides: { getNearByBranches: async () => answers.shift() ?? right([]) },
+    });
+    await openAndSettle(holder);
+    expect(holder.nearBySalons).toHaveLength(1);
+    await holder.changeTargetAudienceSelectedIndex(1);
+    await flush();
+    expect(holder.nearBySalons).toEqual([]);
+  });
+
   it("a geocoder that fails still loads the top salons, without a city", async () => {
     const { holder, calls } = setup({
       overrides: {

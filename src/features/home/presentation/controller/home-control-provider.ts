@@ -124,6 +124,8 @@ export class HomeControlProvider extends ChangeNotifier {
   /** Each request takes a ticket; only the answer to the newest ticket of its kind is kept. */
   private readonly tickets = new Map<string, number>();
   private lastTicket = 0;
+  /** The country and audience each section's list was loaded for. */
+  private readonly loadedFor = new Map<HomeSection, string>();
   /** Failure texts whose dialog is open: a backend outage shows its message once, not per section. */
   private readonly shownFailures = new Set<string>();
   /** Settles when this opening knows whether a customer is signed in. */
@@ -229,6 +231,7 @@ export class HomeControlProvider extends ChangeNotifier {
     this.audienceIndex = 0;
     this.recommendedIndex = 0;
     this.sections = emptySections();
+    this.loadedFor.clear();
     this.loading = allLoading();
     this.addressLine = "";
     // Answers still out from an earlier opening belong to a shell that is gone.
@@ -588,22 +591,29 @@ export class HomeControlProvider extends ChangeNotifier {
 
   /**
    * One section's request. Its flag always clears, whatever the answer; an answer to a request
-   * that a newer one of the same section has overtaken is dropped; a failure keeps the list.
+   * that a newer one of the same section has overtaken is dropped. A failure keeps the list,
+   * unless the list was loaded for the other audience or country: it would pass for this one.
    */
   private async loadSection<K extends HomeSection>(
     section: K,
-    { showLoader }: SectionContext,
+    { showLoader, country, audience }: SectionContext,
     request: () => Promise<Either<Failure, SectionData[K]>>,
   ): Promise<void> {
     const ticket = this.takeTicket(section);
+    const asked = `${country.id}/${audience}`;
     if (showLoader) this.setLoading(section, true);
     const result = await this.guarded(section, request);
     if (!this.isNewest(section, ticket)) return;
     fold(
       result,
-      (failure) => this.showFailure(failure),
+      (failure) => {
+        this.showFailure(failure);
+        if (this.loadedFor.get(section) !== asked)
+          this.sections = { ...this.sections, [section]: [] };
+      },
       (value) => {
         this.sections = { ...this.sections, [section]: value };
+        this.loadedFor.set(section, asked);
       },
     );
     this.setLoading(section, false);
