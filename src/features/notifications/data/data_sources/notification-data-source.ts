@@ -23,15 +23,24 @@ function countOf(result: unknown): number {
   return result;
 }
 
+/** The signed-in customer's access token, read afresh for each request; none for a guest. */
+export type AccessTokenSource = () => Promise<string | null>;
+
+const cachedCredentialToken: AccessTokenSource = async () =>
+  (await appProviders.mainCoreProvider.getAuthenticationResultModel())?.accessToken ?? null;
+
 export class NotificationDataSource extends BaseNotificationDataSource {
+  constructor(private readonly accessToken: AccessTokenSource = cachedCredentialToken) {
+    super();
+  }
+
   async getNotificationCount(): Promise<number> {
     try {
-      const credential = await appProviders.mainCoreProvider.getAuthenticationResultModel();
       const count = await sl
         .get(ApiCaller)
         .requestGet(notificationPaths.count, countOf, throwServerException, {
           tenantId: customerTenantId,
-          token: credential?.accessToken ?? null,
+          token: await this.accessToken(),
         });
       return count ?? 0;
     } catch (error) {
