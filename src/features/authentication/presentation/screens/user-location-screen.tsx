@@ -7,6 +7,7 @@ import { sl } from "@/core/services/service-locator";
 import { StatusBarManager } from "@/core/services/status-bar-manager";
 import { AppSizes } from "@/core/utils/app-sizes";
 import { LocationFetcher } from "@/core/utils/location-fetcher";
+import { assetUrl } from "@/core/widget/app-assets";
 import { CustomElevatedButton } from "@/core/widget/buttons/custom-elevated-button";
 import { CustomTextButton } from "@/core/widget/buttons/custom-text-button";
 import { CustomPngImage } from "@/core/widget/images/custom-png-image";
@@ -42,13 +43,12 @@ export function UserLocationScreen() {
   });
   return (
     <main className={styles.screen} data-testid="UserLocationScreen">
-      <div className={styles.background}>
-        <CustomPngImage
-          assetPath="assets/images/png/select_your_country.png"
-          width={AppSizes.widthFullScreen}
-          height={AppSizes.heightFullScreen}
-        />
-      </div>
+      <div
+        className={styles.background}
+        style={{
+          backgroundImage: `url("${assetUrl("assets/images/png/select_your_country.png")}")`,
+        }}
+      />
       <div className={styles.column}>
         <CustomSvgImage
           assetPath="assets/images/svg/app_icon_svg.svg"

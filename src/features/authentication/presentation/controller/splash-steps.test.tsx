@@ -1,0 +1,53 @@
+import { act, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { overlayExitMs, overlayHost } from "@/core/component/overlay/overlay-host";
+import { OverlayLayer } from "@/core/component/overlay/overlay-layer";
+import { NavigationService } from "@/core/services/navigation-service";
+import type { AppStore } from "@/platform/app-update";
+import { createSplashSteps } from "./splash-steps";
+
+afterEach(async () => {
+  act(() => overlayHost.closeAll());
+  await act(() => new Promise((resolve) => setTimeout(resolve, overlayExitMs + 10)));
+});
+
+function storeWith(installed: string, store: string) {
+  const openStorePage = vi.fn(async () => undefined);
+  const appStore: AppStore = { getVersions: async () => ({ installed, store }), openStorePage };
+  return { steps: createSplashSteps(appStore), openStorePage };
+}
+
+describe("the splash's store check", () => {
+  it.each([
+    ["1.4.9", "1.5.0", true],
+    ["1.5.0", "1.5.7", false],
+    ["2.0.0", "1.9.9", false],
+    ["1.5.0", "no version here", false],
+  ])("installed %s, store %s: update required %s", async (installed, store, required) => {
+    await expect(storeWith(installed, store).steps.isUpdateRequired()).resolves.toBe(required);
+  });
+
+  it("keeps the update dialog up: its button opens the store page, nothing closes it", async () => {
+    render(<OverlayLayer />);
+    const { steps, openStorePage } = storeWith("1.4.9", "1.5.0");
+    let closed = false;
+    act(() => {
+      void steps.forceUpdateDialog().then(() => {
+        closed = true;
+      });
+    });
+    const dialog = screen.getByRole("dialog");
+    expect(dialog.textContent).toContain("update your Lunara application to the latest version");
+
+    await userEvent.click(screen.getByRole("button", { name: "Update now" }));
+    expect(openStorePage).toHaveBeenCalledOnce();
+    await userEvent.click(screen.getByTestId("DialogBarrier"));
+    act(() => {
+      NavigationService.handleSystemBack();
+    });
+
+    expect(screen.getByRole("dialog")).toBe(dialog);
+    expect(closed).toBe(false);
+  });
+});
