@@ -1,5 +1,5 @@
-import { describe, expect, it } from "vitest";
-import { LocalReverseGeocoder } from "./reverse-geocoding";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { GoogleReverseGeocoder, LocalReverseGeocoder } from "./reverse-geocoding";
 
 describe("LocalReverseGeocoder", () => {
   const geocoder = new LocalReverseGeocoder();
@@ -16,5 +16,21 @@ describe("LocalReverseGeocoder", () => {
   it("knows nothing far from every served city", async () => {
     expect(await geocoder.placemarks(51.5, -0.12, "en")).toEqual([]);
     expect(await geocoder.placemarks(Number.NaN, 31, "en")).toEqual([]);
+  });
+});
+
+describe("GoogleReverseGeocoder", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it("fails instead of waiting for ever when the service does not answer", async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal("fetch", () => new Promise(() => undefined));
+    const answer = new GoogleReverseGeocoder("key").placemarks(30, 31, "en");
+    const settled = expect(answer).rejects.toThrow();
+    await vi.advanceTimersByTimeAsync(30_000);
+    await settled;
   });
 });

@@ -41,9 +41,28 @@ function placemarkOf(components: AddressComponent[]): Placemark {
   };
 }
 
+/** Long enough for a slow network; after it the address is given up rather than awaited. */
+const geocodingTimeoutMs = 30_000;
+
+/** The answer's JSON. The clock decides on its own: the native HTTP layer may not honour aborts. */
+async function fetchJsonWithDeadline(url: string, timeoutMs: number): Promise<unknown> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error("Geocoding did not answer in time")), timeoutMs);
+  });
+  try {
+    return await Promise.race([fetch(url).then((response) => response.json()), deadline]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** Google's geocoding web service; the key comes from `VITE_GOOGLE_MAPS_API_KEY`. */
 export class GoogleReverseGeocoder implements ReverseGeocoder {
-  constructor(private readonly apiKey: string) {}
+  constructor(
+    private readonly apiKey: string,
+    private readonly timeoutMs = geocodingTimeoutMs,
+  ) {}
 
   async placemarks(
     latitude: number,
@@ -55,8 +74,10 @@ export class GoogleReverseGeocoder implements ReverseGeocoder {
       language: locale,
       key: this.apiKey,
     });
-    const response = await fetch(`https://maps.googleapis.com/maps/api/geocode/json?${query}`);
-    const answer = (await response.json()) as GeocodeAnswer;
+    const answer = (await fetchJsonWithDeadline(
+      `https://maps.googleapis.com/maps/api/geocode/json?${query}`,
+      this.timeoutMs,
+    )) as GeocodeAnswer;
     if (answer.status === "ZERO_RESULTS") return [];
     if (answer.status !== "OK") throw new Error(`Geocoding failed: ${answer.status}`);
     return (answer.results ?? []).map((result) => placemarkOf(result.address_components));
