@@ -24,6 +24,7 @@ describe("getSecondSpecialDiscountName", () => {
     ["1 % shows the amount as a real number", discount({ discountAmount: 10 }), "10.0 EGP"],
     ["1.5 % rounds up to a percentage", discount({ discountAmount: 15 }), "Up to 2%"],
     ["a fractional amount keeps its decimals", discount({ discountAmount: 2.5 }), "2.5 EGP"],
+    ["an amount shows two decimals at most", discount({ discountAmount: 10 / 3 }), "3.33 EGP"],
     [
       "a ranged price uses its lowest price",
       discount({ isRangedPrice: true, minPrice: 200, discountAmount: 50 }),

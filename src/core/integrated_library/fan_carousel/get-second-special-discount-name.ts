@@ -1,6 +1,7 @@
 import {
   numberParserToArabic,
   realNumberText,
+  roundAmount,
   roundHalfAwayFromZero,
 } from "@/core/utils/number-parser-to-arabic";
 import type { FanCarouselDiscount } from "./fan-carousel-branch";
@@ -28,7 +29,7 @@ export function getSecondSpecialDiscountName(
   if (percentage !== undefined && percentage > 1) {
     return `${discountUpTo} ${localizeDigits(String(percentage))}%`;
   }
-  const amount = localizeDigits(realNumberText(discount.discountAmount));
+  const amount = localizeDigits(realNumberText(roundAmount(discount.discountAmount)));
   const currency = discount.currency?.name.localizedName ?? "";
   return currency ? `${amount} ${currency}` : amount;
 }
