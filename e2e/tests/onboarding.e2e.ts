@@ -37,6 +37,8 @@ test("a new user allows the location, picks a country and later starts on the ho
   await page.context().grantPermissions(["geolocation"]);
   await page.context().setGeolocation({ latitude: 30.04, longitude: 31.23 });
   await openApp();
+  // The checks pass and the logo fades in before the splash gives way.
+  await page.locator('[data-testid="Splash"][data-logo-shown="true"]').waitFor();
   assert.equal(await page.getByRole("dialog").count(), 0, "no update dialog");
 
   await page.getByTestId("UserLocationScreen").waitFor();
