@@ -1,8 +1,122 @@
-import { PendingScreen } from "@/features/home/presentation/screens/pending-screen";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useAppLocalizations } from "@/core/global/localization/use-app-localizations";
+import { sl } from "@/core/services/service-locator";
+import { StatusBarManager } from "@/core/services/status-bar-manager";
+import { AppSizes } from "@/core/utils/app-sizes";
+import { IconTextFieldState } from "@/core/utils/enums";
+import { CustomElevatedButton } from "@/core/widget/buttons/custom-elevated-button";
+import { CustomLink } from "@/core/widget/links/custom-link";
+import { CustomTextFormField } from "@/core/widget/text_field/custom-text-form-field";
+import { AuthenticationCommonBody } from "@/features/authentication/presentation/components/authentication-common-body";
+import { AuthenticationHeader } from "@/features/authentication/presentation/components/authentication-header";
+import { SignInCountryDropDownButton } from "@/features/authentication/presentation/components/sign-in-country-drop-down-button";
+import { LoginProvider } from "@/features/authentication/presentation/controller/login-provider";
+import { useScreenHolder } from "@/features/authentication/presentation/controller/use-screen-holder";
+import styles from "./login-screen.module.css";
 
-/** Stand-in for the sign-in screen: the shell already sends guests here for customer-only tabs. */
+const createProvider = () => sl.get(LoginProvider);
+
+function LoginForm({ holder }: { holder: LoginProvider }) {
+  const { t } = useAppLocalizations();
+  const fieldBox = useRef<HTMLDivElement>(null);
+  const [fieldHeight, setFieldHeight] = useState(0);
+  // Measured once, before any error line, so the picker is as high as the field itself.
+  useLayoutEffect(() => {
+    setFieldHeight(fieldBox.current?.firstElementChild?.firstElementChild?.clientHeight ?? 0);
+  }, []);
+  const emailOrPhoneError = holder.validateEmailOrMobilePhone();
+  const passwordError = holder.validatePassword();
+  const submit = () => void holder.loginUser();
+
+  return (
+    <form className={styles.form} noValidate onSubmit={(event) => event.preventDefault()}>
+      <div className={styles.emailOrPhoneRow}>
+        {holder.showsCountryDropDown && (
+          <div
+            className={styles.dropDown}
+            style={{
+              blockSize: fieldHeight || AppSizes.countryPickerHeight,
+              inlineSize: AppSizes.countryDropDownButtonWidth,
+            }}
+          >
+            <SignInCountryDropDownButton holder={holder} />
+          </div>
+        )}
+        <div className={styles.emailOrPhoneField} ref={fieldBox}>
+          <CustomTextFormField
+            name="emailOrPhone"
+            autoComplete="username"
+            value={holder.emailOrPhone}
+            labelText={t("EMAIL_OR_PHONE")}
+            maxLength={holder.emailOrPhoneMaxLength}
+            onChanged={(text) => holder.changeEmailOrPhone(text)}
+            onBlur={() => holder.validateEmailOrMobilePhoneOnFocusLose()}
+            onFieldSubmitted={submit}
+            error={emailOrPhoneError && t(emailOrPhoneError)}
+          />
+        </div>
+      </div>
+      <CustomTextFormField
+        name="password"
+        autoComplete="current-password"
+        value={holder.password}
+        labelText={t("PASSWORD")}
+        obscureText={!holder.isPasswordVisible}
+        suffixIconState={
+          holder.isPasswordVisible ? IconTextFieldState.notObscure : IconTextFieldState.obscure
+        }
+        onSuffixPressed={() => holder.changePasswordState()}
+        onChanged={(text) => holder.changePassword(text)}
+        onBlur={() => holder.validatePasswordOnFocusLose()}
+        onFieldSubmitted={submit}
+        error={passwordError && t(passwordError)}
+      />
+      {holder.canGoToForgetPassword && (
+        <div className={styles.forgetPassword}>
+          <CustomLink
+            text=""
+            linkText={t("FORGET_PASSWORD")}
+            onTap={() => holder.gotoForgetPasswordScreen()}
+          />
+        </div>
+      )}
+      <CustomElevatedButton
+        isEnabled
+        isLoading={holder.isLoading}
+        text={t("SIGN_IN")}
+        onPressed={submit}
+      />
+      {holder.canGoToSignUp && (
+        <div className={styles.signUp}>
+          <CustomLink
+            text={t("NOT_A_MEMEBER_YET")}
+            linkText={t("SIGN_UP_NOW")}
+            onTap={() => holder.gotoSignUpScreen()}
+          />
+        </div>
+      )}
+    </form>
+  );
+}
+
+/** Sign-in with an e-mail address or a mobile number and a password. */
 export function LoginScreen() {
-  return <PendingScreen testId="LoginScreen" titleKey="SIGN_IN" />;
+  const { t } = useAppLocalizations();
+  const holder = useScreenHolder(createProvider);
+  useEffect(() => {
+    void StatusBarManager.setLikeAppBarColor();
+  });
+  return (
+    <AuthenticationCommonBody title={t("SIGN_IN")} scrollable testId="LoginScreen">
+      <AuthenticationHeader
+        title={t("SIGN_IN")}
+        subtitle={t("YOUR_SOCIAL_CAMPAIGNS")}
+        showSocialButtons
+        isSignIn
+      />
+      {holder && <LoginForm holder={holder} />}
+    </AuthenticationCommonBody>
+  );
 }
 
 LoginScreen.routeName = "/LoginScreen";

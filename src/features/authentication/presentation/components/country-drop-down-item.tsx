@@ -1,0 +1,26 @@
+import { AppSizes } from "@/core/utils/app-sizes";
+import { CustomCashedNetworkImage } from "@/core/widget/images/custom-cashed-network-image";
+import { CustomText } from "@/core/widget/text/custom-text";
+import type { ActiveCountriesEntity } from "@/features/authentication/domain/entities/active-countries-entity";
+import { FlavorConfig } from "@/flavors";
+import styles from "./country-drop-down.module.css";
+
+/** A country's flag and dialling code. */
+export function CountryDropDownItem({ country }: { country: ActiveCountriesEntity }) {
+  return (
+    <span className={styles.item}>
+      <CustomCashedNetworkImage
+        url={`${FlavorConfig.instance.values.attachmentsUrl}${country.flagUrl ?? ""}`}
+        width={AppSizes.countryFlagWidth}
+        height={AppSizes.countryFlagHeight}
+        radius={0}
+        fit="cover"
+      />
+      <CustomText
+        text={country.phoneCode ?? ""}
+        textDirection="ltr"
+        textStyle={{ role: "displaySmall", fontSize: AppSizes.h6, fontWeight: 400 }}
+      />
+    </span>
+  );
+}

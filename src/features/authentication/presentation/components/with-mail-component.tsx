@@ -1,0 +1,19 @@
+import { useAppLocalizations } from "@/core/global/localization/use-app-localizations";
+import { AppSizes } from "@/core/utils/app-sizes";
+import { CustomText } from "@/core/widget/text/custom-text";
+import styles from "./with-mail-component.module.css";
+
+/** The line between the social buttons and the manual form. */
+export function WithMailComponent({ isSignIn }: { isSignIn: boolean }) {
+  const { t } = useAppLocalizations();
+  return (
+    <div className={styles.row}>
+      <span className={styles.line} aria-hidden />
+      <CustomText
+        text={t(isSignIn ? "OR_WITH_EMAIL_SIGN_IN" : "OR_WITH_EMAIL")}
+        textStyle={{ role: "displaySmall", fontSize: AppSizes.h7, fontWeight: 400 }}
+      />
+      <span className={styles.line} aria-hidden />
+    </div>
+  );
+}
