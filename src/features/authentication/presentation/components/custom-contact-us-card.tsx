@@ -1,9 +1,6 @@
-import {
-  type CustomCommunicationCardProps,
-  IconTitleCard,
-} from "./custom-communication-card-component";
+import { IconTitleCard, type IconTitleCardProps } from "./icon-title-card";
 
 /** A card of the contact sheet: the social card with more room above and below. */
-export function CustomContactUsCard(props: CustomCommunicationCardProps) {
+export function CustomContactUsCard(props: IconTitleCardProps) {
   return <IconTitleCard {...props} roomy />;
 }

@@ -1,0 +1,33 @@
+import { AppSizes } from "@/core/utils/app-sizes";
+import type { AssetPath } from "@/core/widget/app-assets";
+import { CustomSvgImage } from "@/core/widget/images/custom-svg-image";
+import { CustomText } from "@/core/widget/text/custom-text";
+import styles from "./cards.module.css";
+
+export interface IconTitleCardProps {
+  onTap: () => Promise<void>;
+  iconPath: AssetPath;
+  /** Already translated. */
+  title: string;
+}
+
+/** A channel's icon over its name, in a rounded border; `roomy` gives more room above and below. */
+export function IconTitleCard({
+  onTap,
+  iconPath,
+  title,
+  roomy,
+}: IconTitleCardProps & { roomy: boolean }) {
+  return (
+    <button
+      type="button"
+      className={`${styles.card} ${styles.iconCard} ${roomy ? styles.roomy : ""}`}
+      onClick={() => {
+        void onTap();
+      }}
+    >
+      <CustomSvgImage assetPath={iconPath} width={AppSizes.iconS4} height={AppSizes.iconS4} />
+      <CustomText text={title} textStyle={{ role: "displaySmall", fontSize: AppSizes.h6 }} />
+    </button>
+  );
+}
