@@ -45,6 +45,10 @@ test("the language switch of the onboarding turns the screen to Arabic and keeps
   await openApp();
   await page.getByRole("button", { name: "العَرَبِيَّةِ" }).tap();
   const sheet = page.getByRole("dialog");
+  // The current language changes nothing and leaves the sheet open.
+  await sheet.getByText("English").tap();
+  assert.equal(await sheet.isVisible(), true);
+  assert.equal(await page.locator("html").getAttribute("lang"), "en");
   await sheet.getByText("العَرَبِيَّةِ").tap();
   await sheet.waitFor({ state: "detached" });
   await page.getByText("لم نتمكن من تحديد موقعك.").waitFor();
