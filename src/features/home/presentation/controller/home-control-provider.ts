@@ -358,13 +358,7 @@ export class HomeControlProvider extends ChangeNotifier {
   /** The top salons' city: none when the position is unknown to the geocoder or it fails. */
   async getCityName(): Promise<string | null> {
     const point = (await this.storedPosition()) ?? this.country?.capitalCity.position;
-    if (!point) return null;
-    try {
-      return await this.deps.cityName(point.latitude, point.longitude);
-    } catch (error) {
-      this.deps.reportError(error, "getCityName");
-      return null;
-    }
+    return point ? this.cityNameAt(point) : null;
   }
 
   /** Starts every section's request without waiting for any; returns once they are all out. */
@@ -405,7 +399,8 @@ export class HomeControlProvider extends ChangeNotifier {
   initializeNotificationsListener(): void {
     this.notificationsSubscription?.();
     this.notificationsSubscription = this.deps.hooks.subscribeToForegroundMessages(() => {
-      void this.getNotificationCont();
+      // A guest has no notifications of their own to count.
+      if (!this.guest) void this.getNotificationCont();
     });
   }
 
@@ -528,13 +523,7 @@ export class HomeControlProvider extends ChangeNotifier {
 
   private getTopSalon(context: SectionContext): Promise<void> {
     return this.loadSection("topSalons", context, async () => {
-      const point = context.cityPosition;
-      const city = await this.deps
-        .cityName(point.latitude, point.longitude)
-        .catch((error: unknown) => {
-          this.deps.reportError(error, "getCityName");
-          return null;
-        });
+      const city = await this.cityNameAt(context.cityPosition);
       return this.deps.getTopBranches(
         new GetTopBranchParam(context.country.id, context.audience, city),
       );
@@ -622,6 +611,16 @@ export class HomeControlProvider extends ChangeNotifier {
   private setLoading(section: HomeSection, value: boolean): void {
     this.loading = { ...this.loading, [section]: value };
     this.notifyListeners();
+  }
+
+  /** A geocoder that fails or knows no area gives no city: the request then goes without one. */
+  private async cityNameAt(point: Position): Promise<string | null> {
+    try {
+      return await this.deps.cityName(point.latitude, point.longitude);
+    } catch (error) {
+      this.deps.reportError(error, "getCityName");
+      return null;
+    }
   }
 
   private async storedPosition(): Promise<UserLocationEntity | null> {
