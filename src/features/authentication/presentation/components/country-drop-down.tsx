@@ -25,6 +25,7 @@ export function CountryDropDown({ countries, selectedCountry, onChanged }: Count
         width={AppSizes.iconSize}
         height={AppSizes.iconSize}
         fit="scale-down"
+        color="var(--color-icon)"
       />
       <select
         className={styles.select}
