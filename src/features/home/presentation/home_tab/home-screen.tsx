@@ -1,6 +1,5 @@
-import { useEffect } from "react";
-import { StatusBarManager } from "@/core/services/status-bar-manager";
-import { FlavorBanner } from "@/flavor-banner";
+import { type ReactNode, useEffect } from "react";
+import type { HomeSection } from "@/features/home/presentation/controller/home-control-provider";
 import { HeaderHomeComponent } from "./header-home-component";
 import styles from "./home-screen.module.css";
 import { IsLoadingHeaderHomeComponent } from "./is-loading-header-home-component";
@@ -21,6 +20,23 @@ import { TargetAudienceComponent } from "./target-audience-component";
 import { IsLoadingTopSalonsComponent, TopSalonsComponent } from "./top-salons-component";
 import { useHomeControl } from "./use-home-control";
 
+/** Marks a section's place and whether its placeholder stands in for it. */
+function Section({
+  name,
+  loading,
+  children,
+}: {
+  name: HomeSection;
+  loading: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <div className={styles.section} data-section={name} aria-busy={loading}>
+      {children}
+    </div>
+  );
+}
+
 /**
  * The home tab: its sections in order, each replaced by its placeholder while its request is
  * out. The shell's scroll view and pull-to-refresh hold it, so the column itself does not scroll.
@@ -28,8 +44,9 @@ import { useHomeControl } from "./use-home-control";
 export function HomeScreen() {
   const control = useHomeControl();
 
+  // The shell shows this tab only as tab 2, whose status bar is like the page background.
   useEffect(() => {
-    void StatusBarManager.setLikeBackgroundColor().catch(() => undefined);
+    control.restoreStatusBarColor();
   });
 
   const discounted = control.specialDiscountSalons.filter(
@@ -40,33 +57,50 @@ export function HomeScreen() {
   const customer = !control.isGuest;
 
   return (
-    <FlavorBanner>
-      <div className={styles.column} data-testid="HomeScreen">
-        {control.isHeaderLoading ? <IsLoadingHeaderHomeComponent /> : <HeaderHomeComponent />}
-        <SearchAndFilterComponent />
-        <TargetAudienceComponent />
+    <div className={styles.column} data-testid="HomeScreen">
+      {control.isHeaderLoading ? <IsLoadingHeaderHomeComponent /> : <HeaderHomeComponent />}
+      <SearchAndFilterComponent />
+      <TargetAudienceComponent />
+      <Section name="mainCategories" loading={control.isMainCategoriesLoading}>
         {control.isMainCategoriesLoading ? (
           <IsLoadingMainCategoryComponent />
         ) : (
           <MainCategoryComponent />
         )}
+      </Section>
+      <Section name="promotions" loading={control.isPromotionsLoading}>
         {control.isPromotionsLoading ? <LoadingPromotionsComponent /> : <PromotionCardComponent />}
-        {showSpecialDiscounts && <SpecialDiscountComponent />}
-        {customer &&
-          (control.isSuggestedSalonsLoading ? (
+      </Section>
+      {showSpecialDiscounts && (
+        <Section name="specialDiscountSalons" loading={false}>
+          <SpecialDiscountComponent />
+        </Section>
+      )}
+      {customer && (
+        <Section name="suggestedSalons" loading={control.isSuggestedSalonsLoading}>
+          {control.isSuggestedSalonsLoading ? (
             <IsLoadingRecommendedSalonsComponent />
           ) : (
             <RecommendedSalonComponent />
-          ))}
+          )}
+        </Section>
+      )}
+      <Section name="topSalons" loading={control.isTopSalonsLoading}>
         {control.isTopSalonsLoading ? <IsLoadingTopSalonsComponent /> : <TopSalonsComponent />}
+      </Section>
+      <Section name="nearBySalons" loading={control.isNearBySalonsLoading}>
         {control.isNearBySalonsLoading ? (
           <IsLoadingPopularNearBySalonComponent />
         ) : (
           <PopularNearBySalonComponent />
         )}
-        {customer && <RecentlyViewedComponent />}
-        <div className={styles.closingGap} />
-      </div>
-    </FlavorBanner>
+      </Section>
+      {customer && (
+        <Section name="recentlyViewed" loading={false}>
+          <RecentlyViewedComponent />
+        </Section>
+      )}
+      <div className={styles.closingGap} />
+    </div>
   );
 }

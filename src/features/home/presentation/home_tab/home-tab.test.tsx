@@ -19,13 +19,6 @@ import { firstName } from "./header-home-component";
 import { HomeScreen } from "./home-screen";
 import { TargetAudienceComponent } from "./target-audience-component";
 
-vi.mock("@/core/services/status-bar-manager", () => ({
-  StatusBarManager: {
-    setLikeBackgroundColor: () => Promise.resolve(),
-    setLikeAppBarColor: () => Promise.resolve(),
-  },
-}));
-
 beforeAll(() => {
   if (!FlavorConfig.isSet) {
     new FlavorConfig(Flavor.PRODUCTION, {

@@ -1,0 +1,267 @@
+import assert from "node:assert/strict";
+import type { Page } from "playwright-core";
+import { type E2EContext, test } from "../harness";
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string | string[] | undefined>;
+}
+
+const homeApi = "/services/ClientApp/Home/";
+const viewAllPath = `${homeApi}GetViewAllBranchesHaveSpecialDiscounts`;
+
+async function backendRequests(backendUrl: string, path: string): Promise<LoggedRequest[]> {
+  const response = await fetch(`${backendUrl}__dev/requests?path=${encodeURIComponent(path)}`);
+  return (await response.json()) as LoggedRequest[];
+}
+
+async function storedCountry(backendUrl: string, name: string): Promise<string> {
+  const response = await fetch(
+    `${backendUrl}api/services/ClientApp/Country/GetCountries?isActive=true&culture=en`,
+  );
+  const { result } = (await response.json()) as { result: { name: { en: string } }[] };
+  const country = result.find((entry) => entry.name.en === name);
+  assert.ok(country, `${name} is served`);
+  return JSON.stringify(country);
+}
+
+async function allSectionsDrawn(page: Page): Promise<void> {
+  await page.locator("[data-section]").first().waitFor({ state: "attached" });
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll("[data-section]")).every(
+      (section) => section.getAttribute("aria-busy") === "false",
+    ),
+  );
+  // Pictures that are in view have arrived, so screenshots show what a person sees.
+  await page.waitForFunction(() =>
+    Array.from(document.images).every((image) => image.complete || image.loading === "lazy"),
+  );
+}
+
+/** A guest in Egypt on the home tab, every section drawn. */
+async function openHomeTab(
+  { page, openApp, backendUrl }: E2EContext,
+  preferences: Record<string, string | number> = {},
+): Promise<void> {
+  await openApp({
+    preferences: {
+      CACHED_SELECTED_ACTIVE_COUNTRY: await storedCountry(backendUrl, "Egypt"),
+      ...preferences,
+    },
+  });
+  await page.getByTestId("HomeScreen").waitFor();
+  await allSectionsDrawn(page);
+}
+
+const scrollView = (page: Page) => page.locator("[data-scroll-view]");
+
+async function scrollTabTo(page: Page, top: number): Promise<void> {
+  await scrollView(page).evaluate((element, y) => element.scrollTo({ top: y }), top);
+  await page.waitForTimeout(300);
+}
+
+/** The texts of a section's salon cards, in order. */
+async function salonNames(page: Page, section: string): Promise<string[]> {
+  return page
+    .locator(`[data-section="${section}"] [data-branch-id]`)
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute("data-branch-id") ?? ""));
+}
+
+test("home tab: in English every section is drawn from the local backend", async (context) => {
+  const { page, screenshot } = context;
+  await openHomeTab(context);
+
+  await page.getByText("Welcome, To Lunara").waitFor();
+  await page.getByRole("button", { name: "What are you looking for?" }).waitFor();
+  assert.equal(
+    await page.getByRole("button", { name: "Women", exact: true }).getAttribute("aria-pressed"),
+    "true",
+  );
+  assert.ok((await page.locator('[data-section="mainCategories"] li').count()) > 0);
+  assert.ok(
+    (await page.locator('[data-section="promotions"] [data-testid="Promotions"] img').count()) > 0,
+  );
+  await page.getByRole("heading", { name: "Special Discounts 🔥" }).waitFor();
+  await page.getByRole("heading", { name: "Top Salons" }).waitFor();
+  await page.getByRole("heading", { name: "Nearby Salons" }).waitFor();
+  assert.ok((await salonNames(page, "topSalons")).length > 0, "top salons are shown");
+  assert.ok((await salonNames(page, "nearBySalons")).length > 0, "near-by salons are shown");
+  // A guest has no suggestions, no history, no bell and no picture.
+  assert.equal(await page.getByRole("heading", { name: "Suggested Salons" }).count(), 0);
+  assert.equal(await page.getByText("Recently viewed").count(), 0);
+  assert.equal(await page.getByRole("button", { name: "notifications" }).count(), 0);
+  const discountLine = await page.locator('[data-section="specialDiscountSalons"]').innerText();
+  assert.match(discountLine, /Up to \d+%|\d+\.\d+ /);
+  await screenshot("home-tab-en-light-top");
+  await scrollTabTo(page, 700);
+  await screenshot("home-tab-en-light-middle");
+  await scrollTabTo(page, 5000);
+  await screenshot("home-tab-en-light-bottom");
+});
+
+test("home tab: in Arabic it runs right to left with Arabic-Indic digits", async (context) => {
+  const { page, screenshot } = context;
+  await openHomeTab(context, { user_stored_locale: "ar" });
+  assert.equal(await page.locator("html").getAttribute("dir"), "rtl");
+
+  await page.getByText("مرحباً بك, في Lunara").waitFor();
+  await page.getByRole("heading", { name: "خصومات خاصة 🔥" }).waitFor();
+  await page.getByRole("heading", { name: "أفضل الصالونات" }).waitFor();
+  const discounts = await page.locator('[data-section="specialDiscountSalons"]').innerText();
+  assert.match(discounts, /[٠-٩]/, "discounts are written with Arabic-Indic digits");
+  assert.doesNotMatch(discounts, /[0-9]/);
+  // The search bar starts on the right, with the filter button at its left end.
+  const search = await page.getByRole("button", { name: "عمّ تبحث؟" }).boundingBox();
+  const filter = await page.getByRole("button", { name: "تصفية" }).boundingBox();
+  assert.ok(search && filter && filter.x < search.x, "the filter button is at the left end");
+  await screenshot("home-tab-ar-light-top");
+  await scrollTabTo(page, 700);
+  await screenshot("home-tab-ar-light-middle");
+});
+
+test("home tab: the dark theme in English and in Arabic", async (context) => {
+  const { page, screenshot } = context;
+  await openHomeTab(context, { stored_theme_app: 1 });
+  assert.equal(await page.locator("html").getAttribute("data-theme"), "dark");
+  await screenshot("home-tab-en-dark-top");
+  await scrollTabTo(page, 700);
+  await screenshot("home-tab-en-dark-middle");
+
+  await page.evaluate(() => localStorage.setItem("CapacitorStorage.user_stored_locale", '"ar"'));
+  await page.reload();
+  await page.getByTestId("HomeScreen").waitFor();
+  await allSectionsDrawn(page);
+  assert.equal(await page.locator("html").getAttribute("dir"), "rtl");
+  await screenshot("home-tab-ar-dark-top");
+  await scrollTabTo(page, 700);
+  await screenshot("home-tab-ar-dark-middle");
+});
+
+test("home tab: switching to men reloads the sections for men", async (context) => {
+  const { page, backendUrl } = context;
+  await openHomeTab(context);
+  const womenNearBy = await salonNames(page, "nearBySalons");
+  await fetch(`${backendUrl}__dev/requests`, { method: "DELETE" });
+
+  await page.getByRole("button", { name: "Men", exact: true }).click();
+  assert.equal(
+    await page.getByRole("button", { name: "Men", exact: true }).getAttribute("aria-pressed"),
+    "true",
+  );
+  await page.waitForFunction(async (url) => {
+    const response = await fetch(`${url}__dev/requests?path=GetNearbyBranches`);
+    return ((await response.json()) as unknown[]).length > 0;
+  }, backendUrl);
+  await allSectionsDrawn(page);
+  await page.waitForFunction(
+    (before) =>
+      Array.from(document.querySelectorAll('[data-section="nearBySalons"] [data-branch-id]'))
+        .map((card) => card.getAttribute("data-branch-id"))
+        .join() !== before,
+    womenNearBy.join(),
+  );
+
+  for (const path of ["GetMainCategories", "GetNearbyBranches", "GetTopBranches"]) {
+    const [request] = await backendRequests(backendUrl, `${homeApi}${path}`);
+    assert.equal(request?.query.targetAudience, "1", `${path} asks for men`);
+  }
+  const menNearBy = await salonNames(page, "nearBySalons");
+  assert.notDeepEqual(menNearBy, womenNearBy, "the near-by salons change with the audience");
+});
+
+test("home tab: the search bar, the filter button and the address row open their screens", async (context) => {
+  const { page } = context;
+  await openHomeTab(context);
+
+  await page.getByRole("button", { name: "What are you looking for?" }).click();
+  await page.getByTestId("SearchScreen").waitFor();
+  await page.goBack();
+  await page.locator('[data-route="/SearchScreen"]').waitFor({ state: "detached" });
+
+  await page.getByRole("button", { name: "Filter" }).click();
+  await page.getByRole("dialog").getByTestId("FilterSalonsScreen").waitFor();
+  await page.goBack();
+  await page.getByRole("dialog").waitFor({ state: "detached" });
+
+  await page.locator("header button").filter({ hasText: /\S/ }).first().click();
+  await page.getByTestId("LocationDetectorScreen").waitFor();
+  await page.goBack();
+  await page.getByTestId("HomeScreen").waitFor();
+
+  await page.locator('[data-section="topSalons"] [data-branch-id]').first().click();
+  await page.getByTestId("SalonBranchProfile").waitFor();
+});
+
+test("home tab: the special-discounts list pages to its end and then stops asking", async (context) => {
+  const { page, backendUrl, screenshot } = context;
+  await openHomeTab(context);
+  await page
+    .locator('[data-section="specialDiscountSalons"]')
+    .getByRole("button", { name: "View all" })
+    .click();
+  await page.getByTestId("SpecialDiscountScreen").waitFor();
+  const list = page.getByTestId("SpecialDiscountList");
+  await list.waitFor();
+  await screenshot("special-discounts-en-light");
+
+  const total = Number.parseInt(
+    (await page.getByTestId("SpecialDiscountScreen").innerText()).match(/(\d+) Salons/)?.[1] ?? "",
+    10,
+  );
+  assert.ok(total > 10, `more than one page of salons (${total})`);
+  const pages = Math.ceil(total / 10);
+  for (let attempt = 0; attempt < pages + 3; attempt++) {
+    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await page.waitForTimeout(400);
+  }
+  await page.waitForFunction(
+    (count) =>
+      document.querySelectorAll('[data-testid="SpecialDiscountList"] > li').length === count,
+    total,
+  );
+
+  const asked = (await backendRequests(backendUrl, viewAllPath)).map((request) =>
+    Number(request.query["Paging.PageNumber"]),
+  );
+  const expected = Array.from({ length: pages }, (_, index) => index + 1);
+  // A last page of exactly ten is followed by one empty page, which ends the list as well.
+  assert.ok(
+    asked.join() === expected.join() || asked.join() === [...expected, pages + 1].join(),
+    `pages asked: ${asked.join()}`,
+  );
+  const first = (await backendRequests(backendUrl, viewAllPath))[0];
+  assert.equal(first?.query.SortBy, "2", "nearest first");
+  assert.ok(first?.query.Latitude !== undefined, "with the position to measure from");
+});
+
+test("home tab: a failing section shows its dialog and the rest of the tab still works", async (context) => {
+  const { page, backendUrl } = context;
+  await fetch(`${backendUrl}__dev/fault`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({
+      path: `${homeApi}GetMainCategories`,
+      status: 200,
+      body: JSON.stringify({
+        success: false,
+        result: null,
+        error: { code: 500, message: "Categories are resting", details: "" },
+      }),
+      contentType: "application/json",
+      times: 1,
+    }),
+  });
+  await openHomeTab(context);
+
+  const dialog = page.getByRole("dialog");
+  await dialog.getByText("Categories are resting").waitFor();
+  await dialog.getByRole("button", { name: "OK" }).click();
+  await dialog.waitFor({ state: "detached" });
+  assert.equal(await page.locator('[data-section="mainCategories"] li').count(), 0);
+  assert.ok((await salonNames(page, "topSalons")).length > 0, "the other sections are drawn");
+
+  // The next load asks again and the categories arrive.
+  await page.getByRole("button", { name: "Men", exact: true }).click();
+  await page.locator('[data-section="mainCategories"] li').first().waitFor();
+});
