@@ -1,14 +1,15 @@
 // Browser tests: builds the app against a local backend on a free port, serves the build and
 // drives Chromium through every e2e/tests/*.e2e.ts file.
 import { spawn, spawnSync } from "node:child_process";
-import { existsSync, mkdirSync, readdirSync } from "node:fs";
+import { existsSync, mkdirSync, readdirSync, rmSync } from "node:fs";
 import { createServer } from "node:net";
 import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { register } from "tsx/esm/api";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
-const outDir = "dist-e2e";
+// One build folder per run, so that runs side by side never serve each other's build.
+const outDir = join("dist-e2e", `run-${process.pid}`);
 const children = [];
 
 function findChromium() {
@@ -139,5 +140,6 @@ try {
   console.error(error instanceof Error ? error.message : error);
 } finally {
   stopAll();
+  rmSync(join(root, outDir), { recursive: true, force: true });
 }
 process.exit(failed === 0 ? 0 : 1);
