@@ -265,3 +265,73 @@ test("home tab: a failing section shows its dialog and the rest of the tab still
   await page.getByRole("button", { name: "Men", exact: true }).click();
   await page.locator('[data-section="mainCategories"] li').first().waitFor();
 });
+
+async function fault(backendUrl: string, rule: Record<string, unknown>): Promise<void> {
+  await fetch(`${backendUrl}__dev/fault`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify(rule),
+  });
+}
+
+test("home tab: a signed-in customer is greeted, sees the bell, the picture, suggestions and history", async (context) => {
+  const { page, screenshot } = context;
+  await openHomeTab(context);
+  await page.getByRole("navigation").getByRole("button", { name: "Profile", exact: true }).click();
+  await page.getByTestId("LoginScreen").waitFor();
+  await page.getByLabel("Email / Mobile number").fill("mariam@example.com");
+  await page.getByLabel("Password", { exact: true }).fill("Lunara2026");
+  await page.getByTestId("LoginScreen").getByRole("button", { name: "Sign in" }).click();
+  await page.locator('[data-route="/LoginScreen"]').waitFor({ state: "detached" });
+  await page.getByTestId("HomeScreen").waitFor();
+  await allSectionsDrawn(page);
+
+  await page.getByText("Welcome, Mariam").waitFor();
+  await page.getByRole("button", { name: "notifications" }).waitFor();
+  await page.getByRole("button", { name: "Profile", exact: true }).first().waitFor();
+  await page.getByRole("heading", { name: "Suggested Salons" }).waitFor();
+  assert.ok((await salonNames(page, "suggestedSalons")).length > 0, "suggestions are shown");
+  await page.getByText("Recently viewed").waitFor();
+  await screenshot("home-tab-en-light-customer-top");
+  await page.getByRole("heading", { name: "Suggested Salons" }).scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await screenshot("home-tab-en-light-customer-suggested");
+  await scrollTabTo(page, 5000);
+  await screenshot("home-tab-en-light-customer-bottom");
+
+  await page.locator('[data-section="recentlyViewed"] li button').first().click();
+  await page.getByTestId("SalonBranchProfile").waitFor();
+});
+
+test("home tab: placeholders while the sections load, and the promise of promotions when there are none", async (context) => {
+  const { page, backendUrl, openApp, screenshot } = context;
+  await fault(backendUrl, {
+    path: "/services/ClientApp/Offer/GetAllPromoCodes",
+    body: JSON.stringify({ success: true, result: [], error: null }),
+    status: 200,
+    contentType: "application/json",
+  });
+  for (const path of ["GetMainCategories", "GetTopBranches", "GetNearbyBranches"]) {
+    await fault(backendUrl, { path: `${homeApi}${path}`, delayMs: 2500, times: 1 });
+  }
+  await openApp({
+    preferences: { CACHED_SELECTED_ACTIVE_COUNTRY: await storedCountry(backendUrl, "Egypt") },
+  });
+  await page.locator('[data-section="topSalons"][aria-busy="true"]').waitFor({ state: "attached" });
+  await page
+    .locator('[data-section="mainCategories"][aria-busy="true"]')
+    .waitFor({ state: "attached" });
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: "e2e/artifacts/home-tab-en-light-loading.png" });
+
+  await allSectionsDrawn(page);
+  await page
+    .getByTestId("UpcomingPromotions")
+    .getByText("Keep an eye out for our upcoming promotions")
+    .waitFor();
+  await screenshot("home-tab-en-light-no-promotions");
+  await page.getByRole("button", { name: "Men", exact: true }).click();
+  await allSectionsDrawn(page);
+  await page.waitForTimeout(1100);
+  await screenshot("home-tab-en-light-no-promotions-men");
+});
