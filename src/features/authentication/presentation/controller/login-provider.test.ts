@@ -196,7 +196,10 @@ describe("LoginProvider validation", () => {
     provider.changeEmailOrPhone("nora@e");
     expect(provider.validateEmailOrMobilePhone()).toBeNull();
 
+    const redraw = vi.fn();
+    provider.addListener(redraw);
     provider.changePassword("short");
+    expect(redraw).toHaveBeenCalled();
     await provider.loginUser();
     expect(provider.validateEmailOrMobilePhone()).toBe("Email_Is_Not_Correct");
     expect(provider.validatePassword()).toBe("Password_Criteria_Invalid");

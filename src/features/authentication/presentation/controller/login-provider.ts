@@ -205,20 +205,33 @@ export class LoginProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /**
-   * Every keystroke. Typing hides a shown error until the field is left again; digits from an
-   * Arabic keyboard count as digits.
-   */
+  /** The e-mail-or-phone field's change handler; digits from an Arabic keyboard count as digits. */
   changeEmailOrPhone(text: string): void {
     this.emailOrPhoneText = toAsciiDigits(text);
-    this.phoneMode = isPhoneText(this.emailOrPhoneText);
-    this.emailOrPhoneValidationActive = false;
+    this.checkPhoneField(this.emailOrPhoneText);
+    this.validateEmailOrMobilePhoneOnChange(this.emailOrPhoneText);
+  }
+
+  checkPhoneField(text: string): void {
+    this.phoneMode = isPhoneText(text);
     this.notifyListeners();
   }
 
   /** Typing hides a shown error until the field is left again. */
+  validateEmailOrMobilePhoneOnChange(text: string): void {
+    if (text.length >= 2 && !this.emailOrPhoneValidationActive) return;
+    this.emailOrPhoneValidationActive = false;
+    this.notifyListeners();
+  }
+
   changePassword(text: string): void {
     this.passwordText = text;
+    this.notifyListeners();
+    this.validatePasswordOnChange(text);
+  }
+
+  validatePasswordOnChange(text: string): void {
+    if (text.length >= 2 && !this.passwordValidationActive) return;
     this.passwordValidationActive = false;
     this.notifyListeners();
   }
