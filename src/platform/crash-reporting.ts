@@ -67,6 +67,16 @@ export class LocalCrashReporting implements CrashReporting {
   }
 }
 
-export function createCrashReporting(): CrashReporting {
-  return Capacitor.isNativePlatform() ? new FirebaseCrashReporting() : new LocalCrashReporting();
+type Settings = Record<string, string | boolean | undefined>;
+
+/**
+ * Crashlytics once a Firebase project is configured for the build (`VITE_FIREBASE_PROJECT_ID`,
+ * as for push messages); without one the native plugin has no project to report to.
+ */
+export function createCrashReporting(env: Settings = import.meta.env): CrashReporting {
+  const project = env.VITE_FIREBASE_PROJECT_ID;
+  const configured = typeof project === "string" && project.trim() !== "";
+  return Capacitor.isNativePlatform() && configured
+    ? new FirebaseCrashReporting()
+    : new LocalCrashReporting();
 }
