@@ -46,6 +46,7 @@ function LoginForm({ holder }: { holder: LoginProvider }) {
           <CustomTextFormField
             name="emailOrPhone"
             autoComplete="username"
+            keyboardType="email"
             value={holder.emailOrPhone}
             labelText={t("EMAIL_OR_PHONE")}
             maxLength={holder.emailOrPhoneMaxLength}
