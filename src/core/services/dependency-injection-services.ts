@@ -42,6 +42,7 @@ import { CheckCachedUserUseCase } from "@/features/authentication/domain/use_cas
 import { GetCachedUserCredentialDataUseCase } from "@/features/authentication/domain/use_cases/get-cached-user-credential-data-use-case";
 import { LogOutUseCase } from "@/features/authentication/domain/use_cases/log-out-use-case";
 import { SaveAuthCredentialUseCase } from "@/features/authentication/domain/use_cases/save-auth-credential-use-case";
+import { initializeMannualSignIn } from "@/features/authentication/initialize-mannual-sign-in";
 import {
   initializeActiveCountries,
   initializeCashUser,
@@ -125,6 +126,7 @@ export class DependencyInjectionServices {
     initializeActiveCountries(sl);
     initializeLocationData(sl);
     this.initializeExternalSignUp();
+    initializeMannualSignIn(sl);
     initializeCashUser(sl);
     this.initializeProfile();
     this.initializeMore();
