@@ -33,11 +33,16 @@ async function storedCountry(backendUrl: string, name: string): Promise<string> 
  * adds nothing of its own to what runs in the page.
  */
 const recordShellTimings = `
-  const marks = {};
-  window.__shellMarks = marks;
+  let lastShell = null;
+  window.__shellMarks = {};
   const check = () => {
     const shell = document.querySelector('[data-testid="HomeControlScreen"][data-tab]');
-    if (shell && marks.shellAt === undefined) marks.shellAt = performance.now();
+    // Every road into the app ends on a new shell; each one is timed from its own start.
+    if (shell && shell !== lastShell) {
+      lastShell = shell;
+      window.__shellMarks = { shellAt: performance.now() };
+    }
+    const marks = window.__shellMarks;
     const sections = Array.from(document.querySelectorAll("[data-section]"));
     if (
       marks.shellAt !== undefined &&
@@ -55,6 +60,25 @@ const recordShellTimings = `
     attributeFilter: ["aria-busy", "data-tab"],
   });
 `;
+
+/** How long the newest shell took to draw every section, and what it asked the backend. */
+async function reportShellLoad(page: Page, backendUrl: string, who: string) {
+  await page.waitForFunction(
+    () => (window as unknown as { __shellMarks: { drawnAt?: number } }).__shellMarks.drawnAt,
+  );
+  const marks = await page.evaluate(
+    () =>
+      (window as unknown as { __shellMarks: { shellAt: number; drawnAt: number } }).__shellMarks,
+  );
+  const requests = (await backendRequests(backendUrl)).filter((request) =>
+    shellPaths.test(request.path),
+  );
+  const names = requests.map((request) => request.path.split("/").pop()).join(", ");
+  console.log(
+    `       ${who}: ${Math.round(marks.drawnAt - marks.shellAt)} ms from the shell's start to every section drawn, ${requests.length} requests (${names})`,
+  );
+  return requests;
+}
 
 /** Opens the app with Egypt stored and waits for the home tab's sections; gives Egypt's id. */
 async function openShellAsGuest({ page, openApp, backendUrl }: E2EContext): Promise<number> {
@@ -108,16 +132,7 @@ test("home shell: it opens on the home tab with five tabs and every section draw
   assert.ok((await page.locator("[data-section] li").count()) > 0, "sections show salons");
   assert.equal(await page.getByRole("heading", { name: "Suggested Salons" }).count(), 0);
 
-  const marks = await page.evaluate(
-    () =>
-      (window as unknown as { __shellMarks: { shellAt: number; drawnAt: number } }).__shellMarks,
-  );
-  const shellRequests = (await backendRequests(backendUrl)).filter((request) =>
-    shellPaths.test(request.path),
-  );
-  console.log(
-    `       shell: ${Math.round(marks.drawnAt - marks.shellAt)} ms from the splash's end to every section drawn, ${shellRequests.length} requests (${shellRequests.map((request) => request.path.split("/").pop()).join(", ")})`,
-  );
+  const shellRequests = await reportShellLoad(page, backendUrl, "guest after the splash");
   assert.ok(
     shellRequests.every((request) => !/Suggested|RecentlyViewed/.test(request.path)),
     "a guest is not asked for customer-only sections",
@@ -195,4 +210,32 @@ test("home shell: a failing section shows the failure while the other sections s
   await page.getByRole("dialog").getByText("Top salons are resting").waitFor();
   assert.equal(await page.locator('[data-section="topSalons"]').getAttribute("aria-busy"), "false");
   assert.ok((await page.locator('[data-section="nearBySalons"] li').count()) > 0);
+});
+
+test("home shell: after a sign-in from a customer-only tab a new shell loads the customer's sections", async (context) => {
+  const { page, backendUrl } = context;
+  await openShellAsGuest(context);
+  await tab(page, "Booking").click();
+  await page.getByTestId("LoginScreen").waitFor();
+  await page.getByLabel("Email / Mobile number").fill("omar@example.com");
+  await page.getByLabel("Password", { exact: true }).fill("Lunara2026");
+  await fetch(`${backendUrl}__dev/requests`, { method: "DELETE" });
+  await page.getByTestId("LoginScreen").getByRole("button", { name: "Sign in" }).click();
+  await page.locator('[data-route="/LoginScreen"]').waitFor({ state: "detached" });
+  await allSectionsDrawn(page);
+
+  const requests = await reportShellLoad(page, backendUrl, "customer after signing in");
+  for (const path of [
+    "GetSuggestedSalons",
+    "GetRecentlyViewedBranches",
+    "GetAllNotificationCount",
+  ]) {
+    const sent = requests.find((request) => request.path.endsWith(path));
+    assert.ok(sent, `${path} is asked`);
+    assert.match(sent.headers.authorization ?? "", /^Bearer /);
+  }
+  assert.equal(await selectedTab(page), "Home");
+  await tab(page, "Booking").click();
+  await page.getByTestId("BookingScreen").waitFor();
+  assert.equal(await page.locator('[data-route="/LoginScreen"]').count(), 0);
 });
