@@ -136,6 +136,14 @@ test("home tab: the dark theme in English and in Arabic", async (context) => {
   await screenshot("home-tab-ar-dark-top");
   await scrollTabTo(page, 700);
   await screenshot("home-tab-ar-dark-middle");
+
+  await page
+    .locator('[data-section="specialDiscountSalons"]')
+    .getByRole("button", { name: "عرض الكل" })
+    .click();
+  await page.getByTestId("SpecialDiscountList").waitFor();
+  assert.match(await page.getByTestId("SpecialDiscountScreen").innerText(), /[٠-٩]+ صالون/);
+  await screenshot("special-discounts-ar-dark");
 });
 
 test("home tab: switching to men reloads the sections for men", async (context) => {

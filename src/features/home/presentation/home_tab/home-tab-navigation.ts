@@ -1,11 +1,13 @@
 import { createElement } from "react";
 import { CustomModalBottomSheet } from "@/core/component/bottom-sheet/custom-modal-bottom-sheet";
+import { ClientErrorCode } from "@/core/error/exceptions";
+import { showFailureDialog } from "@/core/error/failure-dialogs";
+import { ServerFailure } from "@/core/error/failures";
 import { NavigationMethod, NavigationService } from "@/core/services/navigation-service";
 import { AppSizes } from "@/core/utils/app-sizes";
 import type { TopCategoryEntity } from "@/features/home/domain/entities/top-category-entity";
 import type { HomeControlProvider } from "@/features/home/presentation/controller/home-control-provider";
 import { PendingScreen } from "@/features/home/presentation/screens/pending-screen";
-import { SpecialDiscountScreen } from "@/features/home/presentation/special_discounts/special-discount-screen";
 import { FilterSalonsScreen } from "@/features/salon/presentation/screens/filter-salons-screen";
 import { SearchScreen } from "@/features/salon/presentation/screens/search-screen";
 
@@ -58,6 +60,17 @@ export function homeTabNavigation(control: HomeControlProvider): HomeTabNavigati
     async navigateToSpecialDiscountScreen() {
       const country = control.activeCountry;
       if (!country) return;
+      // The list is off the first road: it loads when it is first opened.
+      const loaded = await import(
+        "@/features/home/presentation/special_discounts/special-discount-screen"
+      ).catch(() => null);
+      if (!loaded) {
+        await showFailureDialog(
+          new ServerFailure(ClientErrorCode.connectionFailed, "NO_CONNECTION_ERROR"),
+        );
+        return;
+      }
+      const { SpecialDiscountScreen } = loaded;
       await push(() =>
         createElement(SpecialDiscountScreen, {
           viewAllBranchEntity: {
