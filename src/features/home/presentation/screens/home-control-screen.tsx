@@ -7,8 +7,7 @@ import { appNavigator } from "@/core/services/navigation-service";
 import { BottomNavBarWithAnimationComponent } from "@/features/home/presentation/components/bottom-nav-bar-with-animation-component";
 import { PullToRefresh } from "@/features/home/presentation/components/pull-to-refresh";
 import styles from "./home-control-screen.module.css";
-import { HomeScreen } from "./home-screen";
-import { homeShellTabs } from "./home-shell-tabs";
+import { homeShellTab } from "./home-shell-tabs";
 
 const routeName = "/HomeControlScreen";
 
@@ -56,7 +55,7 @@ export function HomeControlScreen() {
   if (!isNewest) return <main className={styles.screen} data-testid="HomeControlScreen" />;
 
   const index = holder.currentIndex;
-  const Tab = homeShellTabs[index] ?? HomeScreen;
+  const Tab = homeShellTab(index);
   const refreshable = !holder.tabsWithoutRefresh.includes(index);
   return (
     <main className={styles.screen} data-testid="HomeControlScreen" data-tab={index}>

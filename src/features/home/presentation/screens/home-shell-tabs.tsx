@@ -29,3 +29,8 @@ export const homeShellTabs: ComponentType[] = [
   BookingScreen,
   MoreScreen,
 ];
+
+/** The tab at `index`; an index outside the bar shows the home tab. */
+export function homeShellTab(index: number): ComponentType {
+  return homeShellTabs[index] ?? HomeScreen;
+}
