@@ -36,7 +36,7 @@ export type HomeSection =
   | "recentlyViewed"
   | "suggestedSalons";
 
-export const homeSections: readonly HomeSection[] = [
+const homeSections: readonly HomeSection[] = [
   "mainCategories",
   "topSalons",
   "promotions",
@@ -193,10 +193,6 @@ export class HomeControlProvider extends ChangeNotifier {
   }
   get isSuggestedSalonsLoading(): boolean {
     return this.loading.suggestedSalons;
-  }
-  /** Whether a section's request of the current load is still out. */
-  isSectionLoading(section: HomeSection): boolean {
-    return this.loading[section];
   }
   get activeCountry(): ActiveCountriesEntity | null {
     return this.country;

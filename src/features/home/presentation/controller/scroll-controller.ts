@@ -24,9 +24,4 @@ export class ScrollController extends ChangeNotifier {
     this.attached = null;
     this.notifyListeners();
   }
-
-  /** Back to the top, as a tab change or a new opening starts there. */
-  jumpToStart(): void {
-    this.attached?.scrollTo({ top: 0 });
-  }
 }
