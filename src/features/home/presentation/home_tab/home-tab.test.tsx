@@ -9,8 +9,10 @@ import { appNavigator } from "@/core/services/navigation-service";
 import { AuthenticationResultEntity } from "@/features/authentication/domain/entities/authentication-result-entity";
 import { CurrencyEntity } from "@/features/categories/domain/entities/currency-entity";
 import { NameModel } from "@/features/general/data/models/name-model";
+import { LocalizedImage } from "@/features/general/domain/entities/localized-image";
 import { BranchEntity } from "@/features/home/domain/entities/branch-entity";
 import { MaxServiceDiscountEntity } from "@/features/home/domain/entities/max-service-discount-entity";
+import { PromotionEntity } from "@/features/home/domain/entities/promotion-entity";
 import { RecentlyViewEntity } from "@/features/home/domain/entities/recently-view-entity";
 import type { HomeControlProvider } from "@/features/home/presentation/controller/home-control-provider";
 import { Flavor, FlavorConfig } from "@/flavors";
@@ -185,6 +187,39 @@ describe("HomeScreen", () => {
     expect(within(suggested).getByText("5.0 SAR")).toBeTruthy();
     expect(within(suggested).queryByText(/%/)).toBeNull();
   });
+});
+
+function StartScreen() {
+  return <p>start</p>;
+}
+StartScreen.routeName = "/StartScreen";
+
+describe("PromotionsSliderComponent", () => {
+  it.each([
+    { forAll: true, opensSalons: false },
+    { forAll: false, opensSalons: true },
+  ])(
+    "copies the code; an offer for all salons $forAll opens its salons: $opensSalons",
+    async ({ forAll, opensSalons }) => {
+      const writeText = vi.fn(() => Promise.resolve());
+      Object.defineProperty(navigator, "clipboard", { value: { writeText }, configurable: true });
+      const promotion = new PromotionEntity(
+        41,
+        new LocalizedImage("Promo/41.png"),
+        "SAVE10",
+        forAll,
+      );
+      act(() => {
+        void appNavigator.pushAndRemoveAll(<StartScreen />);
+      });
+      renderWith(fakeHomeControl({ promotions: [promotion] }), <HomeScreen />);
+
+      fireEvent.click(screen.getByRole("button", { name: "SAVE10" }));
+      await vi.waitFor(() => expect(writeText).toHaveBeenCalledWith("SAVE10"));
+      await act(() => Promise.resolve());
+      expect(appNavigator.top?.name === "/PromotedSalonsScreen").toBe(opensSalons);
+    },
+  );
 });
 
 describe("firstName", () => {
