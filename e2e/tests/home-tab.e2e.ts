@@ -197,6 +197,16 @@ test("home tab: the search bar, the filter button and the address row open their
   await page.goBack();
   await page.getByTestId("HomeScreen").waitFor();
 
+  // A promotion copies its code and says so.
+  await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
+  const promotion = page.locator('[data-testid="Promotions"] button').first();
+  const code = (await promotion.locator("img").getAttribute("alt")) ?? "";
+  await promotion.click();
+  await page.getByTestId("Toast").getByText("Promocode copied").waitFor();
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), code);
+  if ((await page.locator('[data-route="/PromotedSalonsScreen"]').count()) > 0) await page.goBack();
+  await page.locator('[data-route="/PromotedSalonsScreen"]').waitFor({ state: "detached" });
+
   await page.locator('[data-section="topSalons"] [data-branch-id]').first().click();
   await page.getByTestId("SalonBranchProfile").waitFor();
 });
