@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from "react";
+import { useCallback, useEffect, useRef, useSyncExternalStore } from "react";
 import { useBackHandler, useRoute } from "@/core/component/navigator/route-context";
 import { useAppLocalizations } from "@/core/global/localization/use-app-localizations";
 import { useAppProviders } from "@/core/presentation/app-providers-context";
@@ -6,6 +6,7 @@ import { useNotifier } from "@/core/presentation/controller/use-notifier";
 import { appNavigator } from "@/core/services/navigation-service";
 import { BottomNavBarWithAnimationComponent } from "@/features/home/presentation/components/bottom-nav-bar-with-animation-component";
 import { PullToRefresh } from "@/features/home/presentation/components/pull-to-refresh";
+import type { HomeControlProvider } from "@/features/home/presentation/controller/home-control-provider";
 import styles from "./home-control-screen.module.css";
 import { homeShellTab } from "./home-shell-tabs";
 
@@ -21,10 +22,27 @@ function useIsNewestShell(routeKey: number): boolean {
   return newest?.key === routeKey;
 }
 
+/**
+ * The selected tab alone: the holder notifies about twenty times a load, and the shell redraws
+ * only when the tab changes (each section listens for itself).
+ */
+function useCurrentTab(holder: HomeControlProvider): number {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      holder.addListener(onChange);
+      return () => holder.removeListener(onChange);
+    },
+    [holder],
+  );
+  const read = () => holder.currentIndex;
+  return useSyncExternalStore(subscribe, read, read);
+}
+
 /** The app's main screen after onboarding: five tabs over the animated bottom bar. */
 export function HomeControlScreen() {
   const { t } = useAppLocalizations();
-  const holder = useNotifier(useAppProviders().homeControlProvider);
+  const holder = useAppProviders().homeControlProvider;
+  const index = useCurrentTab(holder);
   const route = useRoute();
   const isNewest = useIsNewestShell(route.key);
   const scrollElement = useRef<HTMLElement | null>(null);
@@ -54,7 +72,6 @@ export function HomeControlScreen() {
 
   if (!isNewest) return <main className={styles.screen} data-testid="HomeControlScreen" />;
 
-  const index = holder.currentIndex;
   const Tab = homeShellTab(index);
   const refreshable = !holder.tabsWithoutRefresh.includes(index);
   return (
