@@ -4,6 +4,7 @@ import type { ScreenRoute } from "@/core/services/app-navigator";
 import { appNavigator } from "@/core/services/navigation-service";
 import styles from "./navigator-view.module.css";
 import { RouteContext } from "./route-context";
+import { ScreenErrorBoundary } from "./screen-error-boundary";
 
 function RouteLayer({
   route,
@@ -22,7 +23,9 @@ function RouteLayer({
       aria-hidden={!isTop}
       inert={!isTop}
     >
-      <RouteContext.Provider value={info}>{route.element}</RouteContext.Provider>
+      <RouteContext.Provider value={info}>
+        <ScreenErrorBoundary>{route.element}</ScreenErrorBoundary>
+      </RouteContext.Provider>
     </section>
   );
 }
