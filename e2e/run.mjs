@@ -133,6 +133,13 @@ async function main() {
   return runTests({ files, chromiumPath, appUrl, backendUrl, filter: process.argv[2] });
 }
 
+for (const signal of ["SIGINT", "SIGTERM"]) {
+  process.on(signal, () => {
+    stopAll();
+    process.exit(130);
+  });
+}
+
 let failed = 1;
 try {
   failed = await main();
