@@ -319,6 +319,18 @@ test("home tab: a signed-in customer is greeted, sees the bell, the picture, sug
 
   await page.locator('[data-section="recentlyViewed"] li button').first().click();
   await page.getByTestId("SalonBranchProfile").waitFor();
+
+  // Still signed in after a reload in Arabic.
+  await page.evaluate(() => localStorage.setItem("CapacitorStorage.user_stored_locale", '"ar"'));
+  await page.reload();
+  await page.getByTestId("HomeScreen").waitFor();
+  await allSectionsDrawn(page);
+  await page.getByText("مرحباً بك, Mariam").waitFor();
+  await page.getByRole("heading", { name: "صالونات مقترحة لك" }).scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await screenshot("home-tab-ar-light-customer-suggested");
+  await scrollTabTo(page, 5000);
+  await screenshot("home-tab-ar-light-customer-bottom");
 });
 
 test("home tab: placeholders while the sections load, and the promise of promotions when there are none", async (context) => {
