@@ -513,7 +513,7 @@ describe("HomeControlProvider: screens of other features", () => {
     expect(holder.currentIndex).toBe(0);
   });
 
-  it("a push message in front reads the unread count again", async () => {
+  it("a push message in front reads the unread count again, a burst of them twice", async () => {
     let deliver = () => {};
     const { holder, calls } = setup({
       signedIn: true,
@@ -530,8 +530,14 @@ describe("HomeControlProvider: screens of other features", () => {
       },
     });
     await openAndSettle(holder);
+    const counts = () => calls.filter((call) => call === "getNotificationCount").length;
     deliver();
     await flush();
-    expect(calls.filter((call) => call === "getNotificationCount")).toHaveLength(2);
+    expect(counts()).toBe(2);
+    // A burst: one count while the first is out, then one more for the rest.
+    for (let message = 0; message < 5; message += 1) deliver();
+    await flush();
+    await flush();
+    expect(counts()).toBe(4);
   });
 });

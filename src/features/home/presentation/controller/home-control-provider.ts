@@ -119,6 +119,8 @@ export class HomeControlProvider extends ChangeNotifier {
   private customer: AuthenticationResultEntity | null = null;
   private customerCountry: ActiveCountriesEntity | null = null;
   private notificationsSubscription: (() => void) | null = null;
+  private recount: Promise<void> | null = null;
+  private recountAgain = false;
   private mountedShells = 0;
 
   /** Each request takes a ticket; only the answer to the newest ticket of its kind is kept. */
@@ -396,7 +398,24 @@ export class HomeControlProvider extends ChangeNotifier {
     this.notificationsSubscription?.();
     this.notificationsSubscription = this.deps.hooks.subscribeToForegroundMessages(() => {
       // A guest has no notifications of their own to count.
-      if (!this.guest) void this.getNotificationCont();
+      if (!this.guest) this.recountOnMessage();
+    });
+  }
+
+  /**
+   * A burst of messages asks for the count once while one count is out, and once more after
+   * it, so the badge ends on the newest count without a request per message.
+   */
+  private recountOnMessage(): void {
+    if (this.recount) {
+      this.recountAgain = true;
+      return;
+    }
+    this.recount = this.getNotificationCont().finally(() => {
+      this.recount = null;
+      if (!this.recountAgain) return;
+      this.recountAgain = false;
+      this.recountOnMessage();
     });
   }
 
