@@ -3,6 +3,7 @@ import { CustomModalBottomSheet } from "@/core/component/bottom-sheet/custom-mod
 import { ClientErrorCode } from "@/core/error/exceptions";
 import { showFailureDialog } from "@/core/error/failure-dialogs";
 import { ServerFailure } from "@/core/error/failures";
+import { appProviders } from "@/core/presentation/app-providers";
 import { NavigationMethod, NavigationService } from "@/core/services/navigation-service";
 import { AppSizes } from "@/core/utils/app-sizes";
 import type { TopCategoryEntity } from "@/features/home/domain/entities/top-category-entity";
@@ -43,13 +44,27 @@ function MainCategoryDetailsScreen() {
 }
 MainCategoryDetailsScreen.routeName = "/MainCategoryDetailsScreen";
 
-const push = (page: () => React.ReactElement) =>
-  NavigationService.navigateTo(NavigationMethod.push, page);
+function ResultFilteredSalonsScreen() {
+  return createElement(PendingScreen, {
+    testId: "ResultFilteredSalonsScreen",
+    titleKey: "Salons",
+  });
+}
+ResultFilteredSalonsScreen.routeName = "/ResultFilteredSalonsScreen";
+
+const push = <T>(page: () => React.ReactElement) =>
+  NavigationService.navigateTo<T>(NavigationMethod.push, page);
+
+/** The search and the filter start from the audience chosen on the tab. */
+function updateTargetAudienceInFilter(control: HomeControlProvider): void {
+  appProviders.filterSalonsProvider.updateDefaultTargetAudience(control.targetAudienceIndex);
+}
 
 export function homeTabNavigation(control: HomeControlProvider): HomeTabNavigation {
   const afterwards = () => control.restoreStatusBarColor();
   return {
     async navigateToTopSalon() {
+      await control.getCityName();
       await push(() => createElement(TopSalonsScreen));
       afterwards();
     },
@@ -84,19 +99,23 @@ export function homeTabNavigation(control: HomeControlProvider): HomeTabNavigati
       afterwards();
     },
     async navigateToSearchScreen() {
-      await push(() =>
+      updateTargetAudienceInFilter(control);
+      const text = await push<string>(() =>
         createElement(SearchScreen, {
           searchText: null,
           countryId: control.activeCountry?.id ?? null,
         }),
       );
+      if (text !== undefined) await push(() => createElement(ResultFilteredSalonsScreen));
       afterwards();
     },
     async navigateToFilterScreen() {
-      await CustomModalBottomSheet.showModalBottomSheet(
+      updateTargetAudienceInFilter(control);
+      const applied = await CustomModalBottomSheet.showModalBottomSheet(
         createElement(FilterSalonsScreen),
         AppSizes.heightFullScreen,
       );
+      if (applied !== undefined) await push(() => createElement(ResultFilteredSalonsScreen));
       afterwards();
     },
     async navigateToMainCategory() {
