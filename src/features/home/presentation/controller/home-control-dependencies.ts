@@ -15,7 +15,7 @@ import type { AuthenticationResultEntity } from "@/features/authentication/domai
 import type { UserLocationEntity } from "@/features/authentication/domain/entities/user-location-entity";
 import { GetCachedActiveCountryUseCase } from "@/features/authentication/domain/use_cases/get-cached-active-country-use-case";
 import { GetCachedUserLocationUsecase } from "@/features/authentication/domain/use_cases/get-cached-user-location-usecase";
-import { LoginScreen } from "@/features/authentication/presentation/screens/login-screen";
+import { LoginScreenRoute } from "@/features/authentication/presentation/screens/login-screen-route";
 import type { AnyChangeHappenedToRefresh } from "@/features/general/domain/entities/any-change-happened-to-refresh";
 import type { BranchEntity } from "@/features/home/domain/entities/branch-entity";
 import type { PromotionEntity } from "@/features/home/domain/entities/promotion-entity";
@@ -148,7 +148,7 @@ export function appHomeControlDependencies(): HomeControlDependencies {
     signedInDuringBooking: () => appProviders.servicesCartProvider.signedInDuringBooking,
     resetServicesCart: () => appProviders.servicesCartProvider.reset(),
 
-    openSignIn: () => push(() => createElement(LoginScreen)),
+    openSignIn: () => push(() => createElement(LoginScreenRoute)),
     openNotifications: () => push(homeShellRoutes.notificationsScreen),
     openMyDetails: () => push(homeShellRoutes.myDetailsScreen),
     openSalonBranchProfile: (branchId, targetAudience) =>
