@@ -1,14 +1,13 @@
 import { createElement } from "react";
 import { CustomModalBottomSheet } from "@/core/component/bottom-sheet/custom-modal-bottom-sheet";
-import { ClientErrorCode } from "@/core/error/exceptions";
-import { showFailureDialog } from "@/core/error/failure-dialogs";
-import { ServerFailure } from "@/core/error/failures";
+import { lazyScreen } from "@/core/component/navigator/lazy-screen";
 import { appProviders } from "@/core/presentation/app-providers";
 import { NavigationMethod, NavigationService } from "@/core/services/navigation-service";
 import { AppSizes } from "@/core/utils/app-sizes";
 import type { TopCategoryEntity } from "@/features/home/domain/entities/top-category-entity";
 import type { HomeControlProvider } from "@/features/home/presentation/controller/home-control-provider";
 import { PendingScreen } from "@/features/home/presentation/screens/pending-screen";
+import type { SpecialDiscountScreenProps } from "@/features/home/presentation/special_discounts/special-discount-screen";
 import { FilterSalonsScreen } from "@/features/salon/presentation/screens/filter-salons-screen";
 import { SearchScreen } from "@/features/salon/presentation/screens/search-screen";
 
@@ -44,6 +43,15 @@ function MainCategoryDetailsScreen() {
 }
 MainCategoryDetailsScreen.routeName = "/MainCategoryDetailsScreen";
 
+/** The list is off the first road: its code arrives when it is first opened. */
+const SpecialDiscountScreenRoute = lazyScreen<SpecialDiscountScreenProps>(
+  "/SpecialDiscountScreen",
+  () =>
+    import("@/features/home/presentation/special_discounts/special-discount-screen").then(
+      (module) => module.SpecialDiscountScreen,
+    ),
+);
+
 function ResultFilteredSalonsScreen() {
   return createElement(PendingScreen, {
     testId: "ResultFilteredSalonsScreen",
@@ -75,19 +83,8 @@ export function homeTabNavigation(control: HomeControlProvider): HomeTabNavigati
     async navigateToSpecialDiscountScreen() {
       const country = control.activeCountry;
       if (!country) return;
-      // The list is off the first road: it loads when it is first opened.
-      const loaded = await import(
-        "@/features/home/presentation/special_discounts/special-discount-screen"
-      ).catch(() => null);
-      if (!loaded) {
-        await showFailureDialog(
-          new ServerFailure(ClientErrorCode.connectionFailed, "NO_CONNECTION_ERROR"),
-        );
-        return;
-      }
-      const { SpecialDiscountScreen } = loaded;
       await push(() =>
-        createElement(SpecialDiscountScreen, {
+        createElement(SpecialDiscountScreenRoute, {
           viewAllBranchEntity: {
             latitude: country.position.latitude,
             longitude: country.position.longitude,
