@@ -1,5 +1,6 @@
 import type { ReactElement } from "react";
 import { PendingScreen } from "@/features/home/presentation/screens/pending-screen";
+import { SalonBranchProfile } from "@/features/salon/presentation/screens/salon-branch-profile";
 
 /** Where the near-by salons list starts: the shell's country, position and audience. */
 export interface NearBySalonsRequest {
@@ -31,11 +32,6 @@ function MyDetailsScreen() {
 }
 MyDetailsScreen.routeName = "/MyDetailsScreen";
 
-function SalonBranchProfile() {
-  return <PendingScreen testId="SalonBranchProfile" titleKey="Salon" />;
-}
-SalonBranchProfile.routeName = "/SalonBranchProfile";
-
 function SalonsScreen() {
   return <PendingScreen testId="SalonsScreen" titleKey="Popular_Nearby_Salons" />;
 }
@@ -44,6 +40,8 @@ SalonsScreen.routeName = "/SalonsScreen";
 export const homeShellRoutes: HomeShellRoutes = {
   notificationsScreen: () => <NotificationsScreen />,
   myDetailsScreen: () => <MyDetailsScreen />,
-  salonBranchProfile: () => <SalonBranchProfile />,
+  salonBranchProfile: (branchId, targetAudience) => (
+    <SalonBranchProfile branchId={branchId} targetAudience={targetAudience} />
+  ),
   nearBySalonsScreen: () => <SalonsScreen />,
 };
