@@ -186,3 +186,16 @@ test("sign in: a field shows its error once left, and the button shows them all"
   assert.equal(await page.getByText("Email is not correct").count(), 0);
   assert.equal((await backendRequests(backendUrl, signInPath)).length, 0);
 });
+
+test("sign in: an address put over a typed number is kept whole", async (context) => {
+  const { page } = context;
+  await openSignInAsGuest(context);
+
+  await emailOrPhoneField(page).fill("01012345678");
+  await page.getByRole("combobox", { name: "Select your country" }).waitFor();
+  await emailOrPhoneField(page).fill("nora.saleh@example.com");
+  assert.equal(await emailOrPhoneField(page).inputValue(), "nora.saleh@example.com");
+
+  await emailOrPhoneField(page).fill("0101234567890");
+  assert.equal(await emailOrPhoneField(page).inputValue(), "01012345678");
+});

@@ -182,6 +182,17 @@ describe("LoginProvider countries", () => {
     expect(provider.showsCountryDropDown).toBe(true);
     expect(provider.emailOrPhoneMaxLength).toBe(11);
   });
+
+  it("holds a number to its country's length but takes an address pasted over it whole", async () => {
+    const { provider } = await loginProvider();
+    provider.changeEmailOrPhone("010123456789");
+    expect(provider.emailOrPhone).toBe("01012345678");
+    expect(provider.emailOrPhoneFieldMaxLength).toBe(150);
+
+    provider.changeEmailOrPhone("nora.saleh@example.com");
+    expect(provider.emailOrPhone).toBe("nora.saleh@example.com");
+    expect(provider.isPhone).toBe(false);
+  });
 });
 
 describe("LoginProvider validation", () => {

@@ -145,9 +145,15 @@ export class LoginProvider extends ChangeNotifier {
 
   /** Room for a local number with its trunk zero in phone mode, for an address otherwise. */
   get emailOrPhoneMaxLength(): number {
-    return this.phoneMode
-      ? maxMobileInputLength(this.chosenCountry?.phoneCode ?? null)
-      : emailMaxLength;
+    return this.phoneMode ? this.phoneMaxLength() : emailMaxLength;
+  }
+
+  /**
+   * The field's own limit, whatever the mode: an address pasted over a number must arrive whole,
+   * so a number is held to its length as it changes instead.
+   */
+  get emailOrPhoneFieldMaxLength(): number {
+    return emailMaxLength;
   }
 
   get showsCountryDropDown(): boolean {
@@ -207,7 +213,8 @@ export class LoginProvider extends ChangeNotifier {
 
   /** The e-mail-or-phone field's change handler; digits from an Arabic keyboard count as digits. */
   changeEmailOrPhone(text: string): void {
-    this.emailOrPhoneText = toAsciiDigits(text);
+    const typed = toAsciiDigits(text);
+    this.emailOrPhoneText = isPhoneText(typed) ? typed.slice(0, this.phoneMaxLength()) : typed;
     this.checkPhoneField(this.emailOrPhoneText);
     this.validateEmailOrMobilePhoneOnChange(this.emailOrPhoneText);
   }
@@ -325,6 +332,10 @@ export class LoginProvider extends ChangeNotifier {
       this.countriesFailure ?? new UserFailure(0, "SELECT_COUNTRY"),
     );
     return null;
+  }
+
+  private phoneMaxLength(): number {
+    return maxMobileInputLength(this.chosenCountry?.phoneCode ?? null);
   }
 
   private emailOrPhoneErrorNow(): AuthenticationValidationKey | null {

@@ -49,7 +49,7 @@ function LoginForm({ holder }: { holder: LoginProvider }) {
             keyboardType="email"
             value={holder.emailOrPhone}
             labelText={t("EMAIL_OR_PHONE")}
-            maxLength={holder.emailOrPhoneMaxLength}
+            maxLength={holder.emailOrPhoneFieldMaxLength}
             onChanged={(text) => holder.changeEmailOrPhone(text)}
             onBlur={() => holder.validateEmailOrMobilePhoneOnFocusLose()}
             onFieldSubmitted={submit}
