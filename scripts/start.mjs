@@ -2,7 +2,7 @@
 import { spawn } from "node:child_process";
 
 const backendPort = process.env.BACKEND_PORT ?? "8080";
-const apiBaseUrl = process.env.VITE_API_BASE_URL ?? `http://localhost:${backendPort}/`;
+const apiBaseUrl = process.env.VITE_API_BASE_URL ?? `http://127.0.0.1:${backendPort}/`;
 
 const children = [
   spawn("npx", ["tsx", "dev-backend/src/main.ts"], {
