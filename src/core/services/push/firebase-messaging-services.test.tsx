@@ -3,7 +3,11 @@ import { CustomModalBottomSheet } from "@/core/component/bottom-sheet/custom-mod
 import { CustomSnackBar } from "@/core/component/snack-bar/custom-snack-bar";
 import { right } from "@/core/error/either";
 import { NotificationModel } from "@/core/models/push-payload/notification-model";
-import { NavigationMethod, NavigationService } from "@/core/services/navigation-service";
+import {
+  appNavigator,
+  NavigationMethod,
+  NavigationService,
+} from "@/core/services/navigation-service";
 import { sl } from "@/core/services/service-locator";
 import { CheckCachedUserUseCase } from "@/features/authentication/domain/use_cases/check-cached-user-use-case";
 import { LocalPushMessaging, type PushMessage } from "@/platform/push-messaging";
@@ -13,6 +17,10 @@ import { pushRoutes } from "./push-routes";
 let signedIn = true;
 const notificationsScreen = () => <main data-testid="NotificationsScreen" />;
 const bookingDetails = vi.fn((bookingId: number) => <p>{bookingId}</p>);
+const Splash = () => null;
+Splash.routeName = "/Splash";
+const HomeControlScreen = () => null;
+HomeControlScreen.routeName = "/HomeControlScreen";
 const navigateTo = vi.spyOn(NavigationService, "navigateTo");
 const showSheet = vi.spyOn(CustomModalBottomSheet, "showModalBottomSheet");
 const showBar = vi.spyOn(CustomSnackBar, "showSnackBarSingleLine");
@@ -72,6 +80,19 @@ describe("routing an opened message", () => {
     const { messaging } = await started();
     messaging.deliverOpened(message({ Id: "3" }));
     await settle();
+    expect(navigateTo).toHaveBeenCalledWith(NavigationMethod.push, notificationsScreen);
+  });
+
+  it("opens the notifications list over the screen the splash gives way to, not over the splash", async () => {
+    void appNavigator.pushAndRemoveAll(<Splash />);
+    const { services } = await started();
+
+    const routing = services.onTapNotification(new NotificationModel(null, 1));
+    await settle();
+    expect(navigateTo).not.toHaveBeenCalled();
+
+    void appNavigator.pushReplacement(<HomeControlScreen />);
+    await routing;
     expect(navigateTo).toHaveBeenCalledWith(NavigationMethod.push, notificationsScreen);
   });
 

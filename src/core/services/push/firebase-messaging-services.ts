@@ -6,7 +6,11 @@ import { closeAllSnackBars } from "@/core/component/snack-bar/snack-bar-tracker"
 import { AppCrashReporter } from "@/core/error/app-crash-reporter";
 import { fold } from "@/core/error/either";
 import { NotificationModel } from "@/core/models/push-payload/notification-model";
-import { NavigationMethod, NavigationService } from "@/core/services/navigation-service";
+import {
+  appNavigator,
+  NavigationMethod,
+  NavigationService,
+} from "@/core/services/navigation-service";
 import { sl } from "@/core/services/service-locator";
 import { NoParameters } from "@/core/usecases/base-use-cases";
 import { AppSizes } from "@/core/utils/app-sizes";
@@ -28,6 +32,25 @@ function report(error: unknown, functionName: string): void {
 
 /** The bar's text may not be empty, or the bar collapses. */
 const shown = (text: string | undefined) => (text ? text : " ");
+
+/** The first screen, which replaces itself once its start-up checks are done. */
+const splashRouteName = "/Splash";
+
+/**
+ * Resolves once the splash has given way. A screen pushed over the splash would be the one the
+ * splash then replaces, and the splash would stay under the app for good.
+ */
+function pastSplash(): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (appNavigator.routes.some((route) => route.name === splashRouteName)) return;
+      appNavigator.removeListener(check);
+      resolve();
+    };
+    appNavigator.addListener(check);
+    check();
+  });
+}
 
 async function isSignedIn(): Promise<boolean> {
   const result = await sl.get(CheckCachedUserUseCase).call(new NoParameters());
@@ -103,6 +126,7 @@ export class FirebaseMessagingServices {
     if (payload.routePath === null) {
       const notificationsScreen = pushRoutes.notificationsScreen;
       if (notificationsScreen) {
+        await pastSplash();
         await NavigationService.navigateTo(NavigationMethod.push, notificationsScreen);
       }
       return;
