@@ -94,6 +94,28 @@ describe("SpecialDiscountProvider paging", () => {
     expect(askedPages(getPage)).toEqual([1, 2, 3]);
   });
 
+  it("goes on past a page that lost an unreadable salon, and stops at the total", async () => {
+    const answers = pagesOf(23);
+    const { holder, getPage } = setUp({
+      getPage: vi.fn(async (params) => {
+        const page = await answers(params);
+        if (page.isLeft || params.paging.pageNumber !== 1) return page;
+        // The backend sent ten; one of them could not be read and was left out.
+        const [branches, total] = page.value;
+        return right([branches.slice(1), total] as BranchesPage);
+      }),
+    });
+    await holder.ready;
+    expect(holder.branches).toHaveLength(9);
+    expect(holder.hasMorePages).toBe(true);
+
+    await holder.loadMoreSalons();
+    await holder.loadMoreSalons();
+    await holder.loadMoreSalons();
+    expect(askedPages(getPage)).toEqual([1, 2, 3]);
+    expect(holder.branches).toHaveLength(22);
+  });
+
   it("sorts by distance from the stored position first, and sends no position for other sorts", async () => {
     const sorts = [SortBy.ascending, undefined];
     const { holder, getPage } = setUp({ openSortSheet: () => Promise.resolve(sorts.shift()) });

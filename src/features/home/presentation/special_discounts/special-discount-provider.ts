@@ -46,8 +46,9 @@ export interface SpecialDiscountDependencies {
 
 /**
  * The paged list of salons with special discounts. A page shorter than the page size is the
- * last one; a failed page is asked for again by the next scroll to the end; a sort, filter or
- * search starts a new generation, and answers of an older one are dropped.
+ * last one, unless the total shows that unreadable salons were left out of it; a failed page is
+ * asked for again by the next scroll to the end; a sort, filter or search starts a new
+ * generation, and answers of an older one are dropped.
  */
 export class SpecialDiscountProvider extends ChangeNotifier {
   private loading = true;
@@ -96,7 +97,7 @@ export class SpecialDiscountProvider extends ChangeNotifier {
   get isLoadingMore(): boolean {
     return this.loadingMore;
   }
-  /** False once a page came back shorter than the page size. */
+  /** False once a page came back shorter than the page size and the total is reached. */
   get hasMorePages(): boolean {
     return this.more;
   }
@@ -150,7 +151,10 @@ export class SpecialDiscountProvider extends ChangeNotifier {
       this.total = totalCount;
       this.items = isLoadingMore ? [...this.items, ...branches] : branches;
       this.page = pageNumber;
-      this.more = branches.length >= specialDiscountPageSize;
+      // Salons left out as unreadable shorten a page without ending the list: the total still
+      // counts them.
+      const shortOfTotal = branches.length > 0 && pageNumber * specialDiscountPageSize < totalCount;
+      this.more = branches.length >= specialDiscountPageSize || shortOfTotal;
     }
     this.loadingMore = false;
     this.loading = false;
