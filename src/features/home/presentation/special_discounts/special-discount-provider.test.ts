@@ -223,4 +223,19 @@ describe("SpecialDiscountProvider favourites", () => {
     expect(add).toHaveBeenCalledOnce();
     expect(holder.branches[0]?.isFavorite).toBe(true);
   });
+
+  it("a double tap sends one request even while the sign-in is still being read", async () => {
+    const add = vi.fn(() => Promise.resolve(right(undefined) as Either<Failure, unknown>));
+    const signedIn = deferred<boolean>();
+    const { holder } = setUp({
+      favorites: { add, remove: vi.fn() },
+      isSignedIn: () => signedIn.promise,
+    });
+    await holder.ready;
+    const taps = [holder.changeFavoriteSalons(0), holder.changeFavoriteSalons(0)];
+    signedIn.resolve(true);
+    await Promise.all(taps);
+    expect(add).toHaveBeenCalledOnce();
+    expect(holder.branches[0]?.isFavorite).toBe(true);
+  });
 });

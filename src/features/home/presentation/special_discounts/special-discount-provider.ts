@@ -172,10 +172,11 @@ export class SpecialDiscountProvider extends ChangeNotifier {
     const favorites = this.deps.favorites;
     const branch = this.items[index];
     if (!favorites || !branch || this.favoritesInFlight.has(branch.id)) return;
-    if (!(await this.deps.isSignedIn())) return;
+    // Held from the tap itself: a second tap while the sign-in is read must not send again.
     this.favoritesInFlight.add(branch.id);
-    const wasFavorite = branch.isFavorite;
     try {
+      if (!(await this.deps.isSignedIn())) return;
+      const wasFavorite = branch.isFavorite;
       const result = await (wasFavorite ? favorites.remove(branch.id) : favorites.add(branch.id));
       if (result.isLeft) void this.deps.showFailure(result.value).catch(() => undefined);
       else branch.isFavorite = !wasFavorite;
