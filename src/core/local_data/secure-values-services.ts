@@ -38,9 +38,10 @@ export class SecureValuesServicesImpl extends SecureValuesServices {
     return this.values.get(key) ?? null;
   }
 
+  /** Held only once written: a failed write must not leave the customer signed in for the run. */
   async save(key: string, value: string): Promise<void> {
-    this.values.set(key, value);
     await this.store.set(key, value);
+    this.values.set(key, value);
   }
 
   async remove(key: string): Promise<void> {
