@@ -158,6 +158,30 @@ describe("SpecialDiscountProvider paging", () => {
     expect(holder.branches).toHaveLength(20);
   });
 
+  it("after a failed re-sort keeps the list it had, without adding pages of the new sort to it", async () => {
+    const answers = pagesOf(23);
+    const { holder, getPage, deps } = setUp({
+      getPage: vi.fn((params) =>
+        params.sortBy === SortBy.popular
+          ? Promise.resolve(
+              left(new ServerFailure(500, "Try later")) as Either<Failure, BranchesPage>,
+            )
+          : answers(params),
+      ),
+      openSortSheet: () => Promise.resolve(SortBy.popular),
+    });
+    await holder.ready;
+    await holder.loadMoreSalons();
+    await holder.openSortBottomSheetModal();
+    await vi.waitFor(() => expect(holder.isLoading).toBe(false));
+    expect(deps.showFailure).toHaveBeenCalledOnce();
+    expect(holder.branches).toHaveLength(20);
+
+    await holder.loadMoreSalons();
+    expect(askedPages(getPage)).toEqual([1, 2, 1]);
+    expect(holder.branches).toHaveLength(20);
+  });
+
   it("a thrown request still ends the loading state with the dialog", async () => {
     const { holder, deps } = setUp({ getPage: () => Promise.reject(new Error("offline")) });
     await holder.ready;

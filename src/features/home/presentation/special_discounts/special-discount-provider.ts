@@ -46,8 +46,8 @@ export interface SpecialDiscountDependencies {
 
 /**
  * The paged list of salons with special discounts. A page shorter than the page size is the
- * last one, unless the total shows that unreadable salons were left out of it; a failed page is
- * asked for again by the next scroll to the end; a sort, filter or search starts a new
+ * last one, unless the total shows that unreadable salons were left out of it; a failed further
+ * page is asked for again by the next scroll to the end; a sort, filter or search starts a new
  * generation, and answers of an older one are dropped.
  */
 export class SpecialDiscountProvider extends ChangeNotifier {
@@ -146,6 +146,9 @@ export class SpecialDiscountProvider extends ChangeNotifier {
     if (generation !== this.generation || this.isDisposed) return;
     if (result.isLeft) {
       void this.deps.showFailure(result.value).catch(() => undefined);
+      // What a failed reload keeps belongs to the query before it: no page of the new one may
+      // be added to it. The next sort, filter or search starts from the first page again.
+      if (!isLoadingMore) this.more = false;
     } else {
       const [branches, totalCount] = result.value;
       this.total = totalCount;
