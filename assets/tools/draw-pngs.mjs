@@ -129,6 +129,17 @@ function logoLayers(size, disc = true) {
   return layers;
 }
 
+/** A plain screen with two soft brand-coloured glows in opposite corners. */
+function splashGlow(base, strength) {
+  return [
+    { shape: () => true, color: solid(base) },
+    { shape: circle(214, 0, 150), color: gradient(64, 214, strength) },
+    { shape: circle(214, 0, 95), color: gradient(119, 214, strength) },
+    { shape: circle(0, 463, 130), color: gradient(0, 130, strength * 0.8) },
+    { shape: circle(0, 463, 80), color: gradient(0, 80, strength * 0.8) },
+  ];
+}
+
 const pictures = {
   "location_circle.png": paint(200, 200, [
     { shape: circle(100, 100, 98), color: gradient(0, 200, 0.12) },
@@ -155,8 +166,9 @@ const pictures = {
     { shape: pin(150, 80, 22, 124), color: solid(orange) },
     { shape: circle(150, 80, 9), color: solid(white) },
   ]),
-  "splashPng.png": paint(256, 256, logoLayers(256)),
-  "whiteSplashPng.png": paint(256, 256, logoLayers(256, false)),
+  // The splash's logo backgrounds fill the whole screen, so they keep the design screen's shape.
+  "splashPng.png": paint(214, 463, splashGlow(hex("#181A26"), 0.22)),
+  "whiteSplashPng.png": paint(214, 463, splashGlow(hex("#FFFFFF"), 0.14)),
   "whiteBackground.png": paint(8, 8, [{ shape: () => true, color: solid(hex("#FFFFFF")) }]),
   "promotions_images.png": paint(400, 200, [
     { shape: () => true, color: gradient(0, 400) },
