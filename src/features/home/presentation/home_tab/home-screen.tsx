@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect } from "react";
+import { useIsTopRoute } from "@/core/component/navigator/route-context";
 import type { HomeSection } from "@/features/home/presentation/controller/home-control-provider";
 import { HeaderHomeComponent } from "./header-home-component";
 import styles from "./home-screen.module.css";
@@ -43,10 +44,12 @@ function Section({
  */
 export function HomeScreen() {
   const control = useHomeControl();
+  const isTop = useIsTopRoute();
 
-  // The shell shows this tab only as tab 2, whose status bar is like the page background.
+  // The shell shows this tab only as tab 2, whose status bar is like the page background. The
+  // tab also redraws under a pushed screen, whose own status bar must then stay.
   useEffect(() => {
-    control.restoreStatusBarColor();
+    if (isTop) control.restoreStatusBarColor();
   });
 
   const discounted = control.specialDiscountSalons.filter(

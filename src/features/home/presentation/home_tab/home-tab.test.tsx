@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { RouteContext } from "@/core/component/navigator/route-context";
 import { setLanguage } from "@/core/global/localization/i18n";
 import type { AppProviders } from "@/core/presentation/app-providers";
 import { AppProvidersContext } from "@/core/presentation/app-providers-context";
@@ -88,13 +89,15 @@ function fakeHomeControl(state: Partial<Record<keyof HomeControlProvider, unknow
   return holder as unknown as HomeControlProvider & typeof holder;
 }
 
-function renderWith(holder: HomeControlProvider, element: ReactElement) {
+function renderWith(holder: HomeControlProvider, element: ReactElement, { isTop = true } = {}) {
   const providers = {
     homeControlProvider: holder,
     homeProvider: { goToSelectLocationScreen: vi.fn(), onProfileImagePress: vi.fn() },
   } as unknown as AppProviders;
   return render(
-    <AppProvidersContext.Provider value={providers}>{element}</AppProvidersContext.Provider>,
+    <RouteContext.Provider value={{ key: 1, name: "/HomeControlScreen", isTop }}>
+      <AppProvidersContext.Provider value={providers}>{element}</AppProvidersContext.Provider>
+    </RouteContext.Provider>,
   );
 }
 
@@ -178,6 +181,17 @@ describe("HomeScreen", () => {
     fireEvent.click(screen.getByText("Lamar"));
     expect(appNavigator.top?.name).toBe("/SalonBranchProfile");
     expect(appNavigator.top?.element.props).toEqual({ branchId: 7 });
+  });
+
+  it.each([
+    { isTop: true, calls: 2 },
+    { isTop: false, calls: 0 },
+  ])("a redraw sets the status bar only while the shell is on top: $isTop", ({ isTop, calls }) => {
+    const holder = fakeHomeControl();
+    renderWith(holder, <HomeScreen />, { isTop });
+    // A push message's count, say, arrives while a salon profile covers the shell.
+    act(() => (holder as unknown as { notifyListeners(): void }).notifyListeners());
+    expect(holder.restoreStatusBarColor).toHaveBeenCalledTimes(calls);
   });
 
   it("the suggested card shows no percentage for a salon whose price is zero", () => {
