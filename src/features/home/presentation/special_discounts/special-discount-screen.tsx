@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { useIsTopRoute } from "@/core/component/navigator/route-context";
 import { useAppLocalizations } from "@/core/global/localization/use-app-localizations";
 import { ChangeNotifier } from "@/core/presentation/controller/change-notifier";
 import { useNotifier } from "@/core/presentation/controller/use-notifier";
@@ -43,9 +44,11 @@ export function SpecialDiscountScreen({
     return () => created.dispose();
   }, []);
   useNotifier(holder ?? idle);
+  const isTop = useIsTopRoute();
 
+  // Also redrawn under a salon profile opened from the list, whose status bar must then stay.
   useEffect(() => {
-    void StatusBarManager.setLikeAppBarColor().catch(() => undefined);
+    if (isTop) void StatusBarManager.setLikeAppBarColor().catch(() => undefined);
   });
 
   const loading = holder === null || holder.isLoading;
