@@ -57,6 +57,8 @@ export function HeaderHomeComponent() {
         <button
           type="button"
           className={styles.address}
+          // Before the lookup, or outside the served countries, the row has no text of its own.
+          aria-label={control.address === "" ? t("CHANGE_LOCATION") : undefined}
           onClick={() => void homeProvider.goToSelectLocationScreen()}
         >
           <CustomSvgImage

@@ -183,6 +183,11 @@ describe("HomeScreen", () => {
     expect(appNavigator.top?.element.props).toEqual({ branchId: 7 });
   });
 
+  it("the address row keeps a name for screen readers while there is no address", () => {
+    renderWith(fakeHomeControl({ address: "" }), <HomeScreen />);
+    expect(screen.getByRole("button", { name: "Change location" })).toBeTruthy();
+  });
+
   it.each([
     { isTop: true, calls: 2 },
     { isTop: false, calls: 0 },
