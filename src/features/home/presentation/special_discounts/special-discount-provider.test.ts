@@ -94,6 +94,16 @@ describe("SpecialDiscountProvider paging", () => {
     expect(askedPages(getPage)).toEqual([1, 2, 3]);
   });
 
+  it("does not ask past the end when the last page is full", async () => {
+    const { holder, getPage } = setUp({ getPage: vi.fn(pagesOf(20)) });
+    await holder.ready;
+    await holder.loadMoreSalons();
+    await holder.loadMoreSalons();
+    expect(holder.branches).toHaveLength(20);
+    expect(holder.hasMorePages).toBe(false);
+    expect(askedPages(getPage)).toEqual([1, 2]);
+  });
+
   it("goes on past a page that lost an unreadable salon, and stops at the total", async () => {
     const answers = pagesOf(23);
     const { holder, getPage } = setUp({

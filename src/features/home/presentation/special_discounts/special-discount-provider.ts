@@ -45,10 +45,10 @@ export interface SpecialDiscountDependencies {
 }
 
 /**
- * The paged list of salons with special discounts. A page shorter than the page size is the
- * last one, unless the total shows that unreadable salons were left out of it; a failed further
- * page is asked for again by the next scroll to the end; a sort, filter or search starts a new
- * generation, and answers of an older one are dropped.
+ * The paged list of salons with special discounts. It ends where the backend's total says, or
+ * at an empty page, so it never asks past the last page, also when that page is full or lost an
+ * unreadable salon; a failed further page is asked for again by the next scroll to the end; a
+ * sort, filter or search starts a new generation, and answers of an older one are dropped.
  */
 export class SpecialDiscountProvider extends ChangeNotifier {
   private loading = true;
@@ -97,7 +97,7 @@ export class SpecialDiscountProvider extends ChangeNotifier {
   get isLoadingMore(): boolean {
     return this.loadingMore;
   }
-  /** False once a page came back shorter than the page size and the total is reached. */
+  /** False once the pages that arrived cover the total, or one came back empty. */
   get hasMorePages(): boolean {
     return this.more;
   }
@@ -154,10 +154,9 @@ export class SpecialDiscountProvider extends ChangeNotifier {
       this.total = totalCount;
       this.items = isLoadingMore ? [...this.items, ...branches] : branches;
       this.page = pageNumber;
-      // Salons left out as unreadable shorten a page without ending the list: the total still
-      // counts them.
-      const shortOfTotal = branches.length > 0 && pageNumber * specialDiscountPageSize < totalCount;
-      this.more = branches.length >= specialDiscountPageSize || shortOfTotal;
+      // The total, not the page's length, tells where the list ends: salons left out as
+      // unreadable shorten a page without ending it, and a full last page has nothing after it.
+      this.more = branches.length > 0 && pageNumber * specialDiscountPageSize < totalCount;
     }
     this.loadingMore = false;
     this.loading = false;
