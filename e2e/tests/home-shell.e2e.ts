@@ -1,31 +1,10 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
+import { backendRequests, storedCountry } from "../backend";
 import { type E2EContext, test } from "../harness";
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string | undefined>;
-}
 
 /** The requests that make up the shell's load (sections, and the badge for a customer). */
 const shellPaths = /\/services\/ClientApp\/(Home|Offer|Notifications)\//;
-
-async function backendRequests(backendUrl: string): Promise<LoggedRequest[]> {
-  const response = await fetch(`${backendUrl}__dev/requests`);
-  return (await response.json()) as LoggedRequest[];
-}
-
-async function storedCountry(backendUrl: string, name: string): Promise<string> {
-  const response = await fetch(
-    `${backendUrl}api/services/ClientApp/Country/GetCountries?isActive=true&culture=en`,
-  );
-  const { result } = (await response.json()) as { result: { name: { en: string } }[] };
-  const country = result.find((entry) => entry.name.en === name);
-  assert.ok(country, `${name} is served`);
-  // The countries code keeps the chosen country as its JSON text.
-  return JSON.stringify(country);
-}
 
 /**
  * In the page: when the shell first appears, and when every home section shown has left its

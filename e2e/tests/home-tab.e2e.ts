@@ -1,30 +1,10 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
+import { backendRequests, storedCountry } from "../backend";
 import { type E2EContext, test } from "../harness";
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string | string[] | undefined>;
-}
 
 const homeApi = "/services/ClientApp/Home/";
 const viewAllPath = `${homeApi}GetViewAllBranchesHaveSpecialDiscounts`;
-
-async function backendRequests(backendUrl: string, path: string): Promise<LoggedRequest[]> {
-  const response = await fetch(`${backendUrl}__dev/requests?path=${encodeURIComponent(path)}`);
-  return (await response.json()) as LoggedRequest[];
-}
-
-async function storedCountry(backendUrl: string, name: string): Promise<string> {
-  const response = await fetch(
-    `${backendUrl}api/services/ClientApp/Country/GetCountries?isActive=true&culture=en`,
-  );
-  const { result } = (await response.json()) as { result: { name: { en: string } }[] };
-  const country = result.find((entry) => entry.name.en === name);
-  assert.ok(country, `${name} is served`);
-  return JSON.stringify(country);
-}
 
 async function allSectionsDrawn(page: Page): Promise<void> {
   await page.locator("[data-section]").first().waitFor({ state: "attached" });

@@ -1,20 +1,9 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
+import { backendRequests } from "../backend";
 import { test } from "../harness";
 
 const countriesPath = "/services/ClientApp/Country/GetCountries";
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-}
-
-async function backendRequests(backendUrl: string, path: string): Promise<LoggedRequest[]> {
-  const response = await fetch(`${backendUrl}__dev/requests?path=${encodeURIComponent(path)}`);
-  return (await response.json()) as LoggedRequest[];
-}
 
 /** A value the app keeps in its preferences, decoded as the store service wrote it. */
 async function storedValue(page: Page, key: string): Promise<unknown> {

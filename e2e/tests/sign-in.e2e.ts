@@ -1,36 +1,14 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
+import { backendRequests, storedCountry } from "../backend";
 import { type E2EContext, test } from "../harness";
 
 const signInPath = "/services/ClientApp/SignIn/SignInManually";
 const seedPassword = "Lunara2026";
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string | undefined>;
-  body: Record<string, unknown> | null;
-}
-
 /** The local push service's test hook, present in browser-test builds. */
 interface PushHookWindow {
   __lunaraPush?: { setToken(token: string | null): void };
-}
-
-async function backendRequests(backendUrl: string, path?: string): Promise<LoggedRequest[]> {
-  const query = path ? `?path=${encodeURIComponent(path)}` : "";
-  const response = await fetch(`${backendUrl}__dev/requests${query}`);
-  return (await response.json()) as LoggedRequest[];
-}
-
-async function storedCountry(backendUrl: string, name: string): Promise<string> {
-  const response = await fetch(
-    `${backendUrl}api/services/ClientApp/Country/GetCountries?isActive=true&culture=en`,
-  );
-  const { result } = (await response.json()) as { result: { name: { en: string } }[] };
-  const country = result.find((entry) => entry.name.en === name);
-  assert.ok(country, `${name} is served`);
-  return JSON.stringify(country);
 }
 
 /** Every line the app writes to the console, from the first script on. */
