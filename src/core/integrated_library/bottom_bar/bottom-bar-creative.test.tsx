@@ -76,6 +76,17 @@ describe("useHideOnScrollForward", () => {
     expect(result.current).toBe(true);
   });
 
+  it("shows again over a new scroll view, whatever the old one had hidden", () => {
+    const first = document.createElement("div");
+    const { result, rerender } = renderHook(({ scroller }) => useHideOnScrollForward(scroller), {
+      initialProps: { scroller: first },
+    });
+    scrollTo(first, 120);
+    expect(result.current).toBe(false);
+    rerender({ scroller: document.createElement("div") });
+    expect(result.current).toBe(true);
+  });
+
   it("stops listening when the scroller goes", () => {
     const scroller = document.createElement("div");
     const remove = vi.spyOn(scroller, "removeEventListener");

@@ -7,6 +7,8 @@ import { useEffect, useState } from "react";
 export function useHideOnScrollForward(scroller: HTMLElement | null): boolean {
   const [visible, setVisible] = useState(true);
   useEffect(() => {
+    // A new scroll view starts at its top, where the bar shows.
+    setVisible(true);
     if (!scroller) return;
     let last = scroller.scrollTop;
     const onScroll = () => {
