@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useIsTopRoute } from "@/core/component/navigator/route-context";
 import { useAppLocalizations } from "@/core/global/localization/use-app-localizations";
 import { sl } from "@/core/services/service-locator";
 import { StatusBarManager } from "@/core/services/status-bar-manager";
@@ -104,8 +105,10 @@ function LoginForm({ holder }: { holder: LoginProvider }) {
 export function LoginScreen() {
   const { t } = useAppLocalizations();
   const holder = useScreenHolder(createProvider);
+  const isTop = useIsTopRoute();
+  // Only while on top: a screen pushed over this one sets its own status bar.
   useEffect(() => {
-    void StatusBarManager.setLikeAppBarColor();
+    if (isTop) void StatusBarManager.setLikeAppBarColor().catch(() => undefined);
   });
   return (
     <AuthenticationCommonBody title={t("SIGN_IN")} scrollable testId="LoginScreen">
