@@ -4,13 +4,16 @@ import { type E2EContext, test } from "../harness";
 const failure = "The countries are not available right now";
 
 /** The country screen of a first start, with the countries request failing. */
-async function openCountriesFailing({ page, openApp, backendUrl }: E2EContext): Promise<void> {
+async function openCountriesFailing(
+  { page, openApp, backendUrl }: E2EContext,
+  message = failure,
+): Promise<void> {
   await fetch(`${backendUrl}__dev/fault`, {
     method: "POST",
     headers: { "Content-Type": "application/json" },
     body: JSON.stringify({
       path: "/services/ClientApp/Country/GetCountries",
-      body: { success: false, result: null, error: { code: 500, message: failure } },
+      body: { success: false, result: null, error: { code: 500, message } },
     }),
   });
   await openApp();
@@ -44,4 +47,20 @@ test("a tap outside the dialog and the browser back both close it", async (e2e) 
   await page.goBack({ waitUntil: "commit" });
   await dialog.waitFor({ state: "detached" });
   await page.getByTestId("SelectCountryScreen").waitFor();
+});
+
+test("a very long message scrolls inside the dialog and its button stays within reach", async (e2e) => {
+  const { page, screenshot } = e2e;
+  await openCountriesFailing(e2e, `${failure}. `.repeat(60));
+  const dialog = page.getByRole("dialog");
+  const ok = dialog.getByRole("button", { name: "Ok" });
+  await dialog.waitFor();
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+  const panel = await page.getByTestId("DialogBarrier").locator("> *").first().boundingBox();
+  assert.ok(panel && panel.y >= 0 && panel.y + panel.height <= 926, "the dialog fits the screen");
+  const button = await ok.boundingBox();
+  assert.ok(button && button.y + button.height <= panel.y + panel.height, "its button shows");
+  await screenshot("dialog-long-message");
+  await ok.tap();
+  await dialog.waitFor({ state: "detached" });
 });

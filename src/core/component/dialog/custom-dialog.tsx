@@ -61,12 +61,14 @@ export function CustomDialog({
           <div className={styles.gapH4} />
         </>
       )}
-      <CustomElevatedButton
-        isEnabled
-        isLoading={false}
-        text={buttonText}
-        onPressed={onPressed ?? (() => entry.close())}
-      />
+      <div className={styles.footer}>
+        <CustomElevatedButton
+          isEnabled
+          isLoading={false}
+          text={buttonText}
+          onPressed={onPressed ?? (() => entry.close())}
+        />
+      </div>
     </div>
   );
 }
