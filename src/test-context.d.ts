@@ -4,7 +4,5 @@ import "vitest";
 declare module "vitest" {
   export interface ProvidedContext {
     backendUrls: string[];
-    /** Kept for older tests; new tests import `testBackendUrl` from src/test-support. */
-    backendUrl: string;
   }
 }

@@ -5,8 +5,6 @@ import { testWorkerCount } from "./test-workers";
 declare module "vitest" {
   export interface ProvidedContext {
     backendUrls: string[];
-    /** Kept for older tests; new tests import `testBackendUrl` from src/test-support. */
-    backendUrl: string;
   }
 }
 
@@ -22,6 +20,5 @@ export default async function setup(project: TestProject) {
     "backendUrls",
     servers.map((server) => server.url),
   );
-  project.provide("backendUrl", servers[0]?.url ?? "");
   return () => Promise.all(servers.map((server) => server.close())).then(() => undefined);
 }

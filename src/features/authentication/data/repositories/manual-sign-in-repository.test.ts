@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { AppCrashReporter } from "@/core/error/app-crash-reporter";
 import { ServerFailure } from "@/core/error/failures";
 import { ApiCaller } from "@/core/network/api-caller";
@@ -7,9 +7,10 @@ import { ManualSignInDataSource } from "@/features/authentication/data/data_sour
 import { SignInParameters } from "@/features/authentication/domain/use_cases/sign-in-parameters";
 import type { CrashReport } from "@/platform/crash-reporting";
 import { FetchHttpTransport } from "@/platform/http-transport";
+import { testBackendUrl } from "@/test-support/test-backend";
 import { ManualSignInRepository } from "./manual-sign-in-repository";
 
-const backendUrl = inject("backendUrl");
+const backendUrl = testBackendUrl;
 const signInPath = "/services/ClientApp/SignIn/SignInManually";
 const reports: CrashReport[] = [];
 
