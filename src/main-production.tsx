@@ -1,9 +1,9 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { AppCrashReporter } from "@/core/error/app-crash-reporter";
-import { ServiceInitializer } from "@/core/services/service-initializer";
+import { RootView } from "@/app/root-view";
+import { ServiceInitializer } from "@/app/service-initializer";
+import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { Flavor, FlavorConfig, flavorValuesFromSettings } from "@/flavors";
-import { RootView } from "@/root-view";
 
 function reportRenderError(error: unknown): void {
   void AppCrashReporter.recordUncaught(error).catch(() => undefined);

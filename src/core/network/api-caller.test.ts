@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { ClientErrorCode, ServerException } from "@/core/error/exceptions";
+import { ClientErrorCode, ServerException } from "@/core/errors/exceptions";
 import { FetchHttpTransport } from "@/platform/http-transport";
 import { testBackendUrl } from "@/test-support/test-backend";
 import { ApiCaller, type ApiCallerOptions } from "./api-caller";

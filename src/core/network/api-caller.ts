@@ -1,9 +1,9 @@
-import { ClientErrorCode, ServerException } from "@/core/error/exceptions";
-import { throwServerException } from "@/core/error/server-error-handler";
+import { ClientErrorCode, ServerException } from "@/core/errors/exceptions";
+import { throwServerException } from "@/core/errors/server-error-handler";
 import { FlavorConfig } from "@/flavors";
 import { type HttpMethod, type HttpTransport, TransportError } from "@/platform/http-transport";
-import { APIResponse, type JsonConverter } from "./model/api-response";
-import type { ErrorMessage } from "./model/error-message";
+import { APIResponse, type JsonConverter } from "./api-response";
+import type { ErrorMessage } from "./error-message";
 import { pathWithQuery, type QueryValue } from "./query-string";
 import { developmentResponseLogger, type ResponseLogger, responseLogLine } from "./response-log";
 

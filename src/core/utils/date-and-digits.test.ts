@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { setLanguageCodeSource } from "@/core/i18n/i18n";
 import { convertTimeStringToDuration } from "./convert-time-string-to-duration";
 import { DateParser } from "./date-parser";
 import { getDiscountPercentage } from "./discount-percentage";
-import { setLanguageCodeSource } from "./language-code";
 import {
   numberParserToArabic,
   realNumberText,

@@ -1,6 +1,7 @@
 import { format, isValid, parseISO } from "date-fns";
 import { ar, enUS, type Locale } from "date-fns/locale";
-import { currentLanguageCode, type LanguageCode } from "./language-code";
+import { currentLanguageCode } from "@/core/i18n/i18n";
+import type { LanguageCode } from "@/core/i18n/language-code";
 
 const locales: Readonly<Record<LanguageCode, Locale>> = { en: enUS, ar };
 

@@ -1,4 +1,4 @@
-import { isEnglish } from "./language-code";
+import { isEnglish } from "@/core/i18n/i18n";
 
 const arabicIndicZero = 0x0660;
 

@@ -1,4 +1,4 @@
-import { assetUrl } from "@/core/widget/app-assets";
+import { assetUrl } from "@/core/ui/app-assets";
 
 const cached = new Map<string, Promise<void>>();
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { enumToString } from "@/core/domain/enum-to-string";
+import { AppointmentStatus, Days, SortBy, ViewAllSalonFilter } from "@/core/domain/enums";
 import { Flavor, FlavorConfig } from "@/flavors";
-import { enumToString } from "./enum-to-string";
-import { AppointmentStatus, Days, SortBy, ViewAllSalonFilter } from "./enums";
 import { isTablet } from "./is-tablet";
 import { refineImage } from "./refine-image";
 

@@ -1,24 +1,24 @@
 import { expect, it } from "vitest";
-import { firebaseMessagingInit } from "@/core/services/push/firebase-messaging-init";
-import { FirebaseMessagingServices } from "@/core/services/push/firebase-messaging-services";
-import { ServiceLocator } from "@/core/services/service-locator";
+import { ServiceLocator } from "@/app/service-locator";
+import { firebaseMessagingInit } from "@/core/push/firebase-messaging-init";
+import { FirebaseMessagingServices } from "@/core/push/firebase-messaging-services";
 import { LocationFetcher } from "@/core/utils/location-fetcher";
-import { BaseActiveCountriesDataSource } from "@/features/authentication/data/data_sources/active-countries-data-source";
+import { BaseActiveCountriesDataSource } from "@/features/authentication/data/data-sources/active-countries-data-source";
 import { BaseActiveCountriesRepository } from "@/features/authentication/domain/repositories/base-active-countries-repository";
 import { BaseUserLocationRepository } from "@/features/authentication/domain/repositories/base-user-location-repository";
-import { CacheSelectedCountryUseCase } from "@/features/authentication/domain/use_cases/cache-selected-country-use-case";
-import { CacheUserLocationUseCase } from "@/features/authentication/domain/use_cases/cache-user-location-use-case";
-import { CheckCachedUserUseCase } from "@/features/authentication/domain/use_cases/check-cached-user-use-case";
-import { CheckUserLocationOrCountryUseCase } from "@/features/authentication/domain/use_cases/check-user-location-or-country-use-case";
-import { GetCachedActiveCountryUseCase } from "@/features/authentication/domain/use_cases/get-cached-active-country-use-case";
-import { GetCachedUserLocationUsecase } from "@/features/authentication/domain/use_cases/get-cached-user-location-usecase";
-import { GetCountriesUseCase } from "@/features/authentication/domain/use_cases/get-countries-use-case";
-import { LogOutFromFireBaseMessagingUseCase } from "@/features/authentication/domain/use_cases/log-out-from-fire-base-messaging-use-case";
-import { UpdateDeviceTokenUseCase } from "@/features/authentication/domain/use_cases/update-device-token-use-case";
+import { CacheSelectedCountryUseCase } from "@/features/authentication/domain/use-cases/cache-selected-country-use-case";
+import { CacheUserLocationUseCase } from "@/features/authentication/domain/use-cases/cache-user-location-use-case";
+import { CheckCachedUserUseCase } from "@/features/authentication/domain/use-cases/check-cached-user-use-case";
+import { CheckUserLocationOrCountryUseCase } from "@/features/authentication/domain/use-cases/check-user-location-or-country-use-case";
+import { GetCachedActiveCountryUseCase } from "@/features/authentication/domain/use-cases/get-cached-active-country-use-case";
+import { GetCachedUserLocationUsecase } from "@/features/authentication/domain/use-cases/get-cached-user-location-usecase";
+import { GetCountriesUseCase } from "@/features/authentication/domain/use-cases/get-countries-use-case";
+import { LogOutFromFireBaseMessagingUseCase } from "@/features/authentication/domain/use-cases/log-out-from-fire-base-messaging-use-case";
+import { UpdateDeviceTokenUseCase } from "@/features/authentication/domain/use-cases/update-device-token-use-case";
 import { LocalPushMessaging } from "@/platform/push-messaging";
 import {
   initializeActiveCountries,
-  initializeCashUser,
+  initializeCachedUser,
   initializeLocationData,
   initializeLocationFetcher,
 } from "./onboarding-registrations";
@@ -29,7 +29,7 @@ function filled(): ServiceLocator {
   initializeLocationFetcher(locator);
   initializeActiveCountries(locator);
   initializeLocationData(locator);
-  initializeCashUser(locator);
+  initializeCachedUser(locator);
   return locator;
 }
 

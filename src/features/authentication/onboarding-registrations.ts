@@ -1,32 +1,32 @@
-import { type ServiceLocator, sl } from "@/core/services/service-locator";
+import { type ServiceLocator, sl } from "@/app/service-locator";
 import { LocationFetcher } from "@/core/utils/location-fetcher";
 import {
   ActiveCountriesDataSource,
   BaseActiveCountriesDataSource,
-} from "@/features/authentication/data/data_sources/active-countries-data-source";
+} from "@/features/authentication/data/data-sources/active-countries-data-source";
 import {
-  BaseCashedUserDataSource,
-  CashedUserDataSource,
-} from "@/features/authentication/data/data_sources/cashed-user-data-source";
+  BaseCachedUserDataSource,
+  CachedUserDataSource,
+} from "@/features/authentication/data/data-sources/cached-user-data-source";
 import {
   BaseUserLocationLocalDataSource,
   UserLocationDataSource,
-} from "@/features/authentication/data/data_sources/user-location-data-source";
+} from "@/features/authentication/data/data-sources/user-location-data-source";
 import { ActiveCountriesRepository } from "@/features/authentication/data/repositories/active-countries-repository";
-import { CashedUserRepository } from "@/features/authentication/data/repositories/cashed-user-repository";
+import { CachedUserRepository } from "@/features/authentication/data/repositories/cached-user-repository";
 import { UserLocationRepository } from "@/features/authentication/data/repositories/user-location-repository";
 import { BaseActiveCountriesRepository } from "@/features/authentication/domain/repositories/base-active-countries-repository";
 import { BaseCachedUserRepository } from "@/features/authentication/domain/repositories/base-cached-user-repository";
 import { BaseUserLocationRepository } from "@/features/authentication/domain/repositories/base-user-location-repository";
-import { CacheSelectedCountryUseCase } from "@/features/authentication/domain/use_cases/cache-selected-country-use-case";
-import { CacheUserLocationUseCase } from "@/features/authentication/domain/use_cases/cache-user-location-use-case";
-import { CheckCachedUserUseCase } from "@/features/authentication/domain/use_cases/check-cached-user-use-case";
-import { CheckUserLocationOrCountryUseCase } from "@/features/authentication/domain/use_cases/check-user-location-or-country-use-case";
-import { GetCachedActiveCountryUseCase } from "@/features/authentication/domain/use_cases/get-cached-active-country-use-case";
-import { GetCachedUserLocationUsecase } from "@/features/authentication/domain/use_cases/get-cached-user-location-usecase";
-import { GetCountriesUseCase } from "@/features/authentication/domain/use_cases/get-countries-use-case";
-import { LogOutFromFireBaseMessagingUseCase } from "@/features/authentication/domain/use_cases/log-out-from-fire-base-messaging-use-case";
-import { UpdateDeviceTokenUseCase } from "@/features/authentication/domain/use_cases/update-device-token-use-case";
+import { CacheSelectedCountryUseCase } from "@/features/authentication/domain/use-cases/cache-selected-country-use-case";
+import { CacheUserLocationUseCase } from "@/features/authentication/domain/use-cases/cache-user-location-use-case";
+import { CheckCachedUserUseCase } from "@/features/authentication/domain/use-cases/check-cached-user-use-case";
+import { CheckUserLocationOrCountryUseCase } from "@/features/authentication/domain/use-cases/check-user-location-or-country-use-case";
+import { GetCachedActiveCountryUseCase } from "@/features/authentication/domain/use-cases/get-cached-active-country-use-case";
+import { GetCachedUserLocationUsecase } from "@/features/authentication/domain/use-cases/get-cached-user-location-usecase";
+import { GetCountriesUseCase } from "@/features/authentication/domain/use-cases/get-countries-use-case";
+import { LogOutFromFireBaseMessagingUseCase } from "@/features/authentication/domain/use-cases/log-out-from-fire-base-messaging-use-case";
+import { UpdateDeviceTokenUseCase } from "@/features/authentication/domain/use-cases/update-device-token-use-case";
 
 /** The device position reader; a lookup gives the class's own shared instance. */
 export function initializeLocationFetcher(locator: ServiceLocator = sl): void {
@@ -83,10 +83,10 @@ export function initializeLocationData(locator: ServiceLocator = sl): void {
   );
 }
 
-export function initializeCashUser(locator: ServiceLocator = sl): void {
+export function initializeCachedUser(locator: ServiceLocator = sl): void {
   locator.registerLazySingleton(
     BaseCachedUserRepository,
-    () => new CashedUserRepository(locator.get(BaseCashedUserDataSource)),
+    () => new CachedUserRepository(locator.get(BaseCachedUserDataSource)),
   );
   locator.registerLazySingleton(
     CheckCachedUserUseCase,
@@ -100,5 +100,5 @@ export function initializeCashUser(locator: ServiceLocator = sl): void {
     LogOutFromFireBaseMessagingUseCase,
     () => new LogOutFromFireBaseMessagingUseCase(locator.get(BaseCachedUserRepository)),
   );
-  locator.registerLazySingleton(BaseCashedUserDataSource, () => new CashedUserDataSource());
+  locator.registerLazySingleton(BaseCachedUserDataSource, () => new CachedUserDataSource());
 }

@@ -1,4 +1,4 @@
-import type { PageBuilder } from "@/core/services/navigation-service";
+import type { PageBuilder } from "@/core/navigation/navigation-service";
 
 /**
  * The screens the sign-in screen leads to. Each belongs to its own flow, which fills its entry

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { overlayHost } from "@/core/component/overlay/overlay-host";
-import { appNavigator } from "@/core/services/navigation-service";
+import { appNavigator } from "@/core/navigation/navigation-service";
+import { overlayHost } from "@/core/ui/overlay/overlay-host";
 import { ServicesCartProvider } from "@/features/categories/presentation/controller/services-cart-provider";
 import {
   postAuthenticationBehaviour,

@@ -1,11 +1,11 @@
-import { DialogWidget } from "@/core/component/dialog/custom-dialog";
-import { translate } from "@/core/global/localization/i18n";
-import { appProviders } from "@/core/presentation/app-providers";
+import { appProviders } from "@/app/app-providers";
+import { translate } from "@/core/i18n/i18n";
 import {
   appNavigator,
   NavigationMethod,
   NavigationService,
-} from "@/core/services/navigation-service";
+} from "@/core/navigation/navigation-service";
+import { DialogWidget } from "@/core/ui/dialog/custom-dialog";
 import type { ServicesCartProvider } from "@/features/categories/presentation/controller/services-cart-provider";
 import { HomeControlScreen } from "@/features/home/presentation/screens/home-control-screen";
 import { CongratulationsDialogBody } from "./components/congratulations-dialog-body";

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { type ServiceKey, ServiceLocator } from "@/core/services/service-locator";
+import { type ServiceKey, ServiceLocator } from "@/app/service-locator";
+import { BaseHomeDataSource } from "@/features/home/data/data-sources/home-data-source";
 import { BaseHomeRepository } from "@/features/home/domain/repositories/base-home-repository";
-import { GetNearByUseCase } from "@/features/home/domain/use_cases/get-near-by-use-case";
-import { GetSuggestedSalonsUseCase } from "@/features/home/domain/use_cases/get-suggested-salons-use-case";
-import { GetTopBranchesUseCase } from "@/features/home/domain/use_cases/get-top-branches-use-case";
-import { BaseHomeDataSource } from "./data_sources/home-data-source";
+import { GetNearByUseCase } from "@/features/home/domain/use-cases/get-near-by-use-case";
+import { GetSuggestedSalonsUseCase } from "@/features/home/domain/use-cases/get-suggested-salons-use-case";
+import { GetTopBranchesUseCase } from "@/features/home/domain/use-cases/get-top-branches-use-case";
 import { initializeHomeScreen } from "./initialize-home-screen";
 
 describe("initializeHomeScreen", () => {

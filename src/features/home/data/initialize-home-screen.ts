@@ -1,18 +1,18 @@
-import type { ServiceLocator } from "@/core/services/service-locator";
+import type { ServiceLocator } from "@/app/service-locator";
 import {
   BaseHomeDataSource,
   HomeDataSource,
-} from "@/features/home/data/data_sources/home-data-source";
+} from "@/features/home/data/data-sources/home-data-source";
 import { HomeRepository } from "@/features/home/data/repositories/home-repository";
 import { BaseHomeRepository } from "@/features/home/domain/repositories/base-home-repository";
-import { GetBranchesHaveSpecialDiscountsUseCase } from "@/features/home/domain/use_cases/get-branches-have-special-discounts-use-case";
-import { GetMainCategoriesUseCase } from "@/features/home/domain/use_cases/get-main-categories-use-case";
-import { GetNearByUseCase } from "@/features/home/domain/use_cases/get-near-by-use-case";
-import { GetPromotionsUseCase } from "@/features/home/domain/use_cases/get-promotions-use-case";
-import { GetRecentlyViewUseCase } from "@/features/home/domain/use_cases/get-recently-view-use-case";
-import { GetSuggestedSalonsUseCase } from "@/features/home/domain/use_cases/get-suggested-salons-use-case";
-import { GetTopBranchesUseCase } from "@/features/home/domain/use_cases/get-top-branches-use-case";
-import { GetViewAllBranchesHaveSpecialDiscountsUseCase } from "@/features/home/domain/use_cases/get-view-all-branches-have-special-discounts-use-case";
+import { GetBranchesHaveSpecialDiscountsUseCase } from "@/features/home/domain/use-cases/get-branches-have-special-discounts-use-case";
+import { GetMainCategoriesUseCase } from "@/features/home/domain/use-cases/get-main-categories-use-case";
+import { GetNearByUseCase } from "@/features/home/domain/use-cases/get-near-by-use-case";
+import { GetPromotionsUseCase } from "@/features/home/domain/use-cases/get-promotions-use-case";
+import { GetRecentlyViewUseCase } from "@/features/home/domain/use-cases/get-recently-view-use-case";
+import { GetSuggestedSalonsUseCase } from "@/features/home/domain/use-cases/get-suggested-salons-use-case";
+import { GetTopBranchesUseCase } from "@/features/home/domain/use-cases/get-top-branches-use-case";
+import { GetViewAllBranchesHaveSpecialDiscountsUseCase } from "@/features/home/domain/use-cases/get-view-all-branches-have-special-discounts-use-case";
 
 /**
  * The home data layer: one data source and one repository for the run, shared by every home use

@@ -1,17 +1,17 @@
-import type { ServiceLocator } from "@/core/services/service-locator";
+import type { ServiceLocator } from "@/app/service-locator";
 import {
   BaseNotificationDataSource,
   NotificationDataSource,
-} from "@/features/notifications/data/data_sources/notification-data-source";
+} from "@/features/notifications/data/data-sources/notification-data-source";
 import {
   BaseNotificationsLocalDataSource,
   NotificationsLocalDataSource,
-} from "@/features/notifications/data/data_sources/notifications-local-data-source";
+} from "@/features/notifications/data/data-sources/notifications-local-data-source";
 import { NotificationCountRepository } from "@/features/notifications/data/repositories/notification-count-repository";
 import { BaseNotificationRepository } from "@/features/notifications/domain/repositories/base-notification-repository";
-import { GetNotificationCountUseCase } from "@/features/notifications/domain/use_cases/get-notification-count-use-case";
-import { GetSavedSeenNotificationCountUseCase } from "@/features/notifications/domain/use_cases/get-saved-seen-notification-count-use-case";
-import { SetSavedSeenNotificationCountUseCase } from "@/features/notifications/domain/use_cases/set-saved-seen-notification-count-use-case";
+import { GetNotificationCountUseCase } from "@/features/notifications/domain/use-cases/get-notification-count-use-case";
+import { GetSavedSeenNotificationCountUseCase } from "@/features/notifications/domain/use-cases/get-saved-seen-notification-count-use-case";
+import { SetSavedSeenNotificationCountUseCase } from "@/features/notifications/domain/use-cases/set-saved-seen-notification-count-use-case";
 
 /** The notification count and the seen count; the notifications list joins this group later. */
 export function initializeNotifications(sl: ServiceLocator): void {

@@ -1,20 +1,20 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { AppCrashReporter } from "@/core/error/app-crash-reporter";
-import { type Either, fold } from "@/core/error/either";
-import { CacheFailure, type Failure, ServerFailure } from "@/core/error/failures";
-import { DataType } from "@/core/local_data/data-type";
-import { KeyValueStoreHandle } from "@/core/local_data/key-value-store-handle";
+import { sl } from "@/app/service-locator";
+import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
+import { type Either, fold } from "@/core/errors/either";
+import { CacheFailure, type Failure, ServerFailure } from "@/core/errors/failures";
+import { ApiCaller } from "@/core/network/api-caller";
+import { DataType } from "@/core/storage/data-type";
+import { KeyValueStoreHandle } from "@/core/storage/key-value-store-handle";
 import {
   SharedPreferencesServices,
   SharedPreferencesServicesImpl,
-} from "@/core/local_data/shared-preferences-services";
-import { ApiCaller } from "@/core/network/api-caller";
-import { sl } from "@/core/services/service-locator";
+} from "@/core/storage/shared-preferences-services";
 import {
   ActiveCountriesDataSource,
   cachedSelectedActiveCountryKey,
-} from "@/features/authentication/data/data_sources/active-countries-data-source";
-import { GetCountriesParam } from "@/features/authentication/domain/use_cases/get-countries-param";
+} from "@/features/authentication/data/data-sources/active-countries-data-source";
+import { GetCountriesParam } from "@/features/authentication/domain/use-cases/get-countries-param";
 import { LocalCrashReporting } from "@/platform/crash-reporting";
 import { FetchHttpTransport } from "@/platform/http-transport";
 import { LocalKeyValueStore } from "@/platform/key-value-store";

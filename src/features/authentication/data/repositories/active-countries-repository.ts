@@ -1,11 +1,11 @@
-import type { Either } from "@/core/error/either";
-import { CacheException } from "@/core/error/exceptions";
-import type { Failure } from "@/core/error/failures";
-import { repositoryCall } from "@/core/error/repository-call";
-import type { BaseActiveCountriesDataSource } from "@/features/authentication/data/data_sources/active-countries-data-source";
+import type { Either } from "@/core/errors/either";
+import { CacheException } from "@/core/errors/exceptions";
+import type { Failure } from "@/core/errors/failures";
+import { repositoryCall } from "@/core/errors/repository-call";
+import type { BaseActiveCountriesDataSource } from "@/features/authentication/data/data-sources/active-countries-data-source";
 import type { ActiveCountriesEntity } from "@/features/authentication/domain/entities/active-countries-entity";
 import { BaseActiveCountriesRepository } from "@/features/authentication/domain/repositories/base-active-countries-repository";
-import type { GetCountriesParam } from "@/features/authentication/domain/use_cases/get-countries-param";
+import type { GetCountriesParam } from "@/features/authentication/domain/use-cases/get-countries-param";
 
 const className = "ActiveCountriesRepository";
 

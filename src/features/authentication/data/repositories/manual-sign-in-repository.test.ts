@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { AppCrashReporter } from "@/core/error/app-crash-reporter";
-import { ServerFailure } from "@/core/error/failures";
+import { sl } from "@/app/service-locator";
+import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
+import { ServerFailure } from "@/core/errors/failures";
 import { ApiCaller } from "@/core/network/api-caller";
-import { sl } from "@/core/services/service-locator";
-import { ManualSignInDataSource } from "@/features/authentication/data/data_sources/manual-sign-in-data-source";
-import { SignInParameters } from "@/features/authentication/domain/use_cases/sign-in-parameters";
+import { ManualSignInDataSource } from "@/features/authentication/data/data-sources/manual-sign-in-data-source";
+import { SignInParameters } from "@/features/authentication/domain/use-cases/sign-in-parameters";
 import type { CrashReport } from "@/platform/crash-reporting";
 import { FetchHttpTransport } from "@/platform/http-transport";
 import { testBackendUrl } from "@/test-support/test-backend";

@@ -1,24 +1,24 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { AppCrashReporter } from "@/core/error/app-crash-reporter";
-import { right } from "@/core/error/either";
-import { CacheFailure } from "@/core/error/failures";
-import { DataType } from "@/core/local_data/data-type";
-import { KeyValueStoreHandle } from "@/core/local_data/key-value-store-handle";
+import { sl } from "@/app/service-locator";
+import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
+import { right } from "@/core/errors/either";
+import { CacheFailure } from "@/core/errors/failures";
+import { DataType } from "@/core/storage/data-type";
+import { KeyValueStoreHandle } from "@/core/storage/key-value-store-handle";
 import {
   SharedPreferencesServices,
   SharedPreferencesServicesImpl,
-} from "@/core/local_data/shared-preferences-services";
-import { sl } from "@/core/services/service-locator";
+} from "@/core/storage/shared-preferences-services";
 import {
   ActiveCountriesDataSource,
   cachedSelectedActiveCountryKey,
-} from "@/features/authentication/data/data_sources/active-countries-data-source";
+} from "@/features/authentication/data/data-sources/active-countries-data-source";
 import {
   cachedUserLocationKey,
   UserLocationDataSource,
-} from "@/features/authentication/data/data_sources/user-location-data-source";
+} from "@/features/authentication/data/data-sources/user-location-data-source";
 import { UserLocationEntity } from "@/features/authentication/domain/entities/user-location-entity";
-import { UserLocationParams } from "@/features/authentication/domain/use_cases/user-location-params";
+import { UserLocationParams } from "@/features/authentication/domain/use-cases/user-location-params";
 import { LocalCrashReporting } from "@/platform/crash-reporting";
 import { LocalKeyValueStore } from "@/platform/key-value-store";
 import { UserLocationRepository } from "./user-location-repository";

@@ -1,7 +1,7 @@
-import type { Either } from "@/core/error/either";
-import type { Failure } from "@/core/error/failures";
+import type { Either } from "@/core/errors/either";
+import type { Failure } from "@/core/errors/failures";
 import type { ActiveCountriesEntity } from "@/features/authentication/domain/entities/active-countries-entity";
-import type { GetCountriesParam } from "@/features/authentication/domain/use_cases/get-countries-param";
+import type { GetCountriesParam } from "@/features/authentication/domain/use-cases/get-countries-param";
 
 export abstract class BaseActiveCountriesRepository {
   abstract getActiveCountries(

@@ -1,5 +1,5 @@
-import type { Either } from "@/core/error/either";
-import type { Failure } from "@/core/error/failures";
+import type { Either } from "@/core/errors/either";
+import type { Failure } from "@/core/errors/failures";
 import type { AuthenticationResultEntity } from "@/features/authentication/domain/entities/authentication-result-entity";
 
 export abstract class BaseCachedUserCredentialRepository {

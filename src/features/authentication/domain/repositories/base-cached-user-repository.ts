@@ -1,8 +1,8 @@
-import type { Either } from "@/core/error/either";
-import type { Failure } from "@/core/error/failures";
+import type { Either } from "@/core/errors/either";
+import type { Failure } from "@/core/errors/failures";
 
 export abstract class BaseCachedUserRepository {
-  abstract checkCashUser(): Promise<Either<Failure, boolean>>;
+  abstract checkCachedUser(): Promise<Either<Failure, boolean>>;
   abstract updateDeviceToken(): Promise<Either<Failure, boolean>>;
   abstract logOutFromFirebaseMessaging(): Promise<Either<Failure, boolean>>;
 }

@@ -1,7 +1,7 @@
-import type { Either } from "@/core/error/either";
-import type { Failure } from "@/core/error/failures";
+import type { Either } from "@/core/errors/either";
+import type { Failure } from "@/core/errors/failures";
 import type { AuthenticationResultEntity } from "@/features/authentication/domain/entities/authentication-result-entity";
-import type { SignInParameters } from "@/features/authentication/domain/use_cases/sign-in-parameters";
+import type { SignInParameters } from "@/features/authentication/domain/use-cases/sign-in-parameters";
 
 export abstract class BaseManualSignInRepository {
   abstract manuallySignIn(

@@ -1,7 +1,7 @@
-import type { Either } from "@/core/error/either";
-import type { Failure } from "@/core/error/failures";
+import type { Either } from "@/core/errors/either";
+import type { Failure } from "@/core/errors/failures";
 import type { UserLocationEntity } from "@/features/authentication/domain/entities/user-location-entity";
-import type { UserLocationParams } from "@/features/authentication/domain/use_cases/user-location-params";
+import type { UserLocationParams } from "@/features/authentication/domain/use-cases/user-location-params";
 
 export abstract class BaseUserLocationRepository {
   abstract getCachedUserLocation(): Promise<Either<Failure, UserLocationEntity | null>>;

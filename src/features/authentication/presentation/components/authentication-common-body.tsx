@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { LocalizationChangeWidget } from "@/core/global/localization/localization-change-widget";
-import { NavigationService } from "@/core/services/navigation-service";
-import { CustomAppbar } from "@/core/widget/app_bar/custom-appbar";
+import { LocalizationChangeWidget } from "@/core/i18n/localization-change-widget";
+import { NavigationService } from "@/core/navigation/navigation-service";
+import { CustomAppbar } from "@/core/ui/app-bar/custom-appbar";
 import styles from "./authentication-common-body.module.css";
 
 export interface AuthenticationCommonBodyProps {

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
+import { CustomSvgImage } from "@/core/ui/images/custom-svg-image";
+import { CustomText } from "@/core/ui/text/custom-text";
 import { AppSizes } from "@/core/utils/app-sizes";
-import { CustomSvgImage } from "@/core/widget/images/custom-svg-image";
-import { CustomText } from "@/core/widget/text/custom-text";
 import styles from "./authentication-header.module.css";
 import { WithMailComponent } from "./with-mail-component";
 

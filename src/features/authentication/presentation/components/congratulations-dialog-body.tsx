@@ -1,9 +1,9 @@
-import { useAppLocalizations } from "@/core/global/localization/use-app-localizations";
-import { NavigationService } from "@/core/services/navigation-service";
+import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
+import { NavigationService } from "@/core/navigation/navigation-service";
+import { CustomElevatedButton } from "@/core/ui/buttons/custom-elevated-button";
+import { CustomPngImage } from "@/core/ui/images/custom-png-image";
+import { CustomText } from "@/core/ui/text/custom-text";
 import { AppSizes } from "@/core/utils/app-sizes";
-import { CustomElevatedButton } from "@/core/widget/buttons/custom-elevated-button";
-import { CustomPngImage } from "@/core/widget/images/custom-png-image";
-import { CustomText } from "@/core/widget/text/custom-text";
 import styles from "./congratulations-dialog-body.module.css";
 
 /** What the dialog after a sign-in or sign-up started from book-now shows. */

@@ -1,6 +1,6 @@
+import { CustomCachedNetworkImage } from "@/core/ui/images/custom-cached-network-image";
+import { CustomText } from "@/core/ui/text/custom-text";
 import { AppSizes } from "@/core/utils/app-sizes";
-import { CustomCashedNetworkImage } from "@/core/widget/images/custom-cashed-network-image";
-import { CustomText } from "@/core/widget/text/custom-text";
 import type { ActiveCountriesEntity } from "@/features/authentication/domain/entities/active-countries-entity";
 import { FlavorConfig } from "@/flavors";
 import styles from "./country-drop-down.module.css";
@@ -9,7 +9,7 @@ import styles from "./country-drop-down.module.css";
 export function CountryDropDownItem({ country }: { country: ActiveCountriesEntity }) {
   return (
     <span className={styles.item}>
-      <CustomCashedNetworkImage
+      <CustomCachedNetworkImage
         url={`${FlavorConfig.instance.values.attachmentsUrl}${country.flagUrl ?? ""}`}
         width={AppSizes.countryFlagWidth}
         height={AppSizes.countryFlagHeight}

@@ -1,6 +1,6 @@
-import { useAppLocalizations } from "@/core/global/localization/use-app-localizations";
+import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
+import { CustomSvgImage } from "@/core/ui/images/custom-svg-image";
 import { AppSizes } from "@/core/utils/app-sizes";
-import { CustomSvgImage } from "@/core/widget/images/custom-svg-image";
 import type { ActiveCountriesEntity } from "@/features/authentication/domain/entities/active-countries-entity";
 import styles from "./country-drop-down.module.css";
 import { CountryDropDownItem } from "./country-drop-down-item";

@@ -1,6 +1,6 @@
+import { CustomCachedNetworkImage } from "@/core/ui/images/custom-cached-network-image";
+import { CustomText } from "@/core/ui/text/custom-text";
 import { AppSizes } from "@/core/utils/app-sizes";
-import { CustomCashedNetworkImage } from "@/core/widget/images/custom-cashed-network-image";
-import { CustomText } from "@/core/widget/text/custom-text";
 import type { ActiveCountriesEntity } from "@/features/authentication/domain/entities/active-countries-entity";
 import { FlavorConfig } from "@/flavors";
 import styles from "./cards.module.css";
@@ -23,7 +23,7 @@ export function CustomCountryCard({ country, onTap, isSelected }: CustomCountryC
       aria-pressed={isSelected}
       onClick={onTap}
     >
-      <CustomCashedNetworkImage
+      <CustomCachedNetworkImage
         url={flagUrl}
         width={AppSizes.countryFlagWidth}
         height={AppSizes.countryFlagHight}

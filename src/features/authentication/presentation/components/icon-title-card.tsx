@@ -1,7 +1,7 @@
+import type { AssetPath } from "@/core/ui/app-assets";
+import { CustomSvgImage } from "@/core/ui/images/custom-svg-image";
+import { CustomText } from "@/core/ui/text/custom-text";
 import { AppSizes } from "@/core/utils/app-sizes";
-import type { AssetPath } from "@/core/widget/app-assets";
-import { CustomSvgImage } from "@/core/widget/images/custom-svg-image";
-import { CustomText } from "@/core/widget/text/custom-text";
 import styles from "./cards.module.css";
 
 export interface IconTitleCardProps {

@@ -1,8 +1,8 @@
-import { translate } from "@/core/global/localization/i18n";
-import { useAppLocalizations } from "@/core/global/localization/use-app-localizations";
-import { brandGradient } from "@/core/global/theme/theme-colors";
+import { translate } from "@/core/i18n/i18n";
+import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
+import { brandGradient } from "@/core/theme/theme-colors";
+import { CustomText } from "@/core/ui/text/custom-text";
 import { AppSizes } from "@/core/utils/app-sizes";
-import { CustomText } from "@/core/widget/text/custom-text";
 
 /** The product's name has no entry in the tables, so the lookup shows it as written. */
 const productName: string = "Lunara";

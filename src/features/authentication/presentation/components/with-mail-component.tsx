@@ -1,6 +1,6 @@
-import { useAppLocalizations } from "@/core/global/localization/use-app-localizations";
+import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
+import { CustomText } from "@/core/ui/text/custom-text";
 import { AppSizes } from "@/core/utils/app-sizes";
-import { CustomText } from "@/core/widget/text/custom-text";
 import styles from "./with-mail-component.module.css";
 
 /** The line between the social buttons and the manual form. */

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "@/core/presentation/controller/change-notifier";
+import { ChangeNotifier } from "@/core/state/change-notifier";
 
 /**
  * The app-wide holder of the Apple sign-in flow. It has no fields and never notifies; its

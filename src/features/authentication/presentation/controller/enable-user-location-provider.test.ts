@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
-import { type Either, left, right } from "@/core/error/either";
-import { CacheFailure, type Failure } from "@/core/error/failures";
+import { type Either, left, right } from "@/core/errors/either";
+import { CacheFailure, type Failure } from "@/core/errors/failures";
 import { LocationFetchError } from "@/core/utils/location-fetcher";
-import type { UserLocationParams } from "@/features/authentication/domain/use_cases/user-location-params";
+import type { UserLocationParams } from "@/features/authentication/domain/use-cases/user-location-params";
 import {
   type EnableUserLocationDependencies,
   EnableUserLocationProvider,

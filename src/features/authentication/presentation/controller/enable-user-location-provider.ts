@@ -1,17 +1,14 @@
-import { fold } from "@/core/error/either";
-import { showFailureDialog } from "@/core/error/failure-dialogs";
-import type { Failure } from "@/core/error/failures";
-import {
-  type BaseAppLocalizations,
-  userStoredLocaleKey,
-} from "@/core/global/localization/app-localizations";
-import { DataType } from "@/core/local_data/data-type";
-import { SharedPreferencesServices } from "@/core/local_data/shared-preferences-services";
-import { ChangeNotifier } from "@/core/presentation/controller/change-notifier";
-import { sl } from "@/core/services/service-locator";
+import { sl } from "@/app/service-locator";
+import { fold } from "@/core/errors/either";
+import { showFailureDialog } from "@/core/errors/failure-dialogs";
+import type { Failure } from "@/core/errors/failures";
+import { type BaseAppLocalizations, userStoredLocaleKey } from "@/core/i18n/app-localizations";
+import { ChangeNotifier } from "@/core/state/change-notifier";
+import { DataType } from "@/core/storage/data-type";
+import { SharedPreferencesServices } from "@/core/storage/shared-preferences-services";
 import type { LocationFetcher } from "@/core/utils/location-fetcher";
-import type { CacheUserLocationUseCase } from "@/features/authentication/domain/use_cases/cache-user-location-use-case";
-import { UserLocationParams } from "@/features/authentication/domain/use_cases/user-location-params";
+import type { CacheUserLocationUseCase } from "@/features/authentication/domain/use-cases/cache-user-location-use-case";
+import { UserLocationParams } from "@/features/authentication/domain/use-cases/user-location-params";
 
 export interface EnableUserLocationDependencies {
   locationFetcher: Pick<LocationFetcher, "getLocation">;

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { AppCrashReporter } from "@/core/error/app-crash-reporter";
-import { type Either, left, right } from "@/core/error/either";
-import { CacheFailure, type Failure, ServerFailure, UserFailure } from "@/core/error/failures";
+import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
+import { type Either, left, right } from "@/core/errors/either";
+import { CacheFailure, type Failure, ServerFailure, UserFailure } from "@/core/errors/failures";
 import {
   ActiveCountriesEntity,
   CityEntity,
@@ -9,10 +9,10 @@ import {
 } from "@/features/authentication/domain/entities/active-countries-entity";
 import { AuthenticationResultEntity } from "@/features/authentication/domain/entities/authentication-result-entity";
 import { BaseActiveCountriesRepository } from "@/features/authentication/domain/repositories/base-active-countries-repository";
-import type { AuthenticationResultParams } from "@/features/authentication/domain/use_cases/authentication-result-params";
-import { GetCachedActiveCountryUseCase } from "@/features/authentication/domain/use_cases/get-cached-active-country-use-case";
-import { GetCountriesUseCase } from "@/features/authentication/domain/use_cases/get-countries-use-case";
-import type { SignInParameters } from "@/features/authentication/domain/use_cases/sign-in-parameters";
+import type { AuthenticationResultParams } from "@/features/authentication/domain/use-cases/authentication-result-params";
+import { GetCachedActiveCountryUseCase } from "@/features/authentication/domain/use-cases/get-cached-active-country-use-case";
+import { GetCountriesUseCase } from "@/features/authentication/domain/use-cases/get-countries-use-case";
+import type { SignInParameters } from "@/features/authentication/domain/use-cases/sign-in-parameters";
 import { Name } from "@/features/general/domain/entities/name";
 import type { CrashReport } from "@/platform/crash-reporting";
 import { type LoginCollaborators, LoginProvider } from "./login-provider";

@@ -1,13 +1,13 @@
-import { AppCrashReporter } from "@/core/error/app-crash-reporter";
-import { type Either, fold } from "@/core/error/either";
-import { ClientErrorCode } from "@/core/error/exceptions";
-import { showTranslatedFailureDialog } from "@/core/error/failure-dialogs";
-import { type Failure, ServerFailure, UserFailure } from "@/core/error/failures";
-import { ChangeNotifier } from "@/core/presentation/controller/change-notifier";
-import { NavigationMethod, NavigationService } from "@/core/services/navigation-service";
-import { FirebaseMessagingServices } from "@/core/services/push/firebase-messaging-services";
-import { sl } from "@/core/services/service-locator";
-import { NoParameters } from "@/core/usecases/base-use-cases";
+import { sl } from "@/app/service-locator";
+import { NoParameters } from "@/core/domain/base-use-cases";
+import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
+import { type Either, fold } from "@/core/errors/either";
+import { ClientErrorCode } from "@/core/errors/exceptions";
+import { showTranslatedFailureDialog } from "@/core/errors/failure-dialogs";
+import { type Failure, ServerFailure, UserFailure } from "@/core/errors/failures";
+import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
+import { FirebaseMessagingServices } from "@/core/push/firebase-messaging-services";
+import { ChangeNotifier } from "@/core/state/change-notifier";
 import {
   maxMobileInputLength,
   nationalMobileNumber,
@@ -15,13 +15,13 @@ import {
 } from "@/core/validations/mobile-number";
 import type { ActiveCountriesEntity } from "@/features/authentication/domain/entities/active-countries-entity";
 import type { AuthenticationResultEntity } from "@/features/authentication/domain/entities/authentication-result-entity";
-import { AuthenticationResultParams } from "@/features/authentication/domain/use_cases/authentication-result-params";
-import type { GetCachedActiveCountryUseCase } from "@/features/authentication/domain/use_cases/get-cached-active-country-use-case";
-import { GetCountriesParam } from "@/features/authentication/domain/use_cases/get-countries-param";
-import type { GetCountriesUseCase } from "@/features/authentication/domain/use_cases/get-countries-use-case";
-import { ManualSignInUsecase } from "@/features/authentication/domain/use_cases/manual-sign-in-usecase";
-import { SaveAuthCredentialUseCase } from "@/features/authentication/domain/use_cases/save-auth-credential-use-case";
-import { SignInParameters } from "@/features/authentication/domain/use_cases/sign-in-parameters";
+import { AuthenticationResultParams } from "@/features/authentication/domain/use-cases/authentication-result-params";
+import type { GetCachedActiveCountryUseCase } from "@/features/authentication/domain/use-cases/get-cached-active-country-use-case";
+import { GetCountriesParam } from "@/features/authentication/domain/use-cases/get-countries-param";
+import type { GetCountriesUseCase } from "@/features/authentication/domain/use-cases/get-countries-use-case";
+import { ManualSignInUsecase } from "@/features/authentication/domain/use-cases/manual-sign-in-usecase";
+import { SaveAuthCredentialUseCase } from "@/features/authentication/domain/use-cases/save-auth-credential-use-case";
+import { SignInParameters } from "@/features/authentication/domain/use-cases/sign-in-parameters";
 import { authenticationRoutes } from "@/features/authentication/presentation/authentication-routes";
 import { postAuthenticationBehaviour } from "@/features/authentication/presentation/post-authentication-behaviour";
 import {

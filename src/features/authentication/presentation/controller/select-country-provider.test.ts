@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
-import { left, right } from "@/core/error/either";
-import { CacheFailure, ServerFailure } from "@/core/error/failures";
+import { left, right } from "@/core/errors/either";
+import { CacheFailure, ServerFailure } from "@/core/errors/failures";
 import type { ActiveCountriesEntity } from "@/features/authentication/domain/entities/active-countries-entity";
-import type { CacheSelectedCountryUseCase } from "@/features/authentication/domain/use_cases/cache-selected-country-use-case";
-import type { GetCountriesUseCase } from "@/features/authentication/domain/use_cases/get-countries-use-case";
+import type { CacheSelectedCountryUseCase } from "@/features/authentication/domain/use-cases/cache-selected-country-use-case";
+import type { GetCountriesUseCase } from "@/features/authentication/domain/use-cases/get-countries-use-case";
 import { SelectCountryProvider } from "./select-country-provider";
 
 const egypt = { id: 224 } as ActiveCountriesEntity;

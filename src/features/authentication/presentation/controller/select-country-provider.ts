@@ -1,13 +1,13 @@
-import { fold } from "@/core/error/either";
-import { showFailureDialog } from "@/core/error/failure-dialogs";
-import type { Failure } from "@/core/error/failures";
-import { ChangeNotifier } from "@/core/presentation/controller/change-notifier";
-import { sl } from "@/core/services/service-locator";
+import { sl } from "@/app/service-locator";
+import { fold } from "@/core/errors/either";
+import { showFailureDialog } from "@/core/errors/failure-dialogs";
+import type { Failure } from "@/core/errors/failures";
+import { ChangeNotifier } from "@/core/state/change-notifier";
 import type { ActiveCountriesEntity } from "@/features/authentication/domain/entities/active-countries-entity";
-import { CacheSelectedCountryUseCase } from "@/features/authentication/domain/use_cases/cache-selected-country-use-case";
-import { GetCountriesParam } from "@/features/authentication/domain/use_cases/get-countries-param";
-import { GetCountriesUseCase } from "@/features/authentication/domain/use_cases/get-countries-use-case";
-import { SelectedCountryParams } from "@/features/authentication/domain/use_cases/selected-country-params";
+import { CacheSelectedCountryUseCase } from "@/features/authentication/domain/use-cases/cache-selected-country-use-case";
+import { GetCountriesParam } from "@/features/authentication/domain/use-cases/get-countries-param";
+import { GetCountriesUseCase } from "@/features/authentication/domain/use-cases/get-countries-use-case";
+import { SelectedCountryParams } from "@/features/authentication/domain/use-cases/selected-country-params";
 
 export interface SelectCountryDependencies {
   /** Replaces the country screen with the home shell once a country is stored. */

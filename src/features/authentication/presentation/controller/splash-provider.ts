@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "@/core/presentation/controller/change-notifier";
+import { ChangeNotifier } from "@/core/state/change-notifier";
 import type { PushMessage } from "@/platform/push-messaging";
 
 /** What the splash asks of the rest of the app, one operation per start-up check. */

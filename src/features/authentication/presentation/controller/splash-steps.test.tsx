@@ -1,9 +1,9 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { overlayExitMs, overlayHost } from "@/core/component/overlay/overlay-host";
-import { OverlayLayer } from "@/core/component/overlay/overlay-layer";
-import { NavigationService } from "@/core/services/navigation-service";
+import { NavigationService } from "@/core/navigation/navigation-service";
+import { overlayExitMs, overlayHost } from "@/core/ui/overlay/overlay-host";
+import { OverlayLayer } from "@/core/ui/overlay/overlay-layer";
 import type { AppStore } from "@/platform/app-update";
 import { createSplashSteps } from "./splash-steps";
 

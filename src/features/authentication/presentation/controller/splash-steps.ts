@@ -1,17 +1,17 @@
 import { createElement } from "react";
-import { DialogWidget } from "@/core/component/dialog/custom-dialog";
-import { AppCrashReporter } from "@/core/error/app-crash-reporter";
-import { fold } from "@/core/error/either";
-import { translate } from "@/core/global/localization/i18n";
-import { NotificationModel } from "@/core/models/push-payload/notification-model";
-import { appProviders } from "@/core/presentation/app-providers";
-import { NavigationMethod, NavigationService } from "@/core/services/navigation-service";
-import { FirebaseMessagingServices } from "@/core/services/push/firebase-messaging-services";
-import { ServiceInitializer } from "@/core/services/service-initializer";
-import { sl } from "@/core/services/service-locator";
-import { NoParameters } from "@/core/usecases/base-use-cases";
-import { CheckUserLocationOrCountryUseCase } from "@/features/authentication/domain/use_cases/check-user-location-or-country-use-case";
-import { UpdateDeviceTokenUseCase } from "@/features/authentication/domain/use_cases/update-device-token-use-case";
+import { appProviders } from "@/app/app-providers";
+import { ServiceInitializer } from "@/app/service-initializer";
+import { sl } from "@/app/service-locator";
+import { NoParameters } from "@/core/domain/base-use-cases";
+import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
+import { fold } from "@/core/errors/either";
+import { translate } from "@/core/i18n/i18n";
+import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
+import { FirebaseMessagingServices } from "@/core/push/firebase-messaging-services";
+import { NotificationModel } from "@/core/push/notification-model";
+import { DialogWidget } from "@/core/ui/dialog/custom-dialog";
+import { CheckUserLocationOrCountryUseCase } from "@/features/authentication/domain/use-cases/check-user-location-or-country-use-case";
+import { UpdateDeviceTokenUseCase } from "@/features/authentication/domain/use-cases/update-device-token-use-case";
 import { UserLocationScreen } from "@/features/authentication/presentation/screens/user-location-screen";
 import { HomeControlScreen } from "@/features/home/presentation/screens/home-control-screen";
 import { type AppStore, createAppStore } from "@/platform/app-update";
@@ -48,7 +48,7 @@ export function createSplashSteps(appStore: AppStore = createAppStore()): Splash
     },
     cacheDefaultImages: () => ServiceInitializer.instance.cacheDefaultImages(),
     async checkIsGuest() {
-      return !(await appProviders.mainCoreProvider.checkCashedUser());
+      return !(await appProviders.mainCoreProvider.checkCachedUser());
     },
     async updateDeviceToken() {
       await sl.get(UpdateDeviceTokenUseCase).call(new NoParameters());

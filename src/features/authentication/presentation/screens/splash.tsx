@@ -1,10 +1,10 @@
 import { useEffect } from "react";
-import { AppTheme } from "@/core/global/theme/app-theme";
-import { ServiceInitializer } from "@/core/services/service-initializer";
-import { StatusBarManager } from "@/core/services/status-bar-manager";
+import { ServiceInitializer } from "@/app/service-initializer";
+import { AppTheme } from "@/core/theme/app-theme";
+import { CustomPngImage } from "@/core/ui/images/custom-png-image";
+import { CustomSvgImage } from "@/core/ui/images/custom-svg-image";
+import { StatusBarManager } from "@/core/ui/status-bar-manager";
 import { AppSizes } from "@/core/utils/app-sizes";
-import { CustomPngImage } from "@/core/widget/images/custom-png-image";
-import { CustomSvgImage } from "@/core/widget/images/custom-svg-image";
 import {
   defaultSplashTimings,
   SplashProvider,

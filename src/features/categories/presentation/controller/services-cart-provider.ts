@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "@/core/presentation/controller/change-notifier";
+import { ChangeNotifier } from "@/core/state/change-notifier";
 
 /**
  * The app-wide services cart, in its least form: the two flags of a sign-in started from

@@ -1,4 +1,4 @@
-import { currentLanguageCode } from "@/core/utils/language-code";
+import { currentLanguageCode } from "@/core/i18n/i18n";
 import { readNameText } from "./name";
 
 /** An image address per language, shaped like `Name`. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { setLanguageCodeSource } from "@/core/utils/language-code";
+import { setLanguageCodeSource } from "@/core/i18n/i18n";
 import { NameModel } from "@/features/general/data/models/name-model";
 import { LocalizedImage } from "./localized-image";
 import { Name } from "./name";

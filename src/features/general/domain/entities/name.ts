@@ -1,4 +1,4 @@
-import { currentLanguageCode } from "@/core/utils/language-code";
+import { currentLanguageCode } from "@/core/i18n/i18n";
 
 function readText(map: Record<string, unknown>, key: string): string | undefined {
   const value = map[key];

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { setLanguageCodeSource } from "@/core/utils/language-code";
+import { setLanguageCodeSource } from "@/core/i18n/i18n";
 import { PromotionModel } from "./promotion-model";
 import { RecentlyViewModel } from "./recently-view-model";
 import { SliderModel } from "./slider-model";

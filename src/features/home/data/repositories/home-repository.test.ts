@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppCrashReporter } from "@/core/error/app-crash-reporter";
-import { ServerException } from "@/core/error/exceptions";
-import { ServerFailure } from "@/core/error/failures";
+import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
+import { ServerException } from "@/core/errors/exceptions";
+import { ServerFailure } from "@/core/errors/failures";
 import { Paging } from "@/features/general/domain/entities/paging";
-import type { BaseHomeDataSource } from "@/features/home/data/data_sources/home-data-source";
+import type { BaseHomeDataSource } from "@/features/home/data/data-sources/home-data-source";
 import type { BaseHomeRepository } from "@/features/home/domain/repositories/base-home-repository";
-import { GetBranchesHaveSpecialDiscountsParam } from "@/features/home/domain/use_cases/get-branches-have-special-discounts-param";
-import { GetMainCategoriesParam } from "@/features/home/domain/use_cases/get-main-categories-param";
-import { GetNearByBranchesParam } from "@/features/home/domain/use_cases/get-near-by-branches-param";
-import { GetPromotionsParam } from "@/features/home/domain/use_cases/get-promotions-param";
-import { GetRecentlyViewParam } from "@/features/home/domain/use_cases/get-recently-view-param";
-import { GetTopBranchParam } from "@/features/home/domain/use_cases/get-top-branch-param";
-import { GetViewAllBranchesHaveSpecialDiscountParams } from "@/features/home/domain/use_cases/get-view-all-branches-have-special-discount-params";
+import { GetBranchesHaveSpecialDiscountsParam } from "@/features/home/domain/use-cases/get-branches-have-special-discounts-param";
+import { GetMainCategoriesParam } from "@/features/home/domain/use-cases/get-main-categories-param";
+import { GetNearByBranchesParam } from "@/features/home/domain/use-cases/get-near-by-branches-param";
+import { GetPromotionsParam } from "@/features/home/domain/use-cases/get-promotions-param";
+import { GetRecentlyViewParam } from "@/features/home/domain/use-cases/get-recently-view-param";
+import { GetTopBranchParam } from "@/features/home/domain/use-cases/get-top-branch-param";
+import { GetViewAllBranchesHaveSpecialDiscountParams } from "@/features/home/domain/use-cases/get-view-all-branches-have-special-discount-params";
 import type { CrashReporting } from "@/platform/crash-reporting";
 import { HomeRepository } from "./home-repository";
 

@@ -1,7 +1,7 @@
-import type { Either } from "@/core/error/either";
-import type { Failure } from "@/core/error/failures";
-import { repositoryCall } from "@/core/error/repository-call";
-import type { BaseHomeDataSource } from "@/features/home/data/data_sources/home-data-source";
+import type { Either } from "@/core/errors/either";
+import type { Failure } from "@/core/errors/failures";
+import { repositoryCall } from "@/core/errors/repository-call";
+import type { BaseHomeDataSource } from "@/features/home/data/data-sources/home-data-source";
 import type { BranchEntity } from "@/features/home/domain/entities/branch-entity";
 import type { PromotionEntity } from "@/features/home/domain/entities/promotion-entity";
 import type { RecentlyViewEntity } from "@/features/home/domain/entities/recently-view-entity";
@@ -10,13 +10,13 @@ import {
   BaseHomeRepository,
   type BranchesPage,
 } from "@/features/home/domain/repositories/base-home-repository";
-import type { GetBranchesHaveSpecialDiscountsParam } from "@/features/home/domain/use_cases/get-branches-have-special-discounts-param";
-import type { GetMainCategoriesParam } from "@/features/home/domain/use_cases/get-main-categories-param";
-import type { GetNearByBranchesParam } from "@/features/home/domain/use_cases/get-near-by-branches-param";
-import type { GetPromotionsParam } from "@/features/home/domain/use_cases/get-promotions-param";
-import type { GetRecentlyViewParam } from "@/features/home/domain/use_cases/get-recently-view-param";
-import type { GetTopBranchParam } from "@/features/home/domain/use_cases/get-top-branch-param";
-import type { GetViewAllBranchesHaveSpecialDiscountParams } from "@/features/home/domain/use_cases/get-view-all-branches-have-special-discount-params";
+import type { GetBranchesHaveSpecialDiscountsParam } from "@/features/home/domain/use-cases/get-branches-have-special-discounts-param";
+import type { GetMainCategoriesParam } from "@/features/home/domain/use-cases/get-main-categories-param";
+import type { GetNearByBranchesParam } from "@/features/home/domain/use-cases/get-near-by-branches-param";
+import type { GetPromotionsParam } from "@/features/home/domain/use-cases/get-promotions-param";
+import type { GetRecentlyViewParam } from "@/features/home/domain/use-cases/get-recently-view-param";
+import type { GetTopBranchParam } from "@/features/home/domain/use-cases/get-top-branch-param";
+import type { GetViewAllBranchesHaveSpecialDiscountParams } from "@/features/home/domain/use-cases/get-view-all-branches-have-special-discount-params";
 
 type Result<T> = Promise<Either<Failure, T>>;
 

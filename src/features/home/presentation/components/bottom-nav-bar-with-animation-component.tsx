@@ -1,7 +1,7 @@
-import { useAppLocalizations } from "@/core/global/localization/use-app-localizations";
-import { BottomBarCreative } from "@/core/integrated_library/bottom_bar/bottom-bar-creative";
-import { useHideOnScrollForward } from "@/core/integrated_library/bottom_bar/use-hide-on-scroll-forward";
-import { useNotifier } from "@/core/presentation/controller/use-notifier";
+import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
+import { useNotifier } from "@/core/state/use-notifier";
+import { BottomBarCreative } from "@/core/ui/bottom-bar/bottom-bar-creative";
+import { useHideOnScrollForward } from "@/core/ui/bottom-bar/use-hide-on-scroll-forward";
 import { AppSizes } from "@/core/utils/app-sizes";
 import type { ScrollController } from "@/features/home/presentation/controller/scroll-controller";
 import styles from "./bottom-nav-bar-with-animation-component.module.css";

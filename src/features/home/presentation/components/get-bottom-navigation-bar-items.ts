@@ -1,5 +1,5 @@
-import type { translate } from "@/core/global/localization/i18n";
-import type { TabItem } from "@/core/integrated_library/bottom_bar/bottom-bar-creative";
+import type { translate } from "@/core/i18n/i18n";
+import type { TabItem } from "@/core/ui/bottom-bar/bottom-bar-creative";
 
 /** The five tabs in their order, titled in the language of the moment they are built. */
 export function getBottomNavigationBarIList(t: typeof translate): TabItem[] {

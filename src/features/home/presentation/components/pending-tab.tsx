@@ -1,6 +1,6 @@
-import type { TranslationKey } from "@/core/global/localization/i18n";
-import { useAppLocalizations } from "@/core/global/localization/use-app-localizations";
-import { CustomText } from "@/core/widget/text/custom-text";
+import type { TranslationKey } from "@/core/i18n/i18n";
+import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
+import { CustomText } from "@/core/ui/text/custom-text";
 import styles from "./pending-tab.module.css";
 
 export interface PendingTabProps {

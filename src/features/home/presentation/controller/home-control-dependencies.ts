@@ -1,39 +1,39 @@
 import { createElement } from "react";
-import { AppCrashReporter } from "@/core/error/app-crash-reporter";
-import type { Either } from "@/core/error/either";
-import { showFailureDialog } from "@/core/error/failure-dialogs";
-import type { Failure } from "@/core/error/failures";
-import { appProviders } from "@/core/presentation/app-providers";
-import { NavigationMethod, NavigationService } from "@/core/services/navigation-service";
-import { ServiceInitializer } from "@/core/services/service-initializer";
-import { sl } from "@/core/services/service-locator";
-import { StatusBarManager } from "@/core/services/status-bar-manager";
-import { NoParameters } from "@/core/usecases/base-use-cases";
-import { currentLanguageCode } from "@/core/utils/language-code";
+import { appProviders } from "@/app/app-providers";
+import { ServiceInitializer } from "@/app/service-initializer";
+import { sl } from "@/app/service-locator";
+import { NoParameters } from "@/core/domain/base-use-cases";
+import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
+import type { Either } from "@/core/errors/either";
+import { showFailureDialog } from "@/core/errors/failure-dialogs";
+import type { Failure } from "@/core/errors/failures";
+import { currentLanguageCode } from "@/core/i18n/i18n";
+import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
+import { StatusBarManager } from "@/core/ui/status-bar-manager";
 import type { ActiveCountriesEntity } from "@/features/authentication/domain/entities/active-countries-entity";
 import type { AuthenticationResultEntity } from "@/features/authentication/domain/entities/authentication-result-entity";
 import type { UserLocationEntity } from "@/features/authentication/domain/entities/user-location-entity";
-import { GetCachedActiveCountryUseCase } from "@/features/authentication/domain/use_cases/get-cached-active-country-use-case";
-import { GetCachedUserLocationUsecase } from "@/features/authentication/domain/use_cases/get-cached-user-location-usecase";
+import { GetCachedActiveCountryUseCase } from "@/features/authentication/domain/use-cases/get-cached-active-country-use-case";
+import { GetCachedUserLocationUsecase } from "@/features/authentication/domain/use-cases/get-cached-user-location-usecase";
 import { LoginScreenRoute } from "@/features/authentication/presentation/screens/login-screen-route";
 import type { AnyChangeHappenedToRefresh } from "@/features/general/domain/entities/any-change-happened-to-refresh";
 import type { BranchEntity } from "@/features/home/domain/entities/branch-entity";
 import type { PromotionEntity } from "@/features/home/domain/entities/promotion-entity";
 import type { RecentlyViewEntity } from "@/features/home/domain/entities/recently-view-entity";
 import type { TopCategoryEntity } from "@/features/home/domain/entities/top-category-entity";
-import type { GetBranchesHaveSpecialDiscountsParam } from "@/features/home/domain/use_cases/get-branches-have-special-discounts-param";
-import { GetBranchesHaveSpecialDiscountsUseCase } from "@/features/home/domain/use_cases/get-branches-have-special-discounts-use-case";
-import type { GetMainCategoriesParam } from "@/features/home/domain/use_cases/get-main-categories-param";
-import { GetMainCategoriesUseCase } from "@/features/home/domain/use_cases/get-main-categories-use-case";
-import type { GetNearByBranchesParam } from "@/features/home/domain/use_cases/get-near-by-branches-param";
-import { GetNearByUseCase } from "@/features/home/domain/use_cases/get-near-by-use-case";
-import type { GetPromotionsParam } from "@/features/home/domain/use_cases/get-promotions-param";
-import { GetPromotionsUseCase } from "@/features/home/domain/use_cases/get-promotions-use-case";
-import type { GetRecentlyViewParam } from "@/features/home/domain/use_cases/get-recently-view-param";
-import { GetRecentlyViewUseCase } from "@/features/home/domain/use_cases/get-recently-view-use-case";
-import { GetSuggestedSalonsUseCase } from "@/features/home/domain/use_cases/get-suggested-salons-use-case";
-import type { GetTopBranchParam } from "@/features/home/domain/use_cases/get-top-branch-param";
-import { GetTopBranchesUseCase } from "@/features/home/domain/use_cases/get-top-branches-use-case";
+import type { GetBranchesHaveSpecialDiscountsParam } from "@/features/home/domain/use-cases/get-branches-have-special-discounts-param";
+import { GetBranchesHaveSpecialDiscountsUseCase } from "@/features/home/domain/use-cases/get-branches-have-special-discounts-use-case";
+import type { GetMainCategoriesParam } from "@/features/home/domain/use-cases/get-main-categories-param";
+import { GetMainCategoriesUseCase } from "@/features/home/domain/use-cases/get-main-categories-use-case";
+import type { GetNearByBranchesParam } from "@/features/home/domain/use-cases/get-near-by-branches-param";
+import { GetNearByUseCase } from "@/features/home/domain/use-cases/get-near-by-use-case";
+import type { GetPromotionsParam } from "@/features/home/domain/use-cases/get-promotions-param";
+import { GetPromotionsUseCase } from "@/features/home/domain/use-cases/get-promotions-use-case";
+import type { GetRecentlyViewParam } from "@/features/home/domain/use-cases/get-recently-view-param";
+import { GetRecentlyViewUseCase } from "@/features/home/domain/use-cases/get-recently-view-use-case";
+import { GetSuggestedSalonsUseCase } from "@/features/home/domain/use-cases/get-suggested-salons-use-case";
+import type { GetTopBranchParam } from "@/features/home/domain/use-cases/get-top-branch-param";
+import { GetTopBranchesUseCase } from "@/features/home/domain/use-cases/get-top-branches-use-case";
 import {
   type HomeShellHooks,
   homeShellHooks,
@@ -42,8 +42,8 @@ import {
   homeShellRoutes,
   type NearBySalonsRequest,
 } from "@/features/home/presentation/navigation/home-shell-routes";
-import { GetNotificationCountUseCase } from "@/features/notifications/domain/use_cases/get-notification-count-use-case";
-import { GetSavedSeenNotificationCountUseCase } from "@/features/notifications/domain/use_cases/get-saved-seen-notification-count-use-case";
+import { GetNotificationCountUseCase } from "@/features/notifications/domain/use-cases/get-notification-count-use-case";
+import { GetSavedSeenNotificationCountUseCase } from "@/features/notifications/domain/use-cases/get-saved-seen-notification-count-use-case";
 import { appCloser } from "@/platform/app-closer";
 import { createReverseGeocoder, type ReverseGeocoder } from "@/platform/reverse-geocoding";
 import { servedPlaceAddress } from "./served-place-address";
@@ -52,7 +52,7 @@ type Result<T> = Promise<Either<Failure, T>>;
 
 /** Every outside thing the home shell's holder talks to; tests hand in fakes. */
 export interface HomeControlDependencies {
-  checkCashedUser(): Promise<boolean>;
+  checkCachedUser(): Promise<boolean>;
   getCachedUserCredential(): Result<AuthenticationResultEntity | null>;
   getCachedUserCountry(): Promise<ActiveCountriesEntity | null>;
   getSavedSeenNotificationCount(): Result<number>;
@@ -110,7 +110,7 @@ const sharedGeocoder = () => {
 export function appHomeControlDependencies(): HomeControlDependencies {
   const none = new NoParameters();
   return {
-    checkCashedUser: () => appProviders.mainCoreProvider.checkCashedUser(),
+    checkCachedUser: () => appProviders.mainCoreProvider.checkCachedUser(),
     getCachedUserCredential: () => appProviders.mainCoreProvider.getCachedUserCredential(),
     getCachedUserCountry: () => appProviders.mainCoreProvider.getCachedUserCountry(),
     getSavedSeenNotificationCount: () => sl.get(GetSavedSeenNotificationCountUseCase).call(none),

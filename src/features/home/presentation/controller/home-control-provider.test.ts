@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { type Either, left, right } from "@/core/error/either";
-import { type Failure, ServerFailure } from "@/core/error/failures";
+import { type Either, left, right } from "@/core/errors/either";
+import { type Failure, ServerFailure } from "@/core/errors/failures";
 import { getSelectedCountryId } from "@/core/network/get-selected-country-id";
 import {
   ActiveCountriesEntity,
@@ -83,7 +83,7 @@ function setup({ signedIn = false, country = egypt, stored = null, overrides = {
       return value;
     };
   const deps: HomeControlDependencies = {
-    checkCashedUser: log("checkCashedUser", signedIn),
+    checkCachedUser: log("checkCachedUser", signedIn),
     getCachedUserCredential: log("getCachedUserCredential", right(customer)),
     getCachedUserCountry: log("getCachedUserCountry", egypt),
     getSavedSeenNotificationCount: log("getSavedSeenNotificationCount", right(2)),
@@ -149,7 +149,7 @@ describe("HomeControlProvider: the shell load", () => {
       (call) => !sectionCalls(calls).includes(call) && call !== "getCachedUserCountry",
     );
     expect(header.slice(0, 6)).toEqual([
-      "checkCashedUser",
+      "checkCachedUser",
       "getCachedUserCredential",
       'refreshProfile [{"simpleRefresh":false}]',
       "getSavedSeenNotificationCount",
@@ -213,7 +213,7 @@ describe("HomeControlProvider: the shell load", () => {
 
   it("forgets the previous customer when an opening finds a guest", async () => {
     let signedIn = true;
-    const { holder } = setup({ overrides: { checkCashedUser: async () => signedIn } });
+    const { holder } = setup({ overrides: { checkCachedUser: async () => signedIn } });
     await openAndSettle(holder);
     expect(holder.userData).toBe(customer);
     signedIn = false;
@@ -444,7 +444,7 @@ describe("HomeControlProvider: tabs", () => {
 
   it("a customer tapping the profile before the guest test ends is not sent to sign in", async () => {
     const check = deferred<boolean>();
-    const { holder, calls } = setup({ overrides: { checkCashedUser: () => check.promise } });
+    const { holder, calls } = setup({ overrides: { checkCachedUser: () => check.promise } });
     holder.openShell();
     const tap = holder.changeCurrentIndex(1);
     check.resolve(true);
@@ -501,7 +501,7 @@ describe("HomeControlProvider: screens of other features", () => {
     await holder.navigateToSalonBranchProfile(12);
     await flush();
     expect(calls[0]).toBe("openSalonBranchProfile [12,1]");
-    expect(calls).toContain("checkCashedUser");
+    expect(calls).toContain("checkCachedUser");
     expect(deps.resetServicesCart).toHaveBeenCalledTimes(1);
   });
 

@@ -1,8 +1,8 @@
-import { type Either, fold, left } from "@/core/error/either";
-import { ClientErrorCode } from "@/core/error/exceptions";
-import { type Failure, ServerFailure } from "@/core/error/failures";
+import { type Either, fold, left } from "@/core/errors/either";
+import { ClientErrorCode } from "@/core/errors/exceptions";
+import { type Failure, ServerFailure } from "@/core/errors/failures";
 import { setSelectedCountryIdSource } from "@/core/network/get-selected-country-id";
-import { ChangeNotifier } from "@/core/presentation/controller/change-notifier";
+import { ChangeNotifier } from "@/core/state/change-notifier";
 import type { ActiveCountriesEntity } from "@/features/authentication/domain/entities/active-countries-entity";
 import type { AuthenticationResultEntity } from "@/features/authentication/domain/entities/authentication-result-entity";
 import type { UserLocationEntity } from "@/features/authentication/domain/entities/user-location-entity";
@@ -10,12 +10,12 @@ import type { BranchEntity } from "@/features/home/domain/entities/branch-entity
 import type { PromotionEntity } from "@/features/home/domain/entities/promotion-entity";
 import type { RecentlyViewEntity } from "@/features/home/domain/entities/recently-view-entity";
 import type { TopCategoryEntity } from "@/features/home/domain/entities/top-category-entity";
-import { GetBranchesHaveSpecialDiscountsParam } from "@/features/home/domain/use_cases/get-branches-have-special-discounts-param";
-import { GetMainCategoriesParam } from "@/features/home/domain/use_cases/get-main-categories-param";
-import { GetNearByBranchesParam } from "@/features/home/domain/use_cases/get-near-by-branches-param";
-import { GetPromotionsParam } from "@/features/home/domain/use_cases/get-promotions-param";
-import { GetRecentlyViewParam } from "@/features/home/domain/use_cases/get-recently-view-param";
-import { GetTopBranchParam } from "@/features/home/domain/use_cases/get-top-branch-param";
+import { GetBranchesHaveSpecialDiscountsParam } from "@/features/home/domain/use-cases/get-branches-have-special-discounts-param";
+import { GetMainCategoriesParam } from "@/features/home/domain/use-cases/get-main-categories-param";
+import { GetNearByBranchesParam } from "@/features/home/domain/use-cases/get-near-by-branches-param";
+import { GetPromotionsParam } from "@/features/home/domain/use-cases/get-promotions-param";
+import { GetRecentlyViewParam } from "@/features/home/domain/use-cases/get-recently-view-param";
+import { GetTopBranchParam } from "@/features/home/domain/use-cases/get-top-branch-param";
 import {
   appHomeControlDependencies,
   type HomeControlDependencies,
@@ -261,7 +261,7 @@ export class HomeControlProvider extends ChangeNotifier {
     await guestCheck;
     if (!this.guest) {
       await this.getProfileData();
-      await this.getNotificationCont();
+      await this.getNotificationCount();
     }
     await this.getCachedActiveCountry();
     await this.initializeUserLocation();
@@ -271,7 +271,7 @@ export class HomeControlProvider extends ChangeNotifier {
 
   async checkIsGuest(): Promise<void> {
     try {
-      this.guest = !(await this.deps.checkCashedUser());
+      this.guest = !(await this.deps.checkCachedUser());
     } catch (error) {
       this.deps.reportError(error, "checkIsGuest");
       this.guest = true;
@@ -311,11 +311,11 @@ export class HomeControlProvider extends ChangeNotifier {
    * The badge: the backend's count less the count the notifications list last showed. It never
    * shows an error; a count that cannot be read leaves the badge as it was.
    */
-  async getNotificationCont(): Promise<void> {
+  async getNotificationCount(): Promise<void> {
     const ticket = this.takeTicket("notificationCount");
     const [seen, total] = await Promise.all([
-      this.guarded("getNotificationCont", () => this.deps.getSavedSeenNotificationCount()),
-      this.guarded("getNotificationCont", () => this.deps.getNotificationCount()),
+      this.guarded("getNotificationCount", () => this.deps.getSavedSeenNotificationCount()),
+      this.guarded("getNotificationCount", () => this.deps.getNotificationCount()),
     ]);
     if (!this.isNewest("notificationCount", ticket) || total.isLeft) return;
     const seenCount = seen.isLeft ? 0 : seen.value;
@@ -390,7 +390,7 @@ export class HomeControlProvider extends ChangeNotifier {
   async simpleRefresh(): Promise<void> {
     if (this.guest) return;
     await this.getProfileData({ simpleRefresh: true });
-    await this.getNotificationCont();
+    await this.getNotificationCount();
   }
 
   /** (Re)subscribes to push messages in front: each one reads the unread count again. */
@@ -411,7 +411,7 @@ export class HomeControlProvider extends ChangeNotifier {
       this.recountAgain = true;
       return;
     }
-    this.recount = this.getNotificationCont().finally(() => {
+    this.recount = this.getNotificationCount().finally(() => {
       this.recount = null;
       if (!this.recountAgain) return;
       this.recountAgain = false;
@@ -490,7 +490,7 @@ export class HomeControlProvider extends ChangeNotifier {
   async navigateToNotificationScreen(): Promise<void> {
     const result = await this.deps.openNotifications();
     if (this.shellMounted) this.restoreStatusBarColor();
-    if (result?.anyChange) await this.getNotificationCont();
+    if (result?.anyChange) await this.getNotificationCount();
   }
 
   async navigateToMyDetailsScreen(): Promise<void> {

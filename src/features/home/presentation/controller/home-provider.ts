@@ -1,7 +1,7 @@
 import { createElement } from "react";
-import { appProviders } from "@/core/presentation/app-providers";
-import { ChangeNotifier } from "@/core/presentation/controller/change-notifier";
-import { NavigationMethod, NavigationService } from "@/core/services/navigation-service";
+import { appProviders } from "@/app/app-providers";
+import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
+import { ChangeNotifier } from "@/core/state/change-notifier";
 import { LocationDetectorScreen } from "@/features/location/presentation/screens/location-detector-screen";
 import { BackToModel, ProfileScreen } from "@/features/profile/presentation/screens/profile-screen";
 import {

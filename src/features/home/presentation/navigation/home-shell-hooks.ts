@@ -1,5 +1,5 @@
-import { FirebaseMessagingServices } from "@/core/services/push/firebase-messaging-services";
-import { sl } from "@/core/services/service-locator";
+import { sl } from "@/app/service-locator";
+import { FirebaseMessagingServices } from "@/core/push/firebase-messaging-services";
 
 /**
  * What the home shell asks of features that arrive later (the profile tab, the "more" screen,

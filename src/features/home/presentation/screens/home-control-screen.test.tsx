@@ -1,15 +1,15 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { NavigatorView } from "@/core/component/navigator/navigator-view";
-import { right } from "@/core/error/either";
-import type { AppProviders } from "@/core/presentation/app-providers";
-import { AppProvidersContext } from "@/core/presentation/app-providers-context";
+import type { AppProviders } from "@/app/app-providers";
+import { AppProvidersContext } from "@/app/app-providers-context";
+import { right } from "@/core/errors/either";
 import {
   appNavigator,
   NavigationMethod,
   NavigationService,
-} from "@/core/services/navigation-service";
+} from "@/core/navigation/navigation-service";
+import { NavigatorView } from "@/core/navigation/navigator-view";
 import { HomeControlProvider } from "@/features/home/presentation/controller/home-control-provider";
 import { HomeControlScreen } from "./home-control-screen";
 
@@ -21,7 +21,7 @@ SignInStandIn.routeName = "/LoginScreen";
 function setup() {
   const closeApp = vi.fn(async () => {});
   const holder = new HomeControlProvider({
-    checkCashedUser: async () => false,
+    checkCachedUser: async () => false,
     getCachedActiveCountry: async () => right(null),
     getCachedUserLocation: async () => right(null),
     startDynamicLinksOnce: () => {},

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore } from "react";
-import { useBackHandler, useRoute } from "@/core/component/navigator/route-context";
-import { useAppLocalizations } from "@/core/global/localization/use-app-localizations";
-import { useAppProviders } from "@/core/presentation/app-providers-context";
-import { useNotifier } from "@/core/presentation/controller/use-notifier";
-import { appNavigator } from "@/core/services/navigation-service";
+import { useAppProviders } from "@/app/app-providers-context";
+import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
+import { appNavigator } from "@/core/navigation/navigation-service";
+import { useBackHandler, useRoute } from "@/core/navigation/route-context";
+import { useNotifier } from "@/core/state/use-notifier";
 import { BottomNavBarWithAnimationComponent } from "@/features/home/presentation/components/bottom-nav-bar-with-animation-component";
 import { PullToRefresh } from "@/features/home/presentation/components/pull-to-refresh";
 import type { HomeControlProvider } from "@/features/home/presentation/controller/home-control-provider";

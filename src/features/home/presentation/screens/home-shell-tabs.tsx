@@ -1,6 +1,6 @@
 import type { ComponentType } from "react";
 import { PendingTab } from "@/features/home/presentation/components/pending-tab";
-import { HomeScreen } from "@/features/home/presentation/home_tab/home-screen";
+import { HomeScreen } from "@/features/home/presentation/home-tab/home-screen";
 
 function NearByScreen() {
   return <PendingTab testId="NearByScreen" titleKey="popular_Nearby" />;

@@ -1,7 +1,7 @@
-import type { TranslationKey } from "@/core/global/localization/i18n";
-import { useAppLocalizations } from "@/core/global/localization/use-app-localizations";
-import { CustomAppbar } from "@/core/widget/app_bar/custom-appbar";
-import { CustomText } from "@/core/widget/text/custom-text";
+import type { TranslationKey } from "@/core/i18n/i18n";
+import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
+import { CustomAppbar } from "@/core/ui/app-bar/custom-appbar";
+import { CustomText } from "@/core/ui/text/custom-text";
 import styles from "./pending-screen.module.css";
 
 export interface PendingScreenProps {

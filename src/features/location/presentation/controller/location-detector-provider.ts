@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "@/core/presentation/controller/change-notifier";
+import { ChangeNotifier } from "@/core/state/change-notifier";
 
 /**
  * The location picker's holder; the app-wide one turns a position into the home shell's address

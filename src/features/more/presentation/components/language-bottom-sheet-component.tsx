@@ -1,10 +1,10 @@
-import { BottomModelSheetHeader } from "@/core/component/bottom-sheet/bottom-model-sheet-header";
-import { useOverlayEntry } from "@/core/component/overlay/overlay-entry-context";
-import { AppLocalizations } from "@/core/global/localization/app-localizations";
-import { translate } from "@/core/global/localization/i18n";
-import { languageNames } from "@/core/global/localization/language-names";
-import { useAppLocalizations } from "@/core/global/localization/use-app-localizations";
-import { CustomRadioButton } from "@/core/widget/radio/custom-radio-button";
+import { AppLocalizations } from "@/core/i18n/app-localizations";
+import { translate } from "@/core/i18n/i18n";
+import { languageNames } from "@/core/i18n/language-names";
+import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
+import { BottomModelSheetHeader } from "@/core/ui/bottom-sheet/bottom-model-sheet-header";
+import { useOverlayEntry } from "@/core/ui/overlay/overlay-entry-context";
+import { CustomRadioButton } from "@/core/ui/radio/custom-radio-button";
 import styles from "./language-bottom-sheet-component.module.css";
 
 /**

@@ -1,20 +1,20 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { AppCrashReporter } from "@/core/error/app-crash-reporter";
-import { KeyValueStoreHandle } from "@/core/local_data/key-value-store-handle";
+import { sl } from "@/app/service-locator";
+import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
+import { ApiCaller } from "@/core/network/api-caller";
+import { KeyValueStoreHandle } from "@/core/storage/key-value-store-handle";
 import {
   SharedPreferencesServices,
   SharedPreferencesServicesImpl,
-} from "@/core/local_data/shared-preferences-services";
-import { ApiCaller } from "@/core/network/api-caller";
-import { sl } from "@/core/services/service-locator";
+} from "@/core/storage/shared-preferences-services";
 import {
   NotificationDataSource,
   notificationPaths,
-} from "@/features/notifications/data/data_sources/notification-data-source";
+} from "@/features/notifications/data/data-sources/notification-data-source";
 import {
   NotificationsLocalDataSource,
   savedSeenNotificationsCountKey,
-} from "@/features/notifications/data/data_sources/notifications-local-data-source";
+} from "@/features/notifications/data/data-sources/notifications-local-data-source";
 import { FetchHttpTransport } from "@/platform/http-transport";
 import { type KeyValueStore, LocalKeyValueStore } from "@/platform/key-value-store";
 import { testBackendUrl } from "@/test-support/test-backend";

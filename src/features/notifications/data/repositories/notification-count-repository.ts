@@ -1,9 +1,9 @@
-import type { Either } from "@/core/error/either";
-import { CacheException } from "@/core/error/exceptions";
-import type { Failure } from "@/core/error/failures";
-import { repositoryCall } from "@/core/error/repository-call";
-import type { BaseNotificationDataSource } from "@/features/notifications/data/data_sources/notification-data-source";
-import type { BaseNotificationsLocalDataSource } from "@/features/notifications/data/data_sources/notifications-local-data-source";
+import type { Either } from "@/core/errors/either";
+import { CacheException } from "@/core/errors/exceptions";
+import type { Failure } from "@/core/errors/failures";
+import { repositoryCall } from "@/core/errors/repository-call";
+import type { BaseNotificationDataSource } from "@/features/notifications/data/data-sources/notification-data-source";
+import type { BaseNotificationsLocalDataSource } from "@/features/notifications/data/data-sources/notifications-local-data-source";
 import { BaseNotificationRepository } from "@/features/notifications/domain/repositories/base-notification-repository";
 
 const className = "NotificationCountRepository";

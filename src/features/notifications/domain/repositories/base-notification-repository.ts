@@ -1,5 +1,5 @@
-import type { Either } from "@/core/error/either";
-import type { Failure } from "@/core/error/failures";
+import type { Either } from "@/core/errors/either";
+import type { Failure } from "@/core/errors/failures";
 
 type Result<T> = Promise<Either<Failure, T>>;
 

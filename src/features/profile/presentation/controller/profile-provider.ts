@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "@/core/presentation/controller/change-notifier";
+import { ChangeNotifier } from "@/core/state/change-notifier";
 
 /**
  * The app-wide holder of the profile tab. For now only its place among the app-wide holders:

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "@/core/presentation/controller/change-notifier";
+import { ChangeNotifier } from "@/core/state/change-notifier";
 
 /**
  * The app-wide salon filter, in its least form: the start-up load, the sheet's selections and

@@ -1,0 +1,24 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { ProfileProvider } from "@/features/profile/presentation/controller/profile-provider";
+import { AppProviders } from "./app-providers";
+import { sl } from "./service-locator";
+
+afterEach(() => sl.reset());
+
+describe("AppProviders", () => {
+  it("asks the container once, on the first read, even for a factory registration", () => {
+    const create = vi.fn(() => new ProfileProvider());
+    sl.registerFactory(ProfileProvider, create);
+    const providers = new AppProviders();
+    expect(create).not.toHaveBeenCalled();
+    const first = providers.profileProvider;
+    expect(providers.profileProvider).toBe(first);
+    expect(create).toHaveBeenCalledOnce();
+  });
+
+  it("creates the holders it builds itself once", () => {
+    const providers = new AppProviders();
+    expect(providers.homeControlProvider).toBe(providers.homeControlProvider);
+    expect(providers.locationDetectorProvider).toBe(providers.locationDetectorProvider);
+  });
+});

@@ -1,0 +1,266 @@
+import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
+import { AppLocalizations, BaseAppLocalizations } from "@/core/i18n/app-localizations";
+import { currentLanguageCode } from "@/core/i18n/i18n";
+import { ApiCaller } from "@/core/network/api-caller";
+import { getSelectedCountryId } from "@/core/network/get-selected-country-id";
+import { firebaseMessagingInit } from "@/core/push/firebase-messaging-init";
+import { DataType } from "@/core/storage/data-type";
+import { KeyValueStoreHandle } from "@/core/storage/key-value-store-handle";
+import {
+  SecureValuesServices,
+  SecureValuesServicesImpl,
+} from "@/core/storage/secure-values-services";
+import {
+  SharedPreferencesServices,
+  SharedPreferencesServicesImpl,
+} from "@/core/storage/shared-preferences-services";
+import { SaveThemeUseCase } from "@/core/theme/save-theme-use-case";
+import {
+  BaseThemeDataSource,
+  ThemeDataSource,
+  type ThemeStore,
+} from "@/core/theme/theme-data-source";
+import { BaseThemeRepository, ThemeRepository } from "@/core/theme/theme-repository";
+import { DateParser } from "@/core/utils/date-parser";
+import { authCredentialKey } from "@/features/authentication/data/data-sources/auth-credential-key";
+import {
+  BaseExternalSignUpDatasource,
+  ExternalSignUpDatasource,
+} from "@/features/authentication/data/data-sources/external-sign-up-datasource";
+import {
+  BaseCachedUserCredentialDataSource,
+  ProfileDataSource,
+} from "@/features/authentication/data/data-sources/profile-data-source";
+import { CachedUserCredentialRepository } from "@/features/authentication/data/repositories/cached-user-credential-repository";
+import { ExternalSignUpRepository } from "@/features/authentication/data/repositories/external-sign-up-repository";
+import { BaseCachedUserCredentialRepository } from "@/features/authentication/domain/repositories/base-cached-user-credential-repository";
+import { BaseExternalSignUpRepository } from "@/features/authentication/domain/repositories/base-external-sign-up-repository";
+import { CheckCachedUserUseCase } from "@/features/authentication/domain/use-cases/check-cached-user-use-case";
+import { GetCachedUserCredentialDataUseCase } from "@/features/authentication/domain/use-cases/get-cached-user-credential-data-use-case";
+import { LogOutUseCase } from "@/features/authentication/domain/use-cases/log-out-use-case";
+import { SaveAuthCredentialUseCase } from "@/features/authentication/domain/use-cases/save-auth-credential-use-case";
+import { initializeManualSignIn } from "@/features/authentication/initialize-manual-sign-in";
+import {
+  initializeActiveCountries,
+  initializeCachedUser,
+  initializeLocationData,
+  initializeLocationFetcher,
+} from "@/features/authentication/onboarding-registrations";
+import { AppleProvider } from "@/features/authentication/presentation/controller/apple-provider";
+import { FacebookProvider } from "@/features/authentication/presentation/controller/facebook-provider";
+import { GoogleProvider } from "@/features/authentication/presentation/controller/google-provider";
+import { MainCoreProvider } from "@/features/authentication/presentation/controller/main-core-provider";
+import { TwitterProvider } from "@/features/authentication/presentation/controller/twitter-provider";
+import { FilterByCategoryProvider } from "@/features/categories/presentation/controller/filter-by-category-provider";
+import { ServicesCartProvider } from "@/features/categories/presentation/controller/services-cart-provider";
+import { initializeHomeScreen } from "@/features/home/data/initialize-home-screen";
+import { HomeProvider } from "@/features/home/presentation/controller/home-provider";
+import { MoreScreenProvider } from "@/features/more/presentation/controller/more-screen-provider";
+import { initializeNotifications } from "@/features/notifications/data/initialize-notifications";
+import { ProfileProvider } from "@/features/profile/presentation/controller/profile-provider";
+import { FilterSalonsProvider } from "@/features/salon/presentation/controller/filter-salons-provider";
+import { createHttpTransport, type HttpTransport } from "@/platform/http-transport";
+import {
+  createKeyValueStore,
+  type KeyValueStore,
+  LocalKeyValueStore,
+} from "@/platform/key-value-store";
+import { createSecureStore, type SecureStore } from "@/platform/secure-store";
+import { sl } from "./service-locator";
+
+/** The device services the container opens; tests hand in local ones. */
+export interface PlatformServices {
+  keyValueStore: KeyValueStore;
+  secureStore: SecureStore;
+  httpTransport: HttpTransport;
+}
+
+function devicePlatformServices(): PlatformServices {
+  return {
+    keyValueStore: createKeyValueStore(),
+    secureStore: createSecureStore(),
+    httpTransport: createHttpTransport(),
+  };
+}
+
+/** Keys the secure store holds; they are read once at start so presence answers at once. */
+const secureKeys = [authCredentialKey] as const;
+
+function reportStartError(error: unknown, functionName: string): void {
+  void AppCrashReporter.recordError(
+    String(error),
+    "DependencyInjectionServices",
+    error,
+    functionName,
+  ).catch(() => undefined);
+}
+
+const themeStore = (): ThemeStore => {
+  const preferences = sl.get(SharedPreferencesServices);
+  return {
+    saveThemeIndex: (key, index) => preferences.saveData(DataType.int, key, index),
+    readThemeIndex: (key) => preferences.getData(DataType.int, key),
+  };
+};
+
+/**
+ * Fills the one locator at start, group by group in a fixed order. Creation is lazy, so a
+ * registration may rely on a key that a later group registers. Groups of features still to
+ * come take their place in this order as they arrive.
+ */
+export class DependencyInjectionServices {
+  constructor(private readonly platform: PlatformServices = devicePlatformServices()) {}
+
+  async init(): Promise<void> {
+    await this.sharedPreferencesInit();
+    this.initializeAPICaller();
+    this.initializeDateParser();
+    this.localizationInit();
+    this.initializeTheme();
+    firebaseMessagingInit(sl);
+    this.initializeExternalSignIn();
+    initializeLocationFetcher(sl);
+    initializeActiveCountries(sl);
+    initializeLocationData(sl);
+    this.initializeExternalSignUp();
+    initializeManualSignIn(sl);
+    initializeCachedUser(sl);
+    this.initializeProfile();
+    this.initializeMore();
+    this.initializeMainCoreProvider();
+    this.initializeHomeScreen();
+    this.initializeNotifications();
+    this.initializeSocialMedia();
+    this.initializeCategoryServiceDetails();
+    this.initializeFilterSalons();
+    this.initializeFilterByCategory();
+  }
+
+  /**
+   * Opens the plain preferences and the secure store. A store that cannot be opened is
+   * reported and replaced by one in memory, so the app still starts (nothing is kept then).
+   */
+  private async sharedPreferencesInit(): Promise<void> {
+    const handle = await KeyValueStoreHandle.open(this.platform.keyValueStore).catch(
+      (error: unknown) => {
+        reportStartError(error, "sharedPreferencesInit");
+        return KeyValueStoreHandle.open(new LocalKeyValueStore());
+      },
+    );
+    const secureValues = await SecureValuesServicesImpl.open(this.platform.secureStore, secureKeys);
+    sl.registerLazySingleton(KeyValueStoreHandle, () => handle);
+    sl.registerLazySingleton(
+      SharedPreferencesServices,
+      () => new SharedPreferencesServicesImpl(sl.get(KeyValueStoreHandle)),
+    );
+    sl.registerLazySingleton(SecureValuesServices, () => secureValues);
+  }
+
+  private initializeAPICaller(): void {
+    const transport = this.platform.httpTransport;
+    sl.registerLazySingleton(
+      ApiCaller,
+      () =>
+        new ApiCaller({
+          transport,
+          languageCode: currentLanguageCode,
+          selectedCountryId: getSelectedCountryId,
+        }),
+    );
+  }
+
+  private initializeDateParser(): void {
+    sl.registerLazySingleton(DateParser, () => new DateParser());
+  }
+
+  private localizationInit(): void {
+    sl.registerLazySingleton(BaseAppLocalizations, () => new AppLocalizations());
+  }
+
+  private initializeTheme(): void {
+    sl.registerLazySingleton(
+      BaseThemeRepository,
+      () => new ThemeRepository(sl.get(BaseThemeDataSource), AppCrashReporter.recordError),
+    );
+    sl.registerLazySingleton(
+      SaveThemeUseCase,
+      () => new SaveThemeUseCase(sl.get(BaseThemeRepository)),
+    );
+    sl.registerLazySingleton(BaseThemeDataSource, () => new ThemeDataSource(themeStore));
+  }
+
+  private initializeExternalSignIn(): void {
+    sl.registerLazySingleton(
+      SaveAuthCredentialUseCase,
+      () => new SaveAuthCredentialUseCase(sl.get(BaseExternalSignUpRepository)),
+    );
+  }
+
+  private initializeExternalSignUp(): void {
+    sl.registerLazySingleton(
+      BaseExternalSignUpRepository,
+      () => new ExternalSignUpRepository(sl.get(BaseExternalSignUpDatasource)),
+    );
+    sl.registerLazySingleton(BaseExternalSignUpDatasource, () => new ExternalSignUpDatasource());
+  }
+
+  private initializeProfile(): void {
+    sl.registerLazySingleton(
+      BaseCachedUserCredentialRepository,
+      () => new CachedUserCredentialRepository(sl.get(BaseCachedUserCredentialDataSource)),
+    );
+    sl.registerLazySingleton(
+      LogOutUseCase,
+      () => new LogOutUseCase(sl.get(BaseCachedUserCredentialRepository)),
+    );
+    sl.registerLazySingleton(
+      GetCachedUserCredentialDataUseCase,
+      () => new GetCachedUserCredentialDataUseCase(sl.get(BaseCachedUserCredentialRepository)),
+    );
+    sl.registerLazySingleton(BaseCachedUserCredentialDataSource, () => new ProfileDataSource());
+    sl.registerFactory(ProfileProvider, () => new ProfileProvider());
+  }
+
+  private initializeMore(): void {
+    sl.registerFactory(MoreScreenProvider, () => new MoreScreenProvider());
+  }
+
+  private initializeMainCoreProvider(): void {
+    sl.registerFactory(
+      MainCoreProvider,
+      () =>
+        new MainCoreProvider(
+          sl.get(CheckCachedUserUseCase),
+          sl.get(GetCachedUserCredentialDataUseCase),
+        ),
+    );
+  }
+
+  private initializeHomeScreen(): void {
+    initializeHomeScreen(sl);
+    sl.registerFactory(HomeProvider, () => new HomeProvider());
+  }
+
+  private initializeNotifications(): void {
+    initializeNotifications(sl);
+  }
+
+  private initializeSocialMedia(): void {
+    sl.registerFactory(TwitterProvider, () => new TwitterProvider());
+    sl.registerFactory(FacebookProvider, () => new FacebookProvider());
+    sl.registerFactory(GoogleProvider, () => new GoogleProvider());
+    sl.registerFactory(AppleProvider, () => new AppleProvider());
+  }
+
+  private initializeCategoryServiceDetails(): void {
+    sl.registerFactory(ServicesCartProvider, () => new ServicesCartProvider());
+  }
+
+  private initializeFilterSalons(): void {
+    sl.registerFactory(FilterSalonsProvider, () => new FilterSalonsProvider());
+  }
+
+  private initializeFilterByCategory(): void {
+    sl.registerFactory(FilterByCategoryProvider, () => new FilterByCategoryProvider());
+  }
+}

@@ -1,0 +1,63 @@
+import { act, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { useState } from "react";
+import { beforeEach, describe, expect, it } from "vitest";
+import { appNavigator, NavigationMethod, NavigationService } from "./navigation-service";
+import { NavigatorView } from "./navigator-view";
+import { useBackHandler } from "./route-context";
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      count {count}
+    </button>
+  );
+}
+Counter.routeName = "/Counter";
+
+function Tabs() {
+  const [tab, setTab] = useState(1);
+  useBackHandler(() => {
+    if (tab === 0) return false;
+    setTab(0);
+    return true;
+  });
+  return <p>tab {tab}</p>;
+}
+Tabs.routeName = "/Tabs";
+
+beforeEach(() => {
+  act(() => {
+    appNavigator.pushAndRemoveAll(<Counter />);
+  });
+});
+
+const push = (page: () => React.ReactElement) =>
+  act(() => {
+    NavigationService.navigateTo(NavigationMethod.push, page);
+  });
+
+describe("NavigatorView", () => {
+  it("keeps the screen below mounted with its state while another is on top", async () => {
+    render(<NavigatorView />);
+    await userEvent.click(screen.getByRole("button", { name: "count 0" }));
+    push(() => <Tabs />);
+    expect(screen.queryByRole("button", { name: "count 1" })).toBeNull();
+    act(() => NavigationService.goBack());
+    expect(screen.getByRole("button", { name: "count 1" })).toBeTruthy();
+  });
+
+  it("lets the top screen take the back action before it is popped", () => {
+    render(<NavigatorView />);
+    push(() => <Tabs />);
+    act(() => {
+      expect(NavigationService.handleSystemBack()).toBe(true);
+    });
+    expect(screen.getByText("tab 0")).toBeTruthy();
+    act(() => {
+      NavigationService.handleSystemBack();
+    });
+    expect(appNavigator.top?.name).toBe("/Counter");
+  });
+});

@@ -1,0 +1,32 @@
+import type { TextStyle } from "@/core/theme/text-style";
+import { CustomText } from "@/core/ui/text/custom-text";
+import { AppSizes } from "@/core/utils/app-sizes";
+import styles from "./buttons.module.css";
+
+export interface CustomTextButtonProps {
+  onPressed: () => void;
+  /** Already translated. */
+  text: string;
+  /** Absent means `displayLarge` at `h6`. */
+  buttonTextStyle?: TextStyle;
+  className?: string;
+}
+
+export function CustomTextButton({
+  onPressed,
+  text,
+  buttonTextStyle = { role: "displayLarge", fontSize: AppSizes.h6 },
+  className,
+}: CustomTextButtonProps) {
+  return (
+    <button
+      type="button"
+      className={`${styles.button} ${styles.textButton} ${className ?? ""}`}
+      onClick={onPressed}
+    >
+      <span className={styles.row}>
+        <CustomText text={text} textStyle={buttonTextStyle} />
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,106 @@
+import type { ReactNode } from "react";
+import { ChangeNotifier } from "@/core/state/change-notifier";
+
+export type OverlayKind = "dialog" | "sheet";
+
+export interface OverlayEntry {
+  readonly key: number;
+  readonly kind: OverlayKind;
+  /** Whether a tap on the barrier and the back action close it (with no result). */
+  readonly dismissible: boolean;
+  readonly content: ReactNode;
+  /** Closed and playing its exit; no longer takes taps or back actions. */
+  readonly closing: boolean;
+}
+
+export interface OverlayRequest {
+  kind: OverlayKind;
+  dismissible: boolean;
+  content: ReactNode;
+}
+
+interface HostedEntry extends OverlayEntry {
+  complete(result: unknown): void;
+}
+
+/** Long enough for the exit animation of dialogs and sheets. */
+export const overlayExitMs = 200;
+
+/**
+ * Dialogs and bottom sheets above the screen stack. Each opening resolves with the value it is
+ * closed with; a dismissal (barrier tap, back action) resolves with nothing.
+ */
+export class OverlayHost extends ChangeNotifier {
+  private list: HostedEntry[] = [];
+  private nextKey = 1;
+
+  /** Every overlay still on screen, the closing ones included, bottom first. */
+  get entries(): readonly OverlayEntry[] {
+    return this.list;
+  }
+
+  get hasOpen(): boolean {
+    return this.list.some((entry) => !entry.closing);
+  }
+
+  open<T>(request: OverlayRequest): { key: number; result: Promise<T | undefined> } {
+    const key = this.nextKey++;
+    const result = new Promise<T | undefined>((resolve) => {
+      this.list = [
+        ...this.list,
+        { ...request, key, closing: false, complete: resolve as (result: unknown) => void },
+      ];
+    });
+    this.notifyListeners();
+    return { key, result };
+  }
+
+  /** Closes this one overlay (not merely the top one) with `result`; false when already closed. */
+  close(key: number, result?: unknown): boolean {
+    const entry = this.list.find((item) => item.key === key && !item.closing);
+    if (!entry) return false;
+    this.list = this.list.map((item) => (item === entry ? { ...item, closing: true } : item));
+    entry.complete(result);
+    this.notifyListeners();
+    setTimeout(() => this.remove(key), overlayExitMs);
+    return true;
+  }
+
+  closeTop(result?: unknown): boolean {
+    const top = this.topOpen();
+    return top ? this.close(top.key, result) : false;
+  }
+
+  closeAll(): void {
+    for (const entry of [...this.list].reverse()) this.close(entry.key);
+  }
+
+  /** A barrier tap on this overlay: closes it only when it is dismissible. */
+  dismiss(key: number): void {
+    const entry = this.list.find((item) => item.key === key);
+    if (entry?.dismissible) this.close(key);
+  }
+
+  /**
+   * The back action: the top overlay takes it, closing when dismissible and staying otherwise.
+   * False when no overlay is open, so the back goes on to the screens.
+   */
+  handleBack(): boolean {
+    const top = this.topOpen();
+    if (!top) return false;
+    if (top.dismissible) this.close(top.key);
+    return true;
+  }
+
+  private topOpen(): HostedEntry | undefined {
+    return this.list.findLast((entry) => !entry.closing);
+  }
+
+  private remove(key: number): void {
+    const before = this.list.length;
+    this.list = this.list.filter((item) => item.key !== key);
+    if (this.list.length !== before) this.notifyListeners();
+  }
+}
+
+export const overlayHost = new OverlayHost();

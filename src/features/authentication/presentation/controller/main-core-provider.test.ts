@@ -1,0 +1,174 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { DependencyInjectionServices } from "@/app/dependency-injection-services";
+import { sl } from "@/app/service-locator";
+import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
+import { DataType } from "@/core/storage/data-type";
+import { SharedPreferencesServices } from "@/core/storage/shared-preferences-services";
+import { BaseActiveCountriesDataSource } from "@/features/authentication/data/data-sources/active-countries-data-source";
+import { ActiveCountriesModel } from "@/features/authentication/data/models/active-countries-model";
+import { AuthenticationResultModel } from "@/features/authentication/data/models/authentication-result-model";
+import { AuthenticationResultParams } from "@/features/authentication/domain/use-cases/authentication-result-params";
+import { SaveAuthCredentialUseCase } from "@/features/authentication/domain/use-cases/save-auth-credential-use-case";
+import { Flavor, FlavorConfig } from "@/flavors";
+import { LocalCrashReporting } from "@/platform/crash-reporting";
+import { FetchHttpTransport, type HttpTransport } from "@/platform/http-transport";
+import { LocalKeyValueStore } from "@/platform/key-value-store";
+import { LocalSecureStore } from "@/platform/secure-store";
+import { testBackendUrl } from "@/test-support/test-backend";
+import { MainCoreProvider } from "./main-core-provider";
+
+const backendUrl = testBackendUrl;
+const deviceTokenPath = "/services/ClientApp/AccountManger/UpdateDeviceToken";
+const credentialJson = {
+  accessToken: "access-SECRET",
+  encryptedAccessToken: "encrypted-SECRET",
+  expireInSeconds: 86400,
+  userId: 42,
+  fullName: "Mona Ali",
+  profileImageUrl: "Profile/42.png",
+  thumbImageUrl: "Profile/42-thumb.png",
+};
+const country = ActiveCountriesModel.fromJson({
+  id: 1,
+  name: { en: "Saudi Arabia", ar: "السعودية" },
+  isActive: true,
+  phoneCode: "+966",
+  countryCode: "SA",
+  position: { latitude: "24.7", longitude: 46.7 },
+  isActivePhoneCode: true,
+  flagUrl: "Flags/sa.png",
+  capitalCity: { id: 3, name: { en: "Riyadh" }, position: { latitude: 24.7, longitude: 46.7 } },
+});
+
+new FlavorConfig(Flavor.PRODUCTION, {
+  baseUrl: backendUrl,
+  attachmentsUrl: `${backendUrl}attachments/`,
+});
+
+let plainStore: LocalKeyValueStore;
+let secureStore: LocalSecureStore;
+let reported: string[];
+
+async function start(httpTransport: HttpTransport = new FetchHttpTransport()) {
+  sl.reset();
+  await new DependencyInjectionServices({
+    keyValueStore: plainStore,
+    secureStore,
+    httpTransport,
+  }).init();
+  return sl.get(MainCoreProvider);
+}
+
+async function signIn(json: Record<string, unknown> = credentialJson): Promise<void> {
+  const model = AuthenticationResultModel.fromMap(json);
+  await sl.get(SaveAuthCredentialUseCase).call(AuthenticationResultParams.fromEntity(model));
+}
+
+beforeEach(async () => {
+  plainStore = new LocalKeyValueStore();
+  secureStore = new LocalSecureStore();
+  reported = [];
+  AppCrashReporter.configure({ reporting: new LocalCrashReporting((line) => reported.push(line)) });
+  await fetch(`${backendUrl}__dev/reset`, { method: "POST" });
+});
+
+afterEach(() => sl.reset());
+
+describe("MainCoreProvider", () => {
+  it("knows a guest by the absence of a credential", async () => {
+    const core = await start();
+    await expect(core.getAuthenticationResultModel()).resolves.toBeNull();
+    await expect(core.checkCachedUser()).resolves.toBe(false);
+  });
+
+  it("reads the credential that a sign-in saved, through the secure store only", async () => {
+    const core = await start();
+    await signIn();
+    const read = await core.getAuthenticationResultModel();
+    expect(read?.toMap()).toEqual(credentialJson);
+    await expect(core.checkCachedUser()).resolves.toBe(true);
+    expect([...plainStore.snapshot().keys()]).not.toContain("auth_credential");
+    expect(JSON.stringify([...plainStore.snapshot().values()])).not.toContain("SECRET");
+  });
+
+  it("keeps one credential: a later sign-in replaces the earlier one", async () => {
+    const core = await start();
+    await signIn();
+    await signIn({ ...credentialJson, userId: 43, accessToken: "second" });
+    expect((await core.getAuthenticationResultModel())?.userId).toBe(43);
+  });
+
+  it("finds the credential again after a restart", async () => {
+    await start();
+    await signIn();
+    const restarted = await start();
+    expect((await restarted.getAuthenticationResultModel())?.fullName).toBe("Mona Ali");
+  });
+
+  it.each([
+    ["a user id written as a text", { ...credentialJson, userId: "42" }],
+    ["a credential without its thumbnail", { ...credentialJson, thumbImageUrl: undefined }],
+  ])("treats %s as a guest instead of failing every request", async (_, stored) => {
+    await secureStore.set("auth_credential", JSON.stringify(stored));
+    const core = await start();
+    await expect(core.getAuthenticationResultModel()).resolves.toBeNull();
+    await expect(core.checkCachedUser()).resolves.toBe(false);
+    await vi.waitFor(() => expect(reported).toHaveLength(1));
+    expect(reported.join()).not.toContain("SECRET");
+  });
+
+  it("logs out: detaches push once with the old token, then forgets only the credential", async () => {
+    const core = await start();
+    await sl.get(SharedPreferencesServices).saveData(DataType.string, "user_stored_locale", "ar");
+    await sl.get(BaseActiveCountriesDataSource).setSelectedCountry(country);
+    await signIn();
+    await expect(core.logOut()).resolves.toMatchObject({ isLeft: false });
+    const requests = (await (
+      await fetch(`${backendUrl}__dev/requests?path=${encodeURIComponent(deviceTokenPath)}`)
+    ).json()) as {
+      method: string;
+      query: Record<string, string>;
+      headers: Record<string, string>;
+    }[];
+    expect(requests).toHaveLength(1);
+    expect(requests[0]).toMatchObject({ method: "PUT", query: { culture: "en" } });
+    expect(requests[0]?.headers.authorization).toBe("Bearer access-SECRET");
+    await expect(core.checkCachedUser()).resolves.toBe(false);
+    await expect(core.getAuthenticationResultModel()).resolves.toBeNull();
+    await expect(
+      sl.get(SharedPreferencesServices).getData(DataType.string, "user_stored_locale"),
+    ).resolves.toBe("ar");
+    expect((await core.getCachedUserCountry())?.equals(country)).toBe(true);
+  });
+
+  it("logs out even when the backend cannot be reached", async () => {
+    const core = await start({ send: () => Promise.reject(new TypeError("fetch failed")) });
+    await signIn();
+    await core.logOut();
+    await expect(core.checkCachedUser()).resolves.toBe(false);
+  });
+
+  it("logs out even when the crash service refuses to clear its keys", async () => {
+    const core = await start();
+    await signIn();
+    const refusing = new LocalCrashReporting(() => undefined);
+    refusing.setCustomKey = () => Promise.reject(new Error("crash service not configured"));
+    // Every report made while signed in tries to set the customer's keys.
+    AppCrashReporter.configure({ reporting: refusing, credential: async () => credentialJson });
+    try {
+      await expect(core.logOut()).resolves.toMatchObject({ isLeft: false });
+      await expect(core.checkCachedUser()).resolves.toBe(false);
+    } finally {
+      AppCrashReporter.configure({ credential: async () => null });
+    }
+  });
+
+  it("reads no country before one is chosen, and an unreadable one as none", async () => {
+    const core = await start();
+    await expect(core.getCachedUserCountry()).resolves.toBeNull();
+    await sl
+      .get(SharedPreferencesServices)
+      .saveData(DataType.string, "CACHED_SELECTED_ACTIVE_COUNTRY", "{not json");
+    await expect(core.getCachedUserCountry()).resolves.toBeNull();
+  });
+});

@@ -1,0 +1,87 @@
+import { sl } from "@/app/service-locator";
+import { NoParameters } from "@/core/domain/base-use-cases";
+import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
+import { type Either, fold } from "@/core/errors/either";
+import type { Failure } from "@/core/errors/failures";
+import { ChangeNotifier } from "@/core/state/change-notifier";
+import type { ActiveCountriesEntity } from "@/features/authentication/domain/entities/active-countries-entity";
+import type { AuthenticationResultEntity } from "@/features/authentication/domain/entities/authentication-result-entity";
+import type { CheckCachedUserUseCase } from "@/features/authentication/domain/use-cases/check-cached-user-use-case";
+import { GetCachedActiveCountryUseCase } from "@/features/authentication/domain/use-cases/get-cached-active-country-use-case";
+import { GetCachedUserCredentialDataUseCase } from "@/features/authentication/domain/use-cases/get-cached-user-credential-data-use-case";
+import { LogOutFromFireBaseMessagingUseCase } from "@/features/authentication/domain/use-cases/log-out-from-fire-base-messaging-use-case";
+import { LogOutUseCase } from "@/features/authentication/domain/use-cases/log-out-use-case";
+
+/**
+ * App-wide access to what the device knows of the customer: the credential (whose access token
+ * every authorised request carries), the stored country, the signed-in test and log-out. It never
+ * notifies; nothing redraws because of it.
+ */
+export class MainCoreProvider extends ChangeNotifier {
+  private authenticationResult: AuthenticationResultEntity | null = null;
+
+  constructor(
+    readonly checkCachedUserUseCase: CheckCachedUserUseCase,
+    readonly getCachedUserCredentialDataUseCase: GetCachedUserCredentialDataUseCase,
+  ) {
+    super();
+  }
+
+  /** The credential read last; a failed read keeps the one read before. */
+  async getAuthenticationResultModel(): Promise<AuthenticationResultEntity | null> {
+    const result = await this.getCachedUserCredentialDataUseCase.call(new NoParameters());
+    fold(
+      result,
+      () => undefined,
+      (credential) => {
+        this.authenticationResult = credential;
+      },
+    );
+    return this.authenticationResult;
+  }
+
+  getCachedUserCredential(): Promise<Either<Failure, AuthenticationResultEntity | null>> {
+    return sl.get(GetCachedUserCredentialDataUseCase).call(new NoParameters());
+  }
+
+  /** Read from the store on every call; an unreadable country counts as none. */
+  async getCachedUserCountry(): Promise<ActiveCountriesEntity | null> {
+    const result = await sl.get(GetCachedActiveCountryUseCase).call(new NoParameters());
+    return fold(
+      result,
+      () => null,
+      (country) => country,
+    );
+  }
+
+  async checkCachedUser(): Promise<boolean> {
+    const result = await this.checkCachedUserUseCase.call(new NoParameters());
+    return fold(
+      result,
+      () => false,
+      (signedIn) => signedIn,
+    );
+  }
+
+  /**
+   * Detaching the push token comes first, but nothing it meets (a refusal, no connection) keeps
+   * the customer signed in: the credential is always removed and the guest state follows.
+   */
+  async logOut(): Promise<Either<Failure, void>> {
+    try {
+      await sl.get(LogOutFromFireBaseMessagingUseCase).call(new NoParameters());
+    } catch (error) {
+      void AppCrashReporter.recordError(
+        "Detaching the push token failed",
+        "MainCoreProvider",
+        error,
+        "logOut",
+      ).catch(() => undefined);
+    }
+    const result = await sl.get(LogOutUseCase).call(new NoParameters());
+    this.authenticationResult = null;
+    // The customer is already signed out here; a crash service that refuses must not undo that.
+    await AppCrashReporter.clearCustomKeys().catch(() => undefined);
+    return result;
+  }
+}

@@ -1,0 +1,270 @@
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import type { ReactElement } from "react";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import type { AppProviders } from "@/app/app-providers";
+import { AppProvidersContext } from "@/app/app-providers-context";
+import { setLanguage } from "@/core/i18n/i18n";
+import { appNavigator } from "@/core/navigation/navigation-service";
+import { RouteContext } from "@/core/navigation/route-context";
+import { ChangeNotifier } from "@/core/state/change-notifier";
+import { AuthenticationResultEntity } from "@/features/authentication/domain/entities/authentication-result-entity";
+import { CurrencyEntity } from "@/features/categories/domain/entities/currency-entity";
+import { NameModel } from "@/features/general/data/models/name-model";
+import { LocalizedImage } from "@/features/general/domain/entities/localized-image";
+import { BranchEntity } from "@/features/home/domain/entities/branch-entity";
+import { MaxServiceDiscountEntity } from "@/features/home/domain/entities/max-service-discount-entity";
+import { PromotionEntity } from "@/features/home/domain/entities/promotion-entity";
+import { RecentlyViewEntity } from "@/features/home/domain/entities/recently-view-entity";
+import type { HomeControlProvider } from "@/features/home/presentation/controller/home-control-provider";
+import { Flavor, FlavorConfig } from "@/flavors";
+import { branchDiscountLabel } from "./branch-discount-label";
+import { firstName } from "./header-home-component";
+import { HomeScreen } from "./home-screen";
+import { TargetAudienceComponent } from "./target-audience-component";
+
+beforeAll(() => {
+  if (!FlavorConfig.isSet) {
+    new FlavorConfig(Flavor.PRODUCTION, {
+      baseUrl: "http://test/",
+      attachmentsUrl: "http://test/attachments/",
+    });
+  }
+});
+
+afterEach(() => act(() => setLanguage("en")));
+
+const sar = new CurrencyEntity(1, new NameModel("SAR", "ر.س", ""));
+
+const discount = (defaultPrice: number, discountAmount: number, minPrice = 0, isRanged = false) =>
+  new MaxServiceDiscountEntity(defaultPrice, discountAmount, minPrice, sar, isRanged);
+
+const branch = (id: number, withDiscount = true) =>
+  new BranchEntity({
+    id,
+    tenantId: 1,
+    logoUrl: `Logo/${id}.png`,
+    name: ` Salon ${id} `,
+    isOpen: true,
+    latitude: 0,
+    longitude: 0,
+    isFavorite: false,
+    address: `Street ${id}`,
+    targetAudience: [0],
+    sliderImages: [],
+    maxServiceDiscountEntity: withDiscount ? discount(200, 50) : null,
+  });
+
+/** The shell holder's state as the tab reads it, every section loaded unless told otherwise. */
+function fakeHomeControl(state: Partial<Record<keyof HomeControlProvider, unknown>> = {}) {
+  const holder = Object.assign(new ChangeNotifier(), {
+    isGuest: false,
+    userData: new AuthenticationResultEntity("a", "b", 3600, 9, "Nour Al Huda Saleh", "", "Me.png"),
+    unreadNotificationsCount: 0,
+    address: "Riyadh, Olaya",
+    targetAudienceIndex: 0,
+    recommendedSalonCurrentIndex: 0,
+    activeCountry: null,
+    isHeaderLoading: false,
+    isMainCategoriesLoading: false,
+    isPromotionsLoading: false,
+    isSuggestedSalonsLoading: false,
+    isTopSalonsLoading: false,
+    isNearBySalonsLoading: false,
+    isSpecialDiscountSalonsLoading: false,
+    mainCategories: [],
+    promotions: [],
+    suggestedSalons: [branch(1)],
+    topSalons: [branch(2)],
+    nearBySalons: [branch(3)],
+    specialDiscountSalons: [branch(4), branch(5), branch(6)],
+    recentlyViewed: [new RecentlyViewEntity(7, "Logo/7.png", "Lamar", "Tahlia Street")],
+    changeTargetAudienceSelectedIndex: vi.fn(() => Promise.resolve()),
+    navigateToSalonBranchProfile: vi.fn(() => Promise.resolve()),
+    navigateToNotificationScreen: vi.fn(() => Promise.resolve()),
+    navigateToNearBySalon: vi.fn(() => Promise.resolve()),
+    onChangeRecommendedSalonCurrentIndex: vi.fn(),
+    restoreStatusBarColor: vi.fn(),
+    ...state,
+  });
+  return holder as unknown as HomeControlProvider & typeof holder;
+}
+
+function renderWith(holder: HomeControlProvider, element: ReactElement, { isTop = true } = {}) {
+  const providers = {
+    homeControlProvider: holder,
+    homeProvider: { goToSelectLocationScreen: vi.fn(), onProfileImagePress: vi.fn() },
+  } as unknown as AppProviders;
+  return render(
+    <RouteContext.Provider value={{ key: 1, name: "/HomeControlScreen", isTop }}>
+      <AppProvidersContext.Provider value={providers}>{element}</AppProvidersContext.Provider>
+    </RouteContext.Provider>,
+  );
+}
+
+describe("TargetAudienceComponent", () => {
+  it("reloads for the tapped audience, also when it is already selected", () => {
+    const holder = fakeHomeControl();
+    renderWith(holder, <TargetAudienceComponent />);
+    expect(screen.getByRole("button", { name: "Women" }).getAttribute("aria-pressed")).toBe("true");
+
+    fireEvent.click(screen.getByRole("button", { name: "Men" }));
+    fireEvent.click(screen.getByRole("button", { name: "Women" }));
+    expect(vi.mocked(holder.changeTargetAudienceSelectedIndex).mock.calls).toEqual([[1], [0]]);
+  });
+});
+
+describe("HomeScreen", () => {
+  it("greets a customer by the first word of the name and shows the customer's sections", () => {
+    renderWith(fakeHomeControl(), <HomeScreen />);
+    expect(screen.getByText("Welcome, Nour")).toBeTruthy();
+    expect(screen.getByTestId("SuggestedSalons")).toBeTruthy();
+    expect(screen.getByTestId("RecentlyViewed")).toBeTruthy();
+    expect(screen.queryByTestId("UnreadBadge")).toBeNull();
+  });
+
+  it("shows a guest neither bell nor picture, nor the suggested and recently viewed salons", () => {
+    renderWith(fakeHomeControl({ isGuest: true, userData: null }), <HomeScreen />);
+    expect(screen.getByText("Welcome, To Lunara")).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "notifications" })).toBeNull();
+    expect(screen.queryByTestId("SuggestedSalons")).toBeNull();
+    expect(screen.queryByTestId("RecentlyViewed")).toBeNull();
+  });
+
+  it.each([
+    { count: 1, shown: true },
+    { count: 0, shown: false },
+    { count: -5, shown: false },
+  ])("an unread count of $count shows the dot: $shown", ({ count, shown }) => {
+    renderWith(fakeHomeControl({ unreadNotificationsCount: count }), <HomeScreen />);
+    expect(screen.queryByTestId("UnreadBadge") !== null).toBe(shown);
+  });
+
+  it.each([
+    { salons: [branch(4), branch(5)], loading: false, shown: false },
+    { salons: [branch(4), branch(5), branch(6)], loading: false, shown: true },
+    { salons: [branch(4), branch(5), branch(6)], loading: true, shown: false },
+    { salons: [branch(4), branch(5), branch(6, false)], loading: false, shown: false },
+  ])("special discounts of $salons.length salons, loading $loading: shown $shown", (state) => {
+    const holder = fakeHomeControl({
+      specialDiscountSalons: state.salons,
+      isSpecialDiscountSalonsLoading: state.loading,
+    });
+    renderWith(holder, <HomeScreen />);
+    expect(screen.queryByTestId("SpecialDiscounts") !== null).toBe(state.shown);
+  });
+
+  it("shows placeholders while the sections load, and an empty recently viewed list not at all", () => {
+    const holder = fakeHomeControl({
+      isHeaderLoading: true,
+      isTopSalonsLoading: true,
+      isSuggestedSalonsLoading: true,
+      recentlyViewed: [],
+    });
+    renderWith(holder, <HomeScreen />);
+    expect(screen.queryByTestId("TopSalons")).toBeNull();
+    expect(screen.queryByTestId("SuggestedSalons")).toBeNull();
+    expect(screen.queryByTestId("RecentlyViewed")).toBeNull();
+    expect(screen.queryByText("Recently viewed")).toBeNull();
+    expect(screen.getByText("Welcome")).toBeTruthy();
+  });
+
+  it("a salon card opens that salon through the shell holder", () => {
+    const holder = fakeHomeControl();
+    renderWith(holder, <HomeScreen />);
+    const top = screen.getByTestId("TopSalons");
+    fireEvent.click(within(top).getByText("Salon 2"));
+    expect(holder.navigateToSalonBranchProfile).toHaveBeenCalledWith(2);
+  });
+
+  it("a recently viewed salon opens the salon profile route without an audience", async () => {
+    renderWith(fakeHomeControl(), <HomeScreen />);
+    fireEvent.click(screen.getByText("Lamar"));
+    expect(appNavigator.top?.name).toBe("/SalonBranchProfile");
+    expect(appNavigator.top?.element.props).toEqual({ branchId: 7 });
+  });
+
+  it("the address row keeps a name for screen readers while there is no address", () => {
+    renderWith(fakeHomeControl({ address: "" }), <HomeScreen />);
+    expect(screen.getByRole("button", { name: "Change location" })).toBeTruthy();
+  });
+
+  it.each([
+    { isTop: true, calls: 2 },
+    { isTop: false, calls: 0 },
+  ])("a redraw sets the status bar only while the shell is on top: $isTop", ({ isTop, calls }) => {
+    const holder = fakeHomeControl();
+    renderWith(holder, <HomeScreen />, { isTop });
+    // A push message's count, say, arrives while a salon profile covers the shell.
+    act(() => (holder as unknown as { notifyListeners(): void }).notifyListeners());
+    expect(holder.restoreStatusBarColor).toHaveBeenCalledTimes(calls);
+  });
+
+  it("the suggested card shows no percentage for a salon whose price is zero", () => {
+    const free = new BranchEntity({ ...branch(1), maxServiceDiscountEntity: discount(0, 5) });
+    renderWith(fakeHomeControl({ suggestedSalons: [free] }), <HomeScreen />);
+    const suggested = screen.getByTestId("SuggestedSalons");
+    expect(within(suggested).getByText("5.0 SAR")).toBeTruthy();
+    expect(within(suggested).queryByText(/%/)).toBeNull();
+  });
+});
+
+function StartScreen() {
+  return <p>start</p>;
+}
+StartScreen.routeName = "/StartScreen";
+
+describe("PromotionsSliderComponent", () => {
+  it.each([
+    { forAll: true, opensSalons: false },
+    { forAll: false, opensSalons: true },
+  ])(
+    "copies the code; an offer for all salons $forAll opens its salons: $opensSalons",
+    async ({ forAll, opensSalons }) => {
+      const writeText = vi.fn(() => Promise.resolve());
+      Object.defineProperty(navigator, "clipboard", { value: { writeText }, configurable: true });
+      const promotion = new PromotionEntity(
+        41,
+        new LocalizedImage("Promo/41.png"),
+        "SAVE10",
+        forAll,
+      );
+      act(() => {
+        void appNavigator.pushAndRemoveAll(<StartScreen />);
+      });
+      renderWith(fakeHomeControl({ promotions: [promotion] }), <HomeScreen />);
+
+      fireEvent.click(screen.getByRole("button", { name: "SAVE10" }));
+      await vi.waitFor(() => expect(writeText).toHaveBeenCalledWith("SAVE10"));
+      await act(() => Promise.resolve());
+      expect(appNavigator.top?.name === "/PromotedSalonsScreen").toBe(opensSalons);
+    },
+  );
+});
+
+describe("firstName", () => {
+  it.each([
+    ["Nour Al Huda", "Nour"],
+    ["Nour", "Nour"],
+    ["  Lama  Saad ", "Lama"],
+  ])("%j greets as %j", (full, first) => {
+    expect(firstName(full)).toBe(first);
+  });
+});
+
+describe("branchDiscountLabel", () => {
+  it.each([
+    { d: discount(200, 50), label: "Up to 25%" },
+    { d: discount(1000, 10), label: "10.0 SAR" },
+    { d: discount(0, 5), label: "5.0 SAR" },
+    { d: discount(300, 30, 0, true), label: "30.0 SAR" },
+    { d: discount(300, 30, 100, true), label: "Up to 30%" },
+    { d: new MaxServiceDiscountEntity(0, 7.5, 0, null, false), label: "7.5" },
+  ])("$label", ({ d, label }) => {
+    expect(branchDiscountLabel(d)).toBe(label);
+  });
+
+  it("writes Arabic-Indic digits in Arabic", () => {
+    act(() => setLanguage("ar"));
+    expect(branchDiscountLabel(discount(200, 50))).toBe("خصم حتى ٢٥%");
+  });
+});

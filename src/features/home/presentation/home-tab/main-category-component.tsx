@@ -1,0 +1,76 @@
+import { CustomNetworkImage } from "@/core/ui/images/custom-network-image";
+import { CustomLoadingShimmer } from "@/core/ui/loading/custom-loading-shimmer";
+import { CustomText } from "@/core/ui/text/custom-text";
+import { AppSizes } from "@/core/utils/app-sizes";
+import { refineImage } from "@/core/utils/refine-image";
+import type { TopCategoryEntity } from "@/features/home/domain/entities/top-category-entity";
+import { homeTabNavigation } from "./home-tab-navigation";
+import styles from "./main-category-component.module.css";
+import { useHomeControl } from "./use-home-control";
+
+const placeholderCount = 10;
+
+export function MainCategoryItemWidget({ category }: { category: TopCategoryEntity }) {
+  return (
+    <span className={styles.item}>
+      <CustomNetworkImage.circle
+        url={refineImage(category.imageUrl)}
+        diameter={AppSizes.imageMainCategoryHeight}
+      />
+      <CustomText.primaryBodyLarge
+        className={styles.name}
+        text={category.name.localizedName}
+        maxLines={2}
+        overflow="ellipsis"
+        textStyle={{ fontSize: "var(--size-h7)", fontWeight: 400, lineHeight: 1.2 }}
+      />
+    </span>
+  );
+}
+
+/** The main categories in the backend's order; an empty list takes no room at all. */
+export function MainCategoryComponent() {
+  const control = useHomeControl();
+  const categories = control.mainCategories;
+  if (categories.length === 0) return null;
+  const navigation = homeTabNavigation(control);
+  return (
+    <ul className={styles.row} data-testid="MainCategories">
+      {categories.map((category) => (
+        <li key={category.id} className={styles.entry}>
+          <button
+            type="button"
+            className={styles.tap}
+            onClick={() => void navigation.navigateToMainCategory(category)}
+          >
+            <MainCategoryItemWidget category={category} />
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+export function IsLoadingMainCategoryComponent() {
+  return (
+    <ul className={styles.row} aria-busy>
+      {Array.from({ length: placeholderCount }, (_, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders
+        <li key={index} className={styles.entry}>
+          <span className={styles.item}>
+            <CustomLoadingShimmer
+              width={AppSizes.imageMainCategoryHeight}
+              height={AppSizes.imageMainCategoryHeight}
+              radius={AppSizes.brMax}
+            />
+            <CustomLoadingShimmer
+              width={AppSizes.imageMainCategoryHeight}
+              height={AppSizes.pH4}
+              radius={AppSizes.br8}
+            />
+          </span>
+        </li>
+      ))}
+    </ul>
+  );
+}

@@ -1,0 +1,59 @@
+import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
+import { AppSizes } from "@/core/utils/app-sizes";
+import type { BranchEntity } from "@/features/home/domain/entities/branch-entity";
+import { BranchCard, PinnedAddress } from "./branch-card";
+import { LoadingSalonCardRow, SalonCardRow } from "./salon-card-row";
+import styles from "./salon-row.module.css";
+import { useHomeControl } from "./use-home-control";
+
+export function PopularSalonCardComponent({
+  branch,
+  onTap,
+}: {
+  branch: BranchEntity;
+  onTap: () => void;
+}) {
+  return (
+    <BranchCard
+      className={styles.popularCard}
+      branch={branch}
+      coverWidth={AppSizes.containerPopularSalonImageWidth}
+      coverHeight={AppSizes.containerPopularSalonImageHeight}
+      onTap={onTap}
+    >
+      <PinnedAddress address={branch.address} />
+    </BranchCard>
+  );
+}
+
+/** Popular salons around the customer; "View all" opens the near-by list. */
+export function PopularNearBySalonComponent() {
+  const control = useHomeControl();
+  const { t } = useAppLocalizations();
+  return (
+    <SalonCardRow
+      className={styles.nearBy}
+      testId="NearBySalons"
+      title={t("Popular_Nearby_Salons")}
+      onViewAll={() => void control.navigateToNearBySalon()}
+      branches={control.nearBySalons}
+      renderCard={(branch) => (
+        <PopularSalonCardComponent
+          branch={branch}
+          onTap={() => void control.navigateToSalonBranchProfile(branch.id)}
+        />
+      )}
+    />
+  );
+}
+
+export function IsLoadingPopularNearBySalonComponent() {
+  return (
+    <LoadingSalonCardRow
+      titleWidths={[AppSizes.pwShimmer5, AppSizes.pwShimmer3]}
+      cardWidth={AppSizes.containerPopularSalonImageWidth}
+      cardHeight={AppSizes.containerPopularSalonImageHeight}
+      rowClassName={styles.popularLoadingRow}
+    />
+  );
+}

@@ -1,0 +1,106 @@
+import { type CSSProperties, useCallback, useRef, useState } from "react";
+import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
+import { CustomSvgImage } from "@/core/ui/images/custom-svg-image";
+import { CustomLoadingShimmer } from "@/core/ui/loading/custom-loading-shimmer";
+import { CustomText } from "@/core/ui/text/custom-text";
+import { AppSizes } from "@/core/utils/app-sizes";
+import type { BranchEntity } from "@/features/home/domain/entities/branch-entity";
+import { AddressAndArrowRow, BranchCard } from "./branch-card";
+import { branchDiscountLabel } from "./branch-discount-label";
+import { DepthPageTransformer } from "./depth-page-transformer";
+import { PageDotsIndicator } from "./page-dots-indicator";
+import styles from "./recommended-salon-component.module.css";
+import { ShimmerTitleRow } from "./shimmer-title-row";
+import { SubtitleAndViewAllWidget } from "./subtitle-and-view-all-widget";
+import { useHomeControl } from "./use-home-control";
+
+export function RecommendedSalonCardComponent({
+  branch,
+  onTap,
+}: {
+  branch: BranchEntity;
+  onTap: () => void;
+}) {
+  const discount = branch.maxServiceDiscountEntity;
+  return (
+    <BranchCard
+      className={styles.card}
+      branch={branch}
+      coverWidth={AppSizes.widthFullScreen}
+      coverHeight={AppSizes.imageTopSalonHeight}
+      onTap={onTap}
+      coverBadge={
+        discount && (
+          <span className={styles.discount}>
+            <CustomSvgImage
+              assetPath="assets/images/svg/tag.svg"
+              width={AppSizes.iconSize}
+              height={AppSizes.iconSize}
+            />
+            <CustomText
+              text={branchDiscountLabel(discount)}
+              textStyle={{ fontSize: "var(--size-h6)", fontWeight: 400, color: "#f58608" }}
+            />
+          </span>
+        )
+      }
+    >
+      <AddressAndArrowRow address={branch.address} />
+    </BranchCard>
+  );
+}
+
+/** The suggested salons, a deck swiped one page at a time; customers only. */
+export function RecommendedSalonComponent() {
+  const control = useHomeControl();
+  const { t } = useAppLocalizations();
+  const deck = useRef<HTMLDivElement>(null);
+  const [scroll, setScroll] = useState({ position: 0, width: 0 });
+  const salons = control.suggestedSalons;
+
+  const onScroll = useCallback(() => {
+    const element = deck.current;
+    if (!element || element.clientWidth === 0) return;
+    const position = Math.abs(element.scrollLeft) / element.clientWidth;
+    setScroll({ position, width: element.clientWidth });
+    const page = Math.round(position);
+    if (page !== control.recommendedSalonCurrentIndex) {
+      control.onChangeRecommendedSalonCurrentIndex(page);
+    }
+  }, [control]);
+
+  return (
+    <section data-testid="SuggestedSalons">
+      <SubtitleAndViewAllWidget title={t("Suggested_Salons")} />
+      <div ref={deck} className={styles.deck} onScroll={onScroll}>
+        {salons.map((branch, index) => {
+          const look = DepthPageTransformer.transform(scroll.position - index, scroll.width);
+          const style: CSSProperties = {
+            opacity: look.opacity,
+            transform: `translateX(${look.translateX}px) scale(${look.scale})`,
+          };
+          return (
+            <div key={branch.id} className={styles.page} style={style}>
+              <RecommendedSalonCardComponent
+                branch={branch}
+                onTap={() => void control.navigateToSalonBranchProfile(branch.id)}
+              />
+            </div>
+          );
+        })}
+      </div>
+      <PageDotsIndicator count={salons.length} current={control.recommendedSalonCurrentIndex} />
+    </section>
+  );
+}
+
+export function IsLoadingRecommendedSalonsComponent() {
+  return (
+    <section aria-busy>
+      <ShimmerTitleRow startWidth={AppSizes.pwShimmer3} endWidth={AppSizes.pwShimmer3} />
+      <div className={styles.loading}>
+        <CustomLoadingShimmer width="100%" height="100%" radius={AppSizes.br13} />
+      </div>
+    </section>
+  );
+}

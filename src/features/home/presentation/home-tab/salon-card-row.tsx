@@ -1,0 +1,66 @@
+import type { ReactNode } from "react";
+import { CustomLoadingShimmer } from "@/core/ui/loading/custom-loading-shimmer";
+import { AppSizes } from "@/core/utils/app-sizes";
+import type { BranchEntity } from "@/features/home/domain/entities/branch-entity";
+import styles from "./salon-row.module.css";
+import { ShimmerTitleRow } from "./shimmer-title-row";
+import { SubtitleAndViewAllWidget } from "./subtitle-and-view-all-widget";
+
+const placeholderCount = 10;
+
+/** A home section of salons: its title with "View all", then one row of cards. */
+export function SalonCardRow({
+  title,
+  onViewAll,
+  branches,
+  renderCard,
+  testId,
+  className,
+}: {
+  title: string;
+  onViewAll: () => void;
+  branches: readonly BranchEntity[];
+  renderCard: (branch: BranchEntity) => ReactNode;
+  testId: string;
+  className?: string;
+}) {
+  return (
+    <section className={className} data-testid={testId}>
+      <SubtitleAndViewAllWidget title={title} onViewAll={onViewAll} />
+      <ul className={styles.row}>
+        {branches.map((branch) => (
+          <li key={branch.id} className={styles.entry}>
+            {renderCard(branch)}
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}
+
+/** The placeholder of a salon row while its section loads. */
+export function LoadingSalonCardRow({
+  titleWidths,
+  cardWidth,
+  cardHeight,
+  rowClassName,
+}: {
+  titleWidths: readonly [start: number, end: number];
+  cardWidth: number;
+  cardHeight: number;
+  rowClassName?: string;
+}) {
+  return (
+    <section aria-busy>
+      <ShimmerTitleRow startWidth={titleWidths[0]} endWidth={titleWidths[1]} />
+      <ul className={rowClassName ? `${styles.row} ${rowClassName}` : styles.row}>
+        {Array.from({ length: placeholderCount }, (_, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders
+          <li key={index} className={styles.entry}>
+            <CustomLoadingShimmer width={cardWidth} height={cardHeight} radius={AppSizes.br13} />
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}

@@ -1,0 +1,50 @@
+import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
+import type { AssetPath } from "@/core/ui/app-assets";
+import { CustomSvgImage } from "@/core/ui/images/custom-svg-image";
+import { CustomText } from "@/core/ui/text/custom-text";
+import { AppSizes } from "@/core/utils/app-sizes";
+import { getTargetAudienceContents } from "./get-target-audience-contents";
+import styles from "./target-audience-component.module.css";
+import { useHomeControl } from "./use-home-control";
+
+/** The women/men switch: the audience of every home request and of the screens the tab opens. */
+export function TargetAudienceComponent() {
+  const control = useHomeControl();
+  useAppLocalizations();
+  const segments = [...getTargetAudienceContents()];
+  return (
+    <div className={styles.capsule}>
+      {segments.map(([index, content]) => {
+        const selected = index === control.targetAudienceIndex;
+        const tint = selected ? "#fcfcfc" : "var(--text-displaySmall)";
+        return (
+          <button
+            key={index}
+            type="button"
+            aria-pressed={selected}
+            className={styles.segment}
+            data-selected={selected || undefined}
+            // Also on the selected segment: a tap there reloads the sections.
+            onClick={() => void control.changeTargetAudienceSelectedIndex(index)}
+          >
+            <CustomSvgImage
+              assetPath={content.iconPath as AssetPath}
+              color={tint}
+              width={AppSizes.iconSize}
+              height={AppSizes.iconSize}
+            />
+            <CustomText
+              text={content.title}
+              textStyle={{
+                role: selected ? "bodySmall" : "displaySmall",
+                fontSize: "var(--size-h6)",
+                fontWeight: 400,
+                color: selected ? "#fcfcfc" : undefined,
+              }}
+            />
+          </button>
+        );
+      })}
+    </div>
+  );
+}

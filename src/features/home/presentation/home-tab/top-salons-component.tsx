@@ -1,0 +1,58 @@
+import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
+import { AppSizes } from "@/core/utils/app-sizes";
+import type { BranchEntity } from "@/features/home/domain/entities/branch-entity";
+import { AddressAndArrowRow, BranchCard } from "./branch-card";
+import { homeTabNavigation } from "./home-tab-navigation";
+import { LoadingSalonCardRow, SalonCardRow } from "./salon-card-row";
+import styles from "./salon-row.module.css";
+import { useHomeControl } from "./use-home-control";
+
+export function TopSalonCardComponent({
+  branch,
+  onTap,
+}: {
+  branch: BranchEntity;
+  onTap: () => void;
+}) {
+  return (
+    <BranchCard
+      className={styles.topCard}
+      branch={branch}
+      coverWidth={AppSizes.imageTopSalonWidth}
+      coverHeight={AppSizes.imageTopSalonHeight}
+      onTap={onTap}
+    >
+      <AddressAndArrowRow address={branch.address} />
+    </BranchCard>
+  );
+}
+
+/** The top salons of the customer's city, a row of cards; "View all" lists them all. */
+export function TopSalonsComponent() {
+  const control = useHomeControl();
+  const { t } = useAppLocalizations();
+  return (
+    <SalonCardRow
+      testId="TopSalons"
+      title={t("Top_Salons")}
+      onViewAll={() => void homeTabNavigation(control).navigateToTopSalon()}
+      branches={control.topSalons}
+      renderCard={(branch) => (
+        <TopSalonCardComponent
+          branch={branch}
+          onTap={() => void control.navigateToSalonBranchProfile(branch.id)}
+        />
+      )}
+    />
+  );
+}
+
+export function IsLoadingTopSalonsComponent() {
+  return (
+    <LoadingSalonCardRow
+      titleWidths={[AppSizes.pwShimmer3, AppSizes.pwShimmer3]}
+      cardWidth={AppSizes.imageTopSalonWidth}
+      cardHeight={AppSizes.containerSalonCardHeight}
+    />
+  );
+}

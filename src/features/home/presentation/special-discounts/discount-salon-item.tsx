@@ -1,0 +1,87 @@
+import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
+import { defaultSalonImage } from "@/core/network/default-salon-image";
+import { CustomNetworkImage } from "@/core/ui/images/custom-network-image";
+import { CustomSvgImage } from "@/core/ui/images/custom-svg-image";
+import { CustomText } from "@/core/ui/text/custom-text";
+import { AppSizes } from "@/core/utils/app-sizes";
+import type { BranchEntity } from "@/features/home/domain/entities/branch-entity";
+import { branchCoverUrl } from "@/features/home/presentation/home-tab/branch-card";
+import { branchDiscountLabel } from "@/features/home/presentation/home-tab/branch-discount-label";
+import styles from "./discount-salon-item.module.css";
+
+export interface DiscountSalonItemProps {
+  branch: BranchEntity;
+  onTap: () => void;
+  /** Absent: no favourite action is offered. */
+  onFavorite?: () => void;
+}
+
+/** One salon of the list: its cover with the discount, its name and address. */
+export function DiscountSalonItem({ branch, onTap, onFavorite }: DiscountSalonItemProps) {
+  const { t } = useAppLocalizations();
+  const discount = branch.maxServiceDiscountEntity;
+  return (
+    <div className={styles.item}>
+      <button type="button" className={styles.tap} onClick={onTap} data-branch-id={branch.id}>
+        <span className={styles.cover}>
+          <CustomNetworkImage
+            url={branchCoverUrl(branch)}
+            fallbackUrl={defaultSalonImage()}
+            width={Math.round(AppSizes.widthFullScreen)}
+            height={Math.round(AppSizes.imageTopSalonHorizontalListHeight)}
+            radius={{ topStart: AppSizes.br13, topEnd: AppSizes.br13 }}
+          />
+          {discount && (
+            <span className={styles.discount}>
+              <CustomSvgImage
+                assetPath="assets/images/svg/tag.svg"
+                width={AppSizes.iconSize}
+                height={AppSizes.iconSize}
+              />
+              <CustomText
+                text={branchDiscountLabel(discount)}
+                textStyle={{ fontSize: "var(--size-h6)", color: "#f58608" }}
+              />
+            </span>
+          )}
+        </span>
+        <span className={styles.texts}>
+          <CustomText.primaryBodyLarge
+            text={branch.name.trim()}
+            textAlign="start"
+            maxLines={1}
+            overflow="ellipsis"
+            textStyle={{ fontSize: "var(--size-h5)", fontWeight: 600 }}
+          />
+          {branch.address !== "" && (
+            <CustomText.secondaryDisplaySmall
+              text={branch.address}
+              textAlign="start"
+              maxLines={2}
+              overflow="ellipsis"
+            />
+          )}
+        </span>
+      </button>
+      {onFavorite && (
+        <button
+          type="button"
+          className={styles.favorite}
+          aria-pressed={branch.isFavorite}
+          aria-label={t("FAVORITE")}
+          onClick={onFavorite}
+        >
+          <CustomSvgImage
+            assetPath={
+              branch.isFavorite
+                ? "assets/images/svg/redLike.svg"
+                : "assets/images/svg/whiteUnFavorite.svg"
+            }
+            width={AppSizes.iconSize}
+            height={AppSizes.iconSize}
+          />
+        </button>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,84 @@
+import { act, render, screen } from "@testing-library/react";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { type Either, right } from "@/core/errors/either";
+import type { Failure } from "@/core/errors/failures";
+import { RouteContext } from "@/core/navigation/route-context";
+import { StatusBarManager } from "@/core/ui/status-bar-manager";
+import { BranchEntity } from "@/features/home/domain/entities/branch-entity";
+import type { BranchesPage } from "@/features/home/domain/repositories/base-home-repository";
+import { Flavor, FlavorConfig } from "@/flavors";
+import { SpecialDiscountProvider } from "./special-discount-provider";
+import { SpecialDiscountScreen } from "./special-discount-screen";
+import type { SpecialDiscountListEntry } from "./special-discount-types";
+
+beforeAll(() => {
+  if (!FlavorConfig.isSet) {
+    new FlavorConfig(Flavor.PRODUCTION, {
+      baseUrl: "http://test/",
+      attachmentsUrl: "http://test/attachments/",
+    });
+  }
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+const entry: SpecialDiscountListEntry = {
+  latitude: 24.7,
+  longitude: 46.6,
+  targetAudience: 0,
+  countryId: 103,
+};
+
+const salon = new BranchEntity({
+  id: 1,
+  tenantId: 1,
+  logoUrl: "Logo/1.png",
+  name: "Salon 1",
+  isOpen: true,
+  latitude: 0,
+  longitude: 0,
+  isFavorite: false,
+  address: "",
+  targetAudience: [0],
+  sliderImages: [],
+});
+
+describe("SpecialDiscountScreen", () => {
+  it.each([
+    { isTop: true, redone: true },
+    { isTop: false, redone: false },
+  ])(
+    "a redraw sets the status bar only while the list is on top: $isTop",
+    async ({ isTop, redone }) => {
+      const setLikeAppBar = vi.spyOn(StatusBarManager, "setLikeAppBarColor");
+      setLikeAppBar.mockResolvedValue(undefined);
+      let answer: ((page: Either<Failure, BranchesPage>) => void) | undefined;
+      const createProvider = (listEntry: SpecialDiscountListEntry) =>
+        new SpecialDiscountProvider(listEntry, {
+          getPage: () =>
+            new Promise((resolve) => {
+              answer = resolve;
+            }),
+          getCachedUserLocation: () => Promise.resolve(right(null)),
+          showFailure: () => Promise.resolve(),
+          isSignedIn: () => Promise.resolve(false),
+          openSortSheet: () => Promise.resolve(undefined),
+          openFilterSheet: () => Promise.resolve(undefined),
+          openSearch: () => Promise.resolve(undefined),
+          setStatusBarLikeAppBar: () => undefined,
+          resetSalonFilter: () => undefined,
+        });
+      render(
+        <RouteContext.Provider value={{ key: 2, name: "/SpecialDiscountScreen", isTop }}>
+          <SpecialDiscountScreen viewAllBranchEntity={entry} createProvider={createProvider} />
+        </RouteContext.Provider>,
+      );
+      await vi.waitFor(() => expect(answer).toBeDefined());
+      const before = setLikeAppBar.mock.calls.length;
+      // The page arrives while a salon profile opened from the list covers it.
+      await act(async () => answer?.(right([[salon], 1] as BranchesPage)));
+      expect(screen.getByText("Salon 1")).toBeTruthy();
+      expect(setLikeAppBar.mock.calls.length > before).toBe(redone);
+    },
+  );
+});

@@ -1,0 +1,141 @@
+import { useEffect, useState } from "react";
+import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
+import { useIsTopRoute } from "@/core/navigation/route-context";
+import { ChangeNotifier } from "@/core/state/change-notifier";
+import { useNotifier } from "@/core/state/use-notifier";
+import { CustomAppbar } from "@/core/ui/app-bar/custom-appbar";
+import { CustomSvgImage } from "@/core/ui/images/custom-svg-image";
+import { CustomLoadingShimmer } from "@/core/ui/loading/custom-loading-shimmer";
+import { StatusBarManager } from "@/core/ui/status-bar-manager";
+import { CustomText } from "@/core/ui/text/custom-text";
+import { AppSizes } from "@/core/utils/app-sizes";
+import { SalonsHaveSpecialDiscountComponent } from "./salons-have-special-discount-component";
+import { appSpecialDiscountDependencies } from "./special-discount-dependencies";
+import { SpecialDiscountProvider } from "./special-discount-provider";
+import styles from "./special-discount-screen.module.css";
+import type { SpecialDiscountListEntry } from "./special-discount-types";
+
+const idle = new ChangeNotifier();
+const placeholders = [0, 1, 2, 3];
+
+export interface SpecialDiscountScreenProps {
+  viewAllBranchEntity: SpecialDiscountListEntry;
+  /** Tests hand in their own holder. */
+  createProvider?: (entry: SpecialDiscountListEntry) => SpecialDiscountProvider;
+}
+
+const appProvider = (entry: SpecialDiscountListEntry) =>
+  new SpecialDiscountProvider(entry, appSpecialDiscountDependencies());
+
+/**
+ * Every salon with special discounts, ten at a time, nearest first. The holder lives as long as
+ * the screen: it is made when the screen is mounted and disposed with it.
+ */
+export function SpecialDiscountScreen({
+  viewAllBranchEntity,
+  createProvider = appProvider,
+}: SpecialDiscountScreenProps) {
+  const { t } = useAppLocalizations();
+  const [holder, setHolder] = useState<SpecialDiscountProvider | null>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one holder for the screen's life
+  useEffect(() => {
+    const created = createProvider(viewAllBranchEntity);
+    setHolder(created);
+    return () => created.dispose();
+  }, []);
+  useNotifier(holder ?? idle);
+  const isTop = useIsTopRoute();
+
+  // Also redrawn under a salon profile opened from the list, whose status bar must then stay.
+  useEffect(() => {
+    if (isTop) void StatusBarManager.setLikeAppBarColor().catch(() => undefined);
+  });
+
+  const loading = holder === null || holder.isLoading;
+  const pillHidden = loading || (holder.searchText !== null && holder.branches.length === 0);
+
+  return (
+    <main className={styles.screen} data-testid="SpecialDiscountScreen">
+      <CustomAppbar
+        hasBackButton
+        noElevation
+        title={t("All_Discounts")}
+        actions={
+          <button
+            type="button"
+            className={styles.searchAction}
+            aria-label={t("SEARCH")}
+            onClick={() => void holder?.goToSearchScreen()}
+          >
+            <CustomSvgImage
+              assetPath="assets/images/svg/search_normal.svg"
+              color="var(--color-icon)"
+              width={AppSizes.iconSize}
+              height={AppSizes.iconSize}
+            />
+          </button>
+        }
+      />
+      {loading ? <LoadingList /> : <SalonsHaveSpecialDiscountComponent holder={holder} />}
+      {!pillHidden && holder && (
+        <div className={styles.pill}>
+          <button
+            type="button"
+            className={styles.pillHalf}
+            onClick={() => void holder.openSortBottomSheetModal()}
+          >
+            <CustomSvgImage
+              assetPath="assets/images/svg/sort.svg"
+              color="#fcfcfc"
+              width={AppSizes.iconSize}
+              height={AppSizes.iconSize}
+            />
+            <CustomText.whiteBodySmall
+              text={t("Sort")}
+              textStyle={{ fontSize: "var(--size-h6)", color: "#fcfcfc" }}
+            />
+          </button>
+          <span className={styles.pillDivider} />
+          <button
+            type="button"
+            className={styles.pillHalf}
+            onClick={() => void holder.goToFilterScreen()}
+          >
+            <span className={styles.filterIcon}>
+              <CustomSvgImage
+                assetPath="assets/images/svg/filter.svg"
+                color="#fcfcfc"
+                width={AppSizes.iconSize}
+                height={AppSizes.iconSize}
+              />
+              {!holder.selectedFilterModel.isDefaultFilter && (
+                <span className={styles.filterMark} />
+              )}
+            </span>
+            <CustomText.whiteBodySmall
+              text={t("Filter")}
+              textStyle={{ fontSize: "var(--size-h6)", color: "#fcfcfc" }}
+            />
+          </button>
+        </div>
+      )}
+    </main>
+  );
+}
+
+SpecialDiscountScreen.routeName = "/SpecialDiscountScreen";
+
+function LoadingList() {
+  return (
+    <div className={styles.loadingList} aria-busy>
+      {placeholders.map((placeholder) => (
+        <CustomLoadingShimmer
+          key={placeholder}
+          width="100%"
+          height={AppSizes.imageTopSalonHorizontalListHeight}
+          radius={AppSizes.br13}
+        />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,50 @@
+import { sl } from "@/app/service-locator";
+import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
+import { CacheException } from "@/core/errors/exceptions";
+import { DataType } from "@/core/storage/data-type";
+import { SharedPreferencesServices } from "@/core/storage/shared-preferences-services";
+
+export const savedSeenNotificationsCountKey = "Saved_Seen_Notifications_Count_Key";
+
+export abstract class BaseNotificationsLocalDataSource {
+  /** Throws `CacheException` when the store cannot be read. */
+  abstract getSavedSeenNotificationCount(): Promise<number>;
+  abstract setSavedSeenNotificationCount(count: number): Promise<boolean>;
+}
+
+function cacheError(error: unknown, functionName: string): CacheException {
+  const text = error instanceof Error ? error.message : String(error);
+  void AppCrashReporter.recordError(
+    text,
+    "NotificationsLocalDataSource",
+    error,
+    functionName,
+  ).catch(() => undefined);
+  return new CacheException(3235, `Error caching notifications count... ${text}`, {
+    cause: error,
+  });
+}
+
+export class NotificationsLocalDataSource extends BaseNotificationsLocalDataSource {
+  async getSavedSeenNotificationCount(): Promise<number> {
+    try {
+      const stored = await sl
+        .get(SharedPreferencesServices)
+        .getData(DataType.int, savedSeenNotificationsCountKey);
+      return stored ?? 0;
+    } catch (error) {
+      throw cacheError(error, "getSavedSeenNotificationCount");
+    }
+  }
+
+  async setSavedSeenNotificationCount(count: number): Promise<boolean> {
+    try {
+      await sl
+        .get(SharedPreferencesServices)
+        .saveData(DataType.int, savedSeenNotificationsCountKey, count);
+      return true;
+    } catch (error) {
+      throw cacheError(error, "setSavedSeenNotificationCount");
+    }
+  }
+}
