@@ -15,12 +15,16 @@ import { systemBackButton } from "@/platform/system-back-button";
 import { appProviders } from "./app-providers";
 import { AppProvidersContext } from "./app-providers-context";
 import styles from "./root-view.module.css";
+import { installAppRoutes } from "./routes";
 
 export function RootView() {
   // The theme holder is the first read, so it exists before anything is drawn.
   useNotifier(appProviders.themeProvider);
   const overlays = useNotifier(overlayHost);
-  useState(() => appNavigator.start(<Splash />));
+  useState(() => {
+    installAppRoutes();
+    appNavigator.start(<Splash />);
+  });
   useLayoutEffect(() => installScreenScale(), []);
   useEffect(() => bindSystemBack(systemBackButton), []);
 

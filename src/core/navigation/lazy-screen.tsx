@@ -1,21 +1,45 @@
-import { type ComponentType, lazy, Suspense } from "react";
+import { type ComponentType, lazy, Suspense, useState } from "react";
 import { CustomLoadingIndicators } from "@/core/ui/loading/custom-loading-indicators";
 import styles from "./lazy-screen.module.css";
 
-export type LazyScreen<P extends object> = ComponentType<P> & { readonly routeName: string };
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  readonly routeName: string;
+  /** Starts fetching the code, so that a later opening draws at once. */
+  preload(): Promise<void>;
+};
 
 /**
- * A screen whose code is fetched the first time it is pushed, so that screens off the first
- * road stay out of the first load. The route name is known up front: the navigator needs it
- * before the module has arrived.
+ * A screen whose code is fetched the first time it is pushed (or preloaded), so that screens
+ * off the first road stay out of the first load. The route name is known up front: the
+ * navigator needs it before the module has arrived. Once the code is there the screen draws
+ * straight away, without a frame of the loading view.
  */
 export function lazyScreen<P extends object>(
   routeName: string,
   load: () => Promise<ComponentType<P>>,
 ): LazyScreen<P> {
-  const Loaded = lazy(async () => ({ default: await load() }));
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const fetchOnce = () => {
+    pending ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        // A failed preload (a dropped connection) is tried again when the screen is opened.
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  const Loaded = lazy(async () => ({ default: await fetchOnce() }));
   // biome-ignore lint/correctness/noComponentHookFactories: called once per screen, at module level
   function Screen(props: P) {
+    // Decided once per opening: switching paths later would draw the screen anew.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense
         fallback={
@@ -28,5 +52,8 @@ export function lazyScreen<P extends object>(
       </Suspense>
     );
   }
-  return Object.assign(Screen, { routeName });
+  return Object.assign(Screen, {
+    routeName,
+    preload: () => fetchOnce().then(() => undefined),
+  });
 }

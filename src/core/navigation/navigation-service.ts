@@ -3,6 +3,8 @@ import { overlayHost } from "@/core/ui/overlay/overlay-host";
 import { closeLatestSnackBar } from "@/core/ui/snack-bar/snack-bar-tracker";
 import { softKeyboard } from "@/platform/soft-keyboard";
 import { AppNavigator, routeNameOf } from "./app-navigator";
+import type { RouteArgumentList, RouteArguments, RouteName, RouteResult } from "./route-names";
+import { routeRegistry } from "./route-registry";
 
 export enum NavigationMethod {
   push = 0,
@@ -49,6 +51,18 @@ export const NavigationService = {
       default:
         throw new Error("No navigation method selected, navigation method is required");
     }
+  },
+
+  /** Opens a screen by its route name; completes with what the screen is popped with. */
+  navigateToRoute<N extends RouteName>(
+    method: NavigationMethod,
+    name: N,
+    ...args: RouteArgumentList<N>
+  ): Promise<RouteResult<N> | undefined> {
+    const routeArgs = (args[0] ?? {}) as RouteArguments[N];
+    return NavigationService.navigateTo<RouteResult<N>>(method, () =>
+      routeRegistry.element(name, routeArgs),
+    );
   },
 
   /**

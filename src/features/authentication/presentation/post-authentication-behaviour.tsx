@@ -7,14 +7,13 @@ import {
 } from "@/core/navigation/navigation-service";
 import { DialogWidget } from "@/core/ui/dialog/custom-dialog";
 import type { ServicesCartProvider } from "@/features/categories/presentation/controller/services-cart-provider";
-import { HomeControlScreen } from "@/features/home/presentation/screens/home-control-screen";
 import { CongratulationsDialogBody } from "./components/congratulations-dialog-body";
 
 /** The salon profile whose book-now asked for the sign-in. */
 export const salonBranchProfileRouteName = "/SalonBranchProfile";
 
 function openHomeShell(): void {
-  void NavigationService.navigateTo(NavigationMethod.pushAndRemoveAll, () => <HomeControlScreen />);
+  void NavigationService.navigateToRoute(NavigationMethod.pushAndRemoveAll, "/HomeControlScreen");
 }
 
 /**

@@ -1,4 +1,3 @@
-import { createElement } from "react";
 import { appProviders } from "@/app/app-providers";
 import { ServiceInitializer } from "@/app/service-initializer";
 import { sl } from "@/app/service-locator";
@@ -12,8 +11,6 @@ import { NotificationModel } from "@/core/push/notification-model";
 import { DialogWidget } from "@/core/ui/dialog/custom-dialog";
 import { CheckUserLocationOrCountryUseCase } from "@/features/authentication/domain/use-cases/check-user-location-or-country-use-case";
 import { UpdateDeviceTokenUseCase } from "@/features/authentication/domain/use-cases/update-device-token-use-case";
-import { UserLocationScreen } from "@/features/authentication/presentation/screens/user-location-screen";
-import { HomeControlScreen } from "@/features/home/presentation/screens/home-control-screen";
 import { type AppStore, createAppStore } from "@/platform/app-update";
 import { isUpdateRequired } from "@/platform/store-version";
 import type { SplashSteps } from "./splash-provider";
@@ -67,13 +64,15 @@ export function createSplashSteps(appStore: AppStore = createAppStore()): Splash
     },
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     navigateToHomeControlScreen() {
-      void NavigationService.navigateTo(NavigationMethod.pushReplacement, () =>
-        createElement(HomeControlScreen),
+      void NavigationService.navigateToRoute(
+        NavigationMethod.pushReplacement,
+        "/HomeControlScreen",
       );
     },
     navigateToUserLocationScreen() {
-      void NavigationService.navigateTo(NavigationMethod.pushReplacement, () =>
-        createElement(UserLocationScreen),
+      void NavigationService.navigateToRoute(
+        NavigationMethod.pushReplacement,
+        "/UserLocationScreen",
       );
     },
   };

@@ -1,4 +1,4 @@
-import { createElement, useEffect } from "react";
+import { useEffect } from "react";
 import { LocalizationChangeWidget } from "@/core/i18n/localization-change-widget";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
@@ -12,14 +12,14 @@ import { CustomCountryCard } from "@/features/authentication/presentation/compon
 import { ProductName } from "@/features/authentication/presentation/components/product-name";
 import { SelectCountryProvider } from "@/features/authentication/presentation/controller/select-country-provider";
 import { useScreenHolder } from "@/features/authentication/presentation/controller/use-screen-holder";
-import { HomeControlScreen } from "@/features/home/presentation/screens/home-control-screen";
 import styles from "./select-country-screen.module.css";
 
 function createProvider(): SelectCountryProvider {
   return new SelectCountryProvider({
     openHomeShell: () => {
-      void NavigationService.navigateTo(NavigationMethod.pushReplacement, () =>
-        createElement(HomeControlScreen),
+      void NavigationService.navigateToRoute(
+        NavigationMethod.pushReplacement,
+        "/HomeControlScreen",
       );
     },
   });

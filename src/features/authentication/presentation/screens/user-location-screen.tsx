@@ -1,4 +1,4 @@
-import { createElement, useEffect } from "react";
+import { useEffect } from "react";
 import { sl } from "@/app/service-locator";
 import { AppLocalizations } from "@/core/i18n/app-localizations";
 import { LocalizationChangeWidget } from "@/core/i18n/localization-change-widget";
@@ -17,7 +17,6 @@ import { CacheUserLocationUseCase } from "@/features/authentication/domain/use-c
 import { ProductName } from "@/features/authentication/presentation/components/product-name";
 import { EnableUserLocationProvider } from "@/features/authentication/presentation/controller/enable-user-location-provider";
 import { useScreenHolder } from "@/features/authentication/presentation/controller/use-screen-holder";
-import { SelectCountryScreen } from "./select-country-screen";
 import styles from "./user-location-screen.module.css";
 
 function createProvider(): EnableUserLocationProvider {
@@ -27,8 +26,9 @@ function createProvider(): EnableUserLocationProvider {
     localizations: new AppLocalizations(),
     deviceLocale: () => navigator.language,
     navigateToSelectCountryScreen: () => {
-      void NavigationService.navigateTo(NavigationMethod.pushReplacement, () =>
-        createElement(SelectCountryScreen),
+      void NavigationService.navigateToRoute(
+        NavigationMethod.pushReplacement,
+        "/SelectCountryScreen",
       );
     },
   });

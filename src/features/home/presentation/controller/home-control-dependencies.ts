@@ -1,4 +1,3 @@
-import { createElement } from "react";
 import { appProviders } from "@/app/app-providers";
 import { ServiceInitializer } from "@/app/service-initializer";
 import { sl } from "@/app/service-locator";
@@ -9,14 +8,13 @@ import { showFailureDialog } from "@/core/errors/failure-dialogs";
 import type { Failure } from "@/core/errors/failures";
 import { currentLanguageCode } from "@/core/i18n/i18n";
 import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
+import type { RouteResult, SalonListArea } from "@/core/navigation/route-names";
 import { StatusBarManager } from "@/core/ui/status-bar-manager";
 import type { ActiveCountriesEntity } from "@/features/authentication/domain/entities/active-countries-entity";
 import type { AuthenticationResultEntity } from "@/features/authentication/domain/entities/authentication-result-entity";
 import type { UserLocationEntity } from "@/features/authentication/domain/entities/user-location-entity";
 import { GetCachedActiveCountryUseCase } from "@/features/authentication/domain/use-cases/get-cached-active-country-use-case";
 import { GetCachedUserLocationUsecase } from "@/features/authentication/domain/use-cases/get-cached-user-location-usecase";
-import { LoginScreenRoute } from "@/features/authentication/presentation/screens/login-screen-route";
-import type { AnyChangeHappenedToRefresh } from "@/features/general/domain/entities/any-change-happened-to-refresh";
 import type { BranchEntity } from "@/features/home/domain/entities/branch-entity";
 import type { PromotionEntity } from "@/features/home/domain/entities/promotion-entity";
 import type { RecentlyViewEntity } from "@/features/home/domain/entities/recently-view-entity";
@@ -38,10 +36,6 @@ import {
   type HomeShellHooks,
   homeShellHooks,
 } from "@/features/home/presentation/navigation/home-shell-hooks";
-import {
-  homeShellRoutes,
-  type NearBySalonsRequest,
-} from "@/features/home/presentation/navigation/home-shell-routes";
 import { GetNotificationCountUseCase } from "@/features/notifications/domain/use-cases/get-notification-count-use-case";
 import { GetSavedSeenNotificationCountUseCase } from "@/features/notifications/domain/use-cases/get-saved-seen-notification-count-use-case";
 import { appCloser } from "@/platform/app-closer";
@@ -91,14 +85,11 @@ export interface HomeControlDependencies {
   resetServicesCart(): void;
 
   openSignIn(): Promise<unknown>;
-  openNotifications(): Promise<AnyChangeHappenedToRefresh | undefined>;
+  openNotifications(): Promise<RouteResult<"/NotificationsScreen"> | undefined>;
   openMyDetails(): Promise<unknown>;
   openSalonBranchProfile(branchId: number, targetAudience: number): Promise<unknown>;
-  openNearBySalons(request: NearBySalonsRequest): Promise<boolean | undefined>;
+  openNearBySalons(request: SalonListArea): Promise<boolean | undefined>;
 }
-
-const push = <T>(page: () => React.ReactElement) =>
-  NavigationService.navigateTo<T>(NavigationMethod.push, page);
 
 let geocoder: ReverseGeocoder | undefined;
 const sharedGeocoder = () => {
@@ -148,11 +139,17 @@ export function appHomeControlDependencies(): HomeControlDependencies {
     signedInDuringBooking: () => appProviders.servicesCartProvider.signedInDuringBooking,
     resetServicesCart: () => appProviders.servicesCartProvider.reset(),
 
-    openSignIn: () => push(() => createElement(LoginScreenRoute)),
-    openNotifications: () => push(homeShellRoutes.notificationsScreen),
-    openMyDetails: () => push(homeShellRoutes.myDetailsScreen),
+    openSignIn: () => NavigationService.navigateToRoute(NavigationMethod.push, "/LoginScreen"),
+    openNotifications: () =>
+      NavigationService.navigateToRoute(NavigationMethod.push, "/NotificationsScreen"),
+    openMyDetails: () =>
+      NavigationService.navigateToRoute(NavigationMethod.push, "/MyDetailsScreen"),
     openSalonBranchProfile: (branchId, targetAudience) =>
-      push(() => homeShellRoutes.salonBranchProfile(branchId, targetAudience)),
-    openNearBySalons: (request) => push(() => homeShellRoutes.nearBySalonsScreen(request)),
+      NavigationService.navigateToRoute(NavigationMethod.push, "/SalonBranchProfile", {
+        branchId,
+        targetAudience,
+      }),
+    openNearBySalons: (nearBy) =>
+      NavigationService.navigateToRoute(NavigationMethod.push, "/SalonsScreen", { nearBy }),
   };
 }

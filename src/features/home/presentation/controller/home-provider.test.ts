@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { BackToModel } from "@/features/profile/presentation/screens/profile-screen";
+import { BackToModel } from "@/core/navigation/route-names";
 import type { LocationPermission } from "@/platform/device-location";
 import { HomeProvider, type HomeProviderDependencies } from "./home-provider";
 

@@ -1,9 +1,7 @@
-import { createElement } from "react";
 import { appProviders } from "@/app/app-providers";
 import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
+import { BackToModel } from "@/core/navigation/route-names";
 import { ChangeNotifier } from "@/core/state/change-notifier";
-import { LocationDetectorScreen } from "@/features/location/presentation/screens/location-detector-screen";
-import { BackToModel, ProfileScreen } from "@/features/profile/presentation/screens/profile-screen";
 import {
   createDeviceLocation,
   type DeviceLocation,
@@ -32,9 +30,6 @@ export interface HomeProviderDependencies {
   openLocationPicker: () => Promise<unknown>;
 }
 
-const push = (page: () => React.ReactElement) =>
-  NavigationService.navigateTo(NavigationMethod.push, page);
-
 let sharedDeviceLocation: DeviceLocation | undefined;
 
 function appDependencies(): HomeProviderDependencies {
@@ -44,14 +39,10 @@ function appDependencies(): HomeProviderDependencies {
       return sharedDeviceLocation;
     },
     homeControl: () => appProviders.homeControlProvider,
-    openProfileScreen: (holder) =>
-      push(() =>
-        createElement(ProfileScreen, {
-          userData: holder.userData,
-          cachedUserCountry: holder.cachedUserCountry,
-        }),
-      ),
-    openLocationPicker: () => push(() => createElement(LocationDetectorScreen)),
+    openProfileScreen: () =>
+      NavigationService.navigateToRoute(NavigationMethod.push, "/ProfileScreen"),
+    openLocationPicker: () =>
+      NavigationService.navigateToRoute(NavigationMethod.push, "/LocationDetectorScreen"),
   };
 }
 

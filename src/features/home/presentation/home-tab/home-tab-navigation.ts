@@ -1,15 +1,12 @@
 import { createElement } from "react";
 import { appProviders } from "@/app/app-providers";
-import { lazyScreen } from "@/core/navigation/lazy-screen";
 import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
+import type { RouteArgumentList, RouteName } from "@/core/navigation/route-names";
 import { CustomModalBottomSheet } from "@/core/ui/bottom-sheet/custom-modal-bottom-sheet";
 import { AppSizes } from "@/core/utils/app-sizes";
 import type { TopCategoryEntity } from "@/features/home/domain/entities/top-category-entity";
 import type { HomeControlProvider } from "@/features/home/presentation/controller/home-control-provider";
-import { PendingScreen } from "@/features/home/presentation/screens/pending-screen";
-import type { SpecialDiscountScreenProps } from "@/features/home/presentation/special-discounts/special-discount-screen";
-import { FilterSalonsScreen } from "@/features/salon/presentation/screens/filter-salons-screen";
-import { SearchScreen } from "@/features/salon/presentation/screens/search-screen";
+import { FilterSalonsScreen } from "@/features/salon";
 
 /**
  * The screens the home tab's "View all" links, search bar and filter button open. Each opening
@@ -25,43 +22,8 @@ export interface HomeTabNavigation {
   navigateToMainCategory(category: TopCategoryEntity): Promise<void>;
 }
 
-function TopSalonsScreen() {
-  return createElement(PendingScreen, { testId: "SalonsScreen", titleKey: "Top_Salons" });
-}
-TopSalonsScreen.routeName = "/SalonsScreen";
-
-function PromotedSalonsScreen() {
-  return createElement(PendingScreen, { testId: "PromotedSalonsScreen", titleKey: "Salons" });
-}
-PromotedSalonsScreen.routeName = "/PromotedSalonsScreen";
-
-function MainCategoryDetailsScreen() {
-  return createElement(PendingScreen, {
-    testId: "MainCategoryDetailsScreen",
-    titleKey: "Salons",
-  });
-}
-MainCategoryDetailsScreen.routeName = "/MainCategoryDetailsScreen";
-
-/** The list is off the first road: its code arrives when it is first opened. */
-const SpecialDiscountScreenRoute = lazyScreen<SpecialDiscountScreenProps>(
-  "/SpecialDiscountScreen",
-  () =>
-    import("@/features/home/presentation/special-discounts/special-discount-screen").then(
-      (module) => module.SpecialDiscountScreen,
-    ),
-);
-
-function ResultFilteredSalonsScreen() {
-  return createElement(PendingScreen, {
-    testId: "ResultFilteredSalonsScreen",
-    titleKey: "Salons",
-  });
-}
-ResultFilteredSalonsScreen.routeName = "/ResultFilteredSalonsScreen";
-
-const push = <T>(page: () => React.ReactElement) =>
-  NavigationService.navigateTo<T>(NavigationMethod.push, page);
+const push = <N extends RouteName>(name: N, ...args: RouteArgumentList<N>) =>
+  NavigationService.navigateToRoute(NavigationMethod.push, name, ...args);
 
 /** The search and the filter start from the audience chosen on the tab. */
 function updateTargetAudienceInFilter(control: HomeControlProvider): void {
@@ -73,37 +35,33 @@ export function homeTabNavigation(control: HomeControlProvider): HomeTabNavigati
   return {
     async navigateToTopSalon() {
       await control.getCityName();
-      await push(() => createElement(TopSalonsScreen));
+      await push("/SalonsScreen");
       afterwards();
     },
-    async navigateToPromotionSalons() {
-      await push(() => createElement(PromotedSalonsScreen));
+    async navigateToPromotionSalons(offerId) {
+      await push("/PromotedSalonsScreen", { offerId });
       afterwards();
     },
     async navigateToSpecialDiscountScreen() {
       const country = control.activeCountry;
       if (!country) return;
-      await push(() =>
-        createElement(SpecialDiscountScreenRoute, {
-          viewAllBranchEntity: {
-            latitude: country.position.latitude,
-            longitude: country.position.longitude,
-            targetAudience: control.targetAudienceIndex,
-            countryId: country.id,
-          },
-        }),
-      );
+      await push("/SpecialDiscountScreen", {
+        viewAllBranchEntity: {
+          latitude: country.position.latitude,
+          longitude: country.position.longitude,
+          targetAudience: control.targetAudienceIndex,
+          countryId: country.id,
+        },
+      });
       afterwards();
     },
     async navigateToSearchScreen() {
       updateTargetAudienceInFilter(control);
-      const text = await push<string>(() =>
-        createElement(SearchScreen, {
-          searchText: null,
-          countryId: control.activeCountry?.id ?? null,
-        }),
-      );
-      if (text !== undefined) await push(() => createElement(ResultFilteredSalonsScreen));
+      const text = await push("/SearchScreen", {
+        searchText: null,
+        countryId: control.activeCountry?.id ?? null,
+      });
+      if (text !== undefined) await push("/ResultFilteredSalonsScreen");
       afterwards();
     },
     async navigateToFilterScreen() {
@@ -112,11 +70,11 @@ export function homeTabNavigation(control: HomeControlProvider): HomeTabNavigati
         createElement(FilterSalonsScreen),
         AppSizes.heightFullScreen,
       );
-      if (applied !== undefined) await push(() => createElement(ResultFilteredSalonsScreen));
+      if (applied !== undefined) await push("/ResultFilteredSalonsScreen");
       afterwards();
     },
-    async navigateToMainCategory() {
-      await push(() => createElement(MainCategoryDetailsScreen));
+    async navigateToMainCategory(category) {
+      await push("/MainCategoryDetailsScreen", { categoryId: category.id });
       afterwards();
     },
   };

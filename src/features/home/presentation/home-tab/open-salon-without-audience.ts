@@ -1,7 +1,5 @@
-import { createElement } from "react";
 import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
 import type { HomeControlProvider } from "@/features/home/presentation/controller/home-control-provider";
-import { SalonBranchProfile } from "@/features/salon/presentation/screens/salon-branch-profile";
 
 /**
  * A recently viewed salon opens on its own, without the audience the tab has chosen, since the
@@ -11,8 +9,8 @@ export async function openSalonWithoutAudience(
   branchId: number,
   control: Pick<HomeControlProvider, "restoreStatusBarColor">,
 ): Promise<void> {
-  await NavigationService.navigateTo(NavigationMethod.push, () =>
-    createElement(SalonBranchProfile, { branchId }),
-  );
+  await NavigationService.navigateToRoute(NavigationMethod.push, "/SalonBranchProfile", {
+    branchId,
+  });
   control.restoreStatusBarColor();
 }

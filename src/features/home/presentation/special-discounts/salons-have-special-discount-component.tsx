@@ -1,4 +1,4 @@
-import { createElement, type UIEvent } from "react";
+import type { UIEvent } from "react";
 import { appProviders } from "@/app/app-providers";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
@@ -7,7 +7,6 @@ import { CustomLoadingIndicators } from "@/core/ui/loading/custom-loading-indica
 import { StatusBarManager } from "@/core/ui/status-bar-manager";
 import { CustomText } from "@/core/ui/text/custom-text";
 import { numberParserToArabic } from "@/core/utils/number-parser-to-arabic";
-import { SalonBranchProfile } from "@/features/salon/presentation/screens/salon-branch-profile";
 import { DiscountSalonItem } from "./discount-salon-item";
 import type { SpecialDiscountProvider } from "./special-discount-provider";
 import styles from "./special-discount-screen.module.css";
@@ -17,9 +16,9 @@ const loadMoreDistance = 100;
 
 /** A salon opened from the list; a sign-in made during a booking there reloads the home shell. */
 async function openSalon(branchId: number): Promise<void> {
-  await NavigationService.navigateTo(NavigationMethod.push, () =>
-    createElement(SalonBranchProfile, { branchId }),
-  );
+  await NavigationService.navigateToRoute(NavigationMethod.push, "/SalonBranchProfile", {
+    branchId,
+  });
   void StatusBarManager.setLikeAppBarColor().catch(() => undefined);
   const cart = appProviders.servicesCartProvider;
   if (cart.signedInDuringBooking) {

@@ -9,8 +9,7 @@ import { StatusBarManager } from "@/core/ui/status-bar-manager";
 import { AppSizes } from "@/core/utils/app-sizes";
 import { GetCachedUserLocationUsecase } from "@/features/authentication/domain/use-cases/get-cached-user-location-usecase";
 import { GetViewAllBranchesHaveSpecialDiscountsUseCase } from "@/features/home/domain/use-cases/get-view-all-branches-have-special-discounts-use-case";
-import { FilterSalonsScreen } from "@/features/salon/presentation/screens/filter-salons-screen";
-import { SearchScreen } from "@/features/salon/presentation/screens/search-screen";
+import { FilterSalonsScreen } from "@/features/salon";
 import { SortBySheet } from "./sort-by-sheet";
 import type { SpecialDiscountDependencies } from "./special-discount-provider";
 import type { DiscountListFilter } from "./special-discount-types";
@@ -35,9 +34,10 @@ export function appSpecialDiscountDependencies(): SpecialDiscountDependencies {
       );
     },
     openSearch: (searchText, countryId) =>
-      NavigationService.navigateTo<string>(NavigationMethod.push, () =>
-        createElement(SearchScreen, { searchText, countryId }),
-      ),
+      NavigationService.navigateToRoute(NavigationMethod.push, "/SearchScreen", {
+        searchText,
+        countryId,
+      }),
     setStatusBarLikeAppBar: () => {
       void StatusBarManager.setLikeAppBarColor().catch(() => undefined);
     },

@@ -1,4 +1,4 @@
-import { PendingScreen } from "@/features/home/presentation/screens/pending-screen";
+import { PendingScreen } from "@/core/ui/pending-screen";
 
 /** The content of the full-height filter sheet, for now its title; it closes with nothing. */
 export function FilterSalonsScreen() {

@@ -1,0 +1,70 @@
+import type { ComponentType } from "react";
+import type { TranslationKey } from "@/core/i18n/i18n";
+import type { RouteArguments, RouteName } from "@/core/navigation/route-names";
+import {
+  type RouteTable,
+  routeRegistry,
+  type ScreenLoader,
+} from "@/core/navigation/route-registry";
+import { PendingScreen } from "@/core/ui/pending-screen";
+import { Splash } from "@/features/authentication/presentation/screens/splash";
+import { HomeControlScreen } from "@/features/home/presentation/screens/home-control-screen";
+
+/** A screen on the first road: its code is in the first load. */
+function eager<N extends RouteName>(screen: ComponentType<RouteArguments[N]>): ScreenLoader<N> {
+  return Object.assign(() => Promise.resolve(screen), { eager: true });
+}
+
+/** A screen whose feature has not arrived: its title and a back button, under its real name. */
+function pending<N extends RouteName>(testId: string, titleKey: TranslationKey): ScreenLoader<N> {
+  const Screen = () => <PendingScreen testId={testId} titleKey={titleKey} />;
+  return eager<N>(Screen);
+}
+
+export const appRoutes: RouteTable = {
+  "/Splash": eager(Splash),
+  "/UserLocationScreen": () =>
+    import("@/features/authentication/presentation/screens/user-location-screen").then(
+      (module) => module.UserLocationScreen,
+    ),
+  "/SelectCountryScreen": () =>
+    import("@/features/authentication/presentation/screens/select-country-screen").then(
+      (module) => module.SelectCountryScreen,
+    ),
+  "/LoginScreen": () =>
+    import("@/features/authentication/presentation/screens/login-screen").then(
+      (module) => module.LoginScreen,
+    ),
+  "/HomeControlScreen": eager(HomeControlScreen),
+  "/SpecialDiscountScreen": () =>
+    import("@/features/home/presentation/special-discounts/special-discount-screen").then(
+      (module) => module.SpecialDiscountScreen,
+    ),
+  "/SalonBranchProfile": eager(({ branchId }) => (
+    <div data-branch-id={branchId}>
+      <PendingScreen testId="SalonBranchProfile" titleKey="Salon" />
+    </div>
+  )),
+  "/SearchScreen": pending("SearchScreen", "SEARCH"),
+  "/SalonsScreen": eager(({ nearBy }) => (
+    <PendingScreen
+      testId="SalonsScreen"
+      titleKey={nearBy ? "Popular_Nearby_Salons" : "Top_Salons"}
+    />
+  )),
+  "/PromotedSalonsScreen": pending("PromotedSalonsScreen", "Salons"),
+  "/MainCategoryDetailsScreen": pending("MainCategoryDetailsScreen", "Salons"),
+  "/ResultFilteredSalonsScreen": pending("ResultFilteredSalonsScreen", "Salons"),
+  "/LocationDetectorScreen": pending("LocationDetectorScreen", "LOCATION"),
+  "/NotificationsScreen": pending("NotificationsScreen", "NOTIFICATIONS"),
+  "/MyDetailsScreen": pending("MyDetailsScreen", "MY_DETAILS"),
+  "/ProfileScreen": pending("ProfileScreen", "PROFILE"),
+};
+
+/** Puts the table in place; screens already in the first load are ready before they are opened. */
+export function installAppRoutes(): void {
+  routeRegistry.install(appRoutes);
+  for (const [name, load] of Object.entries(appRoutes)) {
+    if ("eager" in load) void routeRegistry.preload(name as RouteName);
+  }
+}

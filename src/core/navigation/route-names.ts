@@ -1,0 +1,66 @@
+/**
+ * Every screen of the app by its route name ("/" + the screen's type name) with what it is
+ * opened with. Features open each other's screens by these names only; the composition root
+ * maps each name to the screen's code.
+ */
+
+/** The area a salon list starts from: the shell's country, position and audience. */
+export interface SalonListArea {
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly targetAudience: number;
+  readonly countryId: number;
+}
+
+type NoArguments = Record<never, never>;
+
+export interface RouteArguments {
+  "/Splash": NoArguments;
+  "/UserLocationScreen": NoArguments;
+  "/SelectCountryScreen": NoArguments;
+  "/LoginScreen": NoArguments;
+  "/HomeControlScreen": NoArguments;
+  "/SpecialDiscountScreen": { readonly viewAllBranchEntity: SalonListArea };
+  "/SalonBranchProfile": {
+    readonly branchId: number;
+    /** The audience the opener had chosen; none from lists that do not preselect one. */
+    readonly targetAudience?: number;
+  };
+  "/SearchScreen": { readonly searchText: string | null; readonly countryId: number | null };
+  /** The top salons of the shell's city, or the salons near the customer. */
+  "/SalonsScreen": { readonly nearBy?: SalonListArea };
+  "/PromotedSalonsScreen": { readonly offerId: number };
+  "/MainCategoryDetailsScreen": { readonly categoryId: number };
+  "/ResultFilteredSalonsScreen": NoArguments;
+  "/LocationDetectorScreen": NoArguments;
+  "/NotificationsScreen": NoArguments;
+  "/MyDetailsScreen": NoArguments;
+  "/ProfileScreen": NoArguments;
+}
+
+export type RouteName = keyof RouteArguments;
+
+/** What a screen hands back to its opener when it is popped; unknown where it hands nothing. */
+export interface RouteResults {
+  /** The text the customer searched for. */
+  "/SearchScreen": string;
+  /** True when the near-by list's location-pin button asks for the map. */
+  "/SalonsScreen": boolean;
+  /** Whether the opener should reload. */
+  "/NotificationsScreen": { readonly anyChange: boolean };
+  "/ProfileScreen": BackToModel;
+}
+
+export type RouteResult<N extends RouteName> = N extends keyof RouteResults
+  ? RouteResults[N]
+  : unknown;
+
+/** A route's arguments, which may be left out where none is required. */
+export type RouteArgumentList<N extends RouteName> = NoArguments extends RouteArguments[N]
+  ? [args?: RouteArguments[N]]
+  : [args: RouteArguments[N]];
+
+/** What the profile screen closes with when the customer asks for the bookings tab. */
+export class BackToModel {
+  readonly openBookings = true;
+}

@@ -1,0 +1,6 @@
+import { beforeAll } from "vitest";
+import { installStubRoutes } from "./stub-routes";
+
+beforeAll(() => {
+  installStubRoutes();
+});
