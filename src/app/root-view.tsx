@@ -9,6 +9,7 @@ import { installScreenScale } from "@/core/theme/screen-scale-variables";
 import { closeKeyboardOnOutsideTap } from "@/core/ui/close-keyboard-on-outside-tap";
 import { overlayHost } from "@/core/ui/overlay/overlay-host";
 import { OverlayLayer } from "@/core/ui/overlay/overlay-layer";
+import { setStatusBarTheme } from "@/core/ui/status-bar-manager";
 import { AppSizes } from "@/core/utils/app-sizes";
 import { Splash } from "@/features/authentication/presentation/screens/splash";
 import { systemBackButton } from "@/platform/system-back-button";
@@ -23,6 +24,7 @@ export function RootView() {
   const overlays = useNotifier(overlayHost);
   useState(() => {
     installAppRoutes();
+    setStatusBarTheme(() => appProviders.themeProvider);
     appNavigator.start(<Splash />);
   });
   useLayoutEffect(() => installScreenScale(), []);

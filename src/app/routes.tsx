@@ -17,6 +17,7 @@ function eager<N extends RouteName>(screen: ComponentType<RouteArguments[N]>): S
 
 /** A screen whose feature has not arrived: its title and a back button, under its real name. */
 function pending<N extends RouteName>(testId: string, titleKey: TranslationKey): ScreenLoader<N> {
+  // biome-ignore lint/correctness/noComponentHookFactories: called once per route, at module level
   const Screen = () => <PendingScreen testId={testId} titleKey={titleKey} />;
   return eager<N>(Screen);
 }

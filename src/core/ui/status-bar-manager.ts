@@ -1,4 +1,5 @@
-import { appProviders } from "@/app/app-providers";
+import { AppTheme } from "@/core/theme/app-theme";
+import { appThemeData } from "@/core/theme/theme-data";
 import type { ThemeProvider } from "@/core/theme/theme-provider";
 import {
   type StatusBarIconBrightness,
@@ -51,7 +52,16 @@ export function createStatusBarManager(bar: SystemStatusBar, theme: ThemeSource)
   };
 }
 
+let themeSource: ThemeSource | null = null;
+
+/** The app's theme holder, given once at start; until then the bar follows the light theme. */
+export function setStatusBarTheme(source: ThemeSource): void {
+  themeSource = source;
+}
+
+const lightTheme = { themeData: appThemeData[AppTheme.light], isDark: false };
+
 export const StatusBarManager = createStatusBarManager(
   systemStatusBar,
-  () => appProviders.themeProvider,
+  () => themeSource?.() ?? lightTheme,
 );

@@ -1,18 +1,18 @@
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useLayoutEffect, useRef, useState } from "react";
 import { sl } from "@/app/service-locator";
 import { IconTextFieldState } from "@/core/domain/enums";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
-import { useIsTopRoute } from "@/core/navigation/route-context";
+import { useScreenHolder } from "@/core/state/use-screen-holder";
 import { CustomElevatedButton } from "@/core/ui/buttons/custom-elevated-button";
 import { CustomLink } from "@/core/ui/links/custom-link";
 import { StatusBarManager } from "@/core/ui/status-bar-manager";
 import { CustomTextFormField } from "@/core/ui/text-field/custom-text-form-field";
+import { useStatusBarStyle } from "@/core/ui/use-status-bar-style";
 import { AppSizes } from "@/core/utils/app-sizes";
 import { AuthenticationCommonBody } from "@/features/authentication/presentation/components/authentication-common-body";
 import { AuthenticationHeader } from "@/features/authentication/presentation/components/authentication-header";
 import { SignInCountryDropDownButton } from "@/features/authentication/presentation/components/sign-in-country-drop-down-button";
 import { LoginProvider } from "@/features/authentication/presentation/controller/login-provider";
-import { useScreenHolder } from "@/features/authentication/presentation/controller/use-screen-holder";
 import styles from "./login-screen.module.css";
 
 const createProvider = () => sl.get(LoginProvider);
@@ -105,11 +105,7 @@ function LoginForm({ holder }: { holder: LoginProvider }) {
 export function LoginScreen() {
   const { t } = useAppLocalizations();
   const holder = useScreenHolder(createProvider);
-  const isTop = useIsTopRoute();
-  // Only while on top: a screen pushed over this one sets its own status bar.
-  useEffect(() => {
-    if (isTop) void StatusBarManager.setLikeAppBarColor().catch(() => undefined);
-  });
+  useStatusBarStyle(StatusBarManager.setLikeAppBarColor);
   return (
     <AuthenticationCommonBody title={t("SIGN_IN")} scrollable testId="LoginScreen">
       <AuthenticationHeader

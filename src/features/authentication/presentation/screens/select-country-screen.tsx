@@ -1,17 +1,17 @@
-import { useEffect } from "react";
 import { LocalizationChangeWidget } from "@/core/i18n/localization-change-widget";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
+import { useScreenHolder } from "@/core/state/use-screen-holder";
 import { CustomOutlinedButton } from "@/core/ui/buttons/custom-outlined-button";
 import { CustomSvgImage } from "@/core/ui/images/custom-svg-image";
 import { CustomLoadingIndicators } from "@/core/ui/loading/custom-loading-indicators";
 import { StatusBarManager } from "@/core/ui/status-bar-manager";
 import { CustomText } from "@/core/ui/text/custom-text";
+import { useStatusBarStyle } from "@/core/ui/use-status-bar-style";
 import { AppSizes } from "@/core/utils/app-sizes";
 import { CustomCountryCard } from "@/features/authentication/presentation/components/custom-country-card";
 import { ProductName } from "@/features/authentication/presentation/components/product-name";
 import { SelectCountryProvider } from "@/features/authentication/presentation/controller/select-country-provider";
-import { useScreenHolder } from "@/features/authentication/presentation/controller/use-screen-holder";
 import styles from "./select-country-screen.module.css";
 
 function createProvider(): SelectCountryProvider {
@@ -29,9 +29,7 @@ function createProvider(): SelectCountryProvider {
 export function SelectCountryScreen() {
   const { t } = useAppLocalizations();
   const holder = useScreenHolder(createProvider);
-  useEffect(() => {
-    void StatusBarManager.setLikeBackgroundColor();
-  });
+  useStatusBarStyle(StatusBarManager.setLikeBackgroundColor);
   const isLoading = holder?.isLoading ?? true;
   return (
     <main className={styles.screen} data-testid="SelectCountryScreen">

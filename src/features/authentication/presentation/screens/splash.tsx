@@ -1,16 +1,16 @@
-import { useEffect } from "react";
 import { ServiceInitializer } from "@/app/service-initializer";
+import { useScreenHolder } from "@/core/state/use-screen-holder";
 import { AppTheme } from "@/core/theme/app-theme";
 import { CustomPngImage } from "@/core/ui/images/custom-png-image";
 import { CustomSvgImage } from "@/core/ui/images/custom-svg-image";
 import { StatusBarManager } from "@/core/ui/status-bar-manager";
+import { useStatusBarStyle } from "@/core/ui/use-status-bar-style";
 import { AppSizes } from "@/core/utils/app-sizes";
 import {
   defaultSplashTimings,
   SplashProvider,
 } from "@/features/authentication/presentation/controller/splash-provider";
 import { createSplashSteps } from "@/features/authentication/presentation/controller/splash-steps";
-import { useScreenHolder } from "@/features/authentication/presentation/controller/use-screen-holder";
 import { splashDelayMsFromSettings } from "@/flavors";
 import styles from "./splash.module.css";
 
@@ -23,9 +23,7 @@ export function Splash() {
         logoMs: splashDelayMsFromSettings(),
       }),
   );
-  useEffect(() => {
-    void StatusBarManager.setTransparentWithNormalIconColor();
-  });
+  useStatusBarStyle(StatusBarManager.setTransparentWithNormalIconColor);
   const isLogoShown = holder?.isLogoShown ?? false;
   // The picture follows the theme the app started in, like the launch screen before it.
   const logoBackground =

@@ -1,9 +1,9 @@
-import { useEffect } from "react";
 import { sl } from "@/app/service-locator";
 import { AppLocalizations } from "@/core/i18n/app-localizations";
 import { LocalizationChangeWidget } from "@/core/i18n/localization-change-widget";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
+import { useScreenHolder } from "@/core/state/use-screen-holder";
 import { assetUrl } from "@/core/ui/app-assets";
 import { CustomElevatedButton } from "@/core/ui/buttons/custom-elevated-button";
 import { CustomTextButton } from "@/core/ui/buttons/custom-text-button";
@@ -11,12 +11,12 @@ import { CustomPngImage } from "@/core/ui/images/custom-png-image";
 import { CustomSvgImage } from "@/core/ui/images/custom-svg-image";
 import { StatusBarManager } from "@/core/ui/status-bar-manager";
 import { CustomText } from "@/core/ui/text/custom-text";
+import { useStatusBarStyle } from "@/core/ui/use-status-bar-style";
 import { AppSizes } from "@/core/utils/app-sizes";
 import { LocationFetcher } from "@/core/utils/location-fetcher";
 import { CacheUserLocationUseCase } from "@/features/authentication/domain/use-cases/cache-user-location-use-case";
 import { ProductName } from "@/features/authentication/presentation/components/product-name";
 import { EnableUserLocationProvider } from "@/features/authentication/presentation/controller/enable-user-location-provider";
-import { useScreenHolder } from "@/features/authentication/presentation/controller/use-screen-holder";
 import styles from "./user-location-screen.module.css";
 
 function createProvider(): EnableUserLocationProvider {
@@ -38,9 +38,7 @@ function createProvider(): EnableUserLocationProvider {
 export function UserLocationScreen() {
   const { t } = useAppLocalizations();
   const holder = useScreenHolder(createProvider);
-  useEffect(() => {
-    void StatusBarManager.setTransparentWithNormalIconColor();
-  });
+  useStatusBarStyle(StatusBarManager.setTransparentWithNormalIconColor);
   return (
     <main className={styles.screen} data-testid="UserLocationScreen">
       <div

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
-import { ChangeNotifier } from "@/core/state/change-notifier";
-import { useNotifier } from "@/core/state/use-notifier";
+import { ChangeNotifier } from "./change-notifier";
+import { useNotifier } from "./use-notifier";
 
 /** Stands in until the holder exists; it never notifies. */
 const idle = new ChangeNotifier();
