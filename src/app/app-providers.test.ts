@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ProfileProvider } from "@/features/profile/presentation/controller/profile-provider";
+import { ServicesCartProvider } from "@/features/categories/presentation/controller/services-cart-provider";
 import { AppProviders } from "./app-providers";
 import { sl } from "./service-locator";
 
@@ -7,18 +7,17 @@ afterEach(() => sl.reset());
 
 describe("AppProviders", () => {
   it("asks the container once, on the first read, even for a factory registration", () => {
-    const create = vi.fn(() => new ProfileProvider());
-    sl.registerFactory(ProfileProvider, create);
+    const create = vi.fn(() => new ServicesCartProvider());
+    sl.registerFactory(ServicesCartProvider, create);
     const providers = new AppProviders();
     expect(create).not.toHaveBeenCalled();
-    const first = providers.profileProvider;
-    expect(providers.profileProvider).toBe(first);
+    const first = providers.servicesCartProvider;
+    expect(providers.servicesCartProvider).toBe(first);
     expect(create).toHaveBeenCalledOnce();
   });
 
   it("creates the holders it builds itself once", () => {
     const providers = new AppProviders();
     expect(providers.homeControlProvider).toBe(providers.homeControlProvider);
-    expect(providers.locationDetectorProvider).toBe(providers.locationDetectorProvider);
   });
 });

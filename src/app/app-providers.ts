@@ -1,19 +1,12 @@
 import type { ChangeNotifier } from "@/core/state/change-notifier";
+import { SaveThemeUseCase } from "@/core/theme/save-theme-use-case";
 import { appThemeData } from "@/core/theme/theme-data";
 import { ThemeProvider } from "@/core/theme/theme-provider";
-import { AppleProvider } from "@/features/authentication/presentation/controller/apple-provider";
-import { FacebookProvider } from "@/features/authentication/presentation/controller/facebook-provider";
-import { GoogleProvider } from "@/features/authentication/presentation/controller/google-provider";
 import { MainCoreProvider } from "@/features/authentication/presentation/controller/main-core-provider";
-import { TwitterProvider } from "@/features/authentication/presentation/controller/twitter-provider";
-import { FilterByCategoryProvider } from "@/features/categories/presentation/controller/filter-by-category-provider";
 import { ServicesCartProvider } from "@/features/categories/presentation/controller/services-cart-provider";
 import { HomeControlProvider } from "@/features/home/presentation/controller/home-control-provider";
 import { HomeProvider } from "@/features/home/presentation/controller/home-provider";
-import { LocationDetectorProvider } from "@/features/location/presentation/controller/location-detector-provider";
-import { MoreScreenProvider } from "@/features/more/presentation/controller/more-screen-provider";
-import { ProfileProvider } from "@/features/profile/presentation/controller/profile-provider";
-import { FilterSalonsProvider } from "@/features/salon/presentation/controller/filter-salons-provider";
+import { FilterSalonsProvider } from "@/features/salon";
 import { ServiceInitializer } from "./service-initializer";
 import { sl } from "./service-locator";
 
@@ -21,10 +14,9 @@ import { sl } from "./service-locator";
 type HolderClass<T extends ChangeNotifier = ChangeNotifier> = abstract new (...args: any[]) => T;
 
 /**
- * The fourteen app-wide state holders, in their order. Each is created on its first read and
- * kept for the run: those from the container are asked for once, so a factory registration
- * still gives one instance. Code outside the views (crash reports, request headers, push and
- * link services) reads them here; the views get the same registry through React context.
+ * The app-wide state holders. Each is created on its first read and kept for the run: those
+ * from the container are asked for once, so a factory registration still gives one instance.
+ * Holders of features still to come join here when their feature arrives.
  */
 export class AppProviders {
   private readonly created = new Map<HolderClass, ChangeNotifier>();
@@ -32,32 +24,14 @@ export class AppProviders {
   get themeProvider(): ThemeProvider {
     return this.once(ThemeProvider, () => {
       const theme = ServiceInitializer.savedAppTheme;
-      return new ThemeProvider(appThemeData[theme], theme);
+      return new ThemeProvider(appThemeData[theme], theme, {
+        saveTheme: (index) => sl.get(SaveThemeUseCase).call(index),
+      });
     });
-  }
-
-  get twitterProvider(): TwitterProvider {
-    return this.fromContainer(TwitterProvider);
-  }
-
-  get facebookProvider(): FacebookProvider {
-    return this.fromContainer(FacebookProvider);
-  }
-
-  get googleProvider(): GoogleProvider {
-    return this.fromContainer(GoogleProvider);
-  }
-
-  get appleProvider(): AppleProvider {
-    return this.fromContainer(AppleProvider);
   }
 
   get mainCoreProvider(): MainCoreProvider {
     return this.fromContainer(MainCoreProvider);
-  }
-
-  get profileProvider(): ProfileProvider {
-    return this.fromContainer(ProfileProvider);
   }
 
   get homeProvider(): HomeProvider {
@@ -68,24 +42,12 @@ export class AppProviders {
     return this.once(HomeControlProvider, () => new HomeControlProvider());
   }
 
-  get moreScreenProvider(): MoreScreenProvider {
-    return this.fromContainer(MoreScreenProvider);
-  }
-
   get servicesCartProvider(): ServicesCartProvider {
     return this.fromContainer(ServicesCartProvider);
   }
 
-  get locationDetectorProvider(): LocationDetectorProvider {
-    return this.once(LocationDetectorProvider, () => new LocationDetectorProvider());
-  }
-
   get filterSalonsProvider(): FilterSalonsProvider {
     return this.fromContainer(FilterSalonsProvider);
-  }
-
-  get filterByCategoryProvider(): FilterByCategoryProvider {
-    return this.fromContainer(FilterByCategoryProvider);
   }
 
   private fromContainer<T extends ChangeNotifier>(type: HolderClass<T>): T {

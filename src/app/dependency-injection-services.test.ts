@@ -26,19 +26,11 @@ import { type ServiceKey, sl } from "./service-locator";
 
 // The theme holder is left out: it is built from the theme that start-up restored.
 const appWideHolderNames = [
-  "twitterProvider",
-  "facebookProvider",
-  "googleProvider",
-  "appleProvider",
   "mainCoreProvider",
-  "profileProvider",
   "homeProvider",
   "homeControlProvider",
-  "moreScreenProvider",
   "servicesCartProvider",
-  "locationDetectorProvider",
   "filterSalonsProvider",
-  "filterByCategoryProvider",
 ] as const satisfies readonly (keyof AppProviders)[];
 
 const httpTransport = { send: () => Promise.reject(new Error("no network in this test")) };

@@ -1,9 +1,18 @@
+import { firebaseMessagingInit } from "@/app/registrations/firebase-messaging-init";
+import { initializeHomeScreen } from "@/app/registrations/initialize-home-screen";
+import { initializeManualSignIn } from "@/app/registrations/initialize-manual-sign-in";
+import { initializeNotifications } from "@/app/registrations/initialize-notifications";
+import {
+  initializeActiveCountries,
+  initializeCachedUser,
+  initializeLocationData,
+  initializeLocationFetcher,
+} from "@/app/registrations/onboarding-registrations";
 import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { AppLocalizations, BaseAppLocalizations } from "@/core/i18n/app-localizations";
 import { currentLanguageCode } from "@/core/i18n/i18n";
 import { ApiCaller } from "@/core/network/api-caller";
 import { getSelectedCountryId } from "@/core/network/get-selected-country-id";
-import { firebaseMessagingInit } from "@/core/push/firebase-messaging-init";
 import { DataType } from "@/core/storage/data-type";
 import { KeyValueStoreHandle } from "@/core/storage/key-value-store-handle";
 import {
@@ -36,28 +45,14 @@ import { ExternalSignUpRepository } from "@/features/authentication/data/reposit
 import { BaseCachedUserCredentialRepository } from "@/features/authentication/domain/repositories/base-cached-user-credential-repository";
 import { BaseExternalSignUpRepository } from "@/features/authentication/domain/repositories/base-external-sign-up-repository";
 import { CheckCachedUserUseCase } from "@/features/authentication/domain/use-cases/check-cached-user-use-case";
+import { GetCachedActiveCountryUseCase } from "@/features/authentication/domain/use-cases/get-cached-active-country-use-case";
 import { GetCachedUserCredentialDataUseCase } from "@/features/authentication/domain/use-cases/get-cached-user-credential-data-use-case";
+import { LogOutFromFireBaseMessagingUseCase } from "@/features/authentication/domain/use-cases/log-out-from-fire-base-messaging-use-case";
 import { LogOutUseCase } from "@/features/authentication/domain/use-cases/log-out-use-case";
 import { SaveAuthCredentialUseCase } from "@/features/authentication/domain/use-cases/save-auth-credential-use-case";
-import { initializeManualSignIn } from "@/features/authentication/initialize-manual-sign-in";
-import {
-  initializeActiveCountries,
-  initializeCachedUser,
-  initializeLocationData,
-  initializeLocationFetcher,
-} from "@/features/authentication/onboarding-registrations";
-import { AppleProvider } from "@/features/authentication/presentation/controller/apple-provider";
-import { FacebookProvider } from "@/features/authentication/presentation/controller/facebook-provider";
-import { GoogleProvider } from "@/features/authentication/presentation/controller/google-provider";
 import { MainCoreProvider } from "@/features/authentication/presentation/controller/main-core-provider";
-import { TwitterProvider } from "@/features/authentication/presentation/controller/twitter-provider";
-import { FilterByCategoryProvider } from "@/features/categories/presentation/controller/filter-by-category-provider";
 import { ServicesCartProvider } from "@/features/categories/presentation/controller/services-cart-provider";
-import { initializeHomeScreen } from "@/features/home/data/initialize-home-screen";
 import { HomeProvider } from "@/features/home/presentation/controller/home-provider";
-import { MoreScreenProvider } from "@/features/more/presentation/controller/more-screen-provider";
-import { initializeNotifications } from "@/features/notifications/data/initialize-notifications";
-import { ProfileProvider } from "@/features/profile/presentation/controller/profile-provider";
 import { FilterSalonsProvider } from "@/features/salon/presentation/controller/filter-salons-provider";
 import { createHttpTransport, type HttpTransport } from "@/platform/http-transport";
 import {
@@ -126,14 +121,11 @@ export class DependencyInjectionServices {
     initializeManualSignIn(sl);
     initializeCachedUser(sl);
     this.initializeProfile();
-    this.initializeMore();
     this.initializeMainCoreProvider();
     this.initializeHomeScreen();
     this.initializeNotifications();
-    this.initializeSocialMedia();
     this.initializeCategoryServiceDetails();
     this.initializeFilterSalons();
-    this.initializeFilterByCategory();
   }
 
   /**
@@ -174,7 +166,10 @@ export class DependencyInjectionServices {
   }
 
   private localizationInit(): void {
-    sl.registerLazySingleton(BaseAppLocalizations, () => new AppLocalizations());
+    sl.registerLazySingleton(
+      BaseAppLocalizations,
+      () => new AppLocalizations(() => sl.get(SharedPreferencesServices)),
+    );
   }
 
   private initializeTheme(): void {
@@ -201,7 +196,10 @@ export class DependencyInjectionServices {
       BaseExternalSignUpRepository,
       () => new ExternalSignUpRepository(sl.get(BaseExternalSignUpDatasource)),
     );
-    sl.registerLazySingleton(BaseExternalSignUpDatasource, () => new ExternalSignUpDatasource());
+    sl.registerLazySingleton(
+      BaseExternalSignUpDatasource,
+      () => new ExternalSignUpDatasource(sl.get(SecureValuesServices)),
+    );
   }
 
   private initializeProfile(): void {
@@ -217,12 +215,10 @@ export class DependencyInjectionServices {
       GetCachedUserCredentialDataUseCase,
       () => new GetCachedUserCredentialDataUseCase(sl.get(BaseCachedUserCredentialRepository)),
     );
-    sl.registerLazySingleton(BaseCachedUserCredentialDataSource, () => new ProfileDataSource());
-    sl.registerFactory(ProfileProvider, () => new ProfileProvider());
-  }
-
-  private initializeMore(): void {
-    sl.registerFactory(MoreScreenProvider, () => new MoreScreenProvider());
+    sl.registerLazySingleton(
+      BaseCachedUserCredentialDataSource,
+      () => new ProfileDataSource(sl.get(SecureValuesServices)),
+    );
   }
 
   private initializeMainCoreProvider(): void {
@@ -232,6 +228,11 @@ export class DependencyInjectionServices {
         new MainCoreProvider(
           sl.get(CheckCachedUserUseCase),
           sl.get(GetCachedUserCredentialDataUseCase),
+          {
+            logOutFromFireBaseMessaging: sl.get(LogOutFromFireBaseMessagingUseCase),
+            logOut: sl.get(LogOutUseCase),
+          },
+          sl.get(GetCachedActiveCountryUseCase),
         ),
     );
   }
@@ -245,22 +246,11 @@ export class DependencyInjectionServices {
     initializeNotifications(sl);
   }
 
-  private initializeSocialMedia(): void {
-    sl.registerFactory(TwitterProvider, () => new TwitterProvider());
-    sl.registerFactory(FacebookProvider, () => new FacebookProvider());
-    sl.registerFactory(GoogleProvider, () => new GoogleProvider());
-    sl.registerFactory(AppleProvider, () => new AppleProvider());
-  }
-
   private initializeCategoryServiceDetails(): void {
     sl.registerFactory(ServicesCartProvider, () => new ServicesCartProvider());
   }
 
   private initializeFilterSalons(): void {
     sl.registerFactory(FilterSalonsProvider, () => new FilterSalonsProvider());
-  }
-
-  private initializeFilterByCategory(): void {
-    sl.registerFactory(FilterByCategoryProvider, () => new FilterByCategoryProvider());
   }
 }

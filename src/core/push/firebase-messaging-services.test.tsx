@@ -1,6 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { sl } from "@/app/service-locator";
-import { right } from "@/core/errors/either";
 import {
   appNavigator,
   NavigationMethod,
@@ -8,13 +6,13 @@ import {
 } from "@/core/navigation/navigation-service";
 import { CustomModalBottomSheet } from "@/core/ui/bottom-sheet/custom-modal-bottom-sheet";
 import { CustomSnackBar } from "@/core/ui/snack-bar/custom-snack-bar";
-import { CheckCachedUserUseCase } from "@/features/authentication/domain/use-cases/check-cached-user-use-case";
 import { LocalPushMessaging, type PushMessage } from "@/platform/push-messaging";
 import { FirebaseMessagingServices } from "./firebase-messaging-services";
 import { NotificationModel } from "./notification-model";
 import { pushRoutes } from "./push-routes";
 
 let signedIn = true;
+const isSignedIn = async () => signedIn;
 const notificationsScreen = () => <main data-testid="NotificationsScreen" />;
 const bookingDetails = vi.fn((bookingId: number) => <p>{bookingId}</p>);
 const Splash = () => null;
@@ -27,11 +25,6 @@ const showBar = vi.spyOn(CustomSnackBar, "showSnackBarSingleLine");
 
 beforeEach(() => {
   signedIn = true;
-  sl.reset();
-  sl.registerLazySingleton(
-    CheckCachedUserUseCase,
-    () => ({ call: async () => right(signedIn) }) as unknown as CheckCachedUserUseCase,
-  );
   Object.assign(pushRoutes, { notificationsScreen, bookingDetails });
   navigateTo.mockResolvedValue(undefined);
   showSheet.mockResolvedValue(undefined);
@@ -50,7 +43,7 @@ const message = (data: Record<string, string>, notification = true): PushMessage
 
 async function started() {
   const messaging = new LocalPushMessaging();
-  const services = new FirebaseMessagingServices(messaging);
+  const services = new FirebaseMessagingServices(messaging, isSignedIn);
   await services.initializeNotifications();
   return { messaging, services };
 }
@@ -162,7 +155,7 @@ describe("initializeNotifications", () => {
   it("listens even when the permission request fails", async () => {
     const messaging = new LocalPushMessaging();
     messaging.requestPermission = () => Promise.reject(new Error("no service"));
-    await new FirebaseMessagingServices(messaging).initializeNotifications();
+    await new FirebaseMessagingServices(messaging, isSignedIn).initializeNotifications();
     expect(messaging.listenerCount).toBe(2);
   });
 });

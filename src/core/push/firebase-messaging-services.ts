@@ -1,8 +1,5 @@
 import { createElement } from "react";
-import { sl } from "@/app/service-locator";
-import { NoParameters } from "@/core/domain/base-use-cases";
 import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
-import { fold } from "@/core/errors/either";
 import {
   appNavigator,
   NavigationMethod,
@@ -13,7 +10,6 @@ import { CustomSnackBar } from "@/core/ui/snack-bar/custom-snack-bar";
 import { SnackBarCloseButton } from "@/core/ui/snack-bar/snack-bar-close-button";
 import { closeAllSnackBars } from "@/core/ui/snack-bar/snack-bar-tracker";
 import { AppSizes } from "@/core/utils/app-sizes";
-import { CheckCachedUserUseCase } from "@/features/authentication/domain/use-cases/check-cached-user-use-case";
 import type { PushMessage, PushMessaging } from "@/platform/push-messaging";
 import { bookingIdFromRoutePath } from "./booking-id-from-route-path";
 import { NotificationModel } from "./notification-model";
@@ -52,15 +48,6 @@ function pastSplash(): Promise<void> {
   });
 }
 
-async function isSignedIn(): Promise<boolean> {
-  const result = await sl.get(CheckCachedUserUseCase).call(new NoParameters());
-  return fold(
-    result,
-    () => false,
-    (signedIn) => signedIn,
-  );
-}
-
 /**
  * Push messages of the app: the permission, this device's token, a bar for a message that
  * arrives in front, and the routing of an opened one.
@@ -68,7 +55,11 @@ async function isSignedIn(): Promise<boolean> {
 export class FirebaseMessagingServices {
   private initialized = false;
 
-  constructor(private readonly messaging: PushMessaging) {}
+  constructor(
+    private readonly messaging: PushMessaging,
+    /** Whether a customer is signed in on this device; a failed check counts as no. */
+    private readonly isSignedIn: () => Promise<boolean>,
+  ) {}
 
   /** Runs once; a refused or failed permission request still leaves the listeners in place. */
   async initializeNotifications(): Promise<void> {
@@ -122,7 +113,7 @@ export class FirebaseMessagingServices {
    * this device after a log-out that could not reach the backend leads nowhere.
    */
   async onTapNotification(payload: NotificationModel): Promise<void> {
-    if (!(await isSignedIn())) return;
+    if (!(await this.isSignedIn())) return;
     if (payload.routePath === null) {
       const notificationsScreen = pushRoutes.notificationsScreen;
       if (notificationsScreen) {

@@ -1,22 +1,16 @@
-import { sl } from "@/app/service-locator";
 import { ChangeNotifier } from "@/core/state/change-notifier";
 import { AppTheme } from "./app-theme";
 import { applyThemeToDocument } from "./apply-theme-to-document";
-import { SaveThemeUseCase } from "./save-theme-use-case";
 import type { ThemeData } from "./theme-data";
-import { BaseThemeRepository } from "./theme-repository";
 
 export type SaveTheme = (index: number) => Promise<unknown>;
 
 export interface ThemeProviderOptions {
-  /** Persists the chosen index; by default a `SaveThemeUseCase` over the container's repository. */
-  saveTheme?: SaveTheme;
+  /** Persists the chosen index. */
+  saveTheme: SaveTheme;
   /** The element that carries `data-theme`; by default the document root. */
   root?: HTMLElement | null;
 }
-
-const saveWithContainer: SaveTheme = (index) =>
-  new SaveThemeUseCase(sl.get(BaseThemeRepository)).call(index);
 
 /** The app-wide current theme. */
 export class ThemeProvider extends ChangeNotifier {
@@ -25,11 +19,11 @@ export class ThemeProvider extends ChangeNotifier {
   private readonly saveTheme: SaveTheme;
   private readonly root: HTMLElement | null | undefined;
 
-  constructor(themeData: ThemeData, appTheme: AppTheme, options: ThemeProviderOptions = {}) {
+  constructor(themeData: ThemeData, appTheme: AppTheme, options: ThemeProviderOptions) {
     super();
     this.currentThemeData = themeData;
     this.currentAppTheme = appTheme;
-    this.saveTheme = options.saveTheme ?? saveWithContainer;
+    this.saveTheme = options.saveTheme;
     this.root = options.root;
     this.apply();
   }

@@ -1,10 +1,9 @@
-import { sl } from "@/app/service-locator";
 import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { CacheException } from "@/core/errors/exceptions";
 import { throwServerException } from "@/core/errors/server-error-handler";
-import { ApiCaller } from "@/core/network/api-caller";
+import type { ApiCaller } from "@/core/network/api-caller";
 import { DataType } from "@/core/storage/data-type";
-import { SharedPreferencesServices } from "@/core/storage/shared-preferences-services";
+import type { SharedPreferencesServices } from "@/core/storage/shared-preferences-services";
 import { ActiveCountriesModel } from "@/features/authentication/data/models/active-countries-model";
 import type { ActiveCountriesEntity } from "@/features/authentication/domain/entities/active-countries-entity";
 import type { GetCountriesParam } from "@/features/authentication/domain/use-cases/get-countries-param";
@@ -34,21 +33,29 @@ function countriesOf(result: unknown): ActiveCountriesEntity[] {
 }
 
 export class ActiveCountriesDataSource extends BaseActiveCountriesDataSource {
+  constructor(
+    private readonly apiCaller: ApiCaller,
+    private readonly preferences: SharedPreferencesServices,
+  ) {
+    super();
+  }
+
   /** Asked without tenant or token: the countries are the same for everyone. */
   async getActiveCountries(params: GetCountriesParam): Promise<ActiveCountriesEntity[]> {
-    const countries = await sl
-      .get(ApiCaller)
-      .requestGet(getCountriesPath, countriesOf, throwServerException, {
+    const countries = await this.apiCaller.requestGet(
+      getCountriesPath,
+      countriesOf,
+      throwServerException,
+      {
         queryParameters: params.toMap(),
-      });
+      },
+    );
     return countries ?? [];
   }
 
   async getCachedActiveCountry(): Promise<ActiveCountriesEntity | null> {
     try {
-      const text = await sl
-        .get(SharedPreferencesServices)
-        .getData(DataType.string, cachedSelectedActiveCountryKey);
+      const text = await this.preferences.getData(DataType.string, cachedSelectedActiveCountryKey);
       return text === null ? null : ActiveCountriesModel.fromJson(JSON.parse(text));
     } catch (error) {
       throw cacheError(error, "getCachedActiveCountry");
@@ -57,13 +64,11 @@ export class ActiveCountriesDataSource extends BaseActiveCountriesDataSource {
 
   async setSelectedCountry(country: ActiveCountriesEntity): Promise<boolean> {
     try {
-      await sl
-        .get(SharedPreferencesServices)
-        .saveData(
-          DataType.string,
-          cachedSelectedActiveCountryKey,
-          JSON.stringify(ActiveCountriesModel.toJson(country)),
-        );
+      await this.preferences.saveData(
+        DataType.string,
+        cachedSelectedActiveCountryKey,
+        JSON.stringify(ActiveCountriesModel.toJson(country)),
+      );
       return true;
     } catch (error) {
       throw cacheError(error, "setSelectedCountry");

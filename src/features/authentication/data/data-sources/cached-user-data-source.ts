@@ -1,24 +1,12 @@
-import { sl } from "@/app/service-locator";
-import { NoParameters } from "@/core/domain/base-use-cases";
-import { fold } from "@/core/errors/either";
 import { throwServerException } from "@/core/errors/server-error-handler";
-import { ApiCaller } from "@/core/network/api-caller";
+import type { AccessTokenSource } from "@/core/network/access-token-source";
+import type { ApiCaller } from "@/core/network/api-caller";
 import { pathWithQuery } from "@/core/network/query-string";
-import { FirebaseMessagingServices } from "@/core/push/firebase-messaging-services";
-import { SecureValuesServices } from "@/core/storage/secure-values-services";
-import { GetCachedUserCredentialDataUseCase } from "@/features/authentication/domain/use-cases/get-cached-user-credential-data-use-case";
+import type { FirebaseMessagingServices } from "@/core/push/firebase-messaging-services";
+import type { SecureValuesServices } from "@/core/storage/secure-values-services";
 import { authCredentialKey } from "./auth-credential-key";
 
 const updateDeviceTokenPath = "/services/ClientApp/AccountManger/UpdateDeviceToken";
-
-async function accessToken(): Promise<string | null> {
-  const credential = await sl.get(GetCachedUserCredentialDataUseCase).call(new NoParameters());
-  return fold(
-    credential,
-    () => null,
-    (value) => value?.accessToken ?? null,
-  );
-}
 
 export abstract class BaseCachedUserDataSource {
   abstract checkCachedUser(): boolean;
@@ -28,35 +16,40 @@ export abstract class BaseCachedUserDataSource {
 }
 
 export class CachedUserDataSource extends BaseCachedUserDataSource {
+  constructor(
+    private readonly secureValues: Pick<SecureValuesServices, "checkByKey">,
+    private readonly messaging: Pick<FirebaseMessagingServices, "deviceToken">,
+    private readonly apiCaller: ApiCaller,
+    private readonly accessToken: AccessTokenSource,
+  ) {
+    super();
+  }
+
   /** Only the presence of the credential counts, whether or not it still reads. */
   checkCachedUser(): boolean {
-    return sl.get(SecureValuesServices).checkByKey(authCredentialKey);
+    return this.secureValues.checkByKey(authCredentialKey);
   }
 
   async updateDeviceToken(): Promise<boolean> {
-    const token = await sl.get(FirebaseMessagingServices).deviceToken();
+    const token = await this.messaging.deviceToken();
     if (!token) return false;
-    const result = await sl
-      .get(ApiCaller)
-      .requestPut(
-        pathWithQuery(updateDeviceTokenPath, { deviceToken: token }),
-        (value) => value === true,
-        throwServerException,
-        await accessToken(),
-      );
+    const result = await this.apiCaller.requestPut(
+      pathWithQuery(updateDeviceTokenPath, { deviceToken: token }),
+      (value) => value === true,
+      throwServerException,
+      await this.accessToken(),
+    );
     return result ?? false;
   }
 
   /** The device-token update without a token: the backend forgets this device's push token. */
   async logOutFromFirebaseMessaging(): Promise<boolean> {
-    const result = await sl
-      .get(ApiCaller)
-      .requestPut(
-        updateDeviceTokenPath,
-        (value) => value === true,
-        throwServerException,
-        await accessToken(),
-      );
+    const result = await this.apiCaller.requestPut(
+      updateDeviceTokenPath,
+      (value) => value === true,
+      throwServerException,
+      await this.accessToken(),
+    );
     return result ?? false;
   }
 }

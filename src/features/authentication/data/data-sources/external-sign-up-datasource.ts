@@ -1,5 +1,4 @@
-import { sl } from "@/app/service-locator";
-import { SecureValuesServices } from "@/core/storage/secure-values-services";
+import type { SecureValuesServices } from "@/core/storage/secure-values-services";
 import type { AuthenticationResultParams } from "@/features/authentication/domain/use-cases/authentication-result-params";
 import { authCredentialKey } from "./auth-credential-key";
 
@@ -8,8 +7,12 @@ export abstract class BaseExternalSignUpDatasource {
 }
 
 export class ExternalSignUpDatasource extends BaseExternalSignUpDatasource {
+  constructor(private readonly secureValues: SecureValuesServices) {
+    super();
+  }
+
   /** A later credential replaces the earlier one: there is never more than one. */
   async saveAuthCredential(params: AuthenticationResultParams): Promise<void> {
-    await sl.get(SecureValuesServices).save(authCredentialKey, JSON.stringify(params.toJson()));
+    await this.secureValues.save(authCredentialKey, JSON.stringify(params.toJson()));
   }
 }

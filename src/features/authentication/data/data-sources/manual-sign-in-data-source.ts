@@ -1,7 +1,6 @@
-import { sl } from "@/app/service-locator";
 import { ClientErrorCode, ServerException } from "@/core/errors/exceptions";
 import { throwServerException } from "@/core/errors/server-error-handler";
-import { ApiCaller } from "@/core/network/api-caller";
+import type { ApiCaller } from "@/core/network/api-caller";
 import { AuthenticationResultModel } from "@/features/authentication/data/models/authentication-result-model";
 import type { SignInParameters } from "@/features/authentication/domain/use-cases/sign-in-parameters";
 
@@ -16,13 +15,20 @@ export abstract class BaseManualSignInDataSource {
 }
 
 export class ManualSignInDataSource extends BaseManualSignInDataSource {
+  constructor(private readonly apiCaller: ApiCaller) {
+    super();
+  }
+
   async signInManually(params: SignInParameters): Promise<AuthenticationResultModel> {
-    const credential = await sl
-      .get(ApiCaller)
-      .requestPost(signInManuallyPath, AuthenticationResultModel.fromMap, throwServerException, {
+    const credential = await this.apiCaller.requestPost(
+      signInManuallyPath,
+      AuthenticationResultModel.fromMap,
+      throwServerException,
+      {
         body: params.toMap(),
         tenantId: customerTenantId,
-      });
+      },
+    );
     // A success without a credential cannot sign anyone in.
     if (credential === null) {
       throw new ServerException(ClientErrorCode.unreadableAnswer, "UNREADABLE_ANSWER_ERROR");

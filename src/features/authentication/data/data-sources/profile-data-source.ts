@@ -1,6 +1,5 @@
-import { sl } from "@/app/service-locator";
 import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
-import { SecureValuesServices } from "@/core/storage/secure-values-services";
+import type { SecureValuesServices } from "@/core/storage/secure-values-services";
 import { AuthenticationResultModel } from "@/features/authentication/data/models/authentication-result-model";
 import { authCredentialKey } from "./auth-credential-key";
 
@@ -16,7 +15,10 @@ export abstract class BaseCachedUserCredentialDataSource {
 }
 
 export class ProfileDataSource extends BaseCachedUserCredentialDataSource {
-  constructor(private readonly signOutSteps: readonly SignOutStep[] = []) {
+  constructor(
+    private readonly secureValues: SecureValuesServices,
+    private readonly signOutSteps: readonly SignOutStep[] = [],
+  ) {
     super();
   }
 
@@ -25,7 +27,7 @@ export class ProfileDataSource extends BaseCachedUserCredentialDataSource {
    * authorised request and of log-out itself, so it is reported, removed and read as a guest.
    */
   async getCachedUserCredential(): Promise<AuthenticationResultModel | null> {
-    const store = sl.get(SecureValuesServices);
+    const store = this.secureValues;
     const text = store.read(authCredentialKey);
     if (text === null) return null;
     try {
@@ -49,7 +51,7 @@ export class ProfileDataSource extends BaseCachedUserCredentialDataSource {
 
   /** The credential goes first and always; a sign-out that fails is reported, not fatal. */
   async logOut(): Promise<void> {
-    await sl.get(SecureValuesServices).remove(authCredentialKey);
+    await this.secureValues.remove(authCredentialKey);
     for (const step of this.signOutSteps) {
       try {
         await step.signOut();

@@ -1,8 +1,7 @@
-import { sl } from "@/app/service-locator";
 import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { CacheException } from "@/core/errors/exceptions";
 import { DataType } from "@/core/storage/data-type";
-import { SharedPreferencesServices } from "@/core/storage/shared-preferences-services";
+import type { SharedPreferencesServices } from "@/core/storage/shared-preferences-services";
 import { UserLocationModel } from "@/features/authentication/data/models/user-location-model";
 import type { UserLocationEntity } from "@/features/authentication/domain/entities/user-location-entity";
 import type { UserLocationParams } from "@/features/authentication/domain/use-cases/user-location-params";
@@ -24,11 +23,13 @@ function cacheError(error: unknown, functionName: string): CacheException {
 }
 
 export class UserLocationDataSource extends BaseUserLocationLocalDataSource {
+  constructor(private readonly preferences: SharedPreferencesServices) {
+    super();
+  }
+
   async getCachedUserLocation(): Promise<UserLocationEntity | null> {
     try {
-      const text = await sl
-        .get(SharedPreferencesServices)
-        .getData(DataType.string, cachedUserLocationKey);
+      const text = await this.preferences.getData(DataType.string, cachedUserLocationKey);
       return text === null ? null : UserLocationModel.fromJson(JSON.parse(text));
     } catch (error) {
       throw cacheError(error, "getCachedUserLocation");
@@ -37,9 +38,11 @@ export class UserLocationDataSource extends BaseUserLocationLocalDataSource {
 
   async setUserLocation(params: UserLocationParams): Promise<boolean> {
     try {
-      await sl
-        .get(SharedPreferencesServices)
-        .saveData(DataType.string, cachedUserLocationKey, JSON.stringify(params.toJson()));
+      await this.preferences.saveData(
+        DataType.string,
+        cachedUserLocationKey,
+        JSON.stringify(params.toJson()),
+      );
       return true;
     } catch (error) {
       throw cacheError(error, "setUserLocation");

@@ -41,7 +41,10 @@ async function lastRequest(): Promise<LoggedRequest | undefined> {
   return logged.filter((entry) => entry.path === countriesPath).at(-1);
 }
 
-const repository = () => new ActiveCountriesRepository(new ActiveCountriesDataSource());
+const repository = () =>
+  new ActiveCountriesRepository(
+    new ActiveCountriesDataSource(sl.get(ApiCaller), sl.get(SharedPreferencesServices)),
+  );
 
 beforeEach(async () => {
   sl.reset();

@@ -1,13 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { sl } from "@/app/service-locator";
 import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { right } from "@/core/errors/either";
 import { ServerFailure } from "@/core/errors/failures";
 import { ApiCaller } from "@/core/network/api-caller";
 import { FirebaseMessagingServices } from "@/core/push/firebase-messaging-services";
 import { CachedUserDataSource } from "@/features/authentication/data/data-sources/cached-user-data-source";
-import type { AuthenticationResultEntity } from "@/features/authentication/domain/entities/authentication-result-entity";
-import { GetCachedUserCredentialDataUseCase } from "@/features/authentication/domain/use-cases/get-cached-user-credential-data-use-case";
 import { LocalCrashReporting } from "@/platform/crash-reporting";
 import type { HttpRequest, HttpTransport } from "@/platform/http-transport";
 import { LocalPushMessaging } from "@/platform/push-messaging";
@@ -29,19 +26,14 @@ beforeEach(() => {
   sent = [];
   answer = JSON.stringify({ success: true, result: true, error: null });
   push = new LocalPushMessaging();
-  sl.reset();
   AppCrashReporter.configure({ reporting: new LocalCrashReporting() });
-  sl.registerLazySingleton(FirebaseMessagingServices, () => new FirebaseMessagingServices(push));
-  sl.registerLazySingleton(
-    GetCachedUserCredentialDataUseCase,
-    () =>
-      ({
-        call: async () => right({ accessToken: "access-1" } as AuthenticationResultEntity),
-      }) as unknown as GetCachedUserCredentialDataUseCase,
-  );
-  sl.registerLazySingleton(
-    ApiCaller,
-    () =>
+});
+
+const repository = () =>
+  new CachedUserRepository(
+    new CachedUserDataSource(
+      { checkByKey: () => true },
+      new FirebaseMessagingServices(push, async () => true),
       new ApiCaller({
         transport: recording,
         languageCode: () => "en",
@@ -49,10 +41,9 @@ beforeEach(() => {
         baseUrl: () => "http://backend.test/",
         log: () => undefined,
       }),
+      async () => "access-1",
+    ),
   );
-});
-
-const repository = () => new CachedUserRepository(new CachedUserDataSource());
 
 describe("updateDeviceToken", () => {
   it("sends nothing when the device has no push token", async () => {

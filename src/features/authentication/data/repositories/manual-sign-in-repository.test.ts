@@ -29,7 +29,7 @@ async function requestsWithToken(deviceToken: string): Promise<LoggedRequest[]> 
   return logged.filter((request) => request.body?.deviceToken === deviceToken);
 }
 
-const repository = () => new ManualSignInRepository(new ManualSignInDataSource());
+const repository = () => new ManualSignInRepository(new ManualSignInDataSource(sl.get(ApiCaller)));
 
 beforeAll(() => {
   AppCrashReporter.configure({

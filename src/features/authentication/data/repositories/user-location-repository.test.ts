@@ -3,6 +3,7 @@ import { sl } from "@/app/service-locator";
 import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { right } from "@/core/errors/either";
 import { CacheFailure } from "@/core/errors/failures";
+import { ApiCaller } from "@/core/network/api-caller";
 import { DataType } from "@/core/storage/data-type";
 import { KeyValueStoreHandle } from "@/core/storage/key-value-store-handle";
 import {
@@ -45,8 +46,20 @@ beforeEach(async () => {
   );
 });
 
-const repository = () =>
-  new UserLocationRepository(new UserLocationDataSource(), new ActiveCountriesDataSource());
+const offline = new ApiCaller({
+  transport: { send: () => Promise.reject(new Error("no network in this test")) },
+  languageCode: () => "en",
+  selectedCountryId: () => null,
+  log: () => undefined,
+});
+
+const repository = () => {
+  const preferences = sl.get(SharedPreferencesServices);
+  return new UserLocationRepository(
+    new UserLocationDataSource(preferences),
+    new ActiveCountriesDataSource(offline, preferences),
+  );
+};
 const put = (key: string, text: string) =>
   sl.get(SharedPreferencesServices).saveData(DataType.string, key, text);
 

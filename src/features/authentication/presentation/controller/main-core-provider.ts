@@ -1,4 +1,3 @@
-import { sl } from "@/app/service-locator";
 import { NoParameters } from "@/core/domain/base-use-cases";
 import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { type Either, fold } from "@/core/errors/either";
@@ -7,10 +6,10 @@ import { ChangeNotifier } from "@/core/state/change-notifier";
 import type { ActiveCountriesEntity } from "@/features/authentication/domain/entities/active-countries-entity";
 import type { AuthenticationResultEntity } from "@/features/authentication/domain/entities/authentication-result-entity";
 import type { CheckCachedUserUseCase } from "@/features/authentication/domain/use-cases/check-cached-user-use-case";
-import { GetCachedActiveCountryUseCase } from "@/features/authentication/domain/use-cases/get-cached-active-country-use-case";
-import { GetCachedUserCredentialDataUseCase } from "@/features/authentication/domain/use-cases/get-cached-user-credential-data-use-case";
-import { LogOutFromFireBaseMessagingUseCase } from "@/features/authentication/domain/use-cases/log-out-from-fire-base-messaging-use-case";
-import { LogOutUseCase } from "@/features/authentication/domain/use-cases/log-out-use-case";
+import type { GetCachedActiveCountryUseCase } from "@/features/authentication/domain/use-cases/get-cached-active-country-use-case";
+import type { GetCachedUserCredentialDataUseCase } from "@/features/authentication/domain/use-cases/get-cached-user-credential-data-use-case";
+import type { LogOutFromFireBaseMessagingUseCase } from "@/features/authentication/domain/use-cases/log-out-from-fire-base-messaging-use-case";
+import type { LogOutUseCase } from "@/features/authentication/domain/use-cases/log-out-use-case";
 
 /**
  * App-wide access to what the device knows of the customer: the credential (whose access token
@@ -23,6 +22,11 @@ export class MainCoreProvider extends ChangeNotifier {
   constructor(
     readonly checkCachedUserUseCase: CheckCachedUserUseCase,
     readonly getCachedUserCredentialDataUseCase: GetCachedUserCredentialDataUseCase,
+    private readonly logOutUseCases: {
+      readonly logOutFromFireBaseMessaging: Pick<LogOutFromFireBaseMessagingUseCase, "call">;
+      readonly logOut: Pick<LogOutUseCase, "call">;
+    },
+    private readonly getCachedActiveCountryUseCase: Pick<GetCachedActiveCountryUseCase, "call">,
   ) {
     super();
   }
@@ -41,12 +45,12 @@ export class MainCoreProvider extends ChangeNotifier {
   }
 
   getCachedUserCredential(): Promise<Either<Failure, AuthenticationResultEntity | null>> {
-    return sl.get(GetCachedUserCredentialDataUseCase).call(new NoParameters());
+    return this.getCachedUserCredentialDataUseCase.call(new NoParameters());
   }
 
   /** Read from the store on every call; an unreadable country counts as none. */
   async getCachedUserCountry(): Promise<ActiveCountriesEntity | null> {
-    const result = await sl.get(GetCachedActiveCountryUseCase).call(new NoParameters());
+    const result = await this.getCachedActiveCountryUseCase.call(new NoParameters());
     return fold(
       result,
       () => null,
@@ -69,7 +73,7 @@ export class MainCoreProvider extends ChangeNotifier {
    */
   async logOut(): Promise<Either<Failure, void>> {
     try {
-      await sl.get(LogOutFromFireBaseMessagingUseCase).call(new NoParameters());
+      await this.logOutUseCases.logOutFromFireBaseMessaging.call(new NoParameters());
     } catch (error) {
       void AppCrashReporter.recordError(
         "Detaching the push token failed",
@@ -78,7 +82,7 @@ export class MainCoreProvider extends ChangeNotifier {
         "logOut",
       ).catch(() => undefined);
     }
-    const result = await sl.get(LogOutUseCase).call(new NoParameters());
+    const result = await this.logOutUseCases.logOut.call(new NoParameters());
     this.authenticationResult = null;
     // The customer is already signed out here; a crash service that refuses must not undo that.
     await AppCrashReporter.clearCustomKeys().catch(() => undefined);

@@ -49,7 +49,8 @@ function apiCaller(baseUrl = backendUrl): ApiCaller {
   });
 }
 
-const repository = () => new HomeRepository(new HomeDataSource(async () => token));
+const repository = () =>
+  new HomeRepository(new HomeDataSource(sl.get(ApiCaller), async () => token));
 
 async function dev(path: string, init?: RequestInit): Promise<unknown> {
   const response = await fetch(`${backendUrl}__dev/${path}`, init);

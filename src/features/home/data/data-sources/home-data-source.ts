@@ -1,9 +1,8 @@
-import { appProviders } from "@/app/app-providers";
-import { sl } from "@/app/service-locator";
 import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { ClientErrorCode, ServerException } from "@/core/errors/exceptions";
 import { throwServerException } from "@/core/errors/server-error-handler";
-import { ApiCaller, type QueryParameters } from "@/core/network/api-caller";
+import type { AccessTokenSource } from "@/core/network/access-token-source";
+import type { ApiCaller, QueryParameters } from "@/core/network/api-caller";
 import { BranchModel } from "@/features/home/data/models/branch-model";
 import {
   asObject,
@@ -56,12 +55,6 @@ export abstract class BaseHomeDataSource {
   ): Promise<BranchesPage>;
 }
 
-/** The signed-in customer's access token, read afresh for each request; none for a guest. */
-export type AccessTokenSource = () => Promise<string | null>;
-
-const cachedCredentialToken: AccessTokenSource = async () =>
-  (await appProviders.mainCoreProvider.getAuthenticationResultModel())?.accessToken ?? null;
-
 interface Request<T> {
   operation: string;
   path: string;
@@ -73,7 +66,10 @@ interface Request<T> {
 }
 
 export class HomeDataSource extends BaseHomeDataSource {
-  constructor(private readonly accessToken: AccessTokenSource = cachedCredentialToken) {
+  constructor(
+    private readonly apiCaller: ApiCaller,
+    private readonly accessToken: AccessTokenSource,
+  ) {
     super();
   }
 
@@ -171,12 +167,15 @@ export class HomeDataSource extends BaseHomeDataSource {
     const onSkipped: SkippedItemReporter = (error) => skipped.push(error);
     try {
       const token = request.withToken ? await this.accessToken() : null;
-      const result = await sl
-        .get(ApiCaller)
-        .requestGet(request.path, (json) => request.read(json, onSkipped), throwServerException, {
+      const result = await this.apiCaller.requestGet(
+        request.path,
+        (json) => request.read(json, onSkipped),
+        throwServerException,
+        {
           queryParameters: request.queryParameters,
           token,
-        });
+        },
+      );
       return result ?? request.empty;
     } catch (error) {
       if (error instanceof ServerException) throw error;

@@ -1,8 +1,7 @@
-import { appProviders } from "@/app/app-providers";
-import { sl } from "@/app/service-locator";
 import { ClientErrorCode, ServerException } from "@/core/errors/exceptions";
 import { throwServerException } from "@/core/errors/server-error-handler";
-import { ApiCaller } from "@/core/network/api-caller";
+import type { AccessTokenSource } from "@/core/network/access-token-source";
+import type { ApiCaller } from "@/core/network/api-caller";
 
 export const notificationPaths = {
   count: "/services/ClientApp/Notifications/GetAllNotificationCount",
@@ -23,25 +22,25 @@ function countOf(result: unknown): number {
   return result;
 }
 
-/** The signed-in customer's access token, read afresh for each request; none for a guest. */
-export type AccessTokenSource = () => Promise<string | null>;
-
-const cachedCredentialToken: AccessTokenSource = async () =>
-  (await appProviders.mainCoreProvider.getAuthenticationResultModel())?.accessToken ?? null;
-
 export class NotificationDataSource extends BaseNotificationDataSource {
-  constructor(private readonly accessToken: AccessTokenSource = cachedCredentialToken) {
+  constructor(
+    private readonly apiCaller: ApiCaller,
+    private readonly accessToken: AccessTokenSource,
+  ) {
     super();
   }
 
   async getNotificationCount(): Promise<number> {
     try {
-      const count = await sl
-        .get(ApiCaller)
-        .requestGet(notificationPaths.count, countOf, throwServerException, {
+      const count = await this.apiCaller.requestGet(
+        notificationPaths.count,
+        countOf,
+        throwServerException,
+        {
           tenantId: customerTenantId,
           token: await this.accessToken(),
-        });
+        },
+      );
       return count ?? 0;
     } catch (error) {
       if (error instanceof ServerException) throw error;

@@ -1,8 +1,7 @@
-import { sl } from "@/app/service-locator";
 import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { CacheException } from "@/core/errors/exceptions";
 import { DataType } from "@/core/storage/data-type";
-import { SharedPreferencesServices } from "@/core/storage/shared-preferences-services";
+import type { SharedPreferencesServices } from "@/core/storage/shared-preferences-services";
 
 export const savedSeenNotificationsCountKey = "Saved_Seen_Notifications_Count_Key";
 
@@ -26,11 +25,13 @@ function cacheError(error: unknown, functionName: string): CacheException {
 }
 
 export class NotificationsLocalDataSource extends BaseNotificationsLocalDataSource {
+  constructor(private readonly preferences: SharedPreferencesServices) {
+    super();
+  }
+
   async getSavedSeenNotificationCount(): Promise<number> {
     try {
-      const stored = await sl
-        .get(SharedPreferencesServices)
-        .getData(DataType.int, savedSeenNotificationsCountKey);
+      const stored = await this.preferences.getData(DataType.int, savedSeenNotificationsCountKey);
       return stored ?? 0;
     } catch (error) {
       throw cacheError(error, "getSavedSeenNotificationCount");
@@ -39,9 +40,7 @@ export class NotificationsLocalDataSource extends BaseNotificationsLocalDataSour
 
   async setSavedSeenNotificationCount(count: number): Promise<boolean> {
     try {
-      await sl
-        .get(SharedPreferencesServices)
-        .saveData(DataType.int, savedSeenNotificationsCountKey, count);
+      await this.preferences.saveData(DataType.int, savedSeenNotificationsCountKey, count);
       return true;
     } catch (error) {
       throw cacheError(error, "setSavedSeenNotificationCount");

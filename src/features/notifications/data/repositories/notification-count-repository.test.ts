@@ -45,8 +45,8 @@ async function signIn(email: string): Promise<string> {
 
 const repository = () =>
   new NotificationCountRepository(
-    new NotificationDataSource(async () => token),
-    new NotificationsLocalDataSource(),
+    new NotificationDataSource(sl.get(ApiCaller), async () => token),
+    new NotificationsLocalDataSource(sl.get(SharedPreferencesServices)),
   );
 
 beforeAll(() => {

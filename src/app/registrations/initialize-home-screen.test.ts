@@ -5,6 +5,7 @@ import { BaseHomeRepository } from "@/features/home/domain/repositories/base-hom
 import { GetNearByUseCase } from "@/features/home/domain/use-cases/get-near-by-use-case";
 import { GetSuggestedSalonsUseCase } from "@/features/home/domain/use-cases/get-suggested-salons-use-case";
 import { GetTopBranchesUseCase } from "@/features/home/domain/use-cases/get-top-branches-use-case";
+import { registerCoreServiceStandIns } from "@/test-support/core-service-stand-ins";
 import { initializeHomeScreen } from "./initialize-home-screen";
 
 describe("initializeHomeScreen", () => {
@@ -13,6 +14,7 @@ describe("initializeHomeScreen", () => {
 
   it("gives every home use case the one repository and data source of the run", () => {
     initializeHomeScreen(sl);
+    registerCoreServiceStandIns(sl);
     const repository = sl.get(BaseHomeRepository);
     expect(sl.get(BaseHomeRepository)).toBe(repository);
     expect(sl.get(BaseHomeDataSource)).toBe(sl.get(BaseHomeDataSource));

@@ -1,4 +1,5 @@
 import type { ServiceLocator } from "@/app/service-locator";
+import { ApiCaller } from "@/core/network/api-caller";
 import {
   BaseManualSignInDataSource,
   ManualSignInDataSource,
@@ -24,5 +25,8 @@ export function initializeManualSignIn(sl: ServiceLocator): void {
     ManualSignInUsecase,
     () => new ManualSignInUsecase(sl.get(BaseManualSignInRepository)),
   );
-  sl.registerLazySingleton(BaseManualSignInDataSource, () => new ManualSignInDataSource());
+  sl.registerLazySingleton(
+    BaseManualSignInDataSource,
+    () => new ManualSignInDataSource(sl.get(ApiCaller)),
+  );
 }

@@ -1,4 +1,8 @@
 import { type ServiceLocator, sl } from "@/app/service-locator";
+import { ApiCaller } from "@/core/network/api-caller";
+import { FirebaseMessagingServices } from "@/core/push/firebase-messaging-services";
+import { SecureValuesServices } from "@/core/storage/secure-values-services";
+import { SharedPreferencesServices } from "@/core/storage/shared-preferences-services";
 import { LocationFetcher } from "@/core/utils/location-fetcher";
 import {
   ActiveCountriesDataSource,
@@ -27,6 +31,7 @@ import { GetCachedUserLocationUsecase } from "@/features/authentication/domain/u
 import { GetCountriesUseCase } from "@/features/authentication/domain/use-cases/get-countries-use-case";
 import { LogOutFromFireBaseMessagingUseCase } from "@/features/authentication/domain/use-cases/log-out-from-fire-base-messaging-use-case";
 import { UpdateDeviceTokenUseCase } from "@/features/authentication/domain/use-cases/update-device-token-use-case";
+import { credentialAccessToken } from "./access-tokens";
 
 /** The device position reader; a lookup gives the class's own shared instance. */
 export function initializeLocationFetcher(locator: ServiceLocator = sl): void {
@@ -52,7 +57,8 @@ export function initializeActiveCountries(locator: ServiceLocator = sl): void {
   );
   locator.registerLazySingleton(
     BaseActiveCountriesDataSource,
-    () => new ActiveCountriesDataSource(),
+    () =>
+      new ActiveCountriesDataSource(locator.get(ApiCaller), locator.get(SharedPreferencesServices)),
   );
 }
 
@@ -79,7 +85,7 @@ export function initializeLocationData(locator: ServiceLocator = sl): void {
   );
   locator.registerLazySingleton(
     BaseUserLocationLocalDataSource,
-    () => new UserLocationDataSource(),
+    () => new UserLocationDataSource(locator.get(SharedPreferencesServices)),
   );
 }
 
@@ -100,5 +106,14 @@ export function initializeCachedUser(locator: ServiceLocator = sl): void {
     LogOutFromFireBaseMessagingUseCase,
     () => new LogOutFromFireBaseMessagingUseCase(locator.get(BaseCachedUserRepository)),
   );
-  locator.registerLazySingleton(BaseCachedUserDataSource, () => new CachedUserDataSource());
+  locator.registerLazySingleton(
+    BaseCachedUserDataSource,
+    () =>
+      new CachedUserDataSource(
+        locator.get(SecureValuesServices),
+        locator.get(FirebaseMessagingServices),
+        locator.get(ApiCaller),
+        credentialAccessToken(locator),
+      ),
+  );
 }

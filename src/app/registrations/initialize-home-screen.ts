@@ -1,4 +1,5 @@
 import type { ServiceLocator } from "@/app/service-locator";
+import { ApiCaller } from "@/core/network/api-caller";
 import {
   BaseHomeDataSource,
   HomeDataSource,
@@ -13,6 +14,7 @@ import { GetRecentlyViewUseCase } from "@/features/home/domain/use-cases/get-rec
 import { GetSuggestedSalonsUseCase } from "@/features/home/domain/use-cases/get-suggested-salons-use-case";
 import { GetTopBranchesUseCase } from "@/features/home/domain/use-cases/get-top-branches-use-case";
 import { GetViewAllBranchesHaveSpecialDiscountsUseCase } from "@/features/home/domain/use-cases/get-view-all-branches-have-special-discounts-use-case";
+import { coreAccessToken } from "./access-tokens";
 
 /**
  * The home data layer: one data source and one repository for the run, shared by every home use
@@ -44,5 +46,8 @@ export function initializeHomeScreen(sl: ServiceLocator): void {
     GetSuggestedSalonsUseCase,
     () => new GetSuggestedSalonsUseCase(repository()),
   );
-  sl.registerLazySingleton(BaseHomeDataSource, () => new HomeDataSource());
+  sl.registerLazySingleton(
+    BaseHomeDataSource,
+    () => new HomeDataSource(sl.get(ApiCaller), coreAccessToken),
+  );
 }

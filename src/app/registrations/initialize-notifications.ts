@@ -1,4 +1,6 @@
 import type { ServiceLocator } from "@/app/service-locator";
+import { ApiCaller } from "@/core/network/api-caller";
+import { SharedPreferencesServices } from "@/core/storage/shared-preferences-services";
 import {
   BaseNotificationDataSource,
   NotificationDataSource,
@@ -12,6 +14,7 @@ import { BaseNotificationRepository } from "@/features/notifications/domain/repo
 import { GetNotificationCountUseCase } from "@/features/notifications/domain/use-cases/get-notification-count-use-case";
 import { GetSavedSeenNotificationCountUseCase } from "@/features/notifications/domain/use-cases/get-saved-seen-notification-count-use-case";
 import { SetSavedSeenNotificationCountUseCase } from "@/features/notifications/domain/use-cases/set-saved-seen-notification-count-use-case";
+import { coreAccessToken } from "./access-tokens";
 
 /** The notification count and the seen count; the notifications list joins this group later. */
 export function initializeNotifications(sl: ServiceLocator): void {
@@ -36,9 +39,12 @@ export function initializeNotifications(sl: ServiceLocator): void {
     SetSavedSeenNotificationCountUseCase,
     () => new SetSavedSeenNotificationCountUseCase(repository()),
   );
-  sl.registerLazySingleton(BaseNotificationDataSource, () => new NotificationDataSource());
+  sl.registerLazySingleton(
+    BaseNotificationDataSource,
+    () => new NotificationDataSource(sl.get(ApiCaller), coreAccessToken),
+  );
   sl.registerLazySingleton(
     BaseNotificationsLocalDataSource,
-    () => new NotificationsLocalDataSource(),
+    () => new NotificationsLocalDataSource(sl.get(SharedPreferencesServices)),
   );
 }

@@ -8,6 +8,7 @@ import { GetCachedActiveCountryUseCase } from "@/features/authentication/domain/
 import { GetCountriesUseCase } from "@/features/authentication/domain/use-cases/get-countries-use-case";
 import { ManualSignInUsecase } from "@/features/authentication/domain/use-cases/manual-sign-in-usecase";
 import { LoginProvider } from "@/features/authentication/presentation/controller/login-provider";
+import { registerCoreServiceStandIns } from "@/test-support/core-service-stand-ins";
 import { initializeManualSignIn } from "./initialize-manual-sign-in";
 
 class NoCountries extends BaseActiveCountriesRepository {
@@ -34,6 +35,7 @@ describe("initializeManualSignIn", () => {
       () => new GetCachedActiveCountryUseCase(countries),
     );
     initializeManualSignIn(sl);
+    registerCoreServiceStandIns(sl);
 
     const first = sl.get(LoginProvider);
     const second = sl.get(LoginProvider);

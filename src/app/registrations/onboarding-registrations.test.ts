@@ -1,6 +1,5 @@
 import { expect, it } from "vitest";
 import { ServiceLocator } from "@/app/service-locator";
-import { firebaseMessagingInit } from "@/core/push/firebase-messaging-init";
 import { FirebaseMessagingServices } from "@/core/push/firebase-messaging-services";
 import { LocationFetcher } from "@/core/utils/location-fetcher";
 import { BaseActiveCountriesDataSource } from "@/features/authentication/data/data-sources/active-countries-data-source";
@@ -16,6 +15,8 @@ import { GetCountriesUseCase } from "@/features/authentication/domain/use-cases/
 import { LogOutFromFireBaseMessagingUseCase } from "@/features/authentication/domain/use-cases/log-out-from-fire-base-messaging-use-case";
 import { UpdateDeviceTokenUseCase } from "@/features/authentication/domain/use-cases/update-device-token-use-case";
 import { LocalPushMessaging } from "@/platform/push-messaging";
+import { registerCoreServiceStandIns } from "@/test-support/core-service-stand-ins";
+import { firebaseMessagingInit } from "./firebase-messaging-init";
 import {
   initializeActiveCountries,
   initializeCachedUser,
@@ -30,6 +31,7 @@ function filled(): ServiceLocator {
   initializeActiveCountries(locator);
   initializeLocationData(locator);
   initializeCachedUser(locator);
+  registerCoreServiceStandIns(locator);
   return locator;
 }
 
