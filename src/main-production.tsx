@@ -1,8 +1,11 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { appProviders } from "@/app/app-providers";
 import { RootView } from "@/app/root-view";
+import { installAppRoutes } from "@/app/routes";
 import { ServiceInitializer } from "@/app/service-initializer";
 import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
+import { setStatusBarTheme } from "@/core/ui/status-bar-manager";
 import { Flavor, FlavorConfig, flavorValuesFromSettings } from "@/flavors";
 
 function reportRenderError(error: unknown): void {
@@ -11,6 +14,9 @@ function reportRenderError(error: unknown): void {
 
 async function main(): Promise<void> {
   new FlavorConfig(Flavor.PRODUCTION, flavorValuesFromSettings());
+  // The screens of the first road are made ready while the settings are read.
+  installAppRoutes();
+  setStatusBarTheme(() => appProviders.themeProvider);
   await ServiceInitializer.instance.initializeSettings();
   const container = document.getElementById("root");
   if (!container) return;

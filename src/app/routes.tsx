@@ -9,10 +9,28 @@ import {
 import { PendingScreen } from "@/core/ui/pending-screen";
 import { Splash } from "@/features/authentication/presentation/screens/splash";
 import { HomeControlScreen } from "@/features/home/presentation/screens/home-control-screen";
+import { ServiceInitializer } from "./service-initializer";
+import {
+  createEnableUserLocationProvider,
+  createLoginProvider,
+  createSelectCountryProvider,
+  createSplashProvider,
+} from "./wiring/authentication";
 
 /** A screen on the first road: its code is in the first load. */
 function eager<N extends RouteName>(screen: ComponentType<RouteArguments[N]>): ScreenLoader<N> {
   return Object.assign(() => Promise.resolve(screen), { eager: true });
+}
+
+/**
+ * A screen given what the composition root hands it (its holder's factory) on top of its
+ * route's arguments.
+ */
+function withProps<A extends object, P extends object>(
+  Screen: ComponentType<A & P>,
+  given: P,
+): ComponentType<A> {
+  return (args: A) => <Screen {...args} {...given} />;
 }
 
 /** A screen whose feature has not arrived: its title and a back button, under its real name. */
@@ -22,19 +40,25 @@ function pending<N extends RouteName>(testId: string, titleKey: TranslationKey):
   return eager<N>(Screen);
 }
 
+function AppSplash() {
+  return (
+    <Splash createProvider={createSplashProvider} startTheme={ServiceInitializer.savedAppTheme} />
+  );
+}
+
 export const appRoutes: RouteTable = {
-  "/Splash": eager(Splash),
+  "/Splash": eager(AppSplash),
   "/UserLocationScreen": () =>
-    import("@/features/authentication/presentation/screens/user-location-screen").then(
-      (module) => module.UserLocationScreen,
+    import("@/features/authentication/presentation/screens/user-location-screen").then((module) =>
+      withProps(module.UserLocationScreen, { createProvider: createEnableUserLocationProvider }),
     ),
   "/SelectCountryScreen": () =>
-    import("@/features/authentication/presentation/screens/select-country-screen").then(
-      (module) => module.SelectCountryScreen,
+    import("@/features/authentication/presentation/screens/select-country-screen").then((module) =>
+      withProps(module.SelectCountryScreen, { createProvider: createSelectCountryProvider }),
     ),
   "/LoginScreen": () =>
-    import("@/features/authentication/presentation/screens/login-screen").then(
-      (module) => module.LoginScreen,
+    import("@/features/authentication/presentation/screens/login-screen").then((module) =>
+      withProps(module.LoginScreen, { createProvider: createLoginProvider }),
     ),
   "/HomeControlScreen": eager(HomeControlScreen),
   "/SpecialDiscountScreen": () =>

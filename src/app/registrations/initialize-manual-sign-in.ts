@@ -1,4 +1,5 @@
 import type { ServiceLocator } from "@/app/service-locator";
+import { loginCollaborators } from "@/app/wiring/authentication";
 import { ApiCaller } from "@/core/network/api-caller";
 import {
   BaseManualSignInDataSource,
@@ -15,7 +16,12 @@ import { LoginProvider } from "@/features/authentication/presentation/controller
 export function initializeManualSignIn(sl: ServiceLocator): void {
   sl.registerFactory(
     LoginProvider,
-    () => new LoginProvider(sl.get(GetCachedActiveCountryUseCase), sl.get(GetCountriesUseCase)),
+    () =>
+      new LoginProvider(
+        sl.get(GetCachedActiveCountryUseCase),
+        sl.get(GetCountriesUseCase),
+        loginCollaborators(sl),
+      ),
   );
   sl.registerLazySingleton(
     BaseManualSignInRepository,

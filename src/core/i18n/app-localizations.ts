@@ -1,7 +1,6 @@
-import { sl } from "@/app/service-locator";
 import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { DataType } from "@/core/storage/data-type";
-import { SharedPreferencesServices } from "@/core/storage/shared-preferences-services";
+import type { SharedPreferencesServices } from "@/core/storage/shared-preferences-services";
 import { currentLanguage, setLanguage } from "./i18n";
 import { defaultLocal, type LanguageCode, toSupportedLanguage } from "./language-code";
 
@@ -37,7 +36,7 @@ export class AppLocalizations extends BaseAppLocalizations {
   static readonly defaultLocal = defaultLocal;
 
   constructor(
-    private readonly store: () => LocaleStore = () => sl.get(SharedPreferencesServices),
+    private readonly store: () => LocaleStore,
     private readonly onStoreError: StoreErrorHandler = reportStoreError,
   ) {
     super();

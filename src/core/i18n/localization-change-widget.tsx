@@ -4,8 +4,8 @@ import { CustomModalBottomSheet } from "@/core/ui/bottom-sheet/custom-modal-bott
 import { CustomSvgImage } from "@/core/ui/images/custom-svg-image";
 import { CustomText } from "@/core/ui/text/custom-text";
 import { AppSizes } from "@/core/utils/app-sizes";
-import { LanguageBottomSheetComponent } from "@/features/more/presentation/components/language-bottom-sheet-component";
 import { translate } from "./i18n";
+import { LanguageBottomSheetComponent } from "./language-bottom-sheet-component";
 import { languageNames } from "./language-names";
 import styles from "./localization-change-widget.module.css";
 import { useAppLocalizations } from "./use-app-localizations";

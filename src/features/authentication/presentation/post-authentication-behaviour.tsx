@@ -1,4 +1,3 @@
-import { appProviders } from "@/app/app-providers";
 import { translate } from "@/core/i18n/i18n";
 import {
   appNavigator,
@@ -6,7 +5,7 @@ import {
   NavigationService,
 } from "@/core/navigation/navigation-service";
 import { DialogWidget } from "@/core/ui/dialog/custom-dialog";
-import type { ServicesCartProvider } from "@/features/categories/presentation/controller/services-cart-provider";
+import type { ServicesCartProvider } from "@/features/categories";
 import { CongratulationsDialogBody } from "./components/congratulations-dialog-body";
 
 /** The salon profile whose book-now asked for the sign-in. */
@@ -22,9 +21,7 @@ function openHomeShell(): void {
  * screen. Should that profile no longer be on the stack, popping towards it would strand the
  * customer on whatever lies below, so the booking is let go and the home shell opens instead.
  */
-export async function postAuthenticationBehaviour(
-  cart: ServicesCartProvider = appProviders.servicesCartProvider,
-): Promise<void> {
+export async function postAuthenticationBehaviour(cart: ServicesCartProvider): Promise<void> {
   if (!cart.signInFromCart) {
     openHomeShell();
     return;

@@ -1,11 +1,7 @@
-import { sl } from "@/app/service-locator";
 import { fold } from "@/core/errors/either";
-import { showFailureDialog } from "@/core/errors/failure-dialogs";
 import type { Failure } from "@/core/errors/failures";
-import { type BaseAppLocalizations, userStoredLocaleKey } from "@/core/i18n/app-localizations";
+import type { BaseAppLocalizations } from "@/core/i18n/app-localizations";
 import { ChangeNotifier } from "@/core/state/change-notifier";
-import { DataType } from "@/core/storage/data-type";
-import { SharedPreferencesServices } from "@/core/storage/shared-preferences-services";
 import type { LocationFetcher } from "@/core/utils/location-fetcher";
 import type { CacheUserLocationUseCase } from "@/features/authentication/domain/use-cases/cache-user-location-use-case";
 import { UserLocationParams } from "@/features/authentication/domain/use-cases/user-location-params";
@@ -18,12 +14,9 @@ export interface EnableUserLocationDependencies {
   deviceLocale: () => string;
   /** Replaces the location screen with the country selection. */
   navigateToSelectCountryScreen: () => void;
-  readStoredLocale?: () => Promise<string | null>;
-  showFailure?: (failure: Failure) => Promise<void>;
-}
-
-function readStoredLocale(): Promise<string | null> {
-  return sl.get(SharedPreferencesServices).getData(DataType.string, userStoredLocaleKey);
+  /** The language stored by an earlier choice, if any. */
+  readStoredLocale: () => Promise<string | null>;
+  showFailure: (failure: Failure) => Promise<void>;
 }
 
 /** The language code of a locale name: what comes before its first "_" (or "-", as browsers write it). */
@@ -35,13 +28,9 @@ export function languageOfLocale(locale: string): string {
 export class EnableUserLocationProvider extends ChangeNotifier {
   private loading = false;
   private leaving = false;
-  private readonly readLocale: () => Promise<string | null>;
-  private readonly showFailure: (failure: Failure) => Promise<void>;
 
   constructor(private readonly dependencies: EnableUserLocationDependencies) {
     super();
-    this.readLocale = dependencies.readStoredLocale ?? readStoredLocale;
-    this.showFailure = dependencies.showFailure ?? showFailureDialog;
     void this.init();
   }
 
@@ -51,7 +40,7 @@ export class EnableUserLocationProvider extends ChangeNotifier {
 
   /** The stored language, else the device's; `changeLocale` keeps only English or Arabic. */
   async init(): Promise<void> {
-    const stored = await this.readLocale().catch(() => null);
+    const stored = await this.dependencies.readStoredLocale().catch(() => null);
     if (this.isDisposed) return;
     const code = stored ?? languageOfLocale(this.dependencies.deviceLocale());
     this.dependencies.localizations.changeLocale(code);
@@ -82,7 +71,7 @@ export class EnableUserLocationProvider extends ChangeNotifier {
     );
     await fold(
       result,
-      (failure) => this.showFailure(failure),
+      (failure) => this.dependencies.showFailure(failure),
       async () => undefined,
     );
     this.navigateToSelectCountryScreen();

@@ -196,6 +196,22 @@ describe("LoginProvider countries", () => {
 });
 
 describe("LoginProvider validation", () => {
+  it("redraws once per keystroke in either field, also while an error is shown", async () => {
+    const { provider } = await loginProvider();
+    let notifications = 0;
+    provider.addListener(() => {
+      notifications += 1;
+    });
+    provider.validateEmailOrMobilePhoneOnFocusLose();
+    provider.validatePasswordOnFocusLose();
+    notifications = 0;
+    for (const text of ["0", "01", "010"]) provider.changeEmailOrPhone(text);
+    for (const text of ["s", "se"]) provider.changePassword(text);
+    expect(notifications).toBe(5);
+    expect(provider.validateEmailOrMobilePhone()).toBeNull();
+    expect(provider.validatePassword()).toBeNull();
+  });
+
   it("shows an error only once the field is left, hides it while typing and shows it on the button", async () => {
     const { provider, collaborators } = await loginProvider();
     provider.changeEmailOrPhone("nora@");

@@ -1,12 +1,9 @@
-import { sl } from "@/app/service-locator";
 import { NoParameters } from "@/core/domain/base-use-cases";
 import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { type Either, fold } from "@/core/errors/either";
-import { ClientErrorCode } from "@/core/errors/exceptions";
-import { showTranslatedFailureDialog } from "@/core/errors/failure-dialogs";
-import { type Failure, ServerFailure, UserFailure } from "@/core/errors/failures";
+import { type Failure, UserFailure } from "@/core/errors/failures";
+import { unexpectedFailure } from "@/core/errors/unexpected-failure";
 import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
-import { FirebaseMessagingServices } from "@/core/push/firebase-messaging-services";
 import { ChangeNotifier } from "@/core/state/change-notifier";
 import {
   maxMobileInputLength,
@@ -19,11 +16,8 @@ import { AuthenticationResultParams } from "@/features/authentication/domain/use
 import type { GetCachedActiveCountryUseCase } from "@/features/authentication/domain/use-cases/get-cached-active-country-use-case";
 import { GetCountriesParam } from "@/features/authentication/domain/use-cases/get-countries-param";
 import type { GetCountriesUseCase } from "@/features/authentication/domain/use-cases/get-countries-use-case";
-import { ManualSignInUsecase } from "@/features/authentication/domain/use-cases/manual-sign-in-usecase";
-import { SaveAuthCredentialUseCase } from "@/features/authentication/domain/use-cases/save-auth-credential-use-case";
 import { SignInParameters } from "@/features/authentication/domain/use-cases/sign-in-parameters";
 import { authenticationRoutes } from "@/features/authentication/presentation/authentication-routes";
-import { postAuthenticationBehaviour } from "@/features/authentication/presentation/post-authentication-behaviour";
 import {
   type AuthenticationValidationKey,
   emailOrPhoneError,
@@ -35,7 +29,7 @@ import {
 export interface LoginCollaborators {
   signIn(params: SignInParameters): Promise<Either<Failure, AuthenticationResultEntity>>;
   saveCredential(params: AuthenticationResultParams): Promise<Either<Failure, void>>;
-  /** This device's push token, or null when it has none. */
+  /** This device's push token, or null when it has none; waited for a few seconds at most. */
   deviceToken(): Promise<string | null>;
   showFailure(failure: Failure): Promise<void>;
   /** Leaves the sign-in once the credential is stored. */
@@ -63,20 +57,6 @@ function tokenWithin(token: Promise<string | null>, ms: number): Promise<string 
   });
 }
 
-const containerCollaborators: LoginCollaborators = {
-  signIn: (params) => sl.get(ManualSignInUsecase).call(params),
-  saveCredential: (params) => sl.get(SaveAuthCredentialUseCase).call(params),
-  deviceToken: () =>
-    sl.isRegistered(FirebaseMessagingServices)
-      ? tokenWithin(sl.get(FirebaseMessagingServices).deviceToken(), deviceTokenWaitMs)
-      : Promise.resolve(null),
-  showFailure: showTranslatedFailureDialog,
-  afterSignIn: () => postAuthenticationBehaviour(),
-};
-
-const unexpectedFailure = () =>
-  new ServerFailure(ClientErrorCode.unreadableAnswer, "OOPS_!_SOMETHING_WENT_WRONG");
-
 /**
  * The sign-in screen's state: one field for an e-mail address or a mobile number (phone mode
  * while its text is digits only, sent with the chosen country's dialling code) and a password.
@@ -94,15 +74,13 @@ export class LoginProvider extends ChangeNotifier {
   private passwordText = "";
   private emailOrPhoneValidationActive = false;
   private passwordValidationActive = false;
-  private readonly collaborators: LoginCollaborators;
 
   constructor(
     readonly getCachedActiveCountryUseCase: GetCachedActiveCountryUseCase,
     readonly getCountriesUseCase: GetCountriesUseCase,
-    collaborators: Partial<LoginCollaborators> = {},
+    private readonly collaborators: LoginCollaborators,
   ) {
     super();
-    this.collaborators = { ...containerCollaborators, ...collaborators };
     void this.getActiveCountriesList();
   }
 
@@ -211,34 +189,21 @@ export class LoginProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The e-mail-or-phone field's change handler; digits from an Arabic keyboard count as digits. */
+  /**
+   * The e-mail-or-phone field's change handler; digits from an Arabic keyboard count as digits.
+   * One keystroke, one redraw.
+   */
   changeEmailOrPhone(text: string): void {
     const typed = toAsciiDigits(text);
     this.emailOrPhoneText = isPhoneText(typed) ? typed.slice(0, this.phoneMaxLength()) : typed;
-    this.checkPhoneField(this.emailOrPhoneText);
-    this.validateEmailOrMobilePhoneOnChange(this.emailOrPhoneText);
-  }
-
-  checkPhoneField(text: string): void {
-    this.phoneMode = isPhoneText(text);
-    this.notifyListeners();
-  }
-
-  /** Typing hides a shown error until the field is left again. */
-  validateEmailOrMobilePhoneOnChange(text: string): void {
-    if (text.length >= 2 && !this.emailOrPhoneValidationActive) return;
+    this.phoneMode = isPhoneText(this.emailOrPhoneText);
+    // Typing hides a shown error until the field is left again.
     this.emailOrPhoneValidationActive = false;
     this.notifyListeners();
   }
 
   changePassword(text: string): void {
     this.passwordText = text;
-    this.notifyListeners();
-    this.validatePasswordOnChange(text);
-  }
-
-  validatePasswordOnChange(text: string): void {
-    if (text.length >= 2 && !this.passwordValidationActive) return;
     this.passwordValidationActive = false;
     this.notifyListeners();
   }
@@ -303,7 +268,7 @@ export class LoginProvider extends ChangeNotifier {
       phoneCode === null ? text : null,
       phoneCode === null ? null : `${phoneCode}${nationalMobileNumber(text)}`,
       this.passwordText,
-      await this.collaborators.deviceToken(),
+      await tokenWithin(this.collaborators.deviceToken(), deviceTokenWaitMs),
     );
     const answer = await this.collaborators.signIn(parameters);
     if (answer.isLeft) {

@@ -1,25 +1,25 @@
 import { describe, expect, it, vi } from "vitest";
+import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { left, right } from "@/core/errors/either";
-import { CacheFailure, ServerFailure } from "@/core/errors/failures";
+import { CacheFailure, type Failure, ServerFailure } from "@/core/errors/failures";
 import type { ActiveCountriesEntity } from "@/features/authentication/domain/entities/active-countries-entity";
-import type { CacheSelectedCountryUseCase } from "@/features/authentication/domain/use-cases/cache-selected-country-use-case";
-import type { GetCountriesUseCase } from "@/features/authentication/domain/use-cases/get-countries-use-case";
-import { SelectCountryProvider } from "./select-country-provider";
+import { LocalCrashReporting } from "@/platform/crash-reporting";
+import { type SelectCountryDependencies, SelectCountryProvider } from "./select-country-provider";
 
 const egypt = { id: 224 } as ActiveCountriesEntity;
 
 function holder(
-  countries: ReturnType<GetCountriesUseCase["call"]>,
-  stored: ReturnType<CacheSelectedCountryUseCase["call"]> = Promise.resolve(right(true)),
+  countries: ReturnType<SelectCountryDependencies["getCountriesUseCase"]["call"]>,
+  stored: ReturnType<
+    SelectCountryDependencies["cacheSelectedCountryUseCase"]["call"]
+  > = Promise.resolve(right(true)),
 ) {
   const deps = {
     openHomeShell: vi.fn(),
-    showFailure: vi.fn(async () => undefined),
-    getCountriesUseCase: { call: vi.fn(() => countries) } as unknown as GetCountriesUseCase,
-    cacheSelectedCountryUseCase: {
-      call: vi.fn(() => stored),
-    } as unknown as CacheSelectedCountryUseCase,
-  };
+    showFailure: vi.fn(async (_failure: Failure) => undefined),
+    getCountriesUseCase: { call: vi.fn(() => countries) },
+    cacheSelectedCountryUseCase: { call: vi.fn(() => stored) },
+  } satisfies SelectCountryDependencies;
   return { deps, provider: new SelectCountryProvider(deps) };
 }
 
@@ -66,4 +66,31 @@ describe("SelectCountryProvider", () => {
     expect(deps.showFailure).toHaveBeenCalledWith(failure);
     expect(deps.openHomeShell).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ["the countries", "list"],
+    ["the chosen country", "choice"],
+  ] as const)(
+    "leaves its loading state and tells the customer when storing or loading %s throws",
+    async (_, step) => {
+      const reports: string[] = [];
+      AppCrashReporter.configure({
+        reporting: new LocalCrashReporting((line) => reports.push(line)),
+      });
+      const broken = Promise.reject(new Error("store refused"));
+      broken.catch(() => undefined);
+      const { deps, provider } =
+        step === "list" ? holder(broken) : holder(Promise.resolve(right([egypt])), broken);
+      await settle();
+      if (step === "choice") await provider.setSelectedCountry(egypt);
+      await settle();
+      expect(provider.isLoading).toBe(false);
+      expect(provider.loadFailed).toBe(step === "list");
+      expect(deps.showFailure).toHaveBeenCalledWith(
+        expect.objectContaining({ message: "OOPS_!_SOMETHING_WENT_WRONG" }),
+      );
+      expect(deps.openHomeShell).not.toHaveBeenCalled();
+      expect(reports.join("\n")).toContain("store refused");
+    },
+  );
 });

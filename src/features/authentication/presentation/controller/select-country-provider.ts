@@ -1,20 +1,29 @@
-import { sl } from "@/app/service-locator";
+import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { fold } from "@/core/errors/either";
-import { showFailureDialog } from "@/core/errors/failure-dialogs";
 import type { Failure } from "@/core/errors/failures";
+import { unexpectedFailure } from "@/core/errors/unexpected-failure";
 import { ChangeNotifier } from "@/core/state/change-notifier";
 import type { ActiveCountriesEntity } from "@/features/authentication/domain/entities/active-countries-entity";
-import { CacheSelectedCountryUseCase } from "@/features/authentication/domain/use-cases/cache-selected-country-use-case";
+import type { CacheSelectedCountryUseCase } from "@/features/authentication/domain/use-cases/cache-selected-country-use-case";
 import { GetCountriesParam } from "@/features/authentication/domain/use-cases/get-countries-param";
-import { GetCountriesUseCase } from "@/features/authentication/domain/use-cases/get-countries-use-case";
+import type { GetCountriesUseCase } from "@/features/authentication/domain/use-cases/get-countries-use-case";
 import { SelectedCountryParams } from "@/features/authentication/domain/use-cases/selected-country-params";
 
 export interface SelectCountryDependencies {
   /** Replaces the country screen with the home shell once a country is stored. */
   openHomeShell: () => void;
-  getCountriesUseCase?: GetCountriesUseCase;
-  cacheSelectedCountryUseCase?: CacheSelectedCountryUseCase;
-  showFailure?: (failure: Failure) => Promise<void>;
+  getCountriesUseCase: Pick<GetCountriesUseCase, "call">;
+  cacheSelectedCountryUseCase: Pick<CacheSelectedCountryUseCase, "call">;
+  showFailure: (failure: Failure) => Promise<void>;
+}
+
+function report(error: unknown, functionName: string): void {
+  void AppCrashReporter.recordError(
+    String(error),
+    "SelectCountryProvider",
+    error,
+    functionName,
+  ).catch(() => undefined);
 }
 
 /** The country screen's list and the choice of one; the list loads as the holder is created. */
@@ -23,18 +32,9 @@ export class SelectCountryProvider extends ChangeNotifier {
   private failed = false;
   private storing = false;
   private list: readonly ActiveCountriesEntity[] = [];
-  private readonly openHomeShell: () => void;
-  private readonly getCountriesUseCase: GetCountriesUseCase;
-  private readonly cacheSelectedCountryUseCase: CacheSelectedCountryUseCase;
-  private readonly showFailure: (failure: Failure) => Promise<void>;
 
-  constructor(dependencies: SelectCountryDependencies) {
+  constructor(private readonly dependencies: SelectCountryDependencies) {
     super();
-    this.openHomeShell = dependencies.openHomeShell;
-    this.getCountriesUseCase = dependencies.getCountriesUseCase ?? sl.get(GetCountriesUseCase);
-    this.cacheSelectedCountryUseCase =
-      dependencies.cacheSelectedCountryUseCase ?? sl.get(CacheSelectedCountryUseCase);
-    this.showFailure = dependencies.showFailure ?? showFailureDialog;
     void this.getActiveCountriesList();
   }
 
@@ -56,20 +56,23 @@ export class SelectCountryProvider extends ChangeNotifier {
       this.loading = true;
       this.notifyListeners();
     }
-    const result = await this.getCountriesUseCase.call(new GetCountriesParam(true));
-    fold(
-      result,
-      (failure) => {
-        this.failed = true;
-        void this.showFailure(failure);
-      },
-      (countries) => {
-        this.failed = false;
-        this.list = countries;
-      },
-    );
-    this.loading = false;
-    this.notifyListeners();
+    try {
+      const result = await this.dependencies.getCountriesUseCase.call(new GetCountriesParam(true));
+      fold(
+        result,
+        (failure) => this.loadFailedWith(failure),
+        (countries) => {
+          this.failed = false;
+          this.list = countries;
+        },
+      );
+    } catch (error) {
+      report(error, "getActiveCountriesList");
+      this.loadFailedWith(unexpectedFailure());
+    } finally {
+      this.loading = false;
+      this.notifyListeners();
+    }
   }
 
   /** A second tap while the first choice is being stored does nothing. */
@@ -77,16 +80,24 @@ export class SelectCountryProvider extends ChangeNotifier {
     if (this.storing) return;
     this.storing = true;
     try {
-      const result = await this.cacheSelectedCountryUseCase.call(
+      const result = await this.dependencies.cacheSelectedCountryUseCase.call(
         new SelectedCountryParams(country),
       );
       fold(
         result,
-        (failure) => void this.showFailure(failure),
-        () => this.openHomeShell(),
+        (failure) => void this.dependencies.showFailure(failure),
+        () => this.dependencies.openHomeShell(),
       );
+    } catch (error) {
+      report(error, "setSelectedCountry");
+      void this.dependencies.showFailure(unexpectedFailure());
     } finally {
       this.storing = false;
     }
+  }
+
+  private loadFailedWith(failure: Failure): void {
+    this.failed = true;
+    void this.dependencies.showFailure(failure);
   }
 }

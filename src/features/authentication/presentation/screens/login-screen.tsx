@@ -1,5 +1,4 @@
 import { useLayoutEffect, useRef, useState } from "react";
-import { sl } from "@/app/service-locator";
 import { IconTextFieldState } from "@/core/domain/enums";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { useScreenHolder } from "@/core/state/use-screen-holder";
@@ -12,10 +11,8 @@ import { AppSizes } from "@/core/utils/app-sizes";
 import { AuthenticationCommonBody } from "@/features/authentication/presentation/components/authentication-common-body";
 import { AuthenticationHeader } from "@/features/authentication/presentation/components/authentication-header";
 import { SignInCountryDropDownButton } from "@/features/authentication/presentation/components/sign-in-country-drop-down-button";
-import { LoginProvider } from "@/features/authentication/presentation/controller/login-provider";
+import type { LoginProvider } from "@/features/authentication/presentation/controller/login-provider";
 import styles from "./login-screen.module.css";
-
-const createProvider = () => sl.get(LoginProvider);
 
 function LoginForm({ holder }: { holder: LoginProvider }) {
   const { t } = useAppLocalizations();
@@ -101,8 +98,12 @@ function LoginForm({ holder }: { holder: LoginProvider }) {
   );
 }
 
+export interface LoginScreenProps {
+  createProvider: () => LoginProvider;
+}
+
 /** Sign-in with an e-mail address or a mobile number and a password. */
-export function LoginScreen() {
+export function LoginScreen({ createProvider }: LoginScreenProps) {
   const { t } = useAppLocalizations();
   const holder = useScreenHolder(createProvider);
   useStatusBarStyle(StatusBarManager.setLikeAppBarColor);

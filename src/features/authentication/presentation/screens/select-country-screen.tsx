@@ -1,6 +1,5 @@
 import { LocalizationChangeWidget } from "@/core/i18n/localization-change-widget";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
-import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
 import { useScreenHolder } from "@/core/state/use-screen-holder";
 import { CustomOutlinedButton } from "@/core/ui/buttons/custom-outlined-button";
 import { CustomSvgImage } from "@/core/ui/images/custom-svg-image";
@@ -11,22 +10,15 @@ import { useStatusBarStyle } from "@/core/ui/use-status-bar-style";
 import { AppSizes } from "@/core/utils/app-sizes";
 import { CustomCountryCard } from "@/features/authentication/presentation/components/custom-country-card";
 import { ProductName } from "@/features/authentication/presentation/components/product-name";
-import { SelectCountryProvider } from "@/features/authentication/presentation/controller/select-country-provider";
+import type { SelectCountryProvider } from "@/features/authentication/presentation/controller/select-country-provider";
 import styles from "./select-country-screen.module.css";
 
-function createProvider(): SelectCountryProvider {
-  return new SelectCountryProvider({
-    openHomeShell: () => {
-      void NavigationService.navigateToRoute(
-        NavigationMethod.pushReplacement,
-        "/HomeControlScreen",
-      );
-    },
-  });
+export interface SelectCountryScreenProps {
+  createProvider: () => SelectCountryProvider;
 }
 
 /** A new user's choice of the country the app serves them in. */
-export function SelectCountryScreen() {
+export function SelectCountryScreen({ createProvider }: SelectCountryScreenProps) {
   const { t } = useAppLocalizations();
   const holder = useScreenHolder(createProvider);
   useStatusBarStyle(StatusBarManager.setLikeBackgroundColor);

@@ -1,4 +1,3 @@
-import { ServiceInitializer } from "@/app/service-initializer";
 import { useScreenHolder } from "@/core/state/use-screen-holder";
 import { AppTheme } from "@/core/theme/app-theme";
 import { CustomPngImage } from "@/core/ui/images/custom-png-image";
@@ -6,28 +5,22 @@ import { CustomSvgImage } from "@/core/ui/images/custom-svg-image";
 import { StatusBarManager } from "@/core/ui/status-bar-manager";
 import { useStatusBarStyle } from "@/core/ui/use-status-bar-style";
 import { AppSizes } from "@/core/utils/app-sizes";
-import {
-  defaultSplashTimings,
-  SplashProvider,
-} from "@/features/authentication/presentation/controller/splash-provider";
-import { createSplashSteps } from "@/features/authentication/presentation/controller/splash-steps";
-import { splashDelayMsFromSettings } from "@/flavors";
+import type { SplashProvider } from "@/features/authentication/presentation/controller/splash-provider";
 import styles from "./splash.module.css";
 
+export interface SplashProps {
+  createProvider: () => SplashProvider;
+  /** The theme the app started in, which the picture follows like the launch screen before it. */
+  startTheme: AppTheme;
+}
+
 /** The first screen: a plain background while the start-up checks run, then the logo. */
-export function Splash() {
-  const holder = useScreenHolder(
-    () =>
-      new SplashProvider(createSplashSteps(), {
-        ...defaultSplashTimings,
-        logoMs: splashDelayMsFromSettings(),
-      }),
-  );
+export function Splash({ createProvider, startTheme }: SplashProps) {
+  const holder = useScreenHolder(createProvider);
   useStatusBarStyle(StatusBarManager.setTransparentWithNormalIconColor);
   const isLogoShown = holder?.isLogoShown ?? false;
-  // The picture follows the theme the app started in, like the launch screen before it.
   const logoBackground =
-    ServiceInitializer.savedAppTheme === AppTheme.dark
+    startTheme === AppTheme.dark
       ? "assets/images/png/splashPng.png"
       : "assets/images/png/whiteSplashPng.png";
   return (

@@ -1,8 +1,5 @@
-import { sl } from "@/app/service-locator";
-import { AppLocalizations } from "@/core/i18n/app-localizations";
 import { LocalizationChangeWidget } from "@/core/i18n/localization-change-widget";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
-import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
 import { useScreenHolder } from "@/core/state/use-screen-holder";
 import { assetUrl } from "@/core/ui/app-assets";
 import { CustomElevatedButton } from "@/core/ui/buttons/custom-elevated-button";
@@ -13,29 +10,16 @@ import { StatusBarManager } from "@/core/ui/status-bar-manager";
 import { CustomText } from "@/core/ui/text/custom-text";
 import { useStatusBarStyle } from "@/core/ui/use-status-bar-style";
 import { AppSizes } from "@/core/utils/app-sizes";
-import { LocationFetcher } from "@/core/utils/location-fetcher";
-import { CacheUserLocationUseCase } from "@/features/authentication/domain/use-cases/cache-user-location-use-case";
 import { ProductName } from "@/features/authentication/presentation/components/product-name";
-import { EnableUserLocationProvider } from "@/features/authentication/presentation/controller/enable-user-location-provider";
+import type { EnableUserLocationProvider } from "@/features/authentication/presentation/controller/enable-user-location-provider";
 import styles from "./user-location-screen.module.css";
 
-function createProvider(): EnableUserLocationProvider {
-  return new EnableUserLocationProvider({
-    locationFetcher: sl.get(LocationFetcher),
-    cacheUserLocationUseCase: sl.get(CacheUserLocationUseCase),
-    localizations: new AppLocalizations(),
-    deviceLocale: () => navigator.language,
-    navigateToSelectCountryScreen: () => {
-      void NavigationService.navigateToRoute(
-        NavigationMethod.pushReplacement,
-        "/SelectCountryScreen",
-      );
-    },
-  });
+export interface UserLocationScreenProps {
+  createProvider: () => EnableUserLocationProvider;
 }
 
 /** Asks a new user for the device's position on the way to the country selection. */
-export function UserLocationScreen() {
+export function UserLocationScreen({ createProvider }: UserLocationScreenProps) {
   const { t } = useAppLocalizations();
   const holder = useScreenHolder(createProvider);
   useStatusBarStyle(StatusBarManager.setTransparentWithNormalIconColor);

@@ -1,11 +1,11 @@
-import { AppLocalizations } from "@/core/i18n/app-localizations";
-import { translate } from "@/core/i18n/i18n";
-import { languageNames } from "@/core/i18n/language-names";
-import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { BottomModelSheetHeader } from "@/core/ui/bottom-sheet/bottom-model-sheet-header";
 import { useOverlayEntry } from "@/core/ui/overlay/overlay-entry-context";
 import { CustomRadioButton } from "@/core/ui/radio/custom-radio-button";
+import { useLanguageService } from "./app-localizations-context";
+import { translate } from "./i18n";
 import styles from "./language-bottom-sheet-component.module.css";
+import { languageNames } from "./language-names";
+import { useAppLocalizations } from "./use-app-localizations";
 
 /**
  * The language sheet: the current language is marked; choosing the other one switches the app
@@ -13,6 +13,7 @@ import styles from "./language-bottom-sheet-component.module.css";
  */
 export function LanguageBottomSheetComponent() {
   const { isArabic, t } = useAppLocalizations();
+  const languageService = useLanguageService();
   const entry = useOverlayEntry();
   const arabic = translate(languageNames.ar);
   const english = translate(languageNames.en);
@@ -25,7 +26,7 @@ export function LanguageBottomSheetComponent() {
         label={t("LANGUAGE")}
         onChanged={(item) => {
           if ((item === arabic) === isArabic) return;
-          new AppLocalizations().changeLocale();
+          languageService.changeLocale();
           entry.close();
         }}
       />

@@ -1,6 +1,6 @@
 import { appProviders } from "@/app/app-providers";
 import { ServiceInitializer } from "@/app/service-initializer";
-import { sl } from "@/app/service-locator";
+import { type ServiceLocator, sl } from "@/app/service-locator";
 import { NoParameters } from "@/core/domain/base-use-cases";
 import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { fold } from "@/core/errors/either";
@@ -11,9 +11,9 @@ import { NotificationModel } from "@/core/push/notification-model";
 import { DialogWidget } from "@/core/ui/dialog/custom-dialog";
 import { CheckUserLocationOrCountryUseCase } from "@/features/authentication/domain/use-cases/check-user-location-or-country-use-case";
 import { UpdateDeviceTokenUseCase } from "@/features/authentication/domain/use-cases/update-device-token-use-case";
+import type { SplashSteps } from "@/features/authentication/presentation/controller/splash-provider";
 import { type AppStore, createAppStore } from "@/platform/app-update";
 import { isUpdateRequired } from "@/platform/store-version";
-import type { SplashSteps } from "./splash-provider";
 
 function reportStorePageError(error: unknown): void {
   void AppCrashReporter.recordError(
@@ -25,7 +25,10 @@ function reportStorePageError(error: unknown): void {
 }
 
 /** The splash's checks over the app's own services. */
-export function createSplashSteps(appStore: AppStore = createAppStore()): SplashSteps {
+export function createSplashSteps(
+  appStore: AppStore = createAppStore(),
+  locator: ServiceLocator = sl,
+): SplashSteps {
   return {
     async isUpdateRequired() {
       const { installed, store } = await appStore.getVersions();
@@ -48,14 +51,14 @@ export function createSplashSteps(appStore: AppStore = createAppStore()): Splash
       return !(await appProviders.mainCoreProvider.checkCachedUser());
     },
     async updateDeviceToken() {
-      await sl.get(UpdateDeviceTokenUseCase).call(new NoParameters());
+      await locator.get(UpdateDeviceTokenUseCase).call(new NoParameters());
     },
     initialMessage: () =>
-      sl.get(FirebaseMessagingServices).initializeFirebaseMessagingWhenCloseApp(),
+      locator.get(FirebaseMessagingServices).initializeFirebaseMessagingWhenCloseApp(),
     operateNotification: (message) =>
       FirebaseMessagingServices.operateNotification(NotificationModel.fromMap(message).routePath),
     async hasStoredCountry() {
-      const result = await sl.get(CheckUserLocationOrCountryUseCase).call(new NoParameters());
+      const result = await locator.get(CheckUserLocationOrCountryUseCase).call(new NoParameters());
       return fold(
         result,
         () => false,

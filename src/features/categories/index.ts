@@ -1,0 +1,1 @@
+export { ServicesCartProvider } from "./presentation/controller/services-cart-provider";
