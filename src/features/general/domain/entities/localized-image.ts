@@ -1,5 +1,5 @@
 import { currentLanguageCode } from "@/core/i18n/i18n";
-import { readNameText } from "./name";
+import { type JsonObject, optionalText } from "@/core/network/json-reader";
 
 /** An image address per language, shaped like `Name`. */
 export class LocalizedImage {
@@ -9,11 +9,11 @@ export class LocalizedImage {
     readonly fr?: string,
   ) {}
 
-  static fromMap(map: Record<string, unknown>): LocalizedImage {
+  static fromMap(map: JsonObject): LocalizedImage {
     return new LocalizedImage(
-      readNameText(map, "en") ?? "",
-      readNameText(map, "ar"),
-      readNameText(map, "fr"),
+      optionalText(map, "en") ?? "",
+      optionalText(map, "ar") ?? undefined,
+      optionalText(map, "fr") ?? undefined,
     );
   }
 
