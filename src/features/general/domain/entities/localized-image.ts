@@ -1,5 +1,6 @@
 import { currentLanguageCode } from "@/core/i18n/i18n";
-import { type JsonObject, optionalText } from "@/core/network/json-reader";
+import type { JsonObject } from "@/core/network/json-reader";
+import { Name } from "./name";
 
 /** An image address per language, shaped like `Name`. */
 export class LocalizedImage {
@@ -9,12 +10,10 @@ export class LocalizedImage {
     readonly fr?: string,
   ) {}
 
+  /** Read as a name is: the entries follow the same rules. */
   static fromMap(map: JsonObject): LocalizedImage {
-    return new LocalizedImage(
-      optionalText(map, "en") ?? "",
-      optionalText(map, "ar") ?? undefined,
-      optionalText(map, "fr") ?? undefined,
-    );
+    const { en, ar, fr } = Name.fromMap(map);
+    return new LocalizedImage(en, ar, fr);
   }
 
   /** The current language's image; a missing Arabic one falls back to the English one. */
