@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { APIResponse } from "./api-response";
 import { EnvelopeDecodingError } from "./envelope-decoding-error";
 import { ErrorMessage } from "./error-message";
+import { JsonDecodingError } from "./json-decoding-error";
 
 const identity = (value: unknown) => value;
 
@@ -32,6 +33,16 @@ describe("APIResponse.fromJson", () => {
     ["an error with a fractional code", { success: false, error: { code: 1.5 } }],
   ])("refuses %s", (_, json) => {
     expect(() => APIResponse.fromJson(json, identity)).toThrow(EnvelopeDecodingError);
+  });
+
+  it("lets a result's decoding error through as it is, apart from the envelope's", () => {
+    const unreadable = new JsonDecodingError('"id" is not an integer');
+    const read = () =>
+      APIResponse.fromJson({ success: true, result: {} }, () => {
+        throw unreadable;
+      });
+    expect(read).toThrow(unreadable);
+    expect(read).not.toThrow(EnvelopeDecodingError);
   });
 
   it("does not call the converter for a null result", () => {

@@ -1,5 +1,6 @@
-import { EnvelopeDecodingError } from "./envelope-decoding-error";
+import { readEnvelope } from "./envelope-decoding-error";
 import { ErrorMessage } from "./error-message";
+import { asObject, optionalBoolean } from "./json-reader";
 
 export type JsonConverter<T> = (result: unknown) => T;
 
@@ -13,13 +14,9 @@ export class APIResponse<T> {
 
   /** A null or missing "result" stays null and the converter is not called. */
   static fromJson<T>(json: unknown, converter: JsonConverter<T>): APIResponse<T> {
-    if (typeof json !== "object" || json === null || Array.isArray(json)) {
-      throw new EnvelopeDecodingError("The answer is not a JSON object");
-    }
-    const { success, result, error } = json as Record<string, unknown>;
-    if (success !== undefined && success !== null && typeof success !== "boolean") {
-      throw new EnvelopeDecodingError('"success" is not a boolean');
-    }
+    const envelope = readEnvelope(() => asObject(json, "The answer"));
+    const success = readEnvelope(() => optionalBoolean(envelope, "success"));
+    const { result, error } = envelope;
     return new APIResponse(
       success === true,
       result === undefined || result === null ? null : converter(result),

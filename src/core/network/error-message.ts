@@ -1,4 +1,5 @@
-import { EnvelopeDecodingError } from "./envelope-decoding-error";
+import { readEnvelope } from "./envelope-decoding-error";
+import { asObject, optionalText, requireInt } from "./json-reader";
 
 export class ErrorMessage {
   constructor(
@@ -7,19 +8,16 @@ export class ErrorMessage {
     readonly details: string = "",
   ) {}
 
+  /** "code" is required; a missing or null "message" or "details" is empty. */
   static fromJson(json: unknown): ErrorMessage {
-    if (typeof json !== "object" || json === null || Array.isArray(json)) {
-      throw new EnvelopeDecodingError('"error" is not an object');
-    }
-    const { code, message, details } = json as Record<string, unknown>;
-    if (typeof code !== "number" || !Number.isInteger(code)) {
-      throw new EnvelopeDecodingError('"error.code" is not an integer');
-    }
-    return new ErrorMessage(
-      code,
-      optionalText(message, "message"),
-      optionalText(details, "details"),
-    );
+    return readEnvelope(() => {
+      const error = asObject(json, '"error"');
+      return new ErrorMessage(
+        requireInt(error, "code"),
+        optionalText(error, "message") ?? "",
+        optionalText(error, "details") ?? "",
+      );
+    });
   }
 
   toJson(): { code: number; message: string; details: string } {
@@ -29,10 +27,4 @@ export class ErrorMessage {
   toString(): string {
     return `ErrorMessage{code: ${this.code}, message: ${this.message}, details: ${this.details}}`;
   }
-}
-
-function optionalText(value: unknown, name: string): string {
-  if (value === undefined || value === null) return "";
-  if (typeof value !== "string") throw new EnvelopeDecodingError(`"error.${name}" is not a text`);
-  return value;
 }

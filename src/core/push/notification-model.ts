@@ -1,14 +1,5 @@
+import { numericIntOrNull, textOrNull } from "@/core/network/json-reader";
 import type { PushMessage } from "@/platform/push-messaging";
-
-const wholeNumber = /^-?\d+$/;
-
-function integerOf(value: unknown): number | null {
-  if (typeof value !== "string" && typeof value !== "number") return null;
-  const text = String(value).trim();
-  if (!wholeNumber.test(text)) return null;
-  const number = Number(text);
-  return Number.isSafeInteger(number) ? number : null;
-}
 
 /** What a push message's data says: where it leads and which notification it is. */
 export class NotificationModel {
@@ -19,10 +10,9 @@ export class NotificationModel {
 
   /** Entries of the wrong form count as absent, so a malformed message routes nowhere odd. */
   static fromMap(message: PushMessage): NotificationModel {
-    const routePath = message.data.RoutePath;
     return new NotificationModel(
-      typeof routePath === "string" ? routePath : null,
-      integerOf(message.data.Id),
+      textOrNull(message.data, "RoutePath"),
+      numericIntOrNull(message.data, "Id"),
     );
   }
 

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it } from "vitest";
 import { setLanguageCodeSource } from "@/core/i18n/i18n";
 import { convertTimeStringToDuration } from "./convert-time-string-to-duration";
 import { DateParser } from "./date-parser";
-import { getDiscountPercentage } from "./discount-percentage";
 import {
   numberParserToArabic,
   realNumberText,
@@ -73,41 +72,6 @@ describe("digits", () => {
     [2.4, 2],
   ])("rounds %s half away from zero to %s", (value, expected) => {
     expect(roundHalfAwayFromZero(value)).toBe(expected);
-  });
-});
-
-describe("getDiscountPercentage", () => {
-  const discount = (overrides: Partial<Parameters<typeof getDiscountPercentage>[0]> = {}) => ({
-    defaultPrice: 200,
-    discountAmount: 50,
-    minimumPrice: 100,
-    isRangedPrice: false,
-    currency: { name: { localizedName: "SAR" } },
-    ...overrides,
-  });
-
-  it.each([
-    ["a percentage of the default price", discount(), "<Discount_Up_To> 25%"],
-    [
-      "a percentage of the minimum of a ranged price",
-      discount({ isRangedPrice: true }),
-      "<Discount_Up_To> 50%",
-    ],
-    ["the amount when the percentage is 1 or less", discount({ discountAmount: 1 }), "1.0 SAR"],
-    ["the amount when the base price is zero", discount({ defaultPrice: 0 }), "50.0 SAR"],
-    ["the amount when the base price is missing", discount({ defaultPrice: null }), "50.0 SAR"],
-    [
-      "the amount rounded to two decimals",
-      discount({ defaultPrice: 0, discountAmount: 10.005 }),
-      "10.01 SAR",
-    ],
-  ])("shows %s", (_, value, expected) => {
-    expect(getDiscountPercentage(value, translate)).toBe(expected);
-  });
-
-  it("writes the percentage in Arabic digits in Arabic", () => {
-    setLanguageCodeSource(() => "ar");
-    expect(getDiscountPercentage(discount(), translate)).toBe("<Discount_Up_To> ٢٥%");
   });
 });
 

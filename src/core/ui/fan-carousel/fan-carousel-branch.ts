@@ -1,3 +1,5 @@
+import type { PricedDiscount } from "@/core/domain/discount-percentage";
+
 /**
  * What the carousel reads of a branch. The home data layer's branch entity fits it as it is;
  * nothing else of the branch is needed here.
@@ -6,14 +8,5 @@ export interface FanCarouselBranch {
   readonly id: number;
   readonly name: string;
   readonly sliderImages: readonly { readonly url: string | null }[];
-  readonly maxServiceDiscountEntity?: FanCarouselDiscount | null;
-}
-
-/** A branch's best discount, in the currency it names. */
-export interface FanCarouselDiscount {
-  readonly defaultPrice: number;
-  readonly discountAmount: number;
-  readonly minPrice: number;
-  readonly isRangedPrice: boolean;
-  readonly currency: { readonly name: { readonly localizedName: string } } | null;
+  readonly maxServiceDiscountEntity?: PricedDiscount | null;
 }

@@ -6,13 +6,10 @@ import {
   useRef,
   useState,
 } from "react";
+import { type DiscountTexts, getDiscountPercentage } from "@/core/domain/discount-percentage";
 import { refineImage } from "@/core/utils/refine-image";
 import type { FanCarouselBranch } from "./fan-carousel-branch";
 import styles from "./fan-carousel-image-slider.module.css";
-import {
-  type DiscountNameTexts,
-  getSecondSpecialDiscountName,
-} from "./get-second-special-discount-name";
 import { SlideWidget } from "./slide-widget";
 
 export interface FanCarouselImageSliderProps {
@@ -24,7 +21,7 @@ export interface FanCarouselImageSliderProps {
   /** 90 in English, −90 otherwise, so the side cards lean outwards in both directions. */
   tiltDivisor: number;
   /** The translated pieces of a card's discount line. */
-  discountTexts: DiscountNameTexts;
+  discountTexts: DiscountTexts;
   /** Makes a branch image path absolute; absent means the attachments address. */
   imageUrl?: (path: string) => string;
   /** A tap on a card, with its branch id. */
@@ -195,7 +192,7 @@ export function FanCarouselImageSlider({
               offset={offset}
               imageRadius={imageRadius}
               tiltDivisor={tiltDivisor}
-              discountText={discount ? getSecondSpecialDiscountName(discount, discountTexts) : ""}
+              discountText={discount ? getDiscountPercentage(discount, discountTexts) : ""}
               pageWidth={pageWidth}
               imageUrl={imageUrl}
               onTap={onTap}

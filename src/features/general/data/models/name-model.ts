@@ -1,4 +1,5 @@
-import { Name, readNameText } from "@/features/general/domain/entities/name";
+import { type JsonObject, optionalText } from "@/core/network/json-reader";
+import { Name } from "@/features/general/domain/entities/name";
 
 /** The decoded form used by currencies and notifications: every entry present, empty if unsent. */
 export class NameModel extends Name {
@@ -9,11 +10,11 @@ export class NameModel extends Name {
     super(en, ar, fr);
   }
 
-  static override fromMap(map: Record<string, unknown>): NameModel {
+  static override fromMap(map: JsonObject): NameModel {
     return new NameModel(
-      readNameText(map, "en") ?? "",
-      readNameText(map, "ar") ?? "",
-      readNameText(map, "fr") ?? "",
+      optionalText(map, "en") ?? "",
+      optionalText(map, "ar") ?? "",
+      optionalText(map, "fr") ?? "",
     );
   }
 

@@ -1,5 +1,6 @@
 import { currentLanguageCode } from "@/core/i18n/i18n";
-import { readNameText } from "./name";
+import type { JsonObject } from "@/core/network/json-reader";
+import { Name } from "./name";
 
 /** An image address per language, shaped like `Name`. */
 export class LocalizedImage {
@@ -9,12 +10,10 @@ export class LocalizedImage {
     readonly fr?: string,
   ) {}
 
-  static fromMap(map: Record<string, unknown>): LocalizedImage {
-    return new LocalizedImage(
-      readNameText(map, "en") ?? "",
-      readNameText(map, "ar"),
-      readNameText(map, "fr"),
-    );
+  /** Read as a name is: the entries follow the same rules. */
+  static fromMap(map: JsonObject): LocalizedImage {
+    const { en, ar, fr } = Name.fromMap(map);
+    return new LocalizedImage(en, ar, fr);
   }
 
   /** The current language's image; a missing Arabic one falls back to the English one. */

@@ -1,11 +1,5 @@
 import { currentLanguageCode } from "@/core/i18n/i18n";
-
-function readText(map: Record<string, unknown>, key: string): string | undefined {
-  const value = map[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== "string") throw new TypeError(`"${key}" of a name is not a text`);
-  return value;
-}
+import { type JsonObject, optionalText } from "@/core/network/json-reader";
 
 /** A text in the backend's three languages; only English is sure to be present. */
 export class Name {
@@ -15,8 +9,13 @@ export class Name {
     readonly fr?: string,
   ) {}
 
-  static fromMap(map: Record<string, unknown>): Name {
-    return new Name(readText(map, "en") ?? "", readText(map, "ar"), readText(map, "fr"));
+  /** Every entry may be missing or null; one that is there must be a text. */
+  static fromMap(map: JsonObject): Name {
+    return new Name(
+      optionalText(map, "en") ?? "",
+      optionalText(map, "ar") ?? undefined,
+      optionalText(map, "fr") ?? undefined,
+    );
   }
 
   toMap(): { ar: string | null; en: string; fr: string | null } {
@@ -33,5 +32,3 @@ export class Name {
     return this.en === other.en && this.ar === other.ar && this.fr === other.fr;
   }
 }
-
-export { readText as readNameText };

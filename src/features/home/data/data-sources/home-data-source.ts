@@ -3,14 +3,14 @@ import { ClientErrorCode, ServerException } from "@/core/errors/exceptions";
 import { throwServerException } from "@/core/errors/server-error-handler";
 import type { AccessTokenSource } from "@/core/network/access-token-source";
 import type { ApiCaller, QueryParameters } from "@/core/network/api-caller";
-import { BranchModel } from "@/features/home/data/models/branch-model";
 import {
   asObject,
   readEach,
   requireInt,
   requireList,
   type SkippedItemReporter,
-} from "@/features/home/data/models/json-reader";
+} from "@/core/network/json-reader";
+import { BranchModel } from "@/features/home/data/models/branch-model";
 import { PromotionModel } from "@/features/home/data/models/promotion-model";
 import { RecentlyViewModel } from "@/features/home/data/models/recently-view-model";
 import { TopCategoryModel } from "@/features/home/data/models/top-category-model";

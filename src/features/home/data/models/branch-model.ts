@@ -1,5 +1,3 @@
-import { BranchEntity } from "@/features/home/domain/entities/branch-entity";
-import type { MaxServiceDiscountMap } from "@/features/home/domain/entities/max-service-discount-entity";
 import {
   asObject,
   booleanOr,
@@ -10,7 +8,9 @@ import {
   requireText,
   type SkippedItemReporter,
   textOr,
-} from "./json-reader";
+} from "@/core/network/json-reader";
+import { BranchEntity } from "@/features/home/domain/entities/branch-entity";
+import type { MaxServiceDiscountMap } from "@/features/home/domain/entities/max-service-discount-entity";
 import { MaxServiceDiscountModel } from "./max-service-discount-model";
 import { type SliderMap, SliderModel } from "./slider-model";
 

@@ -1,12 +1,12 @@
-import { CurrencyModel } from "@/features/categories/data/models/currency-model";
-import { MaxServiceDiscountEntity } from "@/features/home/domain/entities/max-service-discount-entity";
 import {
   asObject,
   realOr,
   requireBoolean,
   requireReal,
   type SkippedItemReporter,
-} from "./json-reader";
+} from "@/core/network/json-reader";
+import { CurrencyModel } from "@/features/categories/data/models/currency-model";
+import { MaxServiceDiscountEntity } from "@/features/home/domain/entities/max-service-discount-entity";
 
 export class MaxServiceDiscountModel extends MaxServiceDiscountEntity {
   /**

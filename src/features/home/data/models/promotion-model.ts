@@ -1,6 +1,12 @@
+import {
+  asObject,
+  requireBoolean,
+  requireInt,
+  requireObject,
+  requireText,
+} from "@/core/network/json-reader";
 import { LocalizedImage } from "@/features/general/domain/entities/localized-image";
 import { PromotionEntity } from "@/features/home/domain/entities/promotion-entity";
-import { asObject, requireBoolean, requireInt, requireText } from "./json-reader";
 
 export class PromotionModel extends PromotionEntity {
   /** "id", "image", "code" and "isForAllProviders" are all required. */
@@ -8,7 +14,7 @@ export class PromotionModel extends PromotionEntity {
     const map = asObject(json, "A promotion");
     return new PromotionModel(
       requireInt(map, "id"),
-      LocalizedImage.fromMap(asObject(map.image, '"image"')),
+      LocalizedImage.fromMap(requireObject(map, "image")),
       requireText(map, "code"),
       requireBoolean(map, "isForAllProviders"),
     );

@@ -1,5 +1,5 @@
+import { asObject, requireInt, requireText } from "@/core/network/json-reader";
 import { RecentlyViewEntity } from "@/features/home/domain/entities/recently-view-entity";
-import { asObject, requireInt, requireText } from "./json-reader";
 
 export class RecentlyViewModel extends RecentlyViewEntity {
   /** "id", "logoUrl", "name" and "address" are all required. */

@@ -1,6 +1,6 @@
+import { asObject, requireInt, requireObject, requireText } from "@/core/network/json-reader";
 import { Name } from "@/features/general/domain/entities/name";
 import { TopCategoryEntity } from "@/features/home/domain/entities/top-category-entity";
-import { asObject, requireInt, requireText } from "./json-reader";
 
 export class TopCategoryModel extends TopCategoryEntity {
   /** "id", "imageUrl" and "name" are all required. */
@@ -9,7 +9,7 @@ export class TopCategoryModel extends TopCategoryEntity {
     return new TopCategoryModel(
       requireInt(map, "id"),
       requireText(map, "imageUrl"),
-      Name.fromMap(asObject(map.name, '"name"')),
+      Name.fromMap(requireObject(map, "name")),
     );
   }
 }

@@ -1,4 +1,4 @@
-import { roundHalfAwayFromZero } from "@/core/utils/number-parser-to-arabic";
+import { discountPercentage } from "@/core/domain/discount-percentage";
 import type { CurrencyEntity } from "@/features/categories/domain/entities/currency-entity";
 
 /** The best discount a branch (or a salon category) offers on one of its services. */
@@ -11,20 +11,9 @@ export class MaxServiceDiscountEntity {
     readonly isRangedPrice: boolean,
   ) {}
 
-  /** What the discount is taken from: the lowest price of a ranged price, else the price. */
-  get basePrice(): number {
-    return this.isRangedPrice ? this.minPrice : this.defaultPrice;
-  }
-
-  /**
-   * The discount as a whole percentage of the base price (halves away from zero); none when the
-   * base price is zero or missing, where a percentage would mean nothing.
-   */
+  /** See `discountPercentage`: none when the base price is zero or missing. */
   get discountPercentage(): number | null {
-    const base = this.basePrice;
-    if (!(base > 0) || !Number.isFinite(this.discountAmount)) return null;
-    const percentage = (this.discountAmount / base) * 100;
-    return roundHalfAwayFromZero(percentage);
+    return discountPercentage(this);
   }
 
   equals(other: MaxServiceDiscountEntity): boolean {
