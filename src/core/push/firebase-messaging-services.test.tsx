@@ -10,6 +10,7 @@ import { CustomModalBottomSheet } from "@/core/ui/bottom-sheet/custom-modal-bott
 import { CustomSnackBar } from "@/core/ui/snack-bar/custom-snack-bar";
 import { CheckCachedUserUseCase } from "@/features/authentication/domain/use-cases/check-cached-user-use-case";
 import { LocalPushMessaging, type PushMessage } from "@/platform/push-messaging";
+import { standIn } from "@/test-support/stand-in";
 import { FirebaseMessagingServices } from "./firebase-messaging-services";
 import { NotificationModel } from "./notification-model";
 import { pushRoutes } from "./push-routes";
@@ -28,9 +29,8 @@ const showBar = vi.spyOn(CustomSnackBar, "showSnackBarSingleLine");
 beforeEach(() => {
   signedIn = true;
   sl.reset();
-  sl.registerLazySingleton(
-    CheckCachedUserUseCase,
-    () => ({ call: async () => right(signedIn) }) as unknown as CheckCachedUserUseCase,
+  sl.registerLazySingleton(CheckCachedUserUseCase, () =>
+    standIn<CheckCachedUserUseCase>({ call: async () => right(signedIn) }),
   );
   Object.assign(pushRoutes, { notificationsScreen, bookingDetails });
   navigateTo.mockResolvedValue(undefined);

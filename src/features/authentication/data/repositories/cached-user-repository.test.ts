@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { sl } from "@/app/service-locator";
-import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { right } from "@/core/errors/either";
 import { ServerFailure } from "@/core/errors/failures";
 import { ApiCaller } from "@/core/network/api-caller";
@@ -8,9 +7,11 @@ import { FirebaseMessagingServices } from "@/core/push/firebase-messaging-servic
 import { CachedUserDataSource } from "@/features/authentication/data/data-sources/cached-user-data-source";
 import type { AuthenticationResultEntity } from "@/features/authentication/domain/entities/authentication-result-entity";
 import { GetCachedUserCredentialDataUseCase } from "@/features/authentication/domain/use-cases/get-cached-user-credential-data-use-case";
-import { LocalCrashReporting } from "@/platform/crash-reporting";
 import type { HttpRequest, HttpTransport } from "@/platform/http-transport";
 import { LocalPushMessaging } from "@/platform/push-messaging";
+import { captureCrashReports } from "@/test-support/crash-report-capture";
+import { standIn } from "@/test-support/stand-in";
+import { testApiCaller } from "@/test-support/test-api-caller";
 import { CachedUserRepository } from "./cached-user-repository";
 
 const path = "/services/ClientApp/AccountManger/UpdateDeviceToken";
@@ -30,25 +31,19 @@ beforeEach(() => {
   answer = JSON.stringify({ success: true, result: true, error: null });
   push = new LocalPushMessaging();
   sl.reset();
-  AppCrashReporter.configure({ reporting: new LocalCrashReporting() });
+  captureCrashReports();
   sl.registerLazySingleton(FirebaseMessagingServices, () => new FirebaseMessagingServices(push));
-  sl.registerLazySingleton(
-    GetCachedUserCredentialDataUseCase,
-    () =>
-      ({
-        call: async () => right({ accessToken: "access-1" } as AuthenticationResultEntity),
-      }) as unknown as GetCachedUserCredentialDataUseCase,
+  sl.registerLazySingleton(GetCachedUserCredentialDataUseCase, () =>
+    standIn<GetCachedUserCredentialDataUseCase>({
+      call: async () => right(standIn<AuthenticationResultEntity>({ accessToken: "access-1" })),
+    }),
   );
-  sl.registerLazySingleton(
-    ApiCaller,
-    () =>
-      new ApiCaller({
-        transport: recording,
-        languageCode: () => "en",
-        selectedCountryId: () => 224,
-        baseUrl: () => "http://backend.test/",
-        log: () => undefined,
-      }),
+  sl.registerLazySingleton(ApiCaller, () =>
+    testApiCaller({
+      transport: recording,
+      selectedCountryId: () => 224,
+      baseUrl: () => "http://backend.test/",
+    }),
   );
 });
 
