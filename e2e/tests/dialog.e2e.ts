@@ -1,4 +1,5 @@
 import assert from "node:assert/strict";
+import { setBackendFault } from "../../src/test-support/backend-faults";
 import { type E2EContext, test } from "../harness";
 
 const failure = "The countries are not available right now";
@@ -8,13 +9,9 @@ async function openCountriesFailing(
   { page, openApp, backendUrl }: E2EContext,
   message = failure,
 ): Promise<void> {
-  await fetch(`${backendUrl}__dev/fault`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({
-      path: "/services/ClientApp/Country/GetCountries",
-      body: { success: false, result: null, error: { code: 500, message } },
-    }),
+  await setBackendFault(backendUrl, {
+    path: "/services/ClientApp/Country/GetCountries",
+    body: { success: false, result: null, error: { code: 500, message } },
   });
   await openApp();
   await page.getByRole("button", { name: "Don’t allow" }).tap();

@@ -1,6 +1,12 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
-import { backendRequests, storedCountry } from "../backend";
+import { setBackendFault } from "../../src/test-support/backend-faults";
+import {
+  backendRequests,
+  clearBackendRequests,
+  waitForBackendRequests,
+} from "../../src/test-support/backend-requests";
+import { storedCountry } from "../backend";
 import { type E2EContext, test } from "../harness";
 
 /** The requests that make up the shell's load (sections, and the badge for a customer). */
@@ -154,13 +160,10 @@ test("home shell: a guest tapping a customer-only tab is sent to sign in and com
 test("home shell: pulling the home tab down loads every section again", async (context) => {
   const { page, backendUrl } = context;
   await openShellAsGuest(context);
-  await fetch(`${backendUrl}__dev/requests`, { method: "DELETE" });
+  await clearBackendRequests(backendUrl);
 
   await pullDown(page);
-  await page.waitForFunction(async (url) => {
-    const response = await fetch(`${url}__dev/requests?path=GetMainCategories`);
-    return ((await response.json()) as unknown[]).length > 0;
-  }, backendUrl);
+  await waitForBackendRequests(backendUrl, "GetMainCategories");
   await allSectionsDrawn(page);
   const again = (await backendRequests(backendUrl)).filter((request) =>
     shellPaths.test(request.path),
@@ -170,19 +173,15 @@ test("home shell: pulling the home tab down loads every section again", async (c
 
 test("home shell: a failing section shows the failure while the other sections still load", async (context) => {
   const { page, backendUrl } = context;
-  await fetch(`${backendUrl}__dev/fault`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
+  await setBackendFault(backendUrl, {
+    path: "/services/ClientApp/Home/GetTopBranches",
+    status: 200,
     body: JSON.stringify({
-      path: "/services/ClientApp/Home/GetTopBranches",
-      status: 200,
-      body: JSON.stringify({
-        success: false,
-        result: null,
-        error: { code: 500, message: "Top salons are resting", details: "" },
-      }),
-      contentType: "application/json",
+      success: false,
+      result: null,
+      error: { code: 500, message: "Top salons are resting", details: "" },
     }),
+    contentType: "application/json",
   });
   await openShellAsGuest(context);
 
@@ -198,7 +197,7 @@ test("home shell: after a sign-in from a customer-only tab a new shell loads the
   await page.getByTestId("LoginScreen").waitFor();
   await page.getByLabel("Email / Mobile number").fill("omar@example.com");
   await page.getByLabel("Password", { exact: true }).fill("Lunara2026");
-  await fetch(`${backendUrl}__dev/requests`, { method: "DELETE" });
+  await clearBackendRequests(backendUrl);
   await page.getByTestId("LoginScreen").getByRole("button", { name: "Sign in" }).click();
   await page.locator('[data-route="/LoginScreen"]').waitFor({ state: "detached" });
   await allSectionsDrawn(page);

@@ -1,6 +1,12 @@
 import assert from "node:assert/strict";
-import type { Page } from "playwright-core";
-import { backendRequests, storedCountry } from "../backend";
+import type { Locator, Page } from "playwright-core";
+import { setBackendFault } from "../../src/test-support/backend-faults";
+import {
+  backendRequests,
+  clearBackendRequests,
+  waitForBackendRequests,
+} from "../../src/test-support/backend-requests";
+import { storedCountry } from "../backend";
 import { type E2EContext, test } from "../harness";
 
 const homeApi = "/services/ClientApp/Home/";
@@ -34,11 +40,64 @@ async function openHomeTab(
   await allSectionsDrawn(page);
 }
 
+/** Every picture that is in view, as the browser's own lazy loading reckons it, has arrived. */
+async function picturesInViewArrived(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const images = Array.from(document.images);
+        const inView = new Map<Element, boolean>();
+        if (images.length === 0) return resolve(true);
+        const observer = new IntersectionObserver((entries) => {
+          for (const entry of entries) inView.set(entry.target, entry.isIntersecting);
+          if (inView.size < images.length) return;
+          observer.disconnect();
+          resolve(images.every((image) => !inView.get(image) || image.complete));
+        });
+        for (const image of images) observer.observe(image);
+      }),
+  );
+}
+
 const scrollView = (page: Page) => page.locator("[data-scroll-view]");
 
-async function scrollTabTo(page: Page, top: number): Promise<void> {
-  await scrollView(page).evaluate((element, y) => element.scrollTo({ top: y }), top);
-  await page.waitForTimeout(300);
+/**
+ * Scrolls the tab with `scroll` and waits until a person sees where it went: the tab bar has slid
+ * away after a scroll towards the end (or come back after one towards the start), and the
+ * pictures now in view have arrived.
+ */
+async function scrollTab(page: Page, scroll: () => Promise<unknown>): Promise<void> {
+  const top = () => scrollView(page).evaluate((element) => element.scrollTop);
+  const before = await top();
+  await scroll();
+  const after = await top();
+  if (after > before) await page.locator("nav[data-hidden]").waitFor({ state: "attached" });
+  if (after < before) await page.locator("nav:not([data-hidden])").waitFor();
+  await picturesInViewArrived(page);
+}
+
+const scrollTabTo = (page: Page, top: number) =>
+  scrollTab(page, () =>
+    scrollView(page).evaluate((element, y) => element.scrollTo({ top: y }), top),
+  );
+
+/**
+ * Scrolls a list to its end and waits until the list has handled that scroll and any page it
+ * asked for because of it has arrived.
+ */
+async function scrollListToEnd(list: Locator): Promise<void> {
+  await list.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        // A list already at its end gets no scroll event, and so asks for nothing.
+        if (element.scrollHeight - element.clientHeight - element.scrollTop < 1) return resolve();
+        element.addEventListener("scroll", () => requestAnimationFrame(() => resolve()), {
+          once: true,
+        });
+        element.scrollTo({ top: element.scrollHeight });
+      }),
+  );
+  await list.getByRole("progressbar").waitFor({ state: "detached" });
 }
 
 /** The texts of a section's salon cards, in order. */
@@ -130,17 +189,14 @@ test("home tab: switching to men reloads the sections for men", async (context) 
   const { page, backendUrl } = context;
   await openHomeTab(context);
   const womenNearBy = await salonNames(page, "nearBySalons");
-  await fetch(`${backendUrl}__dev/requests`, { method: "DELETE" });
+  await clearBackendRequests(backendUrl);
 
   await page.getByRole("button", { name: "Men", exact: true }).click();
   assert.equal(
     await page.getByRole("button", { name: "Men", exact: true }).getAttribute("aria-pressed"),
     "true",
   );
-  await page.waitForFunction(async (url) => {
-    const response = await fetch(`${url}__dev/requests?path=GetNearbyBranches`);
-    return ((await response.json()) as unknown[]).length > 0;
-  }, backendUrl);
+  await waitForBackendRequests(backendUrl, "GetNearbyBranches");
   await allSectionsDrawn(page);
   await page.waitForFunction(
     (before) =>
@@ -209,9 +265,22 @@ test("home tab: the special-discounts list pages to its end and then stops askin
   );
   assert.ok(total > 10, `more than one page of salons (${total})`);
   const pages = Math.ceil(total / 10);
+  const shownRows = () =>
+    page.evaluate(
+      () => document.querySelectorAll('[data-testid="SpecialDiscountList"] > li').length,
+    );
+  // Each scroll to the end brings the next page while there is one; the scrolls after the last
+  // page must bring nothing.
   for (let attempt = 0; attempt < pages + 3; attempt++) {
-    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-    await page.waitForTimeout(400);
+    const shown = await shownRows();
+    await scrollListToEnd(list);
+    if (shown < total) {
+      await page.waitForFunction(
+        (before) =>
+          document.querySelectorAll('[data-testid="SpecialDiscountList"] > li').length > before,
+        shown,
+      );
+    }
   }
   await page.waitForFunction(
     (count) =>
@@ -235,20 +304,16 @@ test("home tab: the special-discounts list pages to its end and then stops askin
 
 test("home tab: a failing section shows its dialog and the rest of the tab still works", async (context) => {
   const { page, backendUrl } = context;
-  await fetch(`${backendUrl}__dev/fault`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
+  await setBackendFault(backendUrl, {
+    path: `${homeApi}GetMainCategories`,
+    status: 200,
     body: JSON.stringify({
-      path: `${homeApi}GetMainCategories`,
-      status: 200,
-      body: JSON.stringify({
-        success: false,
-        result: null,
-        error: { code: 500, message: "Categories are resting", details: "" },
-      }),
-      contentType: "application/json",
-      times: 1,
+      success: false,
+      result: null,
+      error: { code: 500, message: "Categories are resting", details: "" },
     }),
+    contentType: "application/json",
+    times: 1,
   });
   await openHomeTab(context);
 
@@ -263,14 +328,6 @@ test("home tab: a failing section shows its dialog and the rest of the tab still
   await page.getByRole("button", { name: "Men", exact: true }).click();
   await page.locator('[data-section="mainCategories"] li').first().waitFor();
 });
-
-async function fault(backendUrl: string, rule: Record<string, unknown>): Promise<void> {
-  await fetch(`${backendUrl}__dev/fault`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(rule),
-  });
-}
 
 test("home tab: a signed-in customer is greeted, sees the bell, the picture, suggestions and history", async (context) => {
   const { page, screenshot } = context;
@@ -291,8 +348,9 @@ test("home tab: a signed-in customer is greeted, sees the bell, the picture, sug
   assert.ok((await salonNames(page, "suggestedSalons")).length > 0, "suggestions are shown");
   await page.getByText("Recently viewed").waitFor();
   await screenshot("home-tab-en-light-customer-top");
-  await page.getByRole("heading", { name: "Suggested Salons" }).scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  await scrollTab(page, () =>
+    page.getByRole("heading", { name: "Suggested Salons" }).scrollIntoViewIfNeeded(),
+  );
   await screenshot("home-tab-en-light-customer-suggested");
   await scrollTabTo(page, 5000);
   await screenshot("home-tab-en-light-customer-bottom");
@@ -306,8 +364,9 @@ test("home tab: a signed-in customer is greeted, sees the bell, the picture, sug
   await page.getByTestId("HomeScreen").waitFor();
   await allSectionsDrawn(page);
   await page.getByText("مرحباً بك, Mariam").waitFor();
-  await page.getByRole("heading", { name: "صالونات مقترحة لك" }).scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  await scrollTab(page, () =>
+    page.getByRole("heading", { name: "صالونات مقترحة لك" }).scrollIntoViewIfNeeded(),
+  );
   await screenshot("home-tab-ar-light-customer-suggested");
   await scrollTabTo(page, 5000);
   await screenshot("home-tab-ar-light-customer-bottom");
@@ -315,14 +374,14 @@ test("home tab: a signed-in customer is greeted, sees the bell, the picture, sug
 
 test("home tab: placeholders while the sections load, and the promise of promotions when there are none", async (context) => {
   const { page, backendUrl, openApp, screenshot } = context;
-  await fault(backendUrl, {
+  await setBackendFault(backendUrl, {
     path: "/services/ClientApp/Offer/GetAllPromoCodes",
     body: JSON.stringify({ success: true, result: [], error: null }),
     status: 200,
     contentType: "application/json",
   });
   for (const path of ["GetMainCategories", "GetTopBranches", "GetNearbyBranches"]) {
-    await fault(backendUrl, { path: `${homeApi}${path}`, delayMs: 2500, times: 1 });
+    await setBackendFault(backendUrl, { path: `${homeApi}${path}`, delayMs: 2500, times: 1 });
   }
   await openApp({
     preferences: { CACHED_SELECTED_ACTIVE_COUNTRY: await storedCountry(backendUrl, "Egypt") },
@@ -331,7 +390,10 @@ test("home tab: placeholders while the sections load, and the promise of promoti
   await page
     .locator('[data-section="mainCategories"][aria-busy="true"]')
     .waitFor({ state: "attached" });
-  await page.waitForTimeout(300);
+  // The sections that are not held back have drawn around the placeholders.
+  await page.getByTestId("UpcomingPromotions").waitFor();
+  await page.locator('[data-section="specialDiscountSalons"]').waitFor();
+  await picturesInViewArrived(page);
   await page.screenshot({ path: "e2e/artifacts/home-tab-en-light-loading.png" });
 
   await allSectionsDrawn(page);
@@ -340,8 +402,23 @@ test("home tab: placeholders while the sections load, and the promise of promoti
     .getByText("Keep an eye out for our upcoming promotions")
     .waitFor();
   await screenshot("home-tab-en-light-no-promotions");
+  await clearBackendRequests(backendUrl);
   await page.getByRole("button", { name: "Men", exact: true }).click();
+  await waitForBackendRequests(backendUrl, "GetNearbyBranches");
   await allSectionsDrawn(page);
-  await page.waitForTimeout(1100);
+  // The card's picture fades from the women's to the men's.
+  await page.waitForFunction(() => {
+    const layers = Array.from(
+      document.querySelectorAll('[data-testid="UpcomingPromotions"] img'),
+      (picture) => picture.parentElement as HTMLElement,
+    );
+    return (
+      layers.length > 1 &&
+      layers.every(
+        (layer) =>
+          getComputedStyle(layer).opacity === (layer.hasAttribute("data-shown") ? "1" : "0"),
+      )
+    );
+  });
   await screenshot("home-tab-en-light-no-promotions-men");
 });

@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
-import { backendRequests } from "../backend";
+import { setBackendFault } from "../../src/test-support/backend-faults";
+import { backendRequests } from "../../src/test-support/backend-requests";
 import { test } from "../harness";
 
 const countriesPath = "/services/ClientApp/Country/GetCountries";
@@ -111,18 +112,14 @@ test("a failed countries request shows the dialog and the list can be asked for 
   backendUrl,
   screenshot,
 }) => {
-  await fetch(`${backendUrl}__dev/fault`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({
-      path: countriesPath,
-      times: 1,
-      body: {
-        success: false,
-        result: null,
-        error: { code: 500, message: "The countries are not available right now", details: null },
-      },
-    }),
+  await setBackendFault(backendUrl, {
+    path: countriesPath,
+    times: 1,
+    body: {
+      success: false,
+      result: null,
+      error: { code: 500, message: "The countries are not available right now", details: null },
+    },
   });
   await openApp();
   await page.getByRole("button", { name: "Don’t allow" }).tap();

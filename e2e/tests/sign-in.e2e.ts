@@ -1,6 +1,12 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
-import { backendRequests, storedCountry } from "../backend";
+import { setBackendFault } from "../../src/test-support/backend-faults";
+import {
+  backendRequests,
+  requestBody,
+  waitForBackendRequests,
+} from "../../src/test-support/backend-requests";
+import { storedCountry } from "../backend";
 import { type E2EContext, test } from "../harness";
 
 const signInPath = "/services/ClientApp/SignIn/SignInManually";
@@ -73,11 +79,7 @@ test("sign in: a customer signs in by e-mail, stays signed in after a reload, an
   });
 
   // The customer's own requests now carry the token, which is not kept in the clear.
-  await page.waitForFunction(async (url) => {
-    const response = await fetch(`${url}__dev/requests?path=GetSuggestedSalons`);
-    return ((await response.json()) as unknown[]).length > 0;
-  }, backendUrl);
-  const [suggested] = await backendRequests(backendUrl, "GetSuggestedSalons");
+  const [suggested] = await waitForBackendRequests(backendUrl, "GetSuggestedSalons");
   const authorization = suggested?.headers.authorization ?? "";
   assert.match(authorization, /^Bearer .+/);
   const token = authorization.slice("Bearer ".length);
@@ -111,9 +113,10 @@ test("sign in: a customer signs in by mobile number with the country's dialling 
   await expectSignedIn(page);
 
   const [signIn] = await backendRequests(backendUrl, signInPath);
-  assert.equal(signIn?.body?.emailAddress, null);
-  assert.equal(signIn?.body?.mobileNumber, "+971501112233");
-  assert.equal(signIn?.body?.deviceToken, "e2e-push");
+  const body = requestBody(signIn);
+  assert.equal(body.emailAddress, null);
+  assert.equal(body.mobileNumber, "+971501112233");
+  assert.equal(body.deviceToken, "e2e-push");
 });
 
 test("sign in: a wrong password shows the backend's message and keeps what was typed", async (context) => {
@@ -135,11 +138,7 @@ test("sign in: a wrong password shows the backend's message and keeps what was t
 
 test("sign in: a double tap on the button sends one request", async (context) => {
   const { page, backendUrl } = context;
-  await fetch(`${backendUrl}__dev/fault`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ path: signInPath, delayMs: 800, times: 1 }),
-  });
+  await setBackendFault(backendUrl, { path: signInPath, delayMs: 800, times: 1 });
   await openSignInAsGuest(context);
 
   await fillSignIn(page, "mariam@example.com", seedPassword);

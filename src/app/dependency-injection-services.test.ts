@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { BaseAppLocalizations } from "@/core/i18n/app-localizations";
 import { ApiCaller } from "@/core/network/api-caller";
 import { SecureValuesServices } from "@/core/storage/secure-values-services";
@@ -16,10 +15,11 @@ import { LogOutFromFireBaseMessagingUseCase } from "@/features/authentication/do
 import { LogOutUseCase } from "@/features/authentication/domain/use-cases/log-out-use-case";
 import { SaveAuthCredentialUseCase } from "@/features/authentication/domain/use-cases/save-auth-credential-use-case";
 import { MainCoreProvider } from "@/features/authentication/presentation/controller/main-core-provider";
-import { LocalCrashReporting } from "@/platform/crash-reporting";
 import type { KeyValueStore } from "@/platform/key-value-store";
 import { LocalKeyValueStore } from "@/platform/key-value-store";
 import { LocalSecureStore } from "@/platform/secure-store";
+import { captureCrashReports } from "@/test-support/crash-report-capture";
+import { unreachableTransport } from "@/test-support/test-api-caller";
 import { AppProviders } from "./app-providers";
 import { DependencyInjectionServices } from "./dependency-injection-services";
 import { type ServiceKey, sl } from "./service-locator";
@@ -33,19 +33,17 @@ const appWideHolderNames = [
   "filterSalonsProvider",
 ] as const satisfies readonly (keyof AppProviders)[];
 
-const httpTransport = { send: () => Promise.reject(new Error("no network in this test")) };
-
 function init(keyValueStore: KeyValueStore = new LocalKeyValueStore()) {
   return new DependencyInjectionServices({
     keyValueStore,
     secureStore: new LocalSecureStore(),
-    httpTransport,
+    httpTransport: unreachableTransport,
   }).init();
 }
 
 beforeEach(() => {
   sl.reset();
-  AppCrashReporter.configure({ reporting: new LocalCrashReporting(() => undefined) });
+  captureCrashReports();
 });
 afterEach(() => sl.reset());
 

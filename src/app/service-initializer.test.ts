@@ -1,14 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { AppTheme } from "@/core/theme/app-theme";
 import { MainCoreProvider } from "@/features/authentication/presentation/controller/main-core-provider";
-import { LocalCrashReporting } from "@/platform/crash-reporting";
 import { LocalKeyValueStore } from "@/platform/key-value-store";
 import { LocalSecureStore } from "@/platform/secure-store";
+import { captureCrashReports } from "@/test-support/crash-report-capture";
+import { unreachableTransport } from "@/test-support/test-api-caller";
 import { ServiceInitializer } from "./service-initializer";
 import { sl } from "./service-locator";
-
-const httpTransport = { send: () => Promise.reject(new Error("no network in this test")) };
 
 async function startWith(stored: Record<string, unknown>, secureStore = new LocalSecureStore()) {
   sl.reset();
@@ -18,7 +16,7 @@ async function startWith(stored: Record<string, unknown>, secureStore = new Loca
   await ServiceInitializer.instance.initializeSettings({
     keyValueStore: new LocalKeyValueStore(values),
     secureStore,
-    httpTransport,
+    httpTransport: unreachableTransport,
   });
   return ServiceInitializer;
 }
@@ -53,17 +51,14 @@ describe("ServiceInitializer.initializeSettings", () => {
   it("reports an unreadable stored credential once, though reports read the credential", async () => {
     const secureStore = new LocalSecureStore();
     await secureStore.set("auth_credential", JSON.stringify({ accessToken: "x-SECRET" }));
-    const reported: string[] = [];
-    AppCrashReporter.configure({
-      reporting: new LocalCrashReporting((line) => reported.push(line)),
-    });
+    const crashReports = captureCrashReports();
     await startWith({}, secureStore);
     await expect(sl.get(MainCoreProvider).checkCachedUser()).resolves.toBe(true);
     await expect(sl.get(MainCoreProvider).getAuthenticationResultModel()).resolves.toBeNull();
-    await vi.waitFor(() => expect(reported.length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(crashReports.reports.length).toBeGreaterThan(0));
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(reported).toHaveLength(1);
-    expect(reported.join()).not.toContain("SECRET");
+    expect(crashReports.reports).toHaveLength(1);
+    expect(crashReports.sentText).not.toContain("SECRET");
     await expect(secureStore.get("auth_credential")).resolves.toBeNull();
   });
 });

@@ -1,22 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { CrashReport, CrashReporting, CustomKeyValue } from "@/platform/crash-reporting";
+import { type CrashReportCapture, captureCrashReports } from "@/test-support/crash-report-capture";
 import { AppCrashReporter } from "./app-crash-reporter";
 import { CacheException, FailureException, ServerException } from "./exceptions";
 import { CacheFailure, ServerFailure, UserFailure } from "./failures";
 import { repositoryCall } from "./repository-call";
-
-class RecordingCrashReporting implements CrashReporting {
-  readonly reports: CrashReport[] = [];
-  readonly keys = new Map<string, CustomKeyValue>();
-
-  async recordError(report: CrashReport): Promise<void> {
-    this.reports.push(report);
-  }
-
-  async setCustomKey(key: string, value: CustomKeyValue): Promise<void> {
-    this.keys.set(key, value);
-  }
-}
 
 const credential = {
   accessToken: "access-SECRET",
@@ -28,13 +15,12 @@ const credential = {
   thumbImageUrl: "Profile/42-thumb.png",
 };
 
-let reporting: RecordingCrashReporting;
+let reporting: CrashReportCapture;
 let signedIn: typeof credential | null;
 
 beforeEach(() => {
-  reporting = new RecordingCrashReporting();
   signedIn = null;
-  AppCrashReporter.configure({ reporting, credential: async () => signedIn });
+  reporting = captureCrashReports(async () => signedIn);
 });
 
 describe("AppCrashReporter", () => {
@@ -48,19 +34,19 @@ describe("AppCrashReporter", () => {
   it("attaches the customer's fields but never a token", async () => {
     signedIn = credential;
     await AppCrashReporter.recordError("Boom", "HomeRepository", new Error("x"), "getTopBranches");
-    expect(Object.fromEntries(reporting.keys)).toEqual({
+    expect(Object.fromEntries(reporting.customKeys)).toEqual({
       expireInSeconds: 86400,
       userId: 42,
       fullName: "Mona Ali",
       profileImageUrl: "Profile/42.png",
       thumbImageUrl: "Profile/42-thumb.png",
     });
-    expect(JSON.stringify([...reporting.keys, ...reporting.reports])).not.toContain("SECRET");
+    expect(JSON.stringify([...reporting.customKeys, ...reporting.reports])).not.toContain("SECRET");
   });
 
   it("refuses a token handed over as a custom key", async () => {
     await AppCrashReporter.setCustomKey("accessToken", "access-SECRET");
-    expect(reporting.keys.size).toBe(0);
+    expect(reporting.customKeys.size).toBe(0);
   });
 
   it("leaves none of the previous customer's fields on a report made after log-out", async () => {
@@ -68,7 +54,7 @@ describe("AppCrashReporter", () => {
     await AppCrashReporter.recordError("first", "A", new Error("x"), "f");
     signedIn = null;
     await AppCrashReporter.recordError("second", "A", new Error("x"), "f");
-    expect([...reporting.keys.values()].every((value) => value === "")).toBe(true);
+    expect([...reporting.customKeys.values()].every((value) => value === "")).toBe(true);
   });
 });
 

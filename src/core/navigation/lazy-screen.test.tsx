@@ -1,5 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { deferred } from "@/test-support/deferred";
 import { lazyScreen } from "./lazy-screen";
 
 function Greeting({ name }: { name: string }) {
@@ -8,16 +9,13 @@ function Greeting({ name }: { name: string }) {
 
 describe("lazyScreen", () => {
   it("carries its route name before its code arrives, then shows the screen with its props", async () => {
-    let release: (component: typeof Greeting) => void = () => undefined;
-    const Screen = lazyScreen(
-      "/GreetingScreen",
-      () => new Promise<typeof Greeting>((resolve) => (release = resolve)),
-    );
+    const code = deferred<typeof Greeting>();
+    const Screen = lazyScreen("/GreetingScreen", () => code.promise);
     expect(Screen.routeName).toBe("/GreetingScreen");
 
     render(<Screen name="Nora" />);
     expect(screen.getByTestId("LoadingScreen")).toBeDefined();
-    release(Greeting);
+    code.resolve(Greeting);
     expect(await screen.findByText("Hello Nora")).toBeDefined();
   });
 });

@@ -1,57 +1,23 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ClientErrorCode, ServerException } from "@/core/errors/exceptions";
-import { FetchHttpTransport } from "@/platform/http-transport";
-import { testBackendUrl } from "@/test-support/test-backend";
-import { ApiCaller, type ApiCallerOptions } from "./api-caller";
+import { clearBackendFaults, type Fault, setBackendFault } from "@/test-support/backend-faults";
+import { lastBackendRequest } from "@/test-support/backend-requests";
+import { testApiCaller as caller } from "@/test-support/test-api-caller";
+import { resetTestBackend, testBackendUrl } from "@/test-support/test-backend";
+import type { ApiCaller } from "./api-caller";
 import { pathWithQuery } from "./query-string";
 
-const backendUrl = testBackendUrl;
 const path = "/services/ClientApp/Test/Probe";
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string | undefined>;
-  body: unknown;
-}
-
-async function dev(route: string, init?: RequestInit): Promise<unknown> {
-  const response = await fetch(`${backendUrl}__dev/${route}`, init);
-  return response.json();
-}
-
-function fault(spec: Record<string, unknown>): Promise<unknown> {
-  return dev("fault", {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ path, ...spec }),
-  });
-}
-
-async function lastRequest(): Promise<LoggedRequest> {
-  const requests = (await dev(`requests?path=${encodeURIComponent(path)}`)) as LoggedRequest[];
-  const last = requests.at(-1);
-  if (!last) throw new Error("The backend received no request");
-  return last;
-}
-
-function caller(options: Partial<ApiCallerOptions> = {}): ApiCaller {
-  return new ApiCaller({
-    transport: new FetchHttpTransport(),
-    languageCode: () => "en",
-    selectedCountryId: () => null,
-    baseUrl: () => backendUrl,
-    log: () => undefined,
-    ...options,
-  });
-}
+const fault = (answer: Omit<Fault, "path">) => setBackendFault(testBackendUrl, { path, ...answer });
+const clearFaults = () => clearBackendFaults(testBackendUrl);
+const lastRequest = () => lastBackendRequest(testBackendUrl, path);
 
 const identity = (value: unknown) => value;
 
 beforeEach(async () => {
-  await dev("reset", { method: "POST" });
+  await resetTestBackend();
   await fault({ body: { success: true, result: 1, error: null } });
 });
 
@@ -150,7 +116,7 @@ describe("ApiCaller answers", () => {
       message: "UNREADABLE_ANSWER_ERROR",
     },
   ])("fails with a ServerException on $name", async ({ answer, code, message }) => {
-    await dev("fault", { method: "DELETE" });
+    await clearFaults();
     await fault(answer);
     const request = caller().requestGet(path, identity);
     await expect(request).rejects.toBeInstanceOf(ServerException);
@@ -158,7 +124,7 @@ describe("ApiCaller answers", () => {
   });
 
   it("fails a refused DELETE instead of completing as if it were done", async () => {
-    await dev("fault", { method: "DELETE" });
+    await clearFaults();
     await fault({ status: 400, body: { success: false, error: { code: 12, message: "No" } } });
     await expect(caller().requestDelete(path, identity, "t0k")).rejects.toMatchObject({
       code: 12,
@@ -167,7 +133,7 @@ describe("ApiCaller answers", () => {
   });
 
   it("completes with nothing for an unsuccessful answer when the caller's handler lets it pass", async () => {
-    await dev("fault", { method: "DELETE" });
+    await clearFaults();
     await fault({ body: { success: false, error: { code: 3, message: "x" } } });
     const handler = vi.fn();
     await expect(caller().requestGet(path, identity, handler)).resolves.toBeNull();
@@ -175,7 +141,7 @@ describe("ApiCaller answers", () => {
   });
 
   it("completes with nothing for a null result without calling the converter", async () => {
-    await dev("fault", { method: "DELETE" });
+    await clearFaults();
     await fault({ body: { success: true, result: null } });
     const converter = vi.fn();
     await expect(caller().requestGet(path, converter)).resolves.toBeNull();
@@ -183,7 +149,7 @@ describe("ApiCaller answers", () => {
   });
 
   it("gives up on a stalled answer with a timed-out ServerException", async () => {
-    await dev("fault", { method: "DELETE" });
+    await clearFaults();
     await fault({ delayMs: 1_000, body: { success: true, result: 1 } });
     await expect(caller({ timeoutMs: 100 }).requestGet(path, identity)).rejects.toMatchObject({
       code: ClientErrorCode.timedOut,
@@ -199,7 +165,7 @@ describe("ApiCaller answers", () => {
   });
 
   it("logs the path and status with the secrets of the body masked", async () => {
-    await dev("fault", { method: "DELETE" });
+    await clearFaults();
     await fault({
       body: { success: true, result: { accessToken: "s3cr3t", fullName: "Mona", userId: 4 } },
     });

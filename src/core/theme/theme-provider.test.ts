@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { CacheFailure } from "@/core/errors/failures";
+import { deferred } from "@/test-support/deferred";
 import { AppTheme } from "./app-theme";
 import { restoreStoredTheme } from "./restore-stored-theme";
 import { SaveThemeUseCase } from "./save-theme-use-case";
@@ -72,10 +73,9 @@ describe("ThemeProvider.changeTheme", () => {
   });
 
   it("notifies only after the save has finished", async () => {
-    let finishSave = () => {};
-    const saveTheme = () => new Promise<void>((resolve) => (finishSave = resolve));
+    const save = deferred();
     const provider = new ThemeProvider(appThemeData[AppTheme.light], AppTheme.light, {
-      saveTheme,
+      saveTheme: () => save.promise,
       root: null,
     });
     const listener = vi.fn();
@@ -84,7 +84,7 @@ describe("ThemeProvider.changeTheme", () => {
     const switching = provider.changeTheme(AppTheme.dark, appThemeData[AppTheme.dark]);
     await Promise.resolve();
     expect(listener).not.toHaveBeenCalled();
-    finishSave();
+    save.resolve();
     await switching;
     expect(listener).toHaveBeenCalledTimes(1);
   });

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { sl } from "@/app/service-locator";
-import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { type Either, fold } from "@/core/errors/either";
 import { CacheFailure, type Failure, ServerFailure } from "@/core/errors/failures";
 import { ApiCaller } from "@/core/network/api-caller";
@@ -15,31 +14,15 @@ import {
   cachedSelectedActiveCountryKey,
 } from "@/features/authentication/data/data-sources/active-countries-data-source";
 import { GetCountriesParam } from "@/features/authentication/domain/use-cases/get-countries-param";
-import { LocalCrashReporting } from "@/platform/crash-reporting";
-import { FetchHttpTransport } from "@/platform/http-transport";
 import { LocalKeyValueStore } from "@/platform/key-value-store";
+import { setBackendFault } from "@/test-support/backend-faults";
+import { lastBackendRequest } from "@/test-support/backend-requests";
+import { captureCrashReports } from "@/test-support/crash-report-capture";
+import { testApiCaller } from "@/test-support/test-api-caller";
 import { testBackendUrl } from "@/test-support/test-backend";
 import { ActiveCountriesRepository } from "./active-countries-repository";
 
-const backendUrl = testBackendUrl;
 const countriesPath = "/services/ClientApp/Country/GetCountries";
-
-interface LoggedRequest {
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string | undefined>;
-}
-
-async function dev(path: string, init?: RequestInit): Promise<unknown> {
-  return (await fetch(`${backendUrl}__dev/${path}`, init)).json();
-}
-
-async function lastRequest(): Promise<LoggedRequest | undefined> {
-  const logged = (await dev(
-    `requests?path=${encodeURIComponent(countriesPath)}`,
-  )) as LoggedRequest[];
-  return logged.filter((entry) => entry.path === countriesPath).at(-1);
-}
 
 const repository = () =>
   new ActiveCountriesRepository(
@@ -48,23 +31,13 @@ const repository = () =>
 
 beforeEach(async () => {
   sl.reset();
-  AppCrashReporter.configure({ reporting: new LocalCrashReporting() });
+  captureCrashReports();
   const handle = await KeyValueStoreHandle.open(new LocalKeyValueStore());
   sl.registerLazySingleton(
     SharedPreferencesServices,
     () => new SharedPreferencesServicesImpl(handle),
   );
-  sl.registerLazySingleton(
-    ApiCaller,
-    () =>
-      new ApiCaller({
-        transport: new FetchHttpTransport(),
-        languageCode: () => "ar",
-        selectedCountryId: () => null,
-        baseUrl: () => backendUrl,
-        log: () => undefined,
-      }),
-  );
+  sl.registerLazySingleton(ApiCaller, () => testApiCaller({ languageCode: () => "ar" }));
 });
 
 /** The value side, or "failure". */
@@ -91,10 +64,10 @@ describe("getActiveCountries", () => {
     if (countries === "failure") throw new Error("expected countries");
     expect(countries.length).toBeGreaterThan(0);
     expect(countries.every((country) => country.isActive === true)).toBe(true);
-    const request = await lastRequest();
-    expect(request?.query).toMatchObject({ isActive: "true", culture: "ar" });
-    expect(request?.headers.authorization).toBeUndefined();
-    expect(request?.headers["abp.tenantid"]).toBeUndefined();
+    const request = await lastBackendRequest(testBackendUrl, countriesPath);
+    expect(request.query).toMatchObject({ isActive: "true", culture: "ar" });
+    expect(request.headers.authorization).toBeUndefined();
+    expect(request.headers["abp.tenantid"]).toBeUndefined();
   });
 
   it("reads a position sent as numeric text like one sent as a number", async () => {
@@ -122,15 +95,11 @@ describe("getActiveCountries", () => {
       -3,
     ],
   ])("turns %s into a ServerFailure", async (_case, answer, code) => {
-    await dev("fault", {
-      method: "POST",
-      headers: { "Content-Type": "application/json" },
-      body: JSON.stringify({
-        path: countriesPath,
-        times: 1,
-        contentType: "application/json",
-        ...answer,
-      }),
+    await setBackendFault(testBackendUrl, {
+      path: countriesPath,
+      times: 1,
+      contentType: "application/json",
+      ...answer,
     });
     const result = await repository().getActiveCountries(new GetCountriesParam(true));
     const failure = leftValue(result);

@@ -1,13 +1,12 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { right } from "@/core/errors/either";
 import { ServerFailure } from "@/core/errors/failures";
-import { ApiCaller } from "@/core/network/api-caller";
 import { FirebaseMessagingServices } from "@/core/push/firebase-messaging-services";
 import { CachedUserDataSource } from "@/features/authentication/data/data-sources/cached-user-data-source";
-import { LocalCrashReporting } from "@/platform/crash-reporting";
 import type { HttpRequest, HttpTransport } from "@/platform/http-transport";
 import { LocalPushMessaging } from "@/platform/push-messaging";
+import { captureCrashReports } from "@/test-support/crash-report-capture";
+import { testApiCaller } from "@/test-support/test-api-caller";
 import { CachedUserRepository } from "./cached-user-repository";
 
 const path = "/services/ClientApp/AccountManger/UpdateDeviceToken";
@@ -26,7 +25,7 @@ beforeEach(() => {
   sent = [];
   answer = JSON.stringify({ success: true, result: true, error: null });
   push = new LocalPushMessaging();
-  AppCrashReporter.configure({ reporting: new LocalCrashReporting() });
+  captureCrashReports();
 });
 
 const repository = () =>
@@ -34,12 +33,10 @@ const repository = () =>
     new CachedUserDataSource(
       { checkByKey: () => true },
       new FirebaseMessagingServices(push, async () => true),
-      new ApiCaller({
+      testApiCaller({
         transport: recording,
-        languageCode: () => "en",
         selectedCountryId: () => 224,
         baseUrl: () => "http://backend.test/",
-        log: () => undefined,
       }),
       async () => "access-1",
     ),

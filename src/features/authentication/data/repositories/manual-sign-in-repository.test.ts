@@ -1,62 +1,30 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import { sl } from "@/app/service-locator";
-import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { ServerFailure } from "@/core/errors/failures";
 import { ApiCaller } from "@/core/network/api-caller";
 import { ManualSignInDataSource } from "@/features/authentication/data/data-sources/manual-sign-in-data-source";
 import { SignInParameters } from "@/features/authentication/domain/use-cases/sign-in-parameters";
-import type { CrashReport } from "@/platform/crash-reporting";
-import { FetchHttpTransport } from "@/platform/http-transport";
+import { backendRequests, requestBody } from "@/test-support/backend-requests";
+import { type CrashReportCapture, captureCrashReports } from "@/test-support/crash-report-capture";
+import { testApiCaller } from "@/test-support/test-api-caller";
 import { testBackendUrl } from "@/test-support/test-backend";
 import { ManualSignInRepository } from "./manual-sign-in-repository";
 
-const backendUrl = testBackendUrl;
 const signInPath = "/services/ClientApp/SignIn/SignInManually";
-const reports: CrashReport[] = [];
-
-interface LoggedRequest {
-  path: string;
-  headers: Record<string, string | undefined>;
-  body: Record<string, unknown>;
-}
+let crashReports: CrashReportCapture;
 
 /** This test's requests, told from other files' by the device token each one sends. */
-async function requestsWithToken(deviceToken: string): Promise<LoggedRequest[]> {
-  const response = await fetch(
-    `${backendUrl}__dev/requests?path=${encodeURIComponent(signInPath)}`,
-  );
-  const logged = (await response.json()) as LoggedRequest[];
-  return logged.filter((request) => request.body?.deviceToken === deviceToken);
+async function requestsWithToken(deviceToken: string) {
+  const logged = await backendRequests(testBackendUrl, signInPath);
+  return logged.filter((request) => requestBody(request).deviceToken === deviceToken);
 }
 
 const repository = () => new ManualSignInRepository(new ManualSignInDataSource(sl.get(ApiCaller)));
 
-beforeAll(() => {
-  AppCrashReporter.configure({
-    reporting: {
-      recordError: async (report) => {
-        reports.push(report);
-      },
-      setCustomKey: async () => undefined,
-    },
-    credential: async () => null,
-  });
-});
-
 beforeEach(() => {
   sl.reset();
-  reports.length = 0;
-  sl.registerLazySingleton(
-    ApiCaller,
-    () =>
-      new ApiCaller({
-        transport: new FetchHttpTransport(),
-        languageCode: () => "en",
-        selectedCountryId: () => 103,
-        baseUrl: () => backendUrl,
-        log: () => undefined,
-      }),
-  );
+  crashReports = captureCrashReports();
+  sl.registerLazySingleton(ApiCaller, () => testApiCaller({ selectedCountryId: () => 103 }));
 });
 
 afterAll(() => sl.reset());
@@ -102,8 +70,8 @@ describe("ManualSignInRepository against the local backend", () => {
     expect((result.value as ServerFailure).message).toBe(
       "Invalid e-mail, mobile number or password.",
     );
-    await expect.poll(() => reports.length).toBe(1);
-    expect(reports[0]?.reason).toContain("ManualSignInRepository");
-    expect(JSON.stringify(reports)).not.toContain("Wrong-pass-1");
+    await expect.poll(() => crashReports.reports.length).toBe(1);
+    expect(crashReports.reports[0]?.reason).toContain("ManualSignInRepository");
+    expect(crashReports.sentText).not.toContain("Wrong-pass-1");
   });
 });

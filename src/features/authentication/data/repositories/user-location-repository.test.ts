@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { sl } from "@/app/service-locator";
-import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { right } from "@/core/errors/either";
 import { CacheFailure } from "@/core/errors/failures";
 import { ApiCaller } from "@/core/network/api-caller";
@@ -20,8 +19,8 @@ import {
 } from "@/features/authentication/data/data-sources/user-location-data-source";
 import { UserLocationEntity } from "@/features/authentication/domain/entities/user-location-entity";
 import { UserLocationParams } from "@/features/authentication/domain/use-cases/user-location-params";
-import { LocalCrashReporting } from "@/platform/crash-reporting";
 import { LocalKeyValueStore } from "@/platform/key-value-store";
+import { captureCrashReports } from "@/test-support/crash-report-capture";
 import { UserLocationRepository } from "./user-location-repository";
 
 const egypt = {
@@ -38,7 +37,7 @@ const egypt = {
 
 beforeEach(async () => {
   sl.reset();
-  AppCrashReporter.configure({ reporting: new LocalCrashReporting() });
+  captureCrashReports();
   const handle = await KeyValueStoreHandle.open(new LocalKeyValueStore());
   sl.registerLazySingleton(
     SharedPreferencesServices,

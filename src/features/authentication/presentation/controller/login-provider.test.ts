@@ -1,5 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type Either, left, right } from "@/core/errors/either";
 import { CacheFailure, type Failure, ServerFailure, UserFailure } from "@/core/errors/failures";
 import {
@@ -14,7 +13,8 @@ import { GetCachedActiveCountryUseCase } from "@/features/authentication/domain/
 import { GetCountriesUseCase } from "@/features/authentication/domain/use-cases/get-countries-use-case";
 import type { SignInParameters } from "@/features/authentication/domain/use-cases/sign-in-parameters";
 import { Name } from "@/features/general/domain/entities/name";
-import type { CrashReport } from "@/platform/crash-reporting";
+import { type CrashReportCapture, captureCrashReports } from "@/test-support/crash-report-capture";
+import { deferred } from "@/test-support/deferred";
 import { type LoginCollaborators, LoginProvider } from "./login-provider";
 
 function country(id: number, phoneCode: string | null, name: string): ActiveCountriesEntity {
@@ -67,29 +67,13 @@ class FakeCountriesRepository extends BaseActiveCountriesRepository {
   }
 }
 
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
-
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const providers: LoginProvider[] = [];
-const reports: CrashReport[] = [];
+let crashReports: CrashReportCapture;
 
-beforeAll(() => {
-  AppCrashReporter.configure({
-    reporting: {
-      recordError: async (report) => {
-        reports.push(report);
-      },
-      setCustomKey: async () => undefined,
-    },
-    credential: async () => null,
-  });
+beforeEach(() => {
+  crashReports = captureCrashReports();
 });
 
 interface Setup {
@@ -377,8 +361,8 @@ describe("LoginProvider.loginUser", () => {
     );
     expect(collaborators.afterSignIn).not.toHaveBeenCalled();
     expect(provider.isLoading).toBe(false);
-    await expect.poll(() => reports.length).toBeGreaterThan(0);
-    const logged = JSON.stringify([reports, written.map((spy) => spy.mock.calls)]);
+    await expect.poll(() => crashReports.reports.length).toBeGreaterThan(0);
+    const logged = JSON.stringify([crashReports.sentText, written.map((spy) => spy.mock.calls)]);
     expect(logged).not.toContain("Lunara2026");
     for (const spy of written) spy.mockRestore();
   });

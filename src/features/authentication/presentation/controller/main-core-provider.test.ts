@@ -14,7 +14,9 @@ import { LocalCrashReporting } from "@/platform/crash-reporting";
 import { FetchHttpTransport, type HttpTransport } from "@/platform/http-transport";
 import { LocalKeyValueStore } from "@/platform/key-value-store";
 import { LocalSecureStore } from "@/platform/secure-store";
-import { testBackendUrl } from "@/test-support/test-backend";
+import { backendRequests } from "@/test-support/backend-requests";
+import { type CrashReportCapture, captureCrashReports } from "@/test-support/crash-report-capture";
+import { resetTestBackend, testBackendUrl } from "@/test-support/test-backend";
 import { MainCoreProvider } from "./main-core-provider";
 
 const backendUrl = testBackendUrl;
@@ -47,7 +49,7 @@ new FlavorConfig(Flavor.PRODUCTION, {
 
 let plainStore: LocalKeyValueStore;
 let secureStore: LocalSecureStore;
-let reported: string[];
+let crashReports: CrashReportCapture;
 
 async function start(httpTransport: HttpTransport = new FetchHttpTransport()) {
   sl.reset();
@@ -67,9 +69,8 @@ async function signIn(json: Record<string, unknown> = credentialJson): Promise<v
 beforeEach(async () => {
   plainStore = new LocalKeyValueStore();
   secureStore = new LocalSecureStore();
-  reported = [];
-  AppCrashReporter.configure({ reporting: new LocalCrashReporting((line) => reported.push(line)) });
-  await fetch(`${backendUrl}__dev/reset`, { method: "POST" });
+  crashReports = captureCrashReports();
+  await resetTestBackend();
 });
 
 afterEach(() => sl.reset());
@@ -113,8 +114,8 @@ describe("MainCoreProvider", () => {
     const core = await start();
     await expect(core.getAuthenticationResultModel()).resolves.toBeNull();
     await expect(core.checkCachedUser()).resolves.toBe(false);
-    await vi.waitFor(() => expect(reported).toHaveLength(1));
-    expect(reported.join()).not.toContain("SECRET");
+    await vi.waitFor(() => expect(crashReports.reports).toHaveLength(1));
+    expect(crashReports.sentText).not.toContain("SECRET");
   });
 
   it("logs out: detaches push once with the old token, then forgets only the credential", async () => {
@@ -123,13 +124,7 @@ describe("MainCoreProvider", () => {
     await sl.get(BaseActiveCountriesDataSource).setSelectedCountry(country);
     await signIn();
     await expect(core.logOut()).resolves.toMatchObject({ isLeft: false });
-    const requests = (await (
-      await fetch(`${backendUrl}__dev/requests?path=${encodeURIComponent(deviceTokenPath)}`)
-    ).json()) as {
-      method: string;
-      query: Record<string, string>;
-      headers: Record<string, string>;
-    }[];
+    const requests = await backendRequests(backendUrl, deviceTokenPath);
     expect(requests).toHaveLength(1);
     expect(requests[0]).toMatchObject({ method: "PUT", query: { culture: "en" } });
     expect(requests[0]?.headers.authorization).toBe("Bearer access-SECRET");

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { PushMessage } from "@/platform/push-messaging";
+import { deferred } from "@/test-support/deferred";
 import { SplashProvider, type SplashSteps } from "./splash-provider";
 
 const never = <T>() => new Promise<T>(() => {});
@@ -98,14 +99,11 @@ describe("SplashProvider", () => {
   });
 
   it("sends the device token for a signed-in customer, then routes the launch message", async () => {
-    let closeSheet: () => void = () => {};
-    const sheetClosed = new Promise<void>((resolve) => {
-      closeSheet = resolve;
-    });
+    const sheetClosed = deferred();
     const { steps, log } = fakeSteps({
       guest: async () => false,
       initialMessage: async () => bookingMessage,
-      sheetClosed,
+      sheetClosed: sheetClosed.promise,
       storedCountry: async () => true,
     });
     const splash = new SplashProvider(steps, timings);
@@ -119,7 +117,7 @@ describe("SplashProvider", () => {
     expect(splash.isLogoShown).toBe(false);
     expect(splash.initialMessage).toBe(bookingMessage);
 
-    closeSheet();
+    sheetClosed.resolve();
     await vi.runAllTimersAsync();
     expect(log.slice(-3)).toEqual(["sheet closed", "country?", "home shell"]);
   });

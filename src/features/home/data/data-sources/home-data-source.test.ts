@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import { sl } from "@/app/service-locator";
-import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { ClientErrorCode } from "@/core/errors/exceptions";
 import { ServerFailure } from "@/core/errors/failures";
 import { ApiCaller } from "@/core/network/api-caller";
@@ -20,78 +19,30 @@ import {
   GetViewAllBranchesHaveSpecialDiscountParams,
   type ViewAllBranchesHaveSpecialDiscountFields,
 } from "@/features/home/domain/use-cases/get-view-all-branches-have-special-discount-params";
-import type { CrashReport } from "@/platform/crash-reporting";
-import { FetchHttpTransport } from "@/platform/http-transport";
+import { type Fault, setBackendFault } from "@/test-support/backend-faults";
+import { lastBackendRequest } from "@/test-support/backend-requests";
+import { type CrashReportCapture, captureCrashReports } from "@/test-support/crash-report-capture";
+import { seededCustomerToken } from "@/test-support/seeded-customer";
+import { testApiCaller } from "@/test-support/test-api-caller";
 import { testBackendUrl } from "@/test-support/test-backend";
 import { HomeDataSource, homePaths } from "./home-data-source";
 
-const backendUrl = testBackendUrl;
 const saudiArabia = 103;
 const riyadh = { latitude: 24.7136, longitude: 46.6753 };
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string | string[]>;
-  headers: Record<string, string | undefined>;
-}
-
-const reports: CrashReport[] = [];
+let crashReports: CrashReportCapture;
 let token: string | null = null;
 
-function apiCaller(baseUrl = backendUrl): ApiCaller {
-  return new ApiCaller({
-    transport: new FetchHttpTransport(),
-    languageCode: () => "en",
-    selectedCountryId: () => saudiArabia,
-    baseUrl: () => baseUrl,
-    log: () => undefined,
-  });
-}
+const apiCaller = (baseUrl = testBackendUrl) =>
+  testApiCaller({ selectedCountryId: () => saudiArabia, baseUrl: () => baseUrl });
 
 const repository = () =>
   new HomeRepository(new HomeDataSource(sl.get(ApiCaller), async () => token));
 
-async function dev(path: string, init?: RequestInit): Promise<unknown> {
-  const response = await fetch(`${backendUrl}__dev/${path}`, init);
-  return response.json();
-}
+const lastRequest = (path: string) => lastBackendRequest(testBackendUrl, path);
 
-/** The last request the backend received on this path. */
-async function lastRequest(path: string): Promise<LoggedRequest> {
-  const logged = (await dev(`requests?path=${encodeURIComponent(path)}`)) as LoggedRequest[];
-  const request = logged.filter((entry) => entry.path === path).at(-1);
-  if (!request) throw new Error(`The backend received no request on ${path}`);
-  return request;
-}
-
-async function fault(body: Record<string, unknown>): Promise<void> {
-  await dev("fault", {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ times: 1, ...body }),
-  });
-}
-
-async function signIn(): Promise<string> {
-  const response = await fetch(
-    `${backendUrl}api/services/ClientApp/SignIn/SignInManually?culture=en`,
-    {
-      method: "POST",
-      headers: { "Content-Type": "application/json-patch+json", "Abp.TenantId": "1" },
-      body: JSON.stringify({
-        emailAddress: "omar@example.com",
-        mobileNumber: null,
-        password: "Lunara2026",
-        deviceToken: null,
-        rememberClient: true,
-      }),
-    },
-  );
-  const envelope = (await response.json()) as { result?: { accessToken?: string } };
-  if (!envelope.result?.accessToken) throw new Error("The seeded customer could not sign in");
-  return envelope.result.accessToken;
-}
+const fault = (answer: Omit<Fault, "times">) =>
+  setBackendFault(testBackendUrl, { times: 1, ...answer });
 
 const viewAllFields: ViewAllBranchesHaveSpecialDiscountFields = {
   targetAudience: 0,
@@ -108,23 +59,11 @@ const viewAllFields: ViewAllBranchesHaveSpecialDiscountFields = {
   paging: new Paging(1, 10),
 };
 
-beforeAll(() => {
-  AppCrashReporter.configure({
-    reporting: {
-      recordError: async (report) => {
-        reports.push(report);
-      },
-      setCustomKey: async () => undefined,
-    },
-    credential: async () => null,
-  });
-});
-
 beforeEach(() => {
   sl.reset();
   sl.registerLazySingleton(ApiCaller, () => apiCaller());
   token = null;
-  reports.length = 0;
+  crashReports = captureCrashReports();
 });
 
 afterAll(() => sl.reset());
@@ -182,7 +121,7 @@ describe("home requests of a guest", () => {
     expect(items.length).toBeGreaterThan(0);
     for (const item of items) expect(item).toBeInstanceOf(kind);
     // Nothing the backend sent was left out as unreadable.
-    expect(reports).toEqual([]);
+    expect(crashReports.reports).toEqual([]);
 
     const request = await lastRequest(path);
     expect(request.method).toBe("GET");
@@ -230,7 +169,7 @@ describe("home requests of a guest", () => {
 
 describe("home requests of a signed-in customer", () => {
   beforeEach(async () => {
-    token = await signIn();
+    token = await seededCustomerToken("omar@example.com");
   });
 
   it.each([
@@ -254,7 +193,7 @@ describe("home requests of a signed-in customer", () => {
   ])("%s: carries the bearer token and reads the list", async (_, path, run, query, kind) => {
     const items = valueSide<unknown[]>(await run());
     for (const item of items) expect(item).toBeInstanceOf(kind);
-    expect(reports).toEqual([]);
+    expect(crashReports.reports).toEqual([]);
     const request = await lastRequest(path);
     expect(request.query).toEqual({ ...query, culture: "en" });
     expect(request.headers.authorization).toBe(`Bearer ${token}`);
@@ -318,8 +257,8 @@ describe("home answers that go wrong", () => {
       isLeft: true,
       value: new ServerFailure(7, "Country is not active"),
     });
-    await expect.poll(() => reports.length).toBe(1);
-    expect(reports[0]?.reason).toBe(
+    await expect.poll(() => crashReports.reports.length).toBe(1);
+    expect(crashReports.reports[0]?.reason).toBe(
       "class:HomeRepository - function:getTopBranches - Country is not active",
     );
   });
@@ -365,8 +304,8 @@ describe("home answers that go wrong", () => {
     });
     const branches = valueSide<BranchEntity[]>(await topSalons());
     expect(branches.map((item) => item.id)).toEqual([1, 3]);
-    await expect.poll(() => reports.length).toBe(1);
-    expect(reports[0]?.reason).toContain("function:getTopBranches");
+    await expect.poll(() => crashReports.reports.length).toBe(1);
+    expect(crashReports.reports[0]?.reason).toContain("function:getTopBranches");
   });
 
   it("reads a successful answer without a result as an empty list", async () => {

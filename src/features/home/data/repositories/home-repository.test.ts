@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ServerException } from "@/core/errors/exceptions";
 import { ServerFailure } from "@/core/errors/failures";
 import { Paging } from "@/features/general/domain/entities/paging";
@@ -12,7 +11,7 @@ import { GetPromotionsParam } from "@/features/home/domain/use-cases/get-promoti
 import { GetRecentlyViewParam } from "@/features/home/domain/use-cases/get-recently-view-param";
 import { GetTopBranchParam } from "@/features/home/domain/use-cases/get-top-branch-param";
 import { GetViewAllBranchesHaveSpecialDiscountParams } from "@/features/home/domain/use-cases/get-view-all-branches-have-special-discount-params";
-import type { CrashReporting } from "@/platform/crash-reporting";
+import { type CrashReportCapture, captureCrashReports } from "@/test-support/crash-report-capture";
 import { HomeRepository } from "./home-repository";
 
 const viewAll = new GetViewAllBranchesHaveSpecialDiscountParams({
@@ -49,15 +48,11 @@ function dataSource(answer: (operation: Operation) => Promise<unknown>): BaseHom
   });
 }
 
-const reporting = { recordError: vi.fn(async () => {}), setCustomKey: vi.fn(async () => {}) };
+let crashReports: CrashReportCapture;
 
 beforeEach(() => {
-  AppCrashReporter.configure({
-    reporting: reporting as CrashReporting,
-    credential: async () => null,
-  });
+  crashReports = captureCrashReports();
 });
-afterEach(() => vi.clearAllMocks());
 
 // Each operation takes its own parameter record; the table pairs them.
 const run = (repository: HomeRepository, operation: Operation, param: unknown) =>
@@ -70,7 +65,7 @@ describe("HomeRepository", () => {
   it.each(operations)("%s gives the data source's value", async (operation, param) => {
     const repository = new HomeRepository(dataSource(async () => ["value"]));
     expect(await run(repository, operation, param)).toEqual({ isLeft: false, value: ["value"] });
-    expect(reporting.recordError).not.toHaveBeenCalled();
+    expect(crashReports.reports).toEqual([]);
   });
 
   it.each(operations)(
@@ -86,11 +81,9 @@ describe("HomeRepository", () => {
         isLeft: true,
         value: new ServerFailure(0, "Country is not active"),
       });
-      await vi.waitFor(() => expect(reporting.recordError).toHaveBeenCalledOnce());
-      expect(reporting.recordError).toHaveBeenCalledWith(
-        expect.objectContaining({
-          reason: `class:HomeRepository - function:${operation} - Country is not active`,
-        }),
+      await vi.waitFor(() => expect(crashReports.reports).toHaveLength(1));
+      expect(crashReports.reports[0]?.reason).toBe(
+        `class:HomeRepository - function:${operation} - Country is not active`,
       );
     },
   );

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { deferred } from "@/test-support/deferred";
 import { PullToRefresh } from "./pull-to-refresh";
 
 function pull(scroller: HTMLElement, distance: number) {
@@ -30,19 +31,14 @@ describe("PullToRefresh", () => {
   });
 
   it("runs one refresh at a time and ends it even when the refresh fails", async () => {
-    let finish: () => void = () => {};
-    const onRefresh = vi.fn(
-      () =>
-        new Promise<void>((_, reject) => {
-          finish = () => reject(new Error("offline"));
-        }),
-    );
+    const refresh = deferred();
+    const onRefresh = vi.fn(() => refresh.promise);
     const scroller = renderPull(onRefresh);
     await act(async () => pull(scroller, 200));
     await act(async () => pull(scroller, 200));
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(scroller.getAttribute("aria-busy")).toBe("true");
-    await act(async () => finish());
+    await act(async () => refresh.reject(new Error("offline")));
     expect(scroller.hasAttribute("aria-busy")).toBe(false);
   });
 

@@ -12,6 +12,7 @@ import { UserLocationEntity } from "@/features/authentication/domain/entities/us
 import { AnyChangeHappenedToRefresh } from "@/features/general/domain/entities/any-change-happened-to-refresh";
 import { Name } from "@/features/general/domain/entities/name";
 import { BranchEntity } from "@/features/home/domain/entities/branch-entity";
+import { deferred } from "@/test-support/deferred";
 import type { HomeControlDependencies } from "./home-control-dependencies";
 import { HomeControlProvider } from "./home-control-provider";
 
@@ -56,15 +57,6 @@ const branch = (id: number, name: string) =>
   });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-/** A request the test answers when it chooses. */
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 interface Setup {
   signedIn?: boolean;

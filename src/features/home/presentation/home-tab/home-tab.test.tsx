@@ -16,7 +16,9 @@ import { MaxServiceDiscountEntity } from "@/features/home/domain/entities/max-se
 import { PromotionEntity } from "@/features/home/domain/entities/promotion-entity";
 import { RecentlyViewEntity } from "@/features/home/domain/entities/recently-view-entity";
 import type { HomeControlProvider } from "@/features/home/presentation/controller/home-control-provider";
+import type { HomeProvider } from "@/features/home/presentation/controller/home-provider";
 import { Flavor, FlavorConfig } from "@/flavors";
+import { standIn } from "@/test-support/stand-in";
 import { branchDiscountLabel } from "./branch-discount-label";
 import { firstName } from "./header-home-component";
 import { HomeScreen } from "./home-screen";
@@ -54,9 +56,17 @@ const branch = (id: number, withDiscount = true) =>
     maxServiceDiscountEntity: withDiscount ? discount(200, 50) : null,
   });
 
+/** A holder stand-in that redraws its subscribers when told, as a holder does after a change. */
+class RedrawingHolder extends ChangeNotifier {
+  redraw(): void {
+    this.notifyListeners();
+  }
+}
+
 /** The shell holder's state as the tab reads it, every section loaded unless told otherwise. */
-function fakeHomeControl(state: Partial<Record<keyof HomeControlProvider, unknown>> = {}) {
-  const holder = Object.assign(new ChangeNotifier(), {
+function fakeHomeControl(state: Partial<HomeControlProvider> = {}) {
+  // Checked against the holder itself: a member renamed or retyped there fails the type check.
+  const members = {
     isGuest: false,
     userData: new AuthenticationResultEntity("a", "b", 3600, 9, "Nour Al Huda Saleh", "", "Me.png"),
     unreadNotificationsCount: 0,
@@ -85,15 +95,19 @@ function fakeHomeControl(state: Partial<Record<keyof HomeControlProvider, unknow
     onChangeRecommendedSalonCurrentIndex: vi.fn(),
     restoreStatusBarColor: vi.fn(),
     ...state,
-  });
-  return holder as unknown as HomeControlProvider & typeof holder;
+  } satisfies Partial<HomeControlProvider>;
+  const holder = Object.assign(new RedrawingHolder(), members);
+  return holder as typeof holder & HomeControlProvider;
 }
 
 function renderWith(holder: HomeControlProvider, element: ReactElement, { isTop = true } = {}) {
-  const providers = {
+  const providers = standIn<AppProviders>({
     homeControlProvider: holder,
-    homeProvider: { goToSelectLocationScreen: vi.fn(), onProfileImagePress: vi.fn() },
-  } as unknown as AppProviders;
+    homeProvider: standIn<HomeProvider>({
+      goToSelectLocationScreen: vi.fn(),
+      onProfileImagePress: vi.fn(),
+    }),
+  });
   return render(
     <RouteContext.Provider value={{ key: 1, name: "/HomeControlScreen", isTop }}>
       <AppProvidersContext.Provider value={providers}>{element}</AppProvidersContext.Provider>
@@ -195,7 +209,7 @@ describe("HomeScreen", () => {
     const holder = fakeHomeControl();
     renderWith(holder, <HomeScreen />, { isTop });
     // A push message's count, say, arrives while a salon profile covers the shell.
-    act(() => (holder as unknown as { notifyListeners(): void }).notifyListeners());
+    act(() => holder.redraw());
     expect(holder.restoreStatusBarColor).toHaveBeenCalledTimes(calls);
   });
 

@@ -11,6 +11,7 @@ import {
 } from "@/core/navigation/navigation-service";
 import { NavigatorView } from "@/core/navigation/navigator-view";
 import { HomeControlProvider } from "@/features/home/presentation/controller/home-control-provider";
+import { standIn } from "@/test-support/stand-in";
 import { HomeControlScreen } from "./home-control-screen";
 
 function SignInStandIn() {
@@ -33,7 +34,7 @@ function setup() {
     },
     openSignIn: () => NavigationService.navigateTo(NavigationMethod.push, () => <SignInStandIn />),
   });
-  const providers = { homeControlProvider: holder } as AppProviders;
+  const providers = standIn<AppProviders>({ homeControlProvider: holder });
   render(
     <AppProvidersContext.Provider value={providers}>
       <NavigatorView />

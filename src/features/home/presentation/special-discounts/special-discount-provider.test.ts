@@ -6,6 +6,7 @@ import { UserLocationEntity } from "@/features/authentication/domain/entities/us
 import { BranchEntity } from "@/features/home/domain/entities/branch-entity";
 import type { BranchesPage } from "@/features/home/domain/repositories/base-home-repository";
 import type { GetViewAllBranchesHaveSpecialDiscountParams } from "@/features/home/domain/use-cases/get-view-all-branches-have-special-discount-params";
+import { deferred } from "@/test-support/deferred";
 import {
   type SpecialDiscountDependencies,
   SpecialDiscountProvider,
@@ -42,19 +43,6 @@ function pagesOf(total: number) {
     const ids = Array.from({ length: pageSize }, (_, i) => first + i).filter((id) => id <= total);
     return Promise.resolve(right([ids.map(branch), total] as BranchesPage));
   };
-}
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
 }
 
 function setUp(overrides: Partial<SpecialDiscountDependencies> = {}) {

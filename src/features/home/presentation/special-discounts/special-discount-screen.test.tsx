@@ -7,6 +7,7 @@ import { StatusBarManager } from "@/core/ui/status-bar-manager";
 import { BranchEntity } from "@/features/home/domain/entities/branch-entity";
 import type { BranchesPage } from "@/features/home/domain/repositories/base-home-repository";
 import { Flavor, FlavorConfig } from "@/flavors";
+import { deferred } from "@/test-support/deferred";
 import { SpecialDiscountProvider } from "./special-discount-provider";
 import { SpecialDiscountScreen } from "./special-discount-screen";
 import type { SpecialDiscountListEntry } from "./special-discount-types";
@@ -52,13 +53,11 @@ describe("SpecialDiscountScreen", () => {
     async ({ isTop, redone }) => {
       const setLikeAppBar = vi.spyOn(StatusBarManager, "setLikeAppBarColor");
       setLikeAppBar.mockResolvedValue(undefined);
-      let answer: ((page: Either<Failure, BranchesPage>) => void) | undefined;
+      const page = deferred<Either<Failure, BranchesPage>>();
+      const getPage = vi.fn(() => page.promise);
       const createProvider = (listEntry: SpecialDiscountListEntry) =>
         new SpecialDiscountProvider(listEntry, {
-          getPage: () =>
-            new Promise((resolve) => {
-              answer = resolve;
-            }),
+          getPage,
           getCachedUserLocation: () => Promise.resolve(right(null)),
           showFailure: () => Promise.resolve(),
           isSignedIn: () => Promise.resolve(false),
@@ -73,10 +72,10 @@ describe("SpecialDiscountScreen", () => {
           <SpecialDiscountScreen viewAllBranchEntity={entry} createProvider={createProvider} />
         </RouteContext.Provider>,
       );
-      await vi.waitFor(() => expect(answer).toBeDefined());
+      await vi.waitFor(() => expect(getPage).toHaveBeenCalled());
       const before = setLikeAppBar.mock.calls.length;
       // The page arrives while a salon profile opened from the list covers it.
-      await act(async () => answer?.(right([[salon], 1] as BranchesPage)));
+      await act(async () => page.resolve(right([[salon], 1] as BranchesPage)));
       expect(screen.getByText("Salon 1")).toBeTruthy();
       expect(setLikeAppBar.mock.calls.length > before).toBe(redone);
     },
