@@ -21,7 +21,7 @@ export default defineConfig({
       {
         test: {
           name: "backend",
-          include: ["dev-backend/**/*.test.ts"],
+          include: ["dev-backend/**/*.test.ts", "scripts/**/*.test.ts"],
           environment: "node",
         },
       },

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { appNavigator } from "@/core/navigation/navigation-service";
 import { overlayHost } from "@/core/ui/overlay/overlay-host";
-import { ServicesCartProvider } from "@/features/categories/presentation/controller/services-cart-provider";
+import { ServicesCartProvider } from "@/features/categories";
 import {
   postAuthenticationBehaviour,
   salonBranchProfileRouteName,

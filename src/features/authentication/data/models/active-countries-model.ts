@@ -11,7 +11,7 @@ import {
   CityEntity,
   CountryPosition,
 } from "@/features/authentication/domain/entities/active-countries-entity";
-import { Name } from "@/features/general/domain/entities/name";
+import { Name } from "@/features/general";
 
 export const CountryPositionModel = {
   /** Numbers and numeric texts are both accepted; a text with anything else is not a position. */

@@ -1,4 +1,4 @@
-import type { Name } from "@/features/general/domain/entities/name";
+import type { Name } from "@/features/general";
 
 export class CountryPosition {
   constructor(

@@ -6,7 +6,7 @@ import {
   CityEntity,
   CountryPosition,
 } from "@/features/authentication/domain/entities/active-countries-entity";
-import { Name } from "@/features/general/domain/entities/name";
+import { Name } from "@/features/general";
 import { Flavor, FlavorConfig } from "@/flavors";
 import { CustomCountryCard } from "./custom-country-card";
 

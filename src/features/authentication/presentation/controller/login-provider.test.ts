@@ -12,7 +12,7 @@ import type { AuthenticationResultParams } from "@/features/authentication/domai
 import { GetCachedActiveCountryUseCase } from "@/features/authentication/domain/use-cases/get-cached-active-country-use-case";
 import { GetCountriesUseCase } from "@/features/authentication/domain/use-cases/get-countries-use-case";
 import type { SignInParameters } from "@/features/authentication/domain/use-cases/sign-in-parameters";
-import { Name } from "@/features/general/domain/entities/name";
+import { Name } from "@/features/general";
 import { type CrashReportCapture, captureCrashReports } from "@/test-support/crash-report-capture";
 import { deferred } from "@/test-support/deferred";
 import { type LoginCollaborators, LoginProvider } from "./login-provider";

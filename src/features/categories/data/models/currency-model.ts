@@ -1,6 +1,6 @@
 import { asObject, requireInt, requireObject } from "@/core/network/json-reader";
 import { CurrencyEntity } from "@/features/categories/domain/entities/currency-entity";
-import { NameModel } from "@/features/general/data/models/name-model";
+import { NameModel } from "@/features/general";
 
 export class CurrencyModel extends CurrencyEntity {
   /** "id" (an integer) and "name" (an object) are both required. */

@@ -1,17 +1,17 @@
-import type { NameModel } from "@/features/general/data/models/name-model";
+import type { Name } from "@/features/general";
 
 /** A currency; discount texts show its localized name. */
 export class CurrencyEntity {
   constructor(
     readonly id: number,
-    readonly name: NameModel,
+    readonly name: Name,
   ) {}
 
   equals(other: CurrencyEntity): boolean {
     return this.id === other.id && this.name.equals(other.name);
   }
 
-  toMap(): { id: number; name: ReturnType<NameModel["toMap"]> } {
+  toMap(): { id: number; name: ReturnType<Name["toMap"]> } {
     return { id: this.id, name: this.name.toMap() };
   }
 }

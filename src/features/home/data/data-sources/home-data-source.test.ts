@@ -3,7 +3,7 @@ import { sl } from "@/app/service-locator";
 import { ClientErrorCode } from "@/core/errors/exceptions";
 import { ServerFailure } from "@/core/errors/failures";
 import { ApiCaller } from "@/core/network/api-caller";
-import { Paging } from "@/features/general/domain/entities/paging";
+import { Paging } from "@/features/general";
 import { HomeRepository } from "@/features/home/data/repositories/home-repository";
 import { BranchEntity } from "@/features/home/domain/entities/branch-entity";
 import { PromotionEntity } from "@/features/home/domain/entities/promotion-entity";

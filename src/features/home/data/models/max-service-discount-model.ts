@@ -5,7 +5,7 @@ import {
   requireReal,
   type SkippedItemReporter,
 } from "@/core/network/json-reader";
-import { CurrencyModel } from "@/features/categories/data/models/currency-model";
+import { CurrencyModel } from "@/features/categories";
 import { MaxServiceDiscountEntity } from "@/features/home/domain/entities/max-service-discount-entity";
 
 export class MaxServiceDiscountModel extends MaxServiceDiscountEntity {

@@ -5,7 +5,7 @@ import {
   requireObject,
   requireText,
 } from "@/core/network/json-reader";
-import { LocalizedImage } from "@/features/general/domain/entities/localized-image";
+import { LocalizedImage } from "@/features/general";
 import { PromotionEntity } from "@/features/home/domain/entities/promotion-entity";
 
 export class PromotionModel extends PromotionEntity {

@@ -1,5 +1,5 @@
 import { asObject, requireInt, requireObject, requireText } from "@/core/network/json-reader";
-import { Name } from "@/features/general/domain/entities/name";
+import { Name } from "@/features/general";
 import { TopCategoryEntity } from "@/features/home/domain/entities/top-category-entity";
 
 export class TopCategoryModel extends TopCategoryEntity {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ServerException } from "@/core/errors/exceptions";
 import { ServerFailure } from "@/core/errors/failures";
-import { Paging } from "@/features/general/domain/entities/paging";
+import { Paging } from "@/features/general";
 import type { BaseHomeDataSource } from "@/features/home/data/data-sources/home-data-source";
 import type { BaseHomeRepository } from "@/features/home/domain/repositories/base-home-repository";
 import { GetBranchesHaveSpecialDiscountsParam } from "@/features/home/domain/use-cases/get-branches-have-special-discounts-param";

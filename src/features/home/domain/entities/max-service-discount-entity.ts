@@ -1,5 +1,5 @@
 import { discountPercentage } from "@/core/domain/discount-percentage";
-import type { CurrencyEntity } from "@/features/categories/domain/entities/currency-entity";
+import type { CurrencyEntity } from "@/features/categories";
 
 /** The best discount a branch (or a salon category) offers on one of its services. */
 export class MaxServiceDiscountEntity {

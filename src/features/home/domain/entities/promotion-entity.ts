@@ -1,4 +1,4 @@
-import type { LocalizedImage } from "@/features/general/domain/entities/localized-image";
+import type { LocalizedImage } from "@/features/general";
 
 /** A promo code offered as a banner. */
 export class PromotionEntity {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Paging } from "@/features/general/domain/entities/paging";
+import { Paging } from "@/features/general";
 import {
   GetViewAllBranchesHaveSpecialDiscountParams,
   type ViewAllBranchesHaveSpecialDiscountFields,

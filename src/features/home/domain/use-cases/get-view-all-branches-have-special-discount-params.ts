@@ -1,6 +1,6 @@
 import { buildQueryString, type QueryValue } from "@/core/network/query-string";
 import { realNumberText } from "@/core/utils/number-parser-to-arabic";
-import type { Paging } from "@/features/general/domain/entities/paging";
+import type { Paging } from "@/features/general";
 import { intText } from "./query-text";
 
 export interface ViewAllBranchesHaveSpecialDiscountFields {

@@ -1,0 +1,45 @@
+import { describe, expect, it } from "vitest";
+import { checkLayers, importSpecifiers, layerRules } from "./layer-rules";
+
+const broken = (file: string, line: string) => checkLayers(new Map([[file, line]]));
+
+describe("the layer rules", () => {
+  it.each([
+    [0, "src/core/ui/x.tsx", 'import { LoginScreen } from "@/features/authentication";'],
+    [0, "src/platform/x.ts", 'import { sl } from "../app/service-locator";'],
+    [1, "src/features/home/presentation/x.ts", 'import { sl } from "@/app/service-locator";'],
+    [2, "src/features/home/x.ts", 'import { A } from "@/features/salon/presentation/a";'],
+    [3, "src/features/home/domain/x.ts", 'import { M } from "../data/models/m";'],
+    [3, "src/features/home/domain/x.ts", 'import { useState } from "react";'],
+    [3, "src/features/home/domain/x.ts", 'import { createAppStore } from "@/platform/app-update";'],
+    [4, "src/features/home/data/x.ts", 'import type { P } from "@/features/home/presentation/p";'],
+    [
+      5,
+      "src/features/home/presentation/controller/x-provider.ts",
+      'import { D } from "../../data/data-sources/d";',
+    ],
+  ])("rule %i catches %s: %s", (rule, file, line) => {
+    expect(broken(file, line).map((violation) => violation.rule)).toContain(layerRules[rule]?.name);
+  });
+
+  it.each([
+    ["src/features/home/x.ts", 'import { FilterSalonsScreen } from "@/features/salon";'],
+    ["src/features/home/x.ts", 'import { B } from "@/features/home/domain/b";'],
+    ["src/app/routes.tsx", 'import { S } from "@/features/home/presentation/s";'],
+    ["src/features/home/presentation/p.test.ts", 'import { sl } from "@/app/service-locator";'],
+    ["src/features/home/domain/x.ts", 'import { Either } from "@/core/errors/either";'],
+  ])("lets %s import: %s", (file, line) => {
+    expect(broken(file, line)).toEqual([]);
+  });
+
+  it("reads static, type-only, re-exported and on-demand imports", () => {
+    const text = [
+      'import a from "a";',
+      'import type { B } from "b";',
+      'export { C } from "c";',
+      'const d = () => import("d");',
+      'import "e.css";',
+    ].join("\n");
+    expect(importSpecifiers(text)).toEqual(["a", "b", "c", "d", "e.css"]);
+  });
+});

@@ -1,0 +1,4 @@
+export { NameModel } from "./data/models/name-model";
+export { LocalizedImage } from "./domain/entities/localized-image";
+export { Name } from "./domain/entities/name";
+export { Paging } from "./domain/entities/paging";
