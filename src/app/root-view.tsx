@@ -1,6 +1,5 @@
 import "@/core/theme/theme.css";
 import { useEffect, useLayoutEffect, useState } from "react";
-import { Toaster } from "sonner";
 import { BaseAppLocalizations } from "@/core/i18n/app-localizations";
 import { AppLocalizationsContext } from "@/core/i18n/app-localizations-context";
 import { appNavigator } from "@/core/navigation/navigation-service";
@@ -12,6 +11,7 @@ import { installScreenScale } from "@/core/theme/screen-scale-variables";
 import { closeKeyboardOnOutsideTap } from "@/core/ui/close-keyboard-on-outside-tap";
 import { overlayHost } from "@/core/ui/overlay/overlay-host";
 import { OverlayLayer } from "@/core/ui/overlay/overlay-layer";
+import { toastLibrary } from "@/core/ui/toast/toast-library";
 import { AppSizes } from "@/core/utils/app-sizes";
 import { systemBackButton } from "@/platform/system-back-button";
 import { appProviders } from "./app-providers";
@@ -23,6 +23,7 @@ export function RootView() {
   // The theme holder is the first read, so it exists before anything is drawn.
   useNotifier(appProviders.themeProvider);
   const overlays = useNotifier(overlayHost);
+  const toasts = useNotifier(toastLibrary);
   const [languageService] = useState(() => sl.get(BaseAppLocalizations));
   useState(() => appNavigator.start(routeRegistry.element("/Splash", {})));
   useLayoutEffect(() => installScreenScale(), []);
@@ -37,13 +38,15 @@ export function RootView() {
           </div>
           <OverlayLayer />
         </div>
-        <Toaster
-          dir="ltr"
-          swipeDirections={["top", "bottom"]}
-          mobileOffset={AppSizes.pW3}
-          offset={AppSizes.pW3}
-          toastOptions={{ unstyled: true }}
-        />
+        {toasts.loaded && (
+          <toasts.loaded.Toaster
+            dir="ltr"
+            swipeDirections={["top", "bottom"]}
+            mobileOffset={AppSizes.pW3}
+            offset={AppSizes.pW3}
+            toastOptions={{ unstyled: true }}
+          />
+        )}
       </AppLocalizationsContext.Provider>
     </AppProvidersContext.Provider>
   );
