@@ -1,6 +1,6 @@
 import { type Either, fold, left } from "@/core/errors/either";
-import { ClientErrorCode } from "@/core/errors/exceptions";
-import { type Failure, ServerFailure } from "@/core/errors/failures";
+import type { Failure } from "@/core/errors/failures";
+import { unexpectedFailure } from "@/core/errors/unexpected-failure";
 import { setSelectedCountryIdSource } from "@/core/network/get-selected-country-id";
 import { ChangeNotifier } from "@/core/state/change-notifier";
 import type { ActiveCountriesEntity } from "@/features/authentication/domain/entities/active-countries-entity";
@@ -91,9 +91,6 @@ interface SectionContext {
   readonly cityPosition: Position;
   readonly showLoader: boolean;
 }
-
-const unexpectedFailure = () =>
-  new ServerFailure(ClientErrorCode.unreadableAnswer, "OOPS_!_SOMETHING_WENT_WRONG");
 
 /**
  * The state of the home shell: the tab, the home sections with their loading flags, the

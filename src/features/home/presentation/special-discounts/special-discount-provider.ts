@@ -1,7 +1,7 @@
 import { SortBy } from "@/core/domain/enums";
 import { type Either, left } from "@/core/errors/either";
-import { ClientErrorCode } from "@/core/errors/exceptions";
-import { type Failure, ServerFailure } from "@/core/errors/failures";
+import type { Failure } from "@/core/errors/failures";
+import { unexpectedFailure } from "@/core/errors/unexpected-failure";
 import { ChangeNotifier } from "@/core/state/change-notifier";
 import type { UserLocationEntity } from "@/features/authentication/domain/entities/user-location-entity";
 import { Paging } from "@/features/general/domain/entities/paging";
@@ -17,9 +17,6 @@ import {
 type Result<T> = Promise<Either<Failure, T>>;
 
 export const specialDiscountPageSize = 10;
-
-const unexpectedFailure = () =>
-  new ServerFailure(ClientErrorCode.unreadableAnswer, "OOPS_!_SOMETHING_WENT_WRONG");
 
 /** Every outside thing the list talks to; tests hand in fakes. */
 export interface SpecialDiscountDependencies {
