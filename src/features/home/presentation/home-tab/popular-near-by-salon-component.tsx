@@ -1,10 +1,10 @@
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { AppSizes } from "@/core/utils/app-sizes";
 import type { BranchEntity } from "@/features/home/domain/entities/branch-entity";
+import { useHomeHolders, useHomeSections } from "@/features/home/presentation/home-holders-context";
 import { BranchCard, PinnedAddress } from "./branch-card";
 import { LoadingSalonCardRow, SalonCardRow } from "./salon-card-row";
 import styles from "./salon-row.module.css";
-import { useHomeControl } from "./use-home-control";
 
 export function PopularSalonCardComponent({
   branch,
@@ -28,19 +28,20 @@ export function PopularSalonCardComponent({
 
 /** Popular salons around the customer; "View all" opens the near-by list. */
 export function PopularNearBySalonComponent() {
-  const control = useHomeControl();
+  const { shell } = useHomeHolders();
+  const salons = useHomeSections((sections) => sections.nearBySalons);
   const { t } = useAppLocalizations();
   return (
     <SalonCardRow
       className={styles.nearBy}
       testId="NearBySalons"
       title={t("Popular_Nearby_Salons")}
-      onViewAll={() => void control.navigateToNearBySalon()}
-      branches={control.nearBySalons}
+      onViewAll={() => void shell.navigateToNearBySalon()}
+      branches={salons}
       renderCard={(branch) => (
         <PopularSalonCardComponent
           branch={branch}
-          onTap={() => void control.navigateToSalonBranchProfile(branch.id)}
+          onTap={() => void shell.navigateToSalonBranchProfile(branch.id)}
         />
       )}
     />

@@ -39,6 +39,13 @@ export interface SpecialDiscountDependencies {
   setStatusBarLikeAppBar(): void;
   /** The app-wide salon filter goes back to its defaults when the list closes. */
   resetSalonFilter(): void;
+  /** Completes when the salon's profile is closed. */
+  openSalonBranchProfile(branchId: number): Promise<unknown>;
+  /** Whether a sign-in happened inside a booking started from that profile. */
+  signedInDuringBooking(): boolean;
+  resetServicesCart(): void;
+  /** The home shell loads everything again. */
+  reloadHome(): void;
 }
 
 /**
@@ -216,6 +223,15 @@ export class SpecialDiscountProvider extends ChangeNotifier {
     });
     this.search = text;
     void this.getViewAllSalonsHaveSpecialDiscount();
+  }
+
+  /** A salon opened from the list; a sign-in made during a booking there reloads the home shell. */
+  async openSalonBranchProfile(branchId: number): Promise<void> {
+    await this.deps.openSalonBranchProfile(branchId);
+    this.deps.setStatusBarLikeAppBar();
+    if (!this.deps.signedInDuringBooking()) return;
+    this.deps.reloadHome();
+    this.deps.resetServicesCart();
   }
 
   override dispose(): void {

@@ -7,8 +7,10 @@ import { StatusBarManager } from "@/core/ui/status-bar-manager";
 import { BranchEntity } from "@/features/home/domain/entities/branch-entity";
 import type { BranchesPage } from "@/features/home/domain/repositories/base-home-repository";
 import { Flavor, FlavorConfig } from "@/flavors";
-import { SpecialDiscountProvider } from "./special-discount-provider";
-import { SpecialDiscountScreen } from "./special-discount-screen";
+import {
+  SpecialDiscountScreen,
+  type SpecialDiscountScreenDependencies,
+} from "./special-discount-screen";
 import type { SpecialDiscountListEntry } from "./special-discount-types";
 
 beforeAll(() => {
@@ -53,24 +55,26 @@ describe("SpecialDiscountScreen", () => {
       const setLikeAppBar = vi.spyOn(StatusBarManager, "setLikeAppBarColor");
       setLikeAppBar.mockResolvedValue(undefined);
       let answer: ((page: Either<Failure, BranchesPage>) => void) | undefined;
-      const createProvider = (listEntry: SpecialDiscountListEntry) =>
-        new SpecialDiscountProvider(listEntry, {
-          getPage: () =>
-            new Promise((resolve) => {
-              answer = resolve;
-            }),
-          getCachedUserLocation: () => Promise.resolve(right(null)),
-          showFailure: () => Promise.resolve(),
-          isSignedIn: () => Promise.resolve(false),
-          openSortSheet: () => Promise.resolve(undefined),
-          openFilterSheet: () => Promise.resolve(undefined),
-          openSearch: () => Promise.resolve(undefined),
-          setStatusBarLikeAppBar: () => undefined,
-          resetSalonFilter: () => undefined,
-        });
+      const dependencies: SpecialDiscountScreenDependencies = {
+        getPage: () =>
+          new Promise((resolve) => {
+            answer = resolve;
+          }),
+        getCachedUserLocation: () => Promise.resolve(right(null)),
+        showFailure: () => Promise.resolve(),
+        isSignedIn: () => Promise.resolve(false),
+        openFilterSheet: () => Promise.resolve(undefined),
+        openSearch: () => Promise.resolve(undefined),
+        setStatusBarLikeAppBar: () => undefined,
+        resetSalonFilter: () => undefined,
+        openSalonBranchProfile: () => Promise.resolve(),
+        signedInDuringBooking: () => false,
+        resetServicesCart: () => undefined,
+        reloadHome: () => undefined,
+      };
       render(
         <RouteContext.Provider value={{ key: 2, name: "/SpecialDiscountScreen", isTop }}>
-          <SpecialDiscountScreen viewAllBranchEntity={entry} createProvider={createProvider} />
+          <SpecialDiscountScreen viewAllBranchEntity={entry} dependencies={dependencies} />
         </RouteContext.Provider>,
       );
       await vi.waitFor(() => expect(answer).toBeDefined());
