@@ -24,7 +24,7 @@ export {
 } from "./presentation/controller/home-provider";
 export { HomeSectionsProvider } from "./presentation/controller/home-sections-provider";
 export { servedPlaceAddress } from "./presentation/controller/served-place-address";
-export { type HomeHolders, HomeHoldersContext } from "./presentation/home-holders-context";
+export type { HomeHolders } from "./presentation/home-holders-context";
 export { homeTabNavigation } from "./presentation/home-tab/home-tab-navigation";
 export type { HomeShellHooks } from "./presentation/navigation/home-shell-hooks";
 export { HomeControlScreen } from "./presentation/screens/home-control-screen";

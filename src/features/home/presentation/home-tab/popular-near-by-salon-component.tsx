@@ -1,18 +1,11 @@
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { AppSizes } from "@/core/utils/app-sizes";
-import type { BranchEntity } from "@/features/home/domain/entities/branch-entity";
 import { useHomeHolders, useHomeSections } from "@/features/home/presentation/home-holders-context";
 import { BranchCard, PinnedAddress } from "./branch-card";
-import { LoadingSalonCardRow, SalonCardRow } from "./salon-card-row";
+import { LoadingSalonCardRow, type SalonCardProps, SalonCardRow } from "./salon-card-row";
 import styles from "./salon-row.module.css";
 
-export function PopularSalonCardComponent({
-  branch,
-  onTap,
-}: {
-  branch: BranchEntity;
-  onTap: () => void;
-}) {
+export function PopularSalonCardComponent({ branch, onTap }: SalonCardProps) {
   return (
     <BranchCard
       className={styles.popularCard}
@@ -38,12 +31,7 @@ export function PopularNearBySalonComponent() {
       title={t("Popular_Nearby_Salons")}
       onViewAll={() => void shell.navigateToNearBySalon()}
       branches={salons}
-      renderCard={(branch) => (
-        <PopularSalonCardComponent
-          branch={branch}
-          onTap={() => void shell.navigateToSalonBranchProfile(branch.id)}
-        />
-      )}
+      Card={PopularSalonCardComponent}
     />
   );
 }

@@ -4,23 +4,17 @@ import { CustomSvgImage } from "@/core/ui/images/custom-svg-image";
 import { CustomLoadingShimmer } from "@/core/ui/loading/custom-loading-shimmer";
 import { CustomText } from "@/core/ui/text/custom-text";
 import { AppSizes } from "@/core/utils/app-sizes";
-import type { BranchEntity } from "@/features/home/domain/entities/branch-entity";
 import { useHomeHolders, useHomeSections } from "@/features/home/presentation/home-holders-context";
 import { AddressAndArrowRow, BranchCard } from "./branch-card";
 import { branchDiscountLabel } from "./branch-discount-label";
 import { DepthPageTransformer } from "./depth-page-transformer";
 import { PageDotsIndicator } from "./page-dots-indicator";
 import styles from "./recommended-salon-component.module.css";
+import type { SalonCardProps } from "./salon-card-row";
 import { ShimmerTitleRow } from "./shimmer-title-row";
 import { SubtitleAndViewAllWidget } from "./subtitle-and-view-all-widget";
 
-export function RecommendedSalonCardComponent({
-  branch,
-  onTap,
-}: {
-  branch: BranchEntity;
-  onTap: () => void;
-}) {
+export function RecommendedSalonCardComponent({ branch, onTap }: SalonCardProps) {
   const discount = branch.maxServiceDiscountEntity;
   return (
     <BranchCard

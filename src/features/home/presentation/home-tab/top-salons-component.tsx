@@ -1,18 +1,11 @@
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { AppSizes } from "@/core/utils/app-sizes";
-import type { BranchEntity } from "@/features/home/domain/entities/branch-entity";
 import { useHomeHolders, useHomeSections } from "@/features/home/presentation/home-holders-context";
 import { AddressAndArrowRow, BranchCard } from "./branch-card";
-import { LoadingSalonCardRow, SalonCardRow } from "./salon-card-row";
+import { LoadingSalonCardRow, type SalonCardProps, SalonCardRow } from "./salon-card-row";
 import styles from "./salon-row.module.css";
 
-export function TopSalonCardComponent({
-  branch,
-  onTap,
-}: {
-  branch: BranchEntity;
-  onTap: () => void;
-}) {
+export function TopSalonCardComponent({ branch, onTap }: SalonCardProps) {
   return (
     <BranchCard
       className={styles.topCard}
@@ -28,7 +21,7 @@ export function TopSalonCardComponent({
 
 /** The top salons of the customer's city, a row of cards; "View all" lists them all. */
 export function TopSalonsComponent() {
-  const { shell, tabNavigation } = useHomeHolders();
+  const { tabNavigation } = useHomeHolders();
   const salons = useHomeSections((sections) => sections.topSalons);
   const { t } = useAppLocalizations();
   return (
@@ -37,12 +30,7 @@ export function TopSalonsComponent() {
       title={t("Top_Salons")}
       onViewAll={() => void tabNavigation.navigateToTopSalon()}
       branches={salons}
-      renderCard={(branch) => (
-        <TopSalonCardComponent
-          branch={branch}
-          onTap={() => void shell.navigateToSalonBranchProfile(branch.id)}
-        />
-      )}
+      Card={TopSalonCardComponent}
     />
   );
 }
