@@ -47,7 +47,7 @@ import { createReverseGeocoder, type ReverseGeocoder } from "@/platform/reverse-
  * What the home shell asks of features that arrive later. Each entry is filled here as its
  * feature arrives; until then it does the least: nothing to reload, no links.
  */
-export const homeShellHooks: HomeShellHooks = {
+const homeShellHooks: HomeShellHooks = {
   refreshProfile: async () => {},
   reloadMoreCountries: async () => {},
   subscribeToForegroundMessages: (onMessage) =>
