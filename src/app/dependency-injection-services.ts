@@ -62,6 +62,7 @@ import {
 } from "@/platform/key-value-store";
 import { createSecureStore, type SecureStore } from "@/platform/secure-store";
 import { sl } from "./service-locator";
+import { homeProviderDependencies } from "./wiring/home";
 
 /** The device services the container opens; tests hand in local ones. */
 export interface PlatformServices {
@@ -239,7 +240,7 @@ export class DependencyInjectionServices {
 
   private initializeHomeScreen(): void {
     initializeHomeScreen(sl);
-    sl.registerFactory(HomeProvider, () => new HomeProvider());
+    sl.registerFactory(HomeProvider, () => new HomeProvider(homeProviderDependencies()));
   }
 
   private initializeNotifications(): void {

@@ -15,7 +15,6 @@ import { toastLibrary } from "@/core/ui/toast/toast-library";
 import { AppSizes } from "@/core/utils/app-sizes";
 import { systemBackButton } from "@/platform/system-back-button";
 import { appProviders } from "./app-providers";
-import { AppProvidersContext } from "./app-providers-context";
 import styles from "./root-view.module.css";
 import { sl } from "./service-locator";
 
@@ -30,24 +29,22 @@ export function RootView() {
   useEffect(() => bindSystemBack(systemBackButton), []);
 
   return (
-    <AppProvidersContext.Provider value={appProviders}>
-      <AppLocalizationsContext.Provider value={languageService}>
-        <div className={styles.app} onPointerDown={closeKeyboardOnOutsideTap}>
-          <div className={styles.screens} inert={overlays.hasOpen}>
-            <NavigatorView />
-          </div>
-          <OverlayLayer />
+    <AppLocalizationsContext.Provider value={languageService}>
+      <div className={styles.app} onPointerDown={closeKeyboardOnOutsideTap}>
+        <div className={styles.screens} inert={overlays.hasOpen}>
+          <NavigatorView />
         </div>
-        {toasts.loaded && (
-          <toasts.loaded.Toaster
-            dir="ltr"
-            swipeDirections={["top", "bottom"]}
-            mobileOffset={AppSizes.pW3}
-            offset={AppSizes.pW3}
-            toastOptions={{ unstyled: true }}
-          />
-        )}
-      </AppLocalizationsContext.Provider>
-    </AppProvidersContext.Provider>
+        <OverlayLayer />
+      </div>
+      {toasts.loaded && (
+        <toasts.loaded.Toaster
+          dir="ltr"
+          swipeDirections={["top", "bottom"]}
+          mobileOffset={AppSizes.pW3}
+          offset={AppSizes.pW3}
+          toastOptions={{ unstyled: true }}
+        />
+      )}
+    </AppLocalizationsContext.Provider>
   );
 }
