@@ -99,24 +99,17 @@ const sectionCalls = (calls: string[]) =>
   );
 
 describe("HomeControlProvider: the shell load", () => {
-  it("reads the header data one after another, then asks every section with the stored position", async () => {
+  it("reads the guest test and the country first, then asks every section beside the customer's data, the count after the profile", async () => {
     const stored = new UserLocationEntity(30.05, 31.24);
     const { holder, sections, header, calls } = setup({ signedIn: true, stored });
     await openAndSettle(holder);
 
-    // The customer's stored country is read on the side, without holding up the header.
-    const headerCalls = calls.filter(
-      (call) => !sectionCalls(calls).includes(call) && call !== "getCachedUserCountry",
-    );
-    expect(headerCalls.slice(0, 6)).toEqual([
-      "checkCachedUser",
-      "getCachedUserCredential",
-      'refreshProfile [{"simpleRefresh":false}]',
-      "getSavedSeenNotificationCount",
-      "getNotificationCount",
-      "getCachedActiveCountry",
-    ]);
-    expect(headerCalls).toContain("addressLine [30.05,31.24]");
+    const first = (name: string) => calls.findIndex((call) => call.startsWith(name));
+    expect(calls.slice(0, 2)).toEqual(["checkCachedUser", "getCachedActiveCountry"]);
+    expect(first("getCachedActiveCountry")).toBeLessThan(first("getMainCategories"));
+    expect(first("getCachedUserCredential")).toBeLessThan(first("refreshProfile"));
+    expect(first("refreshProfile")).toBeLessThan(first("getNotificationCount"));
+    expect(calls).toContain("addressLine [30.05,31.24]");
     expect(header.userData).toBe(customer);
     expect(header.unreadNotificationsCount).toBe(5);
     expect(header.address).toBe("Cairo, Cairo");
@@ -135,6 +128,25 @@ describe("HomeControlProvider: the shell load", () => {
     expect(sections.isTopSalonsLoading).toBe(false);
   });
 
+  it("draws every section and the header while the unread count has not answered", async () => {
+    const count = deferred<Either<Failure, number>>();
+    const { holder, sections, header } = setup({
+      signedIn: true,
+      overrides: { getNotificationCount: () => count.promise },
+    });
+    await openAndSettle(holder);
+
+    expect(sections.isTopSalonsLoading).toBe(false);
+    expect(sections.topSalons.map((salon) => salon.name)).toEqual(["Top"]);
+    expect(header.isHeaderLoading).toBe(false);
+    expect(header.userData).toBe(customer);
+    expect(header.unreadNotificationsCount).toBe(0);
+
+    count.resolve(right(7));
+    await flush();
+    expect(header.unreadNotificationsCount).toBe(5);
+  });
+
   it("for a guest without a stored position: country position for sections, capital for the address and city, no customer-only requests", async () => {
     const { holder, sections, calls, deps } = setup();
     await openAndSettle(holder);
@@ -149,6 +161,23 @@ describe("HomeControlProvider: the shell load", () => {
     expect(sections.isSuggestedSalonsLoading).toBe(false);
     expect(deps.startDynamicLinksOnce).toHaveBeenCalledTimes(1);
     expect(deps.hooks.subscribeToForegroundMessages).toHaveBeenCalledTimes(1);
+  });
+
+  it("takes an opening prepared during the splash as it is when the shell appears, and opens later ones afresh", async () => {
+    const { holder, sections, calls } = setup();
+    holder.prepareOpening();
+    await flush();
+    const asked = sectionCalls(calls).length;
+    expect(sections.isTopSalonsLoading).toBe(false);
+
+    holder.openShell();
+    await flush();
+    expect(sectionCalls(calls)).toHaveLength(asked);
+    expect(sections.topSalons.map((salon) => salon.name)).toEqual(["Top"]);
+
+    holder.openShell();
+    await flush();
+    expect(sectionCalls(calls)).toHaveLength(asked * 2);
   });
 
   it("starts every opening afresh but keeps the country and the scroll view", async () => {

@@ -22,6 +22,7 @@ export class HomeControlProvider extends ChangeNotifier {
 
   private index: number = HomeTab.home;
   private mountedShells = 0;
+  private prepared = false;
 
   constructor(
     private readonly deps: HomeShellDependencies,
@@ -56,6 +57,23 @@ export class HomeControlProvider extends ChangeNotifier {
    * known, every section empty and loading; the country, the customer and the scroll view stay.
    */
   openShell(): void {
+    if (this.prepared) {
+      this.prepared = false;
+      return;
+    }
+    this.startOpening();
+  }
+
+  /**
+   * Starts the next opening ahead of the shell, while the splash still shows: the home tab is
+   * then drawn from answers already on their way when the shell appears.
+   */
+  prepareOpening(): void {
+    this.startOpening();
+    this.prepared = true;
+  }
+
+  private startOpening(): void {
     this.index = HomeTab.home;
     this.header.resetForOpening();
     this.sections.resetForOpening();
@@ -63,10 +81,15 @@ export class HomeControlProvider extends ChangeNotifier {
     void this.initializeData();
   }
 
-  /** The full load: header data first, then every section at once. Also pull-to-refresh. */
+  /**
+   * The full load, also on pull-to-refresh: the guest test and the country, then every section
+   * at once beside the header's customer data and count, which hold up no section.
+   */
   async initializeData(): Promise<void> {
-    await this.header.initializeDataSharedInSubScreen();
+    await this.header.loadGuestAndCountry();
+    const customerData = this.header.loadCustomerData();
     await this.sections.initializeDataDependDataShared({ showLoader: true });
+    await customerData;
     this.deps.startDynamicLinksOnce(() => this.deps.hooks.startDynamicLinks());
     this.header.initializeNotificationsListener();
   }

@@ -72,21 +72,35 @@ export class HomeHeaderProvider extends ChangeNotifier {
     super.dispose();
   }
 
-  /** Header data, one after another: guest test, the customer and the count, country, address. */
+  /** The whole header load: what the sections need first, then the customer's own data. */
   async initializeDataSharedInSubScreen(): Promise<void> {
+    await this.loadGuestAndCountry();
+    await this.loadCustomerData();
+  }
+
+  /**
+   * What the sections are asked with: whether a customer is signed in and the active country.
+   * Both are read on the device, so the sections' requests need not wait for the network.
+   */
+  async loadGuestAndCountry(): Promise<void> {
     this.headerLoading = true;
     this.notifyListeners();
     const check = this.checkIsGuest();
     this.guestCheck = check;
     await check;
-    if (!this.guest) {
-      await this.getProfileData();
-      await this.getNotificationCount();
-    }
     await this.getCachedActiveCountry();
+  }
+
+  /**
+   * The customer's data and the address line, then the unread count, which follows the
+   * profile: the header is drawn without waiting for the count, whose request may be slow.
+   */
+  async loadCustomerData(): Promise<void> {
+    if (!this.guest) await this.getProfileData();
     await this.initializeUserLocation();
     this.headerLoading = false;
     this.notifyListeners();
+    if (!this.guest) await this.getNotificationCount();
   }
 
   async checkIsGuest(): Promise<void> {

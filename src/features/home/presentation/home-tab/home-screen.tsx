@@ -23,6 +23,7 @@ import {
 import { SearchAndFilterComponent } from "./search-and-filter-component";
 import {
   discountedSalons,
+  IsLoadingSpecialDiscountComponent,
   SpecialDiscountComponent,
   specialDiscountsMinimum,
 } from "./special-discount-component";
@@ -68,16 +69,22 @@ function PlainSection({ name, Content }: { name: HomeSection; Content: Component
   );
 }
 
-/** Present only once loaded with enough salons that have a discount to show. */
+/** Its placeholder while loading; then present only with enough salons that have a discount. */
 const SpecialDiscountsSection = memo(function SpecialDiscountsSection() {
-  const shown = useHomeSections(
-    (sections) =>
-      !sections.isSpecialDiscountSalonsLoading &&
-      discountedSalons(sections.specialDiscountSalons).length >= specialDiscountsMinimum,
-  );
-  return shown ? (
+  const state = useHomeSections((sections) => {
+    if (sections.isSpecialDiscountSalonsLoading) return "loading";
+    const enough =
+      discountedSalons(sections.specialDiscountSalons).length >= specialDiscountsMinimum;
+    return enough ? "shown" : "absent";
+  });
+  if (state === "absent") return null;
+  return state === "loading" ? (
+    <div className={styles.section} data-section="specialDiscountSalons" aria-busy>
+      <IsLoadingSpecialDiscountComponent />
+    </div>
+  ) : (
     <PlainSection name="specialDiscountSalons" Content={SpecialDiscountComponent} />
-  ) : null;
+  );
 });
 
 /**

@@ -41,7 +41,7 @@ export function PromotionsSliderComponent({
   return (
     <div className={styles.slider} data-testid="Promotions">
       <div ref={scroller} className={styles.pages} onScroll={onScroll}>
-        {promotions.map((promotion) => (
+        {promotions.map((promotion, index) => (
           <button
             key={promotion.id}
             type="button"
@@ -54,6 +54,7 @@ export function PromotionsSliderComponent({
                 width={430}
                 height={190}
                 label={promotion.code}
+                aboveTheFold={index === 0}
               />
             </span>
           </button>
