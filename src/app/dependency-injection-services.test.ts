@@ -14,6 +14,7 @@ import { GetCachedUserCredentialDataUseCase } from "@/features/authentication/do
 import { LogOutFromFireBaseMessagingUseCase } from "@/features/authentication/domain/use-cases/log-out-from-fire-base-messaging-use-case";
 import { LogOutUseCase } from "@/features/authentication/domain/use-cases/log-out-use-case";
 import { SaveAuthCredentialUseCase } from "@/features/authentication/domain/use-cases/save-auth-credential-use-case";
+import { LoginProvider } from "@/features/authentication/presentation/controller/login-provider";
 import { MainCoreProvider } from "@/features/authentication/presentation/controller/main-core-provider";
 import type { KeyValueStore } from "@/platform/key-value-store";
 import { LocalKeyValueStore } from "@/platform/key-value-store";
@@ -22,6 +23,7 @@ import { captureCrashReports } from "@/test-support/crash-report-capture";
 import { unreachableTransport } from "@/test-support/test-api-caller";
 import { AppProviders } from "./app-providers";
 import { DependencyInjectionServices } from "./dependency-injection-services";
+import { ensureGroup } from "./registrations/lazy-groups";
 import { type ServiceKey, sl } from "./service-locator";
 
 // The theme holder is left out: it is built from the theme that start-up restored.
@@ -54,7 +56,6 @@ describe("DependencyInjectionServices", () => {
     ["SharedPreferencesServices", SharedPreferencesServices],
     ["SecureValuesServices", SecureValuesServices],
     ["ApiCaller", ApiCaller],
-    ["DateParser", DateParser],
     ["BaseAppLocalizations", BaseAppLocalizations],
     ["SaveThemeUseCase", SaveThemeUseCase],
     ["SaveAuthCredentialUseCase", SaveAuthCredentialUseCase],
@@ -75,6 +76,16 @@ describe("DependencyInjectionServices", () => {
       expect(registry[name], name).toBeDefined();
       expect(registry[name]).toBe(registry[name]);
     }
+  });
+
+  it("registers the groups off the first road when they are first asked for, once", async () => {
+    await init();
+    expect(sl.isRegistered(DateParser)).toBe(false);
+    expect(sl.isRegistered(LoginProvider)).toBe(false);
+    await Promise.all([ensureGroup("dateParser"), ensureGroup("manualSignIn")]);
+    await ensureGroup("manualSignIn");
+    expect(sl.get(DateParser)).toBe(sl.get(DateParser));
+    expect(sl.get(LoginProvider)).not.toBe(sl.get(LoginProvider));
   });
 
   it("creates a new core holder at every lookup", async () => {

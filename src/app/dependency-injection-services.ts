@@ -1,6 +1,5 @@
 import { firebaseMessagingInit } from "@/app/registrations/firebase-messaging-init";
 import { initializeHomeScreen } from "@/app/registrations/initialize-home-screen";
-import { initializeManualSignIn } from "@/app/registrations/initialize-manual-sign-in";
 import { initializeNotifications } from "@/app/registrations/initialize-notifications";
 import {
   initializeActiveCountries,
@@ -30,7 +29,6 @@ import {
   type ThemeStore,
 } from "@/core/theme/theme-data-source";
 import { BaseThemeRepository, ThemeRepository } from "@/core/theme/theme-repository";
-import { DateParser } from "@/core/utils/date-parser";
 import { authCredentialKey } from "@/features/authentication/data/data-sources/auth-credential-key";
 import {
   BaseExternalSignUpDatasource,
@@ -102,7 +100,9 @@ const themeStore = (): ThemeStore => {
 /**
  * Fills the one locator at start, group by group in a fixed order. Creation is lazy, so a
  * registration may rely on a key that a later group registers. Groups of features still to
- * come take their place in this order as they arrive.
+ * come take their place in this order as they arrive. The groups that no screen of the first
+ * road needs (the date parser, the manual sign-in) register when their first screen opens
+ * (`ensureGroup` in registrations/lazy-groups.ts).
  */
 export class DependencyInjectionServices {
   constructor(private readonly platform: PlatformServices = devicePlatformServices()) {}
@@ -110,7 +110,6 @@ export class DependencyInjectionServices {
   async init(): Promise<void> {
     await this.sharedPreferencesInit();
     this.initializeAPICaller();
-    this.initializeDateParser();
     this.localizationInit();
     this.initializeTheme();
     firebaseMessagingInit(sl);
@@ -119,7 +118,6 @@ export class DependencyInjectionServices {
     initializeActiveCountries(sl);
     initializeLocationData(sl);
     this.initializeExternalSignUp();
-    initializeManualSignIn(sl);
     initializeCachedUser(sl);
     this.initializeProfile();
     this.initializeMainCoreProvider();
@@ -160,10 +158,6 @@ export class DependencyInjectionServices {
           selectedCountryId: getSelectedCountryId,
         }),
     );
-  }
-
-  private initializeDateParser(): void {
-    sl.registerLazySingleton(DateParser, () => new DateParser());
   }
 
   private localizationInit(): void {

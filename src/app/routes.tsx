@@ -9,14 +9,10 @@ import {
 import { PendingScreen } from "@/core/ui/pending-screen";
 import { Splash } from "@/features/authentication/presentation/screens/splash";
 import { HomeControlScreen, loadSpecialDiscountScreen } from "@/features/home";
+import { ensureGroup } from "./registrations/lazy-groups";
 import { ServiceInitializer } from "./service-initializer";
-import {
-  createEnableUserLocationProvider,
-  createLoginProvider,
-  createSelectCountryProvider,
-  createSplashProvider,
-} from "./wiring/authentication";
 import { homeHolders, specialDiscountDependencies } from "./wiring/home";
+import { createSplashProvider } from "./wiring/splash";
 
 /** A screen on the first road: its code is in the first load. */
 function eager<N extends RouteName>(screen: ComponentType<RouteArguments[N]>): ScreenLoader<N> {
@@ -50,16 +46,28 @@ function AppSplash() {
 export const appRoutes: RouteTable = {
   "/Splash": eager(AppSplash),
   "/UserLocationScreen": () =>
-    import("@/features/authentication/presentation/screens/user-location-screen").then((module) =>
-      withProps(module.UserLocationScreen, { createProvider: createEnableUserLocationProvider }),
+    Promise.all([
+      import("@/features/authentication/presentation/screens/user-location-screen"),
+      import("./wiring/onboarding"),
+    ]).then(([screen, wiring]) =>
+      withProps(screen.UserLocationScreen, {
+        createProvider: wiring.createEnableUserLocationProvider,
+      }),
     ),
   "/SelectCountryScreen": () =>
-    import("@/features/authentication/presentation/screens/select-country-screen").then((module) =>
-      withProps(module.SelectCountryScreen, { createProvider: createSelectCountryProvider }),
+    Promise.all([
+      import("@/features/authentication/presentation/screens/select-country-screen"),
+      import("./wiring/onboarding"),
+    ]).then(([screen, wiring]) =>
+      withProps(screen.SelectCountryScreen, { createProvider: wiring.createSelectCountryProvider }),
     ),
   "/LoginScreen": () =>
-    import("@/features/authentication/presentation/screens/login-screen").then((module) =>
-      withProps(module.LoginScreen, { createProvider: createLoginProvider }),
+    Promise.all([
+      import("@/features/authentication/presentation/screens/login-screen"),
+      import("./wiring/login"),
+      ensureGroup("manualSignIn"),
+    ]).then(([screen, wiring]) =>
+      withProps(screen.LoginScreen, { createProvider: wiring.createLoginProvider }),
     ),
   "/HomeControlScreen": eager(() => <HomeControlScreen holders={homeHolders()} />),
   "/SpecialDiscountScreen": () =>

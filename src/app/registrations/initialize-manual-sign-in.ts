@@ -1,5 +1,5 @@
 import type { ServiceLocator } from "@/app/service-locator";
-import { loginCollaborators } from "@/app/wiring/authentication";
+import { loginCollaborators } from "@/app/wiring/login";
 import { ApiCaller } from "@/core/network/api-caller";
 import {
   BaseManualSignInDataSource,
@@ -36,3 +36,5 @@ export function initializeManualSignIn(sl: ServiceLocator): void {
     () => new ManualSignInDataSource(sl.get(ApiCaller)),
   );
 }
+
+export const manualSignInKey = LoginProvider;

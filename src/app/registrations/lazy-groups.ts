@@ -1,0 +1,32 @@
+import { type ServiceKey, type ServiceLocator, sl } from "@/app/service-locator";
+
+interface Group {
+  /** A key the group registers: present means the group is in the locator already. */
+  readonly key: ServiceKey<unknown>;
+  readonly register: (locator: ServiceLocator) => void;
+}
+
+/**
+ * Groups of the container that no screen of the first road needs. Their code stays out of the
+ * first load: a route that needs one waits for it while its own screen's code arrives, and the
+ * group then registers once, in the same locator as the rest.
+ */
+const lazyGroups = {
+  manualSignIn: (): Promise<Group> =>
+    import("./initialize-manual-sign-in").then((module) => ({
+      key: module.manualSignInKey,
+      register: module.initializeManualSignIn,
+    })),
+  dateParser: (): Promise<Group> =>
+    import("./initialize-date-parser").then((module) => ({
+      key: module.dateParserKey,
+      register: module.initializeDateParser,
+    })),
+} as const;
+
+export type LazyGroup = keyof typeof lazyGroups;
+
+export async function ensureGroup(name: LazyGroup): Promise<void> {
+  const group = await lazyGroups[name]();
+  if (!sl.isRegistered(group.key)) group.register(sl);
+}
