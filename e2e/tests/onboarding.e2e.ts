@@ -6,16 +6,15 @@ import { test } from "../harness";
 
 const countriesPath = "/services/ClientApp/Country/GetCountries";
 
-/** A value the app keeps in its preferences, decoded as the store service wrote it. */
-async function storedValue(page: Page, key: string): Promise<unknown> {
-  const raw = await page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
-  return raw === null ? null : JSON.parse(raw);
+/** The text the app keeps in its preferences under a key, exactly as the device holds it. */
+async function storedValue(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
 }
 
 /** Values kept as JSON text (the country, the position) come back as objects. */
 async function storedJson(page: Page, key: string): Promise<unknown> {
   const value = await storedValue(page, key);
-  return typeof value === "string" ? JSON.parse(value) : value;
+  return value === null ? null : JSON.parse(value);
 }
 
 test("a new user allows the location, picks a country and later starts on the home shell", async ({
