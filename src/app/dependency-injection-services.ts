@@ -15,6 +15,7 @@ import { ApiCaller } from "@/core/network/api-caller";
 import { getSelectedCountryId } from "@/core/network/get-selected-country-id";
 import { DataType } from "@/core/storage/data-type";
 import { KeyValueStoreHandle } from "@/core/storage/key-value-store-handle";
+import { moveIntoSecureStore } from "@/core/storage/move-into-secure-store";
 import {
   SecureValuesServices,
   SecureValuesServicesImpl,
@@ -131,6 +132,7 @@ export class DependencyInjectionServices {
   /**
    * Opens the plain preferences and the secure store. A store that cannot be opened is
    * reported and replaced by one in memory, so the app still starts (nothing is kept then).
+   * A credential an earlier build left in the plain preferences moves into the secure store.
    */
   private async sharedPreferencesInit(): Promise<void> {
     const handle = await KeyValueStoreHandle.open(this.platform.keyValueStore).catch(
@@ -140,6 +142,9 @@ export class DependencyInjectionServices {
       },
     );
     const secureValues = await SecureValuesServicesImpl.open(this.platform.secureStore, secureKeys);
+    await moveIntoSecureStore(handle, secureValues, authCredentialKey, (error) =>
+      reportStartError(error, "sharedPreferencesInit"),
+    );
     sl.registerLazySingleton(KeyValueStoreHandle, () => handle);
     sl.registerLazySingleton(
       SharedPreferencesServices,
@@ -217,7 +222,7 @@ export class DependencyInjectionServices {
     );
     sl.registerLazySingleton(
       BaseCachedUserCredentialDataSource,
-      () => new ProfileDataSource(sl.get(SecureValuesServices)),
+      () => new ProfileDataSource(sl.get(SecureValuesServices), sl.get(SharedPreferencesServices)),
     );
   }
 
