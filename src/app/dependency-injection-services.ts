@@ -63,6 +63,7 @@ import {
 } from "@/platform/key-value-store";
 import { createSecureStore, type SecureStore } from "@/platform/secure-store";
 import { sl } from "./service-locator";
+import { StartupNotices } from "./startup-notices";
 
 /** The device services the container opens; tests hand in local ones. */
 export interface PlatformServices {
@@ -131,13 +132,17 @@ export class DependencyInjectionServices {
 
   /**
    * Opens the plain preferences and the secure store. A store that cannot be opened is
-   * reported and replaced by one in memory, so the app still starts (nothing is kept then).
+   * reported, replaced by one in memory so the app still starts, and the person is told once
+   * that nothing is kept.
    * A credential an earlier build left in the plain preferences moves into the secure store.
    */
   private async sharedPreferencesInit(): Promise<void> {
+    const notices = new StartupNotices();
+    sl.registerLazySingleton(StartupNotices, () => notices);
     const handle = await KeyValueStoreHandle.open(this.platform.keyValueStore).catch(
       (error: unknown) => {
         reportStartError(error, "sharedPreferencesInit");
+        notices.add("STORAGE_UNAVAILABLE_ERROR");
         return KeyValueStoreHandle.open(new LocalKeyValueStore());
       },
     );

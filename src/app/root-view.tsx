@@ -18,6 +18,7 @@ import { appProviders } from "./app-providers";
 import { AppProvidersContext } from "./app-providers-context";
 import styles from "./root-view.module.css";
 import { sl } from "./service-locator";
+import { StartupNotices, showStartupNotices } from "./startup-notices";
 
 export function RootView() {
   // The theme holder is the first read, so it exists before anything is drawn.
@@ -27,6 +28,7 @@ export function RootView() {
   useState(() => appNavigator.start(routeRegistry.element("/Splash", {})));
   useLayoutEffect(() => installScreenScale(), []);
   useEffect(() => bindSystemBack(systemBackButton), []);
+  useEffect(() => void showStartupNotices(sl.get(StartupNotices)), []);
 
   return (
     <AppProvidersContext.Provider value={appProviders}>
