@@ -134,3 +134,28 @@ test("a failed countries request shows the dialog and the list can be asked for 
   await page.getByTestId("HomeControlScreen").waitFor();
   assert.equal((await backendRequests(backendUrl, countriesPath)).length, 2);
 });
+
+test("a countries answer with no list says so and the list can be asked for again", async ({
+  page,
+  openApp,
+  backendUrl,
+  screenshot,
+}) => {
+  await setBackendFault(backendUrl, {
+    path: countriesPath,
+    times: 1,
+    body: { success: true, result: null, error: null },
+  });
+  await openApp();
+  await page.getByRole("button", { name: "Don’t allow" }).tap();
+  await page.getByTestId("SelectCountryScreen").waitFor();
+  await page.getByText("No result found").waitFor();
+  assert.equal(await page.getByRole("dialog").count(), 0, "an empty answer is no failure");
+  await screenshot("onboarding-countries-empty");
+
+  await page.getByRole("button", { name: "Refresh" }).tap();
+  await page.getByRole("button", { name: "Egypt" }).waitFor();
+  assert.equal(await page.getByText("No result found").count(), 0);
+  assert.equal(await page.getByRole("button", { name: "Refresh" }).count(), 0);
+  assert.equal((await backendRequests(backendUrl, countriesPath)).length, 2);
+});
