@@ -55,8 +55,10 @@ export function createSplashSteps(
     },
     initialMessage: () =>
       locator.get(FirebaseMessagingServices).initializeFirebaseMessagingWhenCloseApp(),
-    operateNotification: (message) =>
-      FirebaseMessagingServices.operateNotification(NotificationModel.fromMap(message).routePath),
+    async operateNotification(message) {
+      const payload = NotificationModel.fromMap(message);
+      if (payload) await FirebaseMessagingServices.operateNotification(payload.routePath);
+    },
     async hasStoredCountry() {
       const result = await locator.get(CheckUserLocationOrCountryUseCase).call(new NoParameters());
       return fold(
