@@ -195,3 +195,19 @@ test("sign in: an address put over a typed number is kept whole", async (context
   await emailOrPhoneField(page).fill("0101234567890");
   assert.equal(await emailOrPhoneField(page).inputValue(), "01012345678");
 });
+
+test("sign in: the back arrow and the password eye are named for those who cannot see them", async (context) => {
+  const { page } = context;
+  await openSignInAsGuest(context);
+  const screen = page.getByTestId("LoginScreen");
+
+  await passwordField(page).fill(seedPassword);
+  await screen.getByRole("button", { name: "Show password" }).click();
+  assert.equal(await passwordField(page).getAttribute("type"), "text");
+  await screen.getByRole("button", { name: "Hide password" }).click();
+  assert.equal(await passwordField(page).getAttribute("type"), "password");
+
+  await screen.getByRole("button", { name: "Back", exact: true }).click();
+  await page.getByTestId("LoginScreen").waitFor({ state: "detached" });
+  await page.getByTestId("HomeControlScreen").waitFor();
+});
