@@ -15,7 +15,11 @@ export default defineConfig({
           name: "app",
           include: ["src/**/*.test.{ts,tsx}"],
           environment: "jsdom",
-          setupFiles: ["./test/app-setup.ts", "./src/test-support/setup-routes.ts"],
+          setupFiles: [
+            "./test/app-setup.ts",
+            "./src/test-support/setup-routes.ts",
+            "./src/test-support/setup-languages.ts",
+          ],
         },
       },
       {

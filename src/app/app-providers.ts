@@ -4,11 +4,20 @@ import { appThemeData } from "@/core/theme/theme-data";
 import { ThemeProvider } from "@/core/theme/theme-provider";
 import { MainCoreProvider } from "@/features/authentication/presentation/controller/main-core-provider";
 import { ServicesCartProvider } from "@/features/categories/presentation/controller/services-cart-provider";
-import { HomeControlProvider } from "@/features/home/presentation/controller/home-control-provider";
-import { HomeProvider } from "@/features/home/presentation/controller/home-provider";
+import {
+  HomeControlProvider,
+  HomeHeaderProvider,
+  HomeProvider,
+  HomeSectionsProvider,
+} from "@/features/home";
 import { FilterSalonsProvider } from "@/features/salon";
 import { ServiceInitializer } from "./service-initializer";
 import { sl } from "./service-locator";
+import {
+  homeHeaderDependencies,
+  homeSectionsDependencies,
+  homeShellDependencies,
+} from "./wiring/home";
 
 // biome-ignore lint/suspicious/noExplicitAny: a holder class may take any constructor arguments
 type HolderClass<T extends ChangeNotifier = ChangeNotifier> = abstract new (...args: any[]) => T;
@@ -39,7 +48,28 @@ export class AppProviders {
   }
 
   get homeControlProvider(): HomeControlProvider {
-    return this.once(HomeControlProvider, () => new HomeControlProvider());
+    return this.once(
+      HomeControlProvider,
+      () =>
+        new HomeControlProvider(
+          homeShellDependencies(),
+          this.homeHeaderProvider,
+          this.homeSectionsProvider,
+        ),
+    );
+  }
+
+  /** Part of the home shell: the header's customer, country and address. */
+  get homeHeaderProvider(): HomeHeaderProvider {
+    return this.once(HomeHeaderProvider, () => new HomeHeaderProvider(homeHeaderDependencies()));
+  }
+
+  /** Part of the home shell: the home tab's sections, loaded for the header's country. */
+  get homeSectionsProvider(): HomeSectionsProvider {
+    return this.once(
+      HomeSectionsProvider,
+      () => new HomeSectionsProvider(homeSectionsDependencies(), this.homeHeaderProvider),
+    );
   }
 
   get servicesCartProvider(): ServicesCartProvider {

@@ -29,6 +29,8 @@ const appWideHolderNames = [
   "mainCoreProvider",
   "homeProvider",
   "homeControlProvider",
+  "homeHeaderProvider",
+  "homeSectionsProvider",
   "servicesCartProvider",
   "filterSalonsProvider",
 ] as const satisfies readonly (keyof AppProviders)[];

@@ -64,6 +64,7 @@ import {
 import { createSecureStore, type SecureStore } from "@/platform/secure-store";
 import { sl } from "./service-locator";
 import { StartupNotices } from "./startup-notices";
+import { homeProviderDependencies } from "./wiring/home";
 
 /** The device services the container opens; tests hand in local ones. */
 export interface PlatformServices {
@@ -249,7 +250,7 @@ export class DependencyInjectionServices {
 
   private initializeHomeScreen(): void {
     initializeHomeScreen(sl);
-    sl.registerFactory(HomeProvider, () => new HomeProvider());
+    sl.registerFactory(HomeProvider, () => new HomeProvider(homeProviderDependencies()));
   }
 
   private initializeNotifications(): void {

@@ -1,6 +1,5 @@
 import "@/core/theme/theme.css";
 import { useEffect, useLayoutEffect, useState } from "react";
-import { Toaster } from "sonner";
 import { BaseAppLocalizations } from "@/core/i18n/app-localizations";
 import { AppLocalizationsContext } from "@/core/i18n/app-localizations-context";
 import { appNavigator } from "@/core/navigation/navigation-service";
@@ -12,10 +11,10 @@ import { installScreenScale } from "@/core/theme/screen-scale-variables";
 import { closeKeyboardOnOutsideTap } from "@/core/ui/close-keyboard-on-outside-tap";
 import { overlayHost } from "@/core/ui/overlay/overlay-host";
 import { OverlayLayer } from "@/core/ui/overlay/overlay-layer";
+import { toastLibrary } from "@/core/ui/toast/toast-library";
 import { AppSizes } from "@/core/utils/app-sizes";
 import { systemBackButton } from "@/platform/system-back-button";
 import { appProviders } from "./app-providers";
-import { AppProvidersContext } from "./app-providers-context";
 import styles from "./root-view.module.css";
 import { sl } from "./service-locator";
 import { StartupNotices, showStartupNotices } from "./startup-notices";
@@ -24,6 +23,7 @@ export function RootView() {
   // The theme holder is the first read, so it exists before anything is drawn.
   useNotifier(appProviders.themeProvider);
   const overlays = useNotifier(overlayHost);
+  const toasts = useNotifier(toastLibrary);
   const [languageService] = useState(() => sl.get(BaseAppLocalizations));
   useState(() => appNavigator.start(routeRegistry.element("/Splash", {})));
   useLayoutEffect(() => installScreenScale(), []);
@@ -31,22 +31,22 @@ export function RootView() {
   useEffect(() => void showStartupNotices(sl.get(StartupNotices)), []);
 
   return (
-    <AppProvidersContext.Provider value={appProviders}>
-      <AppLocalizationsContext.Provider value={languageService}>
-        <div className={styles.app} onPointerDown={closeKeyboardOnOutsideTap}>
-          <div className={styles.screens} inert={overlays.hasOpen}>
-            <NavigatorView />
-          </div>
-          <OverlayLayer />
+    <AppLocalizationsContext.Provider value={languageService}>
+      <div className={styles.app} onPointerDown={closeKeyboardOnOutsideTap}>
+        <div className={styles.screens} inert={overlays.hasOpen}>
+          <NavigatorView />
         </div>
-        <Toaster
+        <OverlayLayer />
+      </div>
+      {toasts.loaded && (
+        <toasts.loaded.Toaster
           dir="ltr"
           swipeDirections={["top", "bottom"]}
           mobileOffset={AppSizes.pW3}
           offset={AppSizes.pW3}
           toastOptions={{ unstyled: true }}
         />
-      </AppLocalizationsContext.Provider>
-    </AppProvidersContext.Provider>
+      )}
+    </AppLocalizationsContext.Provider>
   );
 }

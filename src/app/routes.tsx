@@ -8,7 +8,7 @@ import {
 } from "@/core/navigation/route-registry";
 import { PendingScreen } from "@/core/ui/pending-screen";
 import { Splash } from "@/features/authentication/presentation/screens/splash";
-import { HomeControlScreen } from "@/features/home/presentation/screens/home-control-screen";
+import { HomeControlScreen, loadSpecialDiscountScreen } from "@/features/home";
 import { ServiceInitializer } from "./service-initializer";
 import {
   createEnableUserLocationProvider,
@@ -16,6 +16,7 @@ import {
   createSelectCountryProvider,
   createSplashProvider,
 } from "./wiring/authentication";
+import { homeHolders, specialDiscountDependencies } from "./wiring/home";
 
 /** A screen on the first road: its code is in the first load. */
 function eager<N extends RouteName>(screen: ComponentType<RouteArguments[N]>): ScreenLoader<N> {
@@ -60,11 +61,17 @@ export const appRoutes: RouteTable = {
     import("@/features/authentication/presentation/screens/login-screen").then((module) =>
       withProps(module.LoginScreen, { createProvider: createLoginProvider }),
     ),
-  "/HomeControlScreen": eager(HomeControlScreen),
+  "/HomeControlScreen": eager(() => <HomeControlScreen holders={homeHolders()} />),
   "/SpecialDiscountScreen": () =>
-    import("@/features/home/presentation/special-discounts/special-discount-screen").then(
-      (module) => module.SpecialDiscountScreen,
-    ),
+    loadSpecialDiscountScreen().then((SpecialDiscountScreen) => {
+      const dependencies = specialDiscountDependencies();
+      return ({ viewAllBranchEntity }) => (
+        <SpecialDiscountScreen
+          viewAllBranchEntity={viewAllBranchEntity}
+          dependencies={dependencies}
+        />
+      );
+    }),
   "/SalonBranchProfile": eager(({ branchId }) => (
     <div data-branch-id={branchId}>
       <PendingScreen testId="SalonBranchProfile" titleKey="Salon" />

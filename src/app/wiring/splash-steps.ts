@@ -29,6 +29,12 @@ export function createSplashSteps(
   appStore: AppStore = createAppStore(),
   locator: ServiceLocator = sl,
 ): SplashSteps {
+  const hasStoredCountry = async () =>
+    fold(
+      await locator.get(CheckUserLocationOrCountryUseCase).call(new NoParameters()),
+      () => false,
+      (stored) => stored,
+    );
   return {
     async isUpdateRequired() {
       const { installed, store } = await appStore.getVersions();
@@ -47,6 +53,9 @@ export function createSplashSteps(
       });
     },
     cacheDefaultImages: () => ServiceInitializer.instance.cacheDefaultImages(),
+    async prepareHomeShell() {
+      if (await hasStoredCountry()) appProviders.homeControlProvider.prepareOpening();
+    },
     async checkIsGuest() {
       return !(await appProviders.mainCoreProvider.checkCachedUser());
     },
@@ -59,14 +68,7 @@ export function createSplashSteps(
       const payload = NotificationModel.fromMap(message);
       if (payload) await FirebaseMessagingServices.operateNotification(payload.routePath);
     },
-    async hasStoredCountry() {
-      const result = await locator.get(CheckUserLocationOrCountryUseCase).call(new NoParameters());
-      return fold(
-        result,
-        () => false,
-        (stored) => stored,
-      );
-    },
+    hasStoredCountry,
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     navigateToHomeControlScreen() {
       void NavigationService.navigateToRoute(

@@ -58,7 +58,7 @@ export class AppLocalizations extends BaseAppLocalizations {
     let next: LanguageCode;
     if (languageCode !== undefined) next = toSupportedLanguage(languageCode);
     else next = this.isArabic() ? "en" : "ar";
-    setLanguage(next);
+    setLanguage(next).catch((error: unknown) => this.onStoreError(error, "changeLocale"));
     // The switch on screen stands whether or not the choice could be stored.
     this.setUserStoredLocale(next).catch((error: unknown) =>
       this.onStoreError(error, "setUserStoredLocale"),
@@ -83,7 +83,14 @@ export class AppLocalizations extends BaseAppLocalizations {
       this.onStoreError(error, "getUserStoredLocale");
       language = defaultLocal;
     }
-    setLanguage(language);
+    try {
+      await setLanguage(language);
+    } catch (error) {
+      // The Arabic table could not be fetched: the app starts in English rather than in keys.
+      this.onStoreError(error, "restoreUserStoredLocale");
+      language = defaultLocal;
+      await setLanguage(language);
+    }
     return language;
   }
 }

@@ -1,6 +1,6 @@
 import i18next from "i18next";
 import { initReactI18next } from "react-i18next";
-import ar from "./ar.json";
+import { loadDateLocale } from "./date-locales";
 import en from "./en.json";
 import { defaultLocal, type LanguageCode, toSupportedLanguage } from "./language-code";
 
@@ -16,18 +16,18 @@ export type TranslatableText<T extends string> = T extends TranslationKey
     ? T
     : never;
 
-export const translationTables: Readonly<Record<LanguageCode, Readonly<Record<string, string>>>> = {
-  en,
-  ar,
+type TranslationTable = Readonly<Record<string, string>>;
+
+/** English is in the first load; the Arabic table is fetched when Arabic is first shown. */
+const tableLoaders: Readonly<Record<LanguageCode, () => Promise<TranslationTable>>> = {
+  en: async () => en,
+  ar: () => import("./ar.json").then((module) => module.default),
 };
 
 export const i18n = i18next.createInstance();
 
 void i18n.use(initReactI18next).init({
-  resources: {
-    en: { translation: en },
-    ar: { translation: ar },
-  },
+  resources: { en: { translation: en } },
   lng: defaultLocal,
   supportedLngs: ["en", "ar"],
   load: "currentOnly",
@@ -56,12 +56,32 @@ export function currentLanguage(): LanguageCode {
   return toSupportedLanguage(i18n.language);
 }
 
-/** Switches the texts and the document's direction and language (which the fonts follow) together. */
-export function setLanguage(code: LanguageCode): void {
+/** Fetches a language's table if it is not there yet; a table already there costs nothing. */
+export async function loadLanguage(code: LanguageCode): Promise<void> {
+  if (i18n.hasResourceBundle(code, "translation")) return;
+  const [table] = await Promise.all([tableLoaders[code](), loadDateLocale(code)]);
+  if (!i18n.hasResourceBundle(code, "translation"))
+    i18n.addResourceBundle(code, "translation", table);
+}
+
+function applyLanguage(code: LanguageCode): void {
   void i18n.changeLanguage(code);
   if (typeof document === "undefined") return;
   document.documentElement.lang = code;
   document.documentElement.dir = code === "ar" ? "rtl" : "ltr";
+}
+
+/**
+ * Switches the texts and the document's direction and language (which the fonts follow)
+ * together: at once when the language's table is there, else as soon as it has arrived, so no
+ * screen ever shows keys instead of texts.
+ */
+export function setLanguage(code: LanguageCode): Promise<void> {
+  if (i18n.hasResourceBundle(code, "translation")) {
+    applyLanguage(code);
+    return Promise.resolve();
+  }
+  return loadLanguage(code).then(() => applyLanguage(code));
 }
 
 type LanguageCodeSource = () => string;

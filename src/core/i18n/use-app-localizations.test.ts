@@ -5,7 +5,7 @@ import { useAppLocalizations } from "./use-app-localizations";
 
 afterEach(() => setLanguage("en"));
 
-it("redraws its component in the new language when the language changes", () => {
+it("redraws its component in the new language when the language changes", async () => {
   const { result } = renderHook(() => {
     const { t, languageCode, isEnglish, isArabic } = useAppLocalizations();
     return { text: t("CANCEL"), languageCode, isEnglish, isArabic };
@@ -16,7 +16,7 @@ it("redraws its component in the new language when the language changes", () => 
     isEnglish: true,
     isArabic: false,
   });
-  act(() => setLanguage("ar"));
+  await act(() => setLanguage("ar"));
   expect(result.current).toEqual({
     text: "إلغاء",
     languageCode: "ar",

@@ -1,6 +1,6 @@
 const assetUrls = import.meta.glob<string>("/assets/images/**/*.{svg,png}", {
   eager: true,
-  query: "?url",
+  query: "?url&no-inline",
   import: "default",
 });
 

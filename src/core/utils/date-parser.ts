@@ -1,9 +1,7 @@
 import { format, isValid, parseISO } from "date-fns";
-import { ar, enUS, type Locale } from "date-fns/locale";
+import { dateLocale } from "@/core/i18n/date-locales";
 import { currentLanguageCode } from "@/core/i18n/i18n";
 import type { LanguageCode } from "@/core/i18n/language-code";
-
-const locales: Readonly<Record<LanguageCode, Locale>> = { en: enUS, ar };
 
 const zoneDesignator = /(Z|[+-]\d{2}(:?\d{2})?)$/i;
 
@@ -12,7 +10,8 @@ export class DateParser {
   /** "en" on the wire ("yyyy-MM-dd"), the current language on screen. Digits stay Western. */
   dateFormatter(date: Date, options: { format?: string; locale?: LanguageCode } = {}): string {
     const pattern = options.format ?? "dd/MM/yyyy,hh:mm:ss";
-    return format(date, pattern, { locale: locales[options.locale ?? currentLanguageCode()] });
+    const locale = dateLocale(options.locale ?? currentLanguageCode());
+    return format(date, pattern, locale ? { locale } : {});
   }
 
   /** 12-hour clock with the language's am/pm marker. */

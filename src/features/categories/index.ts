@@ -1,3 +1,3 @@
 export { CurrencyModel } from "./data/models/currency-model";
-export type { CurrencyEntity } from "./domain/entities/currency-entity";
+export { CurrencyEntity } from "./domain/entities/currency-entity";
 export { ServicesCartProvider } from "./presentation/controller/services-cart-provider";

@@ -12,6 +12,11 @@ export interface CustomCachedNetworkImageProps {
   label?: string;
   /** Called once when the picture cannot be loaded. */
   onError?: () => void;
+  /**
+   * A picture in view as the screen opens is fetched at once and before others; every other
+   * one waits until it scrolls near.
+   */
+  aboveTheFold?: boolean;
 }
 
 /**
@@ -26,6 +31,7 @@ function CustomCachedNetworkImageView({
   radius = AppSizes.br8,
   label,
   onError,
+  aboveTheFold = false,
 }: CustomCachedNetworkImageProps) {
   const [failedUrl, setFailedUrl] = useState<string>();
   const failed = failedUrl === url;
@@ -38,7 +44,8 @@ function CustomCachedNetworkImageView({
       width={width}
       height={height}
       style={{ objectFit: fit, ...cornerRadiusCss(radius) }}
-      loading="lazy"
+      loading={aboveTheFold ? "eager" : "lazy"}
+      fetchPriority={aboveTheFold ? "high" : undefined}
       decoding="async"
       draggable={false}
       onError={() => {

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { toast } from "sonner";
 import { fixedColors } from "@/core/theme/theme-colors";
 import { CustomText } from "@/core/ui/text/custom-text";
+import { toastLibrary } from "@/core/ui/toast/toast-library";
 import { AppSizes } from "@/core/utils/app-sizes";
 import styles from "./custom-snack-bar.module.css";
 import { trackSnackBar, untrackSnackBar } from "./snack-bar-tracker";
@@ -12,6 +12,13 @@ const barTextStyle = (fontSize: number) =>
   ({ role: "displaySmall", fontSize, fontWeight: 400, color: fixedColors.onBrand }) as const;
 
 function show(render: (id: string | number) => ReactNode): void {
+  void toastLibrary.ready().then(({ toast }) => showWith(toast, render));
+}
+
+function showWith(
+  toast: NonNullable<typeof toastLibrary.loaded>["toast"],
+  render: (id: string | number) => ReactNode,
+): void {
   const id = toast.custom((toastId) => <>{render(toastId)}</>, {
     duration: snackBarDurationMs,
     position: "top-center",

@@ -1,10 +1,10 @@
-import { toast } from "sonner";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import {
   appNavigator,
   NavigationMethod,
   NavigationService,
 } from "@/core/navigation/navigation-service";
+import { toastLibrary } from "@/core/ui/toast/toast-library";
 import { trackSnackBar, untrackSnackBar } from "./snack-bar-tracker";
 
 function Home() {
@@ -22,7 +22,9 @@ beforeEach(() => {
 });
 
 describe("goBack while a snack bar shows", () => {
-  it("closes the snack bar and keeps the screen", () => {
+  it("closes the snack bar and keeps the screen", async () => {
+    // A bar can only show once the toast library has arrived.
+    const { toast } = await toastLibrary.ready();
     const dismiss = vi.spyOn(toast, "dismiss");
     trackSnackBar("bar");
     NavigationService.goBack();

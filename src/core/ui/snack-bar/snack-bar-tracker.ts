@@ -1,4 +1,4 @@
-import { toast } from "sonner";
+import { toastLibrary } from "@/core/ui/toast/toast-library";
 
 type ToastId = string | number;
 
@@ -18,10 +18,10 @@ export function untrackSnackBar(id: ToastId): void {
 export function closeLatestSnackBar(): boolean {
   const id = showing.pop();
   if (id === undefined) return false;
-  toast.dismiss(id);
+  toastLibrary.loaded?.toast.dismiss(id);
   return true;
 }
 
 export function closeAllSnackBars(): void {
-  for (const id of showing.splice(0)) toast.dismiss(id);
+  for (const id of showing.splice(0)) toastLibrary.loaded?.toast.dismiss(id);
 }

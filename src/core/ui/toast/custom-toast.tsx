@@ -1,17 +1,19 @@
-import { toast } from "sonner";
 import styles from "./custom-toast.module.css";
+import { toastLibrary } from "./toast-library";
 
 /** As long as the platform's short toast. */
 const toastDurationMs = 2000;
 
 function show(text: string, kind: "neutral" | "success"): void {
-  toast.custom(
-    () => (
-      <div className={`${styles.toast} ${styles[kind]}`} role="status" data-testid="Toast">
-        {text}
-      </div>
+  void toastLibrary.ready().then(({ toast }) =>
+    toast.custom(
+      () => (
+        <div className={`${styles.toast} ${styles[kind]}`} role="status" data-testid="Toast">
+          {text}
+        </div>
+      ),
+      { duration: toastDurationMs, position: kind === "neutral" ? "top-center" : "bottom-center" },
     ),
-    { duration: toastDurationMs, position: kind === "neutral" ? "top-center" : "bottom-center" },
   );
 }
 

@@ -23,6 +23,8 @@ interface Scenario {
 function fakeSteps(scenario: Scenario = {}) {
   const log: string[] = [];
   const steps: SplashSteps = {
+    // Runs beside the checks; its own test below says when it starts.
+    prepareHomeShell: async () => undefined,
     isUpdateRequired: () => {
       log.push("version");
       return scenario.updateRequired?.() ?? Promise.resolve(false);
@@ -71,6 +73,17 @@ describe("SplashProvider", () => {
 
   afterEach(() => {
     vi.useRealTimers();
+  });
+
+  it("starts the home shell's load before any check has answered", async () => {
+    const store = deferred<boolean>();
+    const { steps, log } = fakeSteps({ updateRequired: () => store.promise });
+    steps.prepareHomeShell = async () => {
+      log.push("prepare home shell");
+    };
+    new SplashProvider(steps, timings);
+    await Promise.resolve();
+    expect(log).toEqual(["prepare home shell", "version"]);
   });
 
   it("stops at the update dialog when the store holds a newer version", async () => {

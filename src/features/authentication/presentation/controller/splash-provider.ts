@@ -8,6 +8,8 @@ export interface SplashSteps {
   /** The update dialog that cannot be dismissed; it never completes. */
   forceUpdateDialog(): Promise<void>;
   cacheDefaultImages(): Promise<void>;
+  /** Starts the home shell's load for a stored country, ahead of the shell itself. */
+  prepareHomeShell(): Promise<void>;
   checkIsGuest(): Promise<boolean>;
   updateDeviceToken(): Promise<void>;
   /** The push message whose notification launched the app. */
@@ -57,6 +59,8 @@ export class SplashProvider extends ChangeNotifier {
   async initializeSplash(): Promise<void> {
     this.logoShown = false;
     this.notifyListeners();
+    // Nothing below changes what the home shell asks for, so its requests go out now.
+    this.steps.prepareHomeShell().catch(() => undefined);
     if (await this.checkUpdateVersion()) return;
     if (this.isDisposed) return;
     this.steps.cacheDefaultImages().catch(() => undefined);

@@ -4,17 +4,17 @@ import { type Failure, ServerFailure } from "@/core/errors/failures";
 import { getSelectedCountryId } from "@/core/network/get-selected-country-id";
 import {
   ActiveCountriesEntity,
+  AuthenticationResultEntity,
   CityEntity,
   CountryPosition,
-} from "@/features/authentication/domain/entities/active-countries-entity";
-import { AuthenticationResultEntity } from "@/features/authentication/domain/entities/authentication-result-entity";
-import { UserLocationEntity } from "@/features/authentication/domain/entities/user-location-entity";
-import { AnyChangeHappenedToRefresh } from "@/features/general/domain/entities/any-change-happened-to-refresh";
-import { Name } from "@/features/general/domain/entities/name";
+  UserLocationEntity,
+} from "@/features/authentication";
+import { AnyChangeHappenedToRefresh, Name } from "@/features/general";
 import { BranchEntity } from "@/features/home/domain/entities/branch-entity";
 import { deferred } from "@/test-support/deferred";
+import { fakeHomeDependencies, homeHoldersOver } from "@/test-support/home-control-fakes";
 import type { HomeControlDependencies } from "./home-control-dependencies";
-import { HomeControlProvider } from "./home-control-provider";
+import type { HomeControlProvider } from "./home-control-provider";
 
 const cairo = new CountryPosition(30.0444, 31.2357);
 const egypt = new ActiveCountriesEntity(
@@ -65,59 +65,27 @@ interface Setup {
   overrides?: Partial<HomeControlDependencies>;
 }
 
-/** A holder over fakes that answer at once; `calls` lists what was asked, in order. */
+/** The three holders over fakes that answer at once; `calls` lists what was asked, in order. */
 function setup({ signedIn = false, country = egypt, stored = null, overrides = {} }: Setup = {}) {
-  const calls: string[] = [];
-  const log =
-    <T>(name: string, value: T) =>
-    async (...args: unknown[]) => {
-      calls.push(args.length > 0 ? `${name} ${JSON.stringify(args)}` : name);
-      return value;
-    };
-  const deps: HomeControlDependencies = {
-    checkCachedUser: log("checkCachedUser", signedIn),
-    getCachedUserCredential: log("getCachedUserCredential", right(customer)),
-    getCachedUserCountry: log("getCachedUserCountry", egypt),
-    getSavedSeenNotificationCount: log("getSavedSeenNotificationCount", right(2)),
-    getNotificationCount: log("getNotificationCount", right(7)),
-    getCachedActiveCountry: log("getCachedActiveCountry", right(country)),
-    getCachedUserLocation: async () => right(stored),
-    addressLine: log("addressLine", "Cairo, Cairo"),
-    cityName: log("cityName", "Cairo Governorate"),
-    getMainCategories: log("getMainCategories", right([])),
-    getTopBranches: log("getTopBranches", right([branch(1, "Top")])),
-    getPromotions: log("getPromotions", right([])),
-    getNearByBranches: log("getNearByBranches", right([branch(2, "Near")])),
-    getBranchesHaveSpecialDiscounts: log("getBranchesHaveSpecialDiscounts", right([])),
-    getRecentlyView: log("getRecentlyView", right([])),
-    getSuggestedSalons: log("getSuggestedSalons", right([])),
-    showFailure: vi.fn(async () => {}),
-    reportError: vi.fn(),
-    hooks: {
-      refreshProfile: log("refreshProfile", undefined),
-      reloadMoreCountries: log("reloadMoreCountries", undefined),
-      subscribeToForegroundMessages: vi.fn(() => () => {}),
-      startDynamicLinks: vi.fn(async () => {}),
+  const { deps, calls } = fakeHomeDependencies({
+    answers: {
+      checkCachedUser: signedIn,
+      getCachedUserCredential: right(customer),
+      getCachedUserCountry: egypt,
+      getSavedSeenNotificationCount: right(2),
+      getNotificationCount: right(7),
+      getCachedActiveCountry: right(country),
+      getCachedUserLocation: right(stored),
+      addressLine: "Cairo, Cairo",
+      cityName: "Cairo Governorate",
+      getTopBranches: right([branch(1, "Top")]),
+      getNearByBranches: right([branch(2, "Near")]),
     },
-    startDynamicLinksOnce: vi.fn(),
-    closeApp: vi.fn(async () => {}),
-    statusBar: {
-      setTransparentWithNormalIconColor: vi.fn(async () => {}),
-      setLikeAppBarColor: vi.fn(async () => {}),
-      setLikeBackgroundColor: vi.fn(async () => {}),
-    },
-    signedInDuringBooking: () => false,
-    resetServicesCart: vi.fn(),
-    openSignIn: log("openSignIn", undefined),
-    openNotifications: log("openNotifications", undefined),
-    openMyDetails: log("openMyDetails", undefined),
-    openSalonBranchProfile: log("openSalonBranchProfile", undefined),
-    openNearBySalons: log("openNearBySalons", undefined),
-    ...overrides,
-  };
-  const holder = new HomeControlProvider(deps);
+    overrides,
+  });
+  const { shell: holder, header, sections } = homeHoldersOver(deps);
   holder.setShellMounted(true);
-  return { holder, deps, calls };
+  return { holder, header, sections, deps, calls };
 }
 
 async function openAndSettle(holder: HomeControlProvider) {
@@ -131,46 +99,56 @@ const sectionCalls = (calls: string[]) =>
   );
 
 describe("HomeControlProvider: the shell load", () => {
-  it("reads the header data one after another, then asks every section with the stored position", async () => {
+  it("reads the guest test and the country first, then asks every section beside the customer's data, the count after the profile", async () => {
     const stored = new UserLocationEntity(30.05, 31.24);
-    const { holder, calls } = setup({ signedIn: true, stored });
+    const { holder, sections, header, calls } = setup({ signedIn: true, stored });
     await openAndSettle(holder);
 
-    // The customer's stored country is read on the side, without holding up the header.
-    const header = calls.filter(
-      (call) => !sectionCalls(calls).includes(call) && call !== "getCachedUserCountry",
-    );
-    expect(header.slice(0, 6)).toEqual([
-      "checkCachedUser",
-      "getCachedUserCredential",
-      'refreshProfile [{"simpleRefresh":false}]',
-      "getSavedSeenNotificationCount",
-      "getNotificationCount",
-      "getCachedActiveCountry",
-    ]);
-    expect(header).toContain("addressLine [30.05,31.24]");
-    expect(holder.userData).toBe(customer);
-    expect(holder.unreadNotificationsCount).toBe(5);
-    expect(holder.address).toBe("Cairo, Cairo");
-    expect(holder.isHeaderLoading).toBe(false);
+    const first = (name: string) => calls.findIndex((call) => call.startsWith(name));
+    expect(calls.slice(0, 2)).toEqual(["checkCachedUser", "getCachedActiveCountry"]);
+    expect(first("getCachedActiveCountry")).toBeLessThan(first("getMainCategories"));
+    expect(first("getCachedUserCredential")).toBeLessThan(first("refreshProfile"));
+    expect(first("refreshProfile")).toBeLessThan(first("getNotificationCount"));
+    expect(calls).toContain("addressLine [30.05,31.24]");
+    expect(header.userData).toBe(customer);
+    expect(header.unreadNotificationsCount).toBe(5);
+    expect(header.address).toBe("Cairo, Cairo");
+    expect(header.isHeaderLoading).toBe(false);
     expect(getSelectedCountryId()).toBe(3);
 
-    const sections = sectionCalls(calls).join("\n");
-    expect(sections).toContain('getMainCategories [{"countryId":3,"targetAudience":0}]');
-    expect(sections).toContain(
+    const asked = sectionCalls(calls).join("\n");
+    expect(asked).toContain('getMainCategories [{"countryId":3,"targetAudience":0}]');
+    expect(asked).toContain(
       'getTopBranches [{"countryId":3,"targetAudience":0,"cityName":"Cairo Governorate"}]',
     );
-    expect(sections).toContain(
-      'getPromotions [{"countryId":3,"latitude":30.05,"longitude":31.24}]',
-    );
-    expect(sections).toContain("getSuggestedSalons");
-    expect(sections).toContain('getRecentlyView [{"countryId":3}]');
-    expect(holder.topSalons.map((salon) => salon.name)).toEqual(["Top"]);
-    expect(holder.isTopSalonsLoading).toBe(false);
+    expect(asked).toContain('getPromotions [{"countryId":3,"latitude":30.05,"longitude":31.24}]');
+    expect(asked).toContain("getSuggestedSalons");
+    expect(asked).toContain('getRecentlyView [{"countryId":3}]');
+    expect(sections.topSalons.map((salon) => salon.name)).toEqual(["Top"]);
+    expect(sections.isTopSalonsLoading).toBe(false);
+  });
+
+  it("draws every section and the header while the unread count has not answered", async () => {
+    const count = deferred<Either<Failure, number>>();
+    const { holder, sections, header } = setup({
+      signedIn: true,
+      overrides: { getNotificationCount: () => count.promise },
+    });
+    await openAndSettle(holder);
+
+    expect(sections.isTopSalonsLoading).toBe(false);
+    expect(sections.topSalons.map((salon) => salon.name)).toEqual(["Top"]);
+    expect(header.isHeaderLoading).toBe(false);
+    expect(header.userData).toBe(customer);
+    expect(header.unreadNotificationsCount).toBe(0);
+
+    count.resolve(right(7));
+    await flush();
+    expect(header.unreadNotificationsCount).toBe(5);
   });
 
   it("for a guest without a stored position: country position for sections, capital for the address and city, no customer-only requests", async () => {
-    const { holder, calls, deps } = setup();
+    const { holder, sections, calls, deps } = setup();
     await openAndSettle(holder);
 
     expect(calls).not.toContain("getCachedUserCredential");
@@ -180,46 +158,63 @@ describe("HomeControlProvider: the shell load", () => {
     expect(calls).toContain('getPromotions [{"countryId":3,"latitude":26.8,"longitude":30.8}]');
     expect(calls.some((call) => call.startsWith("getSuggestedSalons"))).toBe(false);
     expect(calls.some((call) => call.startsWith("getRecentlyView"))).toBe(false);
-    expect(holder.isSuggestedSalonsLoading).toBe(false);
+    expect(sections.isSuggestedSalonsLoading).toBe(false);
     expect(deps.startDynamicLinksOnce).toHaveBeenCalledTimes(1);
     expect(deps.hooks.subscribeToForegroundMessages).toHaveBeenCalledTimes(1);
   });
 
+  it("takes an opening prepared during the splash as it is when the shell appears, and opens later ones afresh", async () => {
+    const { holder, sections, calls } = setup();
+    holder.prepareOpening();
+    await flush();
+    const asked = sectionCalls(calls).length;
+    expect(sections.isTopSalonsLoading).toBe(false);
+
+    holder.openShell();
+    await flush();
+    expect(sectionCalls(calls)).toHaveLength(asked);
+    expect(sections.topSalons.map((salon) => salon.name)).toEqual(["Top"]);
+
+    holder.openShell();
+    await flush();
+    expect(sectionCalls(calls)).toHaveLength(asked * 2);
+  });
+
   it("starts every opening afresh but keeps the country and the scroll view", async () => {
-    const { holder } = setup({ signedIn: true });
+    const { holder, sections, header } = setup({ signedIn: true });
     await openAndSettle(holder);
     await holder.changeCurrentIndex(3);
-    await holder.changeTargetAudienceSelectedIndex(1);
+    await sections.changeTargetAudienceSelectedIndex(1);
     const scroll = holder.scrollController;
 
     holder.openShell();
     expect(holder.currentIndex).toBe(2);
-    expect(holder.targetAudienceIndex).toBe(0);
-    expect(holder.isGuest).toBe(true);
-    expect(holder.topSalons).toEqual([]);
-    expect(holder.isTopSalonsLoading).toBe(true);
-    expect(holder.unreadNotificationsCount).toBe(0);
-    expect(holder.activeCountry).toBe(egypt);
+    expect(sections.targetAudienceIndex).toBe(0);
+    expect(header.isGuest).toBe(true);
+    expect(sections.topSalons).toEqual([]);
+    expect(sections.isTopSalonsLoading).toBe(true);
+    expect(header.unreadNotificationsCount).toBe(0);
+    expect(header.activeCountry).toBe(egypt);
     expect(holder.scrollController).toBe(scroll);
   });
 
   it("forgets the previous customer when an opening finds a guest", async () => {
     let signedIn = true;
-    const { holder } = setup({ overrides: { checkCachedUser: async () => signedIn } });
+    const { holder, header } = setup({ overrides: { checkCachedUser: async () => signedIn } });
     await openAndSettle(holder);
-    expect(holder.userData).toBe(customer);
+    expect(header.userData).toBe(customer);
     signedIn = false;
     await openAndSettle(holder);
-    expect(holder.userData).toBeNull();
-    expect(holder.cachedUserCountry).toBeNull();
+    expect(header.userData).toBeNull();
+    expect(header.cachedUserCountry).toBeNull();
   });
 
   it("without a stored country asks for no section and leaves no section loading", async () => {
-    const { holder, calls } = setup({ country: null });
+    const { holder, sections, calls } = setup({ country: null });
     await openAndSettle(holder);
     expect(sectionCalls(calls)).toEqual([]);
-    expect(holder.isMainCategoriesLoading).toBe(false);
-    expect(holder.isTopSalonsLoading).toBe(false);
+    expect(sections.isMainCategoriesLoading).toBe(false);
+    expect(sections.isTopSalonsLoading).toBe(false);
     expect(getSelectedCountryId()).toBeNull();
   });
 });
@@ -227,19 +222,19 @@ describe("HomeControlProvider: the shell load", () => {
 describe("HomeControlProvider: failures", () => {
   it("a failing section stops its placeholder and shows its failure; the others still load", async () => {
     const failure = new ServerFailure(500, "Promotions are down");
-    const { holder, deps } = setup({
+    const { holder, sections, deps } = setup({
       overrides: { getPromotions: async () => left(failure) },
     });
     await openAndSettle(holder);
-    expect(holder.isPromotionsLoading).toBe(false);
-    expect(holder.promotions).toEqual([]);
+    expect(sections.isPromotionsLoading).toBe(false);
+    expect(sections.promotions).toEqual([]);
     expect(deps.showFailure).toHaveBeenCalledWith(failure);
-    expect(holder.nearBySalons.map((salon) => salon.name)).toEqual(["Near"]);
-    expect(holder.isNearBySalonsLoading).toBe(false);
+    expect(sections.nearBySalons.map((salon) => salon.name)).toEqual(["Near"]);
+    expect(sections.isNearBySalonsLoading).toBe(false);
   });
 
   it("an error thrown on the way is reported and still ends the section's loading", async () => {
-    const { holder, deps } = setup({
+    const { holder, sections, deps } = setup({
       overrides: {
         getNearByBranches: async () => {
           throw new TypeError("Failed to fetch");
@@ -247,7 +242,7 @@ describe("HomeControlProvider: failures", () => {
       },
     });
     await openAndSettle(holder);
-    expect(holder.isNearBySalonsLoading).toBe(false);
+    expect(sections.isNearBySalonsLoading).toBe(false);
     expect(deps.reportError).toHaveBeenCalled();
     expect(deps.showFailure).toHaveBeenCalledTimes(1);
   });
@@ -269,23 +264,41 @@ describe("HomeControlProvider: failures", () => {
     expect(deps.showFailure).toHaveBeenCalledTimes(1);
   });
 
+  it("the header and the sections share the dialog: a text still open is not shown again", async () => {
+    const { holder, deps } = setup({
+      signedIn: true,
+      overrides: {
+        getCachedUserCredential: async () => {
+          throw new Error("store locked");
+        },
+        getPromotions: async () => {
+          throw new TypeError("Failed to fetch");
+        },
+        showFailure: vi.fn(() => new Promise<void>(() => {})),
+      },
+    });
+    await openAndSettle(holder);
+    expect(deps.reportError).toHaveBeenCalledTimes(2);
+    expect(deps.showFailure).toHaveBeenCalledTimes(1);
+  });
+
   it("a failed audience switch does not leave the other audience's salons under the new one", async () => {
     const answers: Either<Failure, BranchEntity[]>[] = [
       right([branch(10, "For women")]),
       left(new ServerFailure(500, "Busy")),
     ];
-    const { holder } = setup({
+    const { holder, sections } = setup({
       overrides: { getNearByBranches: async () => answers.shift() ?? right([]) },
     });
     await openAndSettle(holder);
-    expect(holder.nearBySalons).toHaveLength(1);
-    await holder.changeTargetAudienceSelectedIndex(1);
+    expect(sections.nearBySalons).toHaveLength(1);
+    await sections.changeTargetAudienceSelectedIndex(1);
     await flush();
-    expect(holder.nearBySalons).toEqual([]);
+    expect(sections.nearBySalons).toEqual([]);
   });
 
   it("a geocoder that fails still loads the top salons, without a city", async () => {
-    const { holder, calls } = setup({
+    const { holder, sections, calls } = setup({
       overrides: {
         cityName: async () => {
           throw new Error("geocoder unavailable");
@@ -294,7 +307,7 @@ describe("HomeControlProvider: failures", () => {
     });
     await openAndSettle(holder);
     expect(calls).toContain('getTopBranches [{"countryId":3,"targetAudience":0,"cityName":null}]');
-    expect(holder.isTopSalonsLoading).toBe(false);
+    expect(sections.isTopSalonsLoading).toBe(false);
   });
 
   it.each([
@@ -317,7 +330,7 @@ describe("HomeControlProvider: failures", () => {
       badge: 4,
     },
   ])("unread count: $name", async ({ seen, total, badge }) => {
-    const { holder, deps } = setup({
+    const { holder, header, deps } = setup({
       signedIn: true,
       overrides: {
         getSavedSeenNotificationCount: async () => seen,
@@ -325,7 +338,7 @@ describe("HomeControlProvider: failures", () => {
       },
     });
     await openAndSettle(holder);
-    expect(holder.unreadNotificationsCount).toBe(badge);
+    expect(header.unreadNotificationsCount).toBe(badge);
     expect(deps.showFailure).not.toHaveBeenCalled();
   });
 });
@@ -335,27 +348,27 @@ describe("HomeControlProvider: the newer request wins", () => {
     const women = deferred<Either<Failure, BranchEntity[]>>();
     const men = deferred<Either<Failure, BranchEntity[]>>();
     const answers = [women.promise, men.promise];
-    const { holder } = setup({
+    const { holder, sections } = setup({
       overrides: { getNearByBranches: () => answers.shift() ?? men.promise },
     });
     holder.openShell();
     await flush();
-    await holder.changeTargetAudienceSelectedIndex(1);
+    await sections.changeTargetAudienceSelectedIndex(1);
     await flush();
 
     men.resolve(right([branch(20, "For men")]));
     await flush();
     women.resolve(right([branch(10, "For women")]));
     await flush();
-    expect(holder.nearBySalons.map((salon) => salon.name)).toEqual(["For men"]);
-    expect(holder.isNearBySalonsLoading).toBe(false);
+    expect(sections.nearBySalons.map((salon) => salon.name)).toEqual(["For men"]);
+    expect(sections.isNearBySalonsLoading).toBe(false);
   });
 
   it("keeps a section loading while its newer request is out, whatever the older one brings", async () => {
     const first = deferred<Either<Failure, BranchEntity[]>>();
     const second = deferred<Either<Failure, BranchEntity[]>>();
     const answers = [first.promise, second.promise];
-    const { holder } = setup({
+    const { holder, sections } = setup({
       overrides: { getNearByBranches: () => answers.shift() ?? second.promise },
     });
     holder.openShell();
@@ -365,25 +378,27 @@ describe("HomeControlProvider: the newer request wins", () => {
 
     first.resolve(right([branch(1, "Cairo salon")]));
     await flush();
-    expect(holder.nearBySalons).toEqual([]);
-    expect(holder.isNearBySalonsLoading).toBe(true);
+    expect(sections.nearBySalons).toEqual([]);
+    expect(sections.isNearBySalonsLoading).toBe(true);
     second.resolve(right([branch(2, "Riyadh salon")]));
     await flush();
-    expect(holder.nearBySalons.map((salon) => salon.name)).toEqual(["Riyadh salon"]);
+    expect(sections.nearBySalons.map((salon) => salon.name)).toEqual(["Riyadh salon"]);
     expect(getSelectedCountryId()).toBe(4);
   });
 
   it("of two address lookups the newer one wins", async () => {
     const old = deferred<string>();
     const lookups = [old.promise, Promise.resolve("Riyadh Province, Riyadh")];
-    const { holder } = setup({ overrides: { addressLine: () => lookups.shift() ?? old.promise } });
+    const { holder, header } = setup({
+      overrides: { addressLine: () => lookups.shift() ?? old.promise },
+    });
     holder.openShell();
     await flush();
     await holder.setActiveCountry(saudiArabia);
     await flush();
     old.resolve("Cairo, Cairo");
     await flush();
-    expect(holder.address).toBe("Riyadh Province, Riyadh");
+    expect(header.address).toBe("Riyadh Province, Riyadh");
   });
 
   it("only the categories show their placeholder on an audience switch", async () => {
@@ -395,18 +410,18 @@ describe("HomeControlProvider: the newer request wins", () => {
         return Promise.resolve(value);
       };
     };
-    const { holder } = setup({
+    const { holder, sections } = setup({
       overrides: {
         getMainCategories: answered(right([])),
         getTopBranches: answered(right([branch(1, "Top")])),
       },
     });
     await openAndSettle(holder);
-    void holder.changeTargetAudienceSelectedIndex(1);
+    void sections.changeTargetAudienceSelectedIndex(1);
     await flush();
-    expect(holder.isMainCategoriesLoading).toBe(true);
-    expect(holder.isTopSalonsLoading).toBe(false);
-    expect(holder.topSalons.map((salon) => salon.name)).toEqual(["Top"]);
+    expect(sections.isMainCategoriesLoading).toBe(true);
+    expect(sections.isTopSalonsLoading).toBe(false);
+    expect(sections.topSalons.map((salon) => salon.name)).toEqual(["Top"]);
   });
 });
 
@@ -486,9 +501,11 @@ describe("HomeControlProvider: screens of other features", () => {
   });
 
   it("after a sign-in during a booking the salon profile's return reloads the home and empties the cart", async () => {
-    const { holder, calls, deps } = setup({ overrides: { signedInDuringBooking: () => true } });
+    const { holder, sections, calls, deps } = setup({
+      overrides: { signedInDuringBooking: () => true },
+    });
     await openAndSettle(holder);
-    await holder.changeTargetAudienceSelectedIndex(1);
+    await sections.changeTargetAudienceSelectedIndex(1);
     calls.length = 0;
     await holder.navigateToSalonBranchProfile(12);
     await flush();

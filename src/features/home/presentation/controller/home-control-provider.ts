@@ -1,25 +1,8 @@
-import { type Either, fold, left } from "@/core/errors/either";
-import { ClientErrorCode } from "@/core/errors/exceptions";
-import { type Failure, ServerFailure } from "@/core/errors/failures";
-import { setSelectedCountryIdSource } from "@/core/network/get-selected-country-id";
 import { ChangeNotifier } from "@/core/state/change-notifier";
-import type { ActiveCountriesEntity } from "@/features/authentication/domain/entities/active-countries-entity";
-import type { AuthenticationResultEntity } from "@/features/authentication/domain/entities/authentication-result-entity";
-import type { UserLocationEntity } from "@/features/authentication/domain/entities/user-location-entity";
-import type { BranchEntity } from "@/features/home/domain/entities/branch-entity";
-import type { PromotionEntity } from "@/features/home/domain/entities/promotion-entity";
-import type { RecentlyViewEntity } from "@/features/home/domain/entities/recently-view-entity";
-import type { TopCategoryEntity } from "@/features/home/domain/entities/top-category-entity";
-import { GetBranchesHaveSpecialDiscountsParam } from "@/features/home/domain/use-cases/get-branches-have-special-discounts-param";
-import { GetMainCategoriesParam } from "@/features/home/domain/use-cases/get-main-categories-param";
-import { GetNearByBranchesParam } from "@/features/home/domain/use-cases/get-near-by-branches-param";
-import { GetPromotionsParam } from "@/features/home/domain/use-cases/get-promotions-param";
-import { GetRecentlyViewParam } from "@/features/home/domain/use-cases/get-recently-view-param";
-import { GetTopBranchParam } from "@/features/home/domain/use-cases/get-top-branch-param";
-import {
-  appHomeControlDependencies,
-  type HomeControlDependencies,
-} from "./home-control-dependencies";
+import type { ActiveCountriesEntity } from "@/features/authentication";
+import type { HomeShellDependencies } from "./home-control-dependencies";
+import type { HomeHeaderProvider } from "./home-header-provider";
+import type { HomeSectionsProvider } from "./home-sections-provider";
 import { ScrollController } from "./scroll-controller";
 
 export const HomeTab = { nearBy: 0, profile: 1, home: 2, bookings: 3, more: 4 } as const;
@@ -27,186 +10,37 @@ export const HomeTab = { nearBy: 0, profile: 1, home: 2, bookings: 3, more: 4 } 
 /** Tabs a guest may open; the others need a signed-in customer. */
 const guestTabs: ReadonlySet<number> = new Set([HomeTab.nearBy, HomeTab.home, HomeTab.more]);
 
-export type HomeSection =
-  | "mainCategories"
-  | "topSalons"
-  | "promotions"
-  | "nearBySalons"
-  | "specialDiscountSalons"
-  | "recentlyViewed"
-  | "suggestedSalons";
-
-const homeSections: readonly HomeSection[] = [
-  "mainCategories",
-  "topSalons",
-  "promotions",
-  "nearBySalons",
-  "specialDiscountSalons",
-  "recentlyViewed",
-  "suggestedSalons",
-];
-
-interface SectionData {
-  mainCategories: TopCategoryEntity[];
-  topSalons: BranchEntity[];
-  promotions: PromotionEntity[];
-  nearBySalons: BranchEntity[];
-  specialDiscountSalons: BranchEntity[];
-  recentlyViewed: RecentlyViewEntity[];
-  suggestedSalons: BranchEntity[];
-}
-
-const emptySections = (): SectionData => ({
-  mainCategories: [],
-  topSalons: [],
-  promotions: [],
-  nearBySalons: [],
-  specialDiscountSalons: [],
-  recentlyViewed: [],
-  suggestedSalons: [],
-});
-
-const allLoading = (): Record<HomeSection, boolean> => ({
-  mainCategories: true,
-  topSalons: true,
-  promotions: true,
-  nearBySalons: true,
-  specialDiscountSalons: true,
-  recentlyViewed: true,
-  suggestedSalons: true,
-});
-
-interface Position {
-  readonly latitude: number;
-  readonly longitude: number;
-}
-
-/** What every section request of one load is built from. */
-interface SectionContext {
-  readonly country: ActiveCountriesEntity;
-  readonly audience: number;
-  /** The stored position, else the country's own. */
-  readonly position: Position;
-  /** The stored position, else the capital's: where the top salons' city is looked up. */
-  readonly cityPosition: Position;
-  readonly showLoader: boolean;
-}
-
-const unexpectedFailure = () =>
-  new ServerFailure(ClientErrorCode.unreadableAnswer, "OOPS_!_SOMETHING_WENT_WRONG");
-
 /**
- * The state of the home shell: the tab, the home sections with their loading flags, the
- * customer's header data, the unread count, the active country (whose id every request carries)
- * and the address line. One instance for the run; every opening of the shell starts it afresh.
+ * The home shell: the selected tab, the back key, the status bar of each tab and the screens the
+ * shell opens. It drives the header's and the sections' holders through each opening and load.
+ * One instance for the run; every opening of the shell starts it afresh.
  */
 export class HomeControlProvider extends ChangeNotifier {
   readonly tabsWithoutRefresh: readonly number[] = [HomeTab.nearBy, HomeTab.bookings];
   /** Kept across openings: the tab content's scroll view, which the bottom bar watches. */
   readonly scrollController = new ScrollController();
 
-  private readonly deps: HomeControlDependencies;
   private index: number = HomeTab.home;
-  private unread = 0;
-  private guest = true;
-  private audienceIndex = 0;
-  private recommendedIndex = 0;
-  private sections: SectionData = emptySections();
-  private loading: Record<HomeSection, boolean> = allLoading();
-  private headerLoading = true;
-  private country: ActiveCountriesEntity | null = null;
-  private addressLine = "";
-  private customer: AuthenticationResultEntity | null = null;
-  private customerCountry: ActiveCountriesEntity | null = null;
-  private notificationsSubscription: (() => void) | null = null;
-  private recount: Promise<void> | null = null;
-  private recountAgain = false;
   private mountedShells = 0;
+  private prepared = false;
 
-  /** Each request takes a ticket; only the answer to the newest ticket of its kind is kept. */
-  private readonly tickets = new Map<string, number>();
-  private lastTicket = 0;
-  /** The country and audience each section's list was loaded for. */
-  private readonly loadedFor = new Map<HomeSection, string>();
-  /** Failure texts whose dialog is open: a backend outage shows its message once, not per section. */
-  private readonly shownFailures = new Set<string>();
-  /** Settles when this opening knows whether a customer is signed in. */
-  private guestKnown: Promise<void> = Promise.resolve();
-
-  constructor(deps: Partial<HomeControlDependencies> = {}) {
+  constructor(
+    private readonly deps: HomeShellDependencies,
+    readonly header: HomeHeaderProvider,
+    readonly sections: HomeSectionsProvider,
+  ) {
     super();
-    this.deps = { ...appHomeControlDependencies(), ...deps };
-    setSelectedCountryIdSource(() => this.country?.id ?? null);
+  }
+
+  /** The header and the sections are parts of the shell: they go with it. */
+  override dispose(): void {
+    this.header.dispose();
+    this.sections.dispose();
+    super.dispose();
   }
 
   get currentIndex(): number {
     return this.index;
-  }
-  get unreadNotificationsCount(): number {
-    return this.unread;
-  }
-  get isGuest(): boolean {
-    return this.guest;
-  }
-  get targetAudienceIndex(): number {
-    return this.audienceIndex;
-  }
-  get recommendedSalonCurrentIndex(): number {
-    return this.recommendedIndex;
-  }
-  get mainCategories(): readonly TopCategoryEntity[] {
-    return this.sections.mainCategories;
-  }
-  get promotions(): readonly PromotionEntity[] {
-    return this.sections.promotions;
-  }
-  get topSalons(): readonly BranchEntity[] {
-    return this.sections.topSalons;
-  }
-  get nearBySalons(): readonly BranchEntity[] {
-    return this.sections.nearBySalons;
-  }
-  get specialDiscountSalons(): readonly BranchEntity[] {
-    return this.sections.specialDiscountSalons;
-  }
-  get recentlyViewed(): readonly RecentlyViewEntity[] {
-    return this.sections.recentlyViewed;
-  }
-  get suggestedSalons(): readonly BranchEntity[] {
-    return this.sections.suggestedSalons;
-  }
-  get isHeaderLoading(): boolean {
-    return this.headerLoading;
-  }
-  get isMainCategoriesLoading(): boolean {
-    return this.loading.mainCategories;
-  }
-  get isPromotionsLoading(): boolean {
-    return this.loading.promotions;
-  }
-  get isTopSalonsLoading(): boolean {
-    return this.loading.topSalons;
-  }
-  get isNearBySalonsLoading(): boolean {
-    return this.loading.nearBySalons;
-  }
-  get isSpecialDiscountSalonsLoading(): boolean {
-    return this.loading.specialDiscountSalons;
-  }
-  get isSuggestedSalonsLoading(): boolean {
-    return this.loading.suggestedSalons;
-  }
-  get activeCountry(): ActiveCountriesEntity | null {
-    return this.country;
-  }
-  get address(): string {
-    return this.addressLine;
-  }
-  get userData(): AuthenticationResultEntity | null {
-    return this.customer;
-  }
-  get cachedUserCountry(): ActiveCountriesEntity | null {
-    return this.customerCountry;
   }
 
   /** Each shell screen tells the holder when it comes and goes. */
@@ -223,206 +57,58 @@ export class HomeControlProvider extends ChangeNotifier {
    * known, every section empty and loading; the country, the customer and the scroll view stay.
    */
   openShell(): void {
+    if (this.prepared) {
+      this.prepared = false;
+      return;
+    }
+    this.startOpening();
+  }
+
+  /**
+   * Starts the next opening ahead of the shell, while the splash still shows: the home tab is
+   * then drawn from answers already on their way when the shell appears.
+   */
+  prepareOpening(): void {
+    this.startOpening();
+    this.prepared = true;
+  }
+
+  private startOpening(): void {
     this.index = HomeTab.home;
-    this.unread = 0;
-    this.guest = true;
-    this.audienceIndex = 0;
-    this.recommendedIndex = 0;
-    this.sections = emptySections();
-    this.loadedFor.clear();
-    this.loading = allLoading();
-    this.addressLine = "";
-    // Answers still out from an earlier opening belong to a shell that is gone.
-    this.tickets.clear();
+    this.header.resetForOpening();
+    this.sections.resetForOpening();
     this.notifyListeners();
     void this.initializeData();
   }
 
-  override dispose(): void {
-    this.notificationsSubscription?.();
-    this.notificationsSubscription = null;
-    super.dispose();
-  }
-
-  /** The full load: header data first, then every section at once. Also pull-to-refresh. */
+  /**
+   * The full load, also on pull-to-refresh: the guest test and the country, then every section
+   * at once beside the header's customer data and count, which hold up no section.
+   */
   async initializeData(): Promise<void> {
-    await this.initializeDataSharedInSubScreen();
-    await this.initializeDataDependDataShared({ showLoader: true });
+    await this.header.loadGuestAndCountry();
+    const customerData = this.header.loadCustomerData();
+    await this.sections.initializeDataDependDataShared({ showLoader: true });
+    await customerData;
     this.deps.startDynamicLinksOnce(() => this.deps.hooks.startDynamicLinks());
-    this.initializeNotificationsListener();
+    this.header.initializeNotificationsListener();
   }
 
-  /** Header data, one after another: guest test, the customer and the count, country, address. */
-  async initializeDataSharedInSubScreen(): Promise<void> {
-    this.headerLoading = true;
-    this.notifyListeners();
-    const guestCheck = this.checkIsGuest();
-    this.guestKnown = guestCheck;
-    await guestCheck;
-    if (!this.guest) {
-      await this.getProfileData();
-      await this.getNotificationCount();
-    }
-    await this.getCachedActiveCountry();
-    await this.initializeUserLocation();
-    this.headerLoading = false;
-    this.notifyListeners();
+  /** After the location picker: the address follows what it stored. */
+  initializeUserLocation(): Promise<void> {
+    return this.header.initializeUserLocation();
   }
 
-  async checkIsGuest(): Promise<void> {
-    try {
-      this.guest = !(await this.deps.checkCachedUser());
-    } catch (error) {
-      this.deps.reportError(error, "checkIsGuest");
-      this.guest = true;
-    }
-    if (this.guest) {
-      // A customer who signed out must not stay in memory for the next one.
-      this.customer = null;
-      this.customerCountry = null;
-    }
-    this.notifyListeners();
-  }
-
-  async getProfileData({ simpleRefresh = false } = {}): Promise<void> {
-    const credential = await this.guarded("getProfileData", () =>
-      this.deps.getCachedUserCredential(),
-    );
-    fold(
-      credential,
-      (failure) => this.showFailure(failure),
-      (value) => {
-        this.customer = value;
-        this.notifyListeners();
-        void this.getCachedUserLocation();
-      },
-    );
-    await this.deps.hooks
-      .refreshProfile({ simpleRefresh })
-      .catch((error: unknown) => this.deps.reportError(error, "getProfileData"));
-  }
-
-  async getCachedUserLocation(): Promise<void> {
-    const country = await this.deps.getCachedUserCountry().catch(() => null);
-    if (country) this.customerCountry = country;
-  }
-
-  /**
-   * The badge: the backend's count less the count the notifications list last showed. It never
-   * shows an error; a count that cannot be read leaves the badge as it was.
-   */
-  async getNotificationCount(): Promise<void> {
-    const ticket = this.takeTicket("notificationCount");
-    const [seen, total] = await Promise.all([
-      this.guarded("getNotificationCount", () => this.deps.getSavedSeenNotificationCount()),
-      this.guarded("getNotificationCount", () => this.deps.getNotificationCount()),
-    ]);
-    if (!this.isNewest("notificationCount", ticket) || total.isLeft) return;
-    const seenCount = seen.isLeft ? 0 : seen.value;
-    this.unread = Math.max(total.value - seenCount, 0);
-    this.notifyListeners();
-  }
-
-  /** An unreadable stored country counts as none: no "CountryId" and no section requests. */
-  async getCachedActiveCountry(): Promise<void> {
-    const result = await this.guarded("getCachedActiveCountry", () =>
-      this.deps.getCachedActiveCountry(),
-    );
-    this.country = result.isLeft ? null : result.value;
-    this.notifyListeners();
-  }
-
-  /** The address line from the stored position, else from the active country's capital. */
-  async initializeUserLocation(): Promise<void> {
-    const stored = await this.storedPosition();
-    const point = stored ?? this.country?.capitalCity.position ?? null;
-    if (point) void this.updateAddress(point.latitude, point.longitude);
-    this.notifyListeners();
-  }
-
-  /** A failed lookup keeps the line as it was; of two lookups the newer one wins. */
-  async updateAddress(latitude: number, longitude: number): Promise<void> {
-    const ticket = this.takeTicket("address");
-    try {
-      const line = await this.deps.addressLine(latitude, longitude);
-      if (!this.isNewest("address", ticket)) return;
-      this.addressLine = line;
-      this.notifyListeners();
-    } catch (error) {
-      this.deps.reportError(error, "updateAddress");
-    }
-  }
-
-  /** The top salons' city: none when the position is unknown to the geocoder or it fails. */
-  async getCityName(): Promise<string | null> {
-    const point = (await this.storedPosition()) ?? this.country?.capitalCity.position;
-    return point ? this.cityNameAt(point) : null;
-  }
-
-  /** Starts every section's request without waiting for any; returns once they are all out. */
-  async initializeDataDependDataShared({ showLoader = true } = {}): Promise<void> {
-    const country = this.country;
-    if (!country) {
-      // Nothing can be asked without a country; the sections show empty instead of loading on.
-      this.loading = falseFlags();
-      this.notifyListeners();
-      return;
-    }
-    const stored = await this.storedPosition();
-    const context: SectionContext = {
-      country,
-      audience: this.audienceIndex,
-      position: stored ?? country.position,
-      cityPosition: stored ?? country.capitalCity.position,
-      showLoader,
-    };
-    void this.getMainCategory(context);
-    void this.getTopSalon(context);
-    void this.getPromotions(context);
-    void this.getPopularNearBySalon(context);
-    void this.getBranchesHaveSpecialDiscounts(context);
-    void this.getRecentlyView(context);
-    if (!this.guest) void this.getSuggestedSalons(context);
-    else this.setLoading("suggestedSalons", false);
-  }
-
-  /** The profile data and the badge again, without the profile's loading state. */
-  async simpleRefresh(): Promise<void> {
-    if (this.guest) return;
-    await this.getProfileData({ simpleRefresh: true });
-    await this.getNotificationCount();
-  }
-
-  /** (Re)subscribes to push messages in front: each one reads the unread count again. */
-  initializeNotificationsListener(): void {
-    this.notificationsSubscription?.();
-    this.notificationsSubscription = this.deps.hooks.subscribeToForegroundMessages(() => {
-      // A guest has no notifications of their own to count.
-      if (!this.guest) this.recountOnMessage();
-    });
-  }
-
-  /**
-   * A burst of messages asks for the count once while one count is out, and once more after
-   * it, so the badge ends on the newest count without a request per message.
-   */
-  private recountOnMessage(): void {
-    if (this.recount) {
-      this.recountAgain = true;
-      return;
-    }
-    this.recount = this.getNotificationCount().finally(() => {
-      this.recount = null;
-      if (!this.recountAgain) return;
-      this.recountAgain = false;
-      this.recountOnMessage();
-    });
+  /** From now on every request carries the new country; the sections load for it. */
+  async setActiveCountry(country: ActiveCountriesEntity): Promise<void> {
+    this.header.setActiveCountry(country);
+    await this.sections.initializeDataDependDataShared({ showLoader: true });
   }
 
   /** A guest asking for the profile or bookings tab is sent to sign in; the tab stays. */
   async changeCurrentIndex(index: number): Promise<void> {
-    await this.guestKnown;
-    if (this.guest && !guestTabs.has(index)) {
+    await this.header.guestKnown;
+    if (this.header.isGuest && !guestTabs.has(index)) {
       await this.navigateToSignInScreen();
       return;
     }
@@ -438,9 +124,7 @@ export class HomeControlProvider extends ChangeNotifier {
    */
   async onGoBack(): Promise<boolean> {
     if (this.index === HomeTab.home) {
-      await this.deps
-        .closeApp()
-        .catch((error: unknown) => this.deps.reportError(error, "onGoBack"));
+      await this.deps.closeApp().catch(this.reportAs("onGoBack"));
     } else {
       void this.changeCurrentIndex(HomeTab.home);
     }
@@ -455,54 +139,31 @@ export class HomeControlProvider extends ChangeNotifier {
         : this.index === HomeTab.bookings
           ? bar.setLikeAppBarColor()
           : bar.setLikeBackgroundColor();
-    void done.catch((error: unknown) => this.deps.reportError(error, "restoreStatusBarColor"));
-  }
-
-  /** Every tap reloads, even on the selected audience; only the categories show a placeholder. */
-  async changeTargetAudienceSelectedIndex(index: number): Promise<void> {
-    this.audienceIndex = index;
-    this.notifyListeners();
-    await this.initializeDataDependDataShared({ showLoader: false });
-  }
-
-  onChangeRecommendedSalonCurrentIndex(index: number): void {
-    this.recommendedIndex = index;
-    this.notifyListeners();
-  }
-
-  /** From now on every request carries the new country; the address follows its capital. */
-  async setActiveCountry(country: ActiveCountriesEntity): Promise<void> {
-    this.country = country;
-    this.notifyListeners();
-    const capital = country.capitalCity.position;
-    void this.updateAddress(capital.latitude, capital.longitude);
-    await this.initializeDataDependDataShared({ showLoader: true });
+    void done.catch(this.reportAs("restoreStatusBarColor"));
   }
 
   async navigateToSignInScreen(): Promise<void> {
     await this.deps.openSignIn();
-    if (this.shellMounted) this.restoreStatusBarColor();
-    void this.deps.hooks
-      .reloadMoreCountries()
-      .catch((error: unknown) => this.deps.reportError(error, "navigateToSignInScreen"));
+    this.afterPushedScreen();
+    void this.deps.hooks.reloadMoreCountries().catch(this.reportAs("navigateToSignInScreen"));
   }
 
   async navigateToNotificationScreen(): Promise<void> {
     const result = await this.deps.openNotifications();
-    if (this.shellMounted) this.restoreStatusBarColor();
-    if (result?.anyChange) await this.getNotificationCount();
+    this.afterPushedScreen();
+    if (result?.anyChange) await this.header.getNotificationCount();
   }
 
   async navigateToMyDetailsScreen(): Promise<void> {
     await this.deps.openMyDetails();
-    if (this.shellMounted) this.restoreStatusBarColor();
-    await this.simpleRefresh();
+    this.afterPushedScreen();
+    await this.header.simpleRefresh();
   }
 
   /** A sign-in during a booking from the profile changes what the home shows: reload it all. */
   async navigateToSalonBranchProfile(branchId: number): Promise<void> {
-    await this.deps.openSalonBranchProfile(branchId, this.audienceIndex);
-    if (this.shellMounted) this.restoreStatusBarColor();
+    await this.deps.openSalonBranchProfile(branchId, this.sections.targetAudienceIndex);
+    this.afterPushedScreen();
     if (this.deps.signedInDuringBooking()) {
       void this.initializeData();
       this.deps.resetServicesCart();
@@ -511,15 +172,15 @@ export class HomeControlProvider extends ChangeNotifier {
 
   /** The list's location-pin button asks for the near-by map tab. */
   async navigateToNearBySalon(): Promise<void> {
-    const country = this.country;
+    const country = this.header.activeCountry;
     if (!country) return;
     const wantsMap = await this.deps.openNearBySalons({
       latitude: country.position.latitude,
       longitude: country.position.longitude,
-      targetAudience: this.audienceIndex,
+      targetAudience: this.sections.targetAudienceIndex,
       countryId: country.id,
     });
-    if (this.shellMounted) this.restoreStatusBarColor();
+    this.afterPushedScreen();
     if (wantsMap === true) await this.changeCurrentIndex(HomeTab.nearBy);
   }
 
@@ -529,163 +190,12 @@ export class HomeControlProvider extends ChangeNotifier {
     void this.navigateToNearBySalon();
   }
 
-  private getMainCategory(context: SectionContext): Promise<void> {
-    // The categories always show their placeholder, even on an audience switch.
-    return this.loadSection("mainCategories", { ...context, showLoader: true }, () =>
-      this.deps.getMainCategories(new GetMainCategoriesParam(context.country.id, context.audience)),
-    );
+  /** A screen pushed from the shell has closed: the tab's status bar comes back, if it is still there. */
+  private afterPushedScreen(): void {
+    if (this.shellMounted) this.restoreStatusBarColor();
   }
 
-  private getTopSalon(context: SectionContext): Promise<void> {
-    return this.loadSection("topSalons", context, async () => {
-      const city = await this.cityNameAt(context.cityPosition);
-      return this.deps.getTopBranches(
-        new GetTopBranchParam(context.country.id, context.audience, city),
-      );
-    });
+  private reportAs(functionName: string): (error: unknown) => void {
+    return (error) => this.deps.reportError(error, functionName);
   }
-
-  private getPromotions(context: SectionContext): Promise<void> {
-    const { country, position } = context;
-    return this.loadSection("promotions", context, () =>
-      this.deps.getPromotions(
-        new GetPromotionsParam(country.id, position.latitude, position.longitude),
-      ),
-    );
-  }
-
-  private getPopularNearBySalon(context: SectionContext): Promise<void> {
-    return this.loadSection("nearBySalons", context, () =>
-      this.deps.getNearByBranches(nearByParam(context)),
-    );
-  }
-
-  private getBranchesHaveSpecialDiscounts(context: SectionContext): Promise<void> {
-    const { country, audience, position } = context;
-    return this.loadSection("specialDiscountSalons", context, () =>
-      this.deps.getBranchesHaveSpecialDiscounts(
-        new GetBranchesHaveSpecialDiscountsParam(
-          country.id,
-          audience,
-          position.latitude,
-          position.longitude,
-        ),
-      ),
-    );
-  }
-
-  /** A guest has no history on the backend: asking would only bring a refusal dialog. */
-  private getRecentlyView(context: SectionContext): Promise<void> {
-    if (this.guest) {
-      this.takeTicket("recentlyViewed");
-      this.sections = { ...this.sections, recentlyViewed: [] };
-      this.setLoading("recentlyViewed", false);
-      return Promise.resolve();
-    }
-    return this.loadSection("recentlyViewed", context, () =>
-      this.deps.getRecentlyView(new GetRecentlyViewParam(context.country.id)),
-    );
-  }
-
-  private getSuggestedSalons(context: SectionContext): Promise<void> {
-    return this.loadSection("suggestedSalons", context, () =>
-      this.deps.getSuggestedSalons(nearByParam(context)),
-    );
-  }
-
-  /**
-   * One section's request. Its flag always clears, whatever the answer; an answer to a request
-   * that a newer one of the same section has overtaken is dropped. A failure keeps the list,
-   * unless the list was loaded for the other audience or country: it would pass for this one.
-   */
-  private async loadSection<K extends HomeSection>(
-    section: K,
-    { showLoader, country, audience }: SectionContext,
-    request: () => Promise<Either<Failure, SectionData[K]>>,
-  ): Promise<void> {
-    const ticket = this.takeTicket(section);
-    const asked = `${country.id}/${audience}`;
-    if (showLoader) this.setLoading(section, true);
-    const result = await this.guarded(section, request);
-    if (!this.isNewest(section, ticket)) return;
-    fold(
-      result,
-      (failure) => {
-        this.showFailure(failure);
-        if (this.loadedFor.get(section) !== asked)
-          this.sections = { ...this.sections, [section]: [] };
-      },
-      (value) => {
-        this.sections = { ...this.sections, [section]: value };
-        this.loadedFor.set(section, asked);
-      },
-    );
-    this.setLoading(section, false);
-  }
-
-  private setLoading(section: HomeSection, value: boolean): void {
-    this.loading = { ...this.loading, [section]: value };
-    this.notifyListeners();
-  }
-
-  /** A geocoder that fails or knows no area gives no city: the request then goes without one. */
-  private async cityNameAt(point: Position): Promise<string | null> {
-    try {
-      return await this.deps.cityName(point.latitude, point.longitude);
-    } catch (error) {
-      this.deps.reportError(error, "getCityName");
-      return null;
-    }
-  }
-
-  private async storedPosition(): Promise<UserLocationEntity | null> {
-    const result = await this.guarded("getCachedUserLocation", () =>
-      this.deps.getCachedUserLocation(),
-    );
-    return result.isLeft ? null : result.value;
-  }
-
-  /** Whatever a dependency throws becomes a failure, so no caller is left half done. */
-  private async guarded<T>(
-    functionName: string,
-    request: () => Promise<Either<Failure, T>>,
-  ): Promise<Either<Failure, T>> {
-    try {
-      return await request();
-    } catch (error) {
-      this.deps.reportError(error, functionName);
-      return left(unexpectedFailure());
-    }
-  }
-
-  /** Started, not awaited; the same text is not stacked while its dialog is still open. */
-  private showFailure(failure: Failure): void {
-    if (this.shownFailures.has(failure.message)) return;
-    this.shownFailures.add(failure.message);
-    void this.deps
-      .showFailure(failure)
-      .catch(() => undefined)
-      .finally(() => this.shownFailures.delete(failure.message));
-  }
-
-  private takeTicket(kind: string): number {
-    this.lastTicket += 1;
-    this.tickets.set(kind, this.lastTicket);
-    return this.lastTicket;
-  }
-
-  private isNewest(kind: string, ticket: number): boolean {
-    return this.tickets.get(kind) === ticket;
-  }
-}
-
-function falseFlags(): Record<HomeSection, boolean> {
-  return Object.fromEntries(homeSections.map((section) => [section, false])) as Record<
-    HomeSection,
-    boolean
-  >;
-}
-
-function nearByParam({ country, audience, position }: SectionContext): GetNearByBranchesParam {
-  return new GetNearByBranchesParam(audience, country.id, position.latitude, position.longitude);
 }

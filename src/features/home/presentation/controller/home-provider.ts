@@ -1,22 +1,12 @@
-import { appProviders } from "@/app/app-providers";
-import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
 import { BackToModel } from "@/core/navigation/route-names";
 import { ChangeNotifier } from "@/core/state/change-notifier";
-import {
-  createDeviceLocation,
-  type DeviceLocation,
-  type LocationPermission,
-} from "@/platform/device-location";
+import type { DeviceLocation, LocationPermission } from "@/platform/device-location";
 import type { HomeControlProvider } from "./home-control-provider";
 import { HomeTab } from "./home-control-provider";
 
 type ShellHolder = Pick<
   HomeControlProvider,
-  | "userData"
-  | "cachedUserCountry"
-  | "restoreStatusBarColor"
-  | "changeCurrentIndex"
-  | "initializeUserLocation"
+  "restoreStatusBarColor" | "changeCurrentIndex" | "initializeUserLocation"
 >;
 
 export interface HomeProviderDependencies {
@@ -30,40 +20,16 @@ export interface HomeProviderDependencies {
   openLocationPicker: () => Promise<unknown>;
 }
 
-let sharedDeviceLocation: DeviceLocation | undefined;
-
-function appDependencies(): HomeProviderDependencies {
-  return {
-    get deviceLocation() {
-      sharedDeviceLocation ??= createDeviceLocation();
-      return sharedDeviceLocation;
-    },
-    homeControl: () => appProviders.homeControlProvider,
-    openProfileScreen: () =>
-      NavigationService.navigateToRoute(NavigationMethod.push, "/ProfileScreen"),
-    openLocationPicker: () =>
-      NavigationService.navigateToRoute(NavigationMethod.push, "/LocationDetectorScreen"),
-  };
-}
-
 /**
  * The home-tab header's two taps: the customer's picture opens the profile screen, the address
  * row opens the location picker after asking for the location permission.
  */
 export class HomeProvider extends ChangeNotifier {
-  private readonly deps: HomeProviderDependencies;
   private service: boolean | null = null;
   private lastPermission: LocationPermission | null = null;
 
-  constructor(deps: Partial<HomeProviderDependencies> = {}) {
+  constructor(private readonly deps: HomeProviderDependencies) {
     super();
-    const defaults = appDependencies();
-    this.deps = {
-      deviceLocation: deps.deviceLocation ?? defaults.deviceLocation,
-      homeControl: deps.homeControl ?? defaults.homeControl,
-      openProfileScreen: deps.openProfileScreen ?? defaults.openProfileScreen,
-      openLocationPicker: deps.openLocationPicker ?? defaults.openLocationPicker,
-    };
   }
 
   /** The device's location service was on at the last check; none before the first. */

@@ -1,4 +1,4 @@
-import { useAppProviders } from "@/app/app-providers-context";
+import { memo } from "react";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { CustomBorderIcon } from "@/core/ui/decoration/custom-border-icon";
 import { CustomGradientText } from "@/core/ui/decoration/custom-gradient-text";
@@ -7,9 +7,9 @@ import { CustomSvgImage } from "@/core/ui/images/custom-svg-image";
 import { CustomText } from "@/core/ui/text/custom-text";
 import { AppSizes } from "@/core/utils/app-sizes";
 import { refineImage } from "@/core/utils/refine-image";
+import { useHomeHeader, useHomeHolders } from "@/features/home/presentation/home-holders-context";
 import styles from "./header-home-component.module.css";
 import { greetingStyle } from "./header-styles";
-import { useHomeControl } from "./use-home-control";
 
 /** The text up to the first blank: a customer is greeted by the first word of the name. */
 export function firstName(fullName: string): string {
@@ -19,11 +19,12 @@ export function firstName(fullName: string): string {
 }
 
 /** The bell, the greeting with the address row, and the customer's picture. */
-export function HeaderHomeComponent() {
-  const control = useHomeControl();
-  const homeProvider = useAppProviders().homeProvider;
+export const HeaderHomeComponent = memo(function HeaderHomeComponent() {
+  const { shell, homeProvider } = useHomeHolders();
+  const customer = useHomeHeader((header) => (header.isGuest ? null : header.userData));
+  const hasUnread = useHomeHeader((header) => header.unreadNotificationsCount >= 1);
+  const address = useHomeHeader((header) => header.address);
   const { t } = useAppLocalizations();
-  const customer = control.isGuest ? null : control.userData;
   const greetingName = customer ? firstName(customer.fullName) : t("To_Lunara");
 
   return (
@@ -33,16 +34,14 @@ export function HeaderHomeComponent() {
           type="button"
           className={styles.bell}
           aria-label={t("NOTIFICATIONS")}
-          onClick={() => void control.navigateToNotificationScreen()}
+          onClick={() => void shell.navigateToNotificationScreen()}
         >
           <CustomBorderIcon
             assetPath="assets/images/svg/notificationSvg.svg"
             iconColor="var(--color-icon)"
             margin={0}
           />
-          {control.unreadNotificationsCount >= 1 && (
-            <span className={styles.badge} data-testid="UnreadBadge" />
-          )}
+          {hasUnread && <span className={styles.badge} data-testid="UnreadBadge" />}
         </button>
       ) : (
         <span className={styles.bellSpace} />
@@ -58,7 +57,7 @@ export function HeaderHomeComponent() {
           type="button"
           className={styles.address}
           // Before the lookup, or outside the served countries, the row has no text of its own.
-          aria-label={control.address === "" ? t("CHANGE_LOCATION") : undefined}
+          aria-label={address === "" ? t("CHANGE_LOCATION") : undefined}
           onClick={() => void homeProvider.goToSelectLocationScreen()}
         >
           <CustomSvgImage
@@ -69,7 +68,7 @@ export function HeaderHomeComponent() {
           />
           <CustomText.primaryBodyLarge
             className={styles.addressText}
-            text={control.address}
+            text={address}
             maxLines={1}
             overflow="ellipsis"
             textStyle={{ fontSize: "var(--size-h7)", fontWeight: 400 }}
@@ -100,4 +99,4 @@ export function HeaderHomeComponent() {
       )}
     </header>
   );
-}
+});

@@ -1,6 +1,11 @@
-import { type ReactNode, useEffect } from "react";
+import { type ComponentType, memo, useEffect } from "react";
 import { useIsTopRoute } from "@/core/navigation/route-context";
-import type { HomeSection } from "@/features/home/presentation/controller/home-control-provider";
+import type { HomeSection } from "@/features/home/presentation/controller/home-sections-provider";
+import {
+  useHomeHeader,
+  useHomeHolders,
+  useHomeSections,
+} from "@/features/home/presentation/home-holders-context";
 import { HeaderHomeComponent } from "./header-home-component";
 import styles from "./home-screen.module.css";
 import { IsLoadingHeaderHomeComponent } from "./is-loading-header-home-component";
@@ -16,93 +21,128 @@ import {
   RecommendedSalonComponent,
 } from "./recommended-salon-component";
 import { SearchAndFilterComponent } from "./search-and-filter-component";
-import { SpecialDiscountComponent, specialDiscountsMinimum } from "./special-discount-component";
+import {
+  discountedSalons,
+  IsLoadingSpecialDiscountComponent,
+  SpecialDiscountComponent,
+  specialDiscountsMinimum,
+} from "./special-discount-component";
 import { TargetAudienceComponent } from "./target-audience-component";
 import { IsLoadingTopSalonsComponent, TopSalonsComponent } from "./top-salons-component";
-import { useHomeControl } from "./use-home-control";
 
-/** Marks a section's place and whether its placeholder stands in for it. */
-function Section({
+type LoadingFlag =
+  | "isMainCategoriesLoading"
+  | "isPromotionsLoading"
+  | "isSuggestedSalonsLoading"
+  | "isTopSalonsLoading"
+  | "isNearBySalonsLoading";
+
+/**
+ * A section's place, holding the section or, while its request is out, its placeholder. It
+ * listens to its own flag only: the other sections' answers do not redraw it.
+ */
+const LoadingSection = memo(function LoadingSection({
   name,
-  loading,
-  children,
+  flag,
+  Placeholder,
+  Content,
 }: {
   name: HomeSection;
-  loading: boolean;
-  children: ReactNode;
+  flag: LoadingFlag;
+  Placeholder: ComponentType;
+  Content: ComponentType;
 }) {
+  const loading = useHomeSections((sections) => sections[flag]);
   return (
     <div className={styles.section} data-section={name} aria-busy={loading}>
-      {children}
+      {loading ? <Placeholder /> : <Content />}
+    </div>
+  );
+});
+
+/** A section without a placeholder: shown once it has something to show. */
+function PlainSection({ name, Content }: { name: HomeSection; Content: ComponentType }) {
+  return (
+    <div className={styles.section} data-section={name} aria-busy={false}>
+      <Content />
     </div>
   );
 }
 
+/** Its placeholder while loading; then present only with enough salons that have a discount. */
+const SpecialDiscountsSection = memo(function SpecialDiscountsSection() {
+  const state = useHomeSections((sections) => {
+    if (sections.isSpecialDiscountSalonsLoading) return "loading";
+    const enough =
+      discountedSalons(sections.specialDiscountSalons).length >= specialDiscountsMinimum;
+    return enough ? "shown" : "absent";
+  });
+  if (state === "absent") return null;
+  return state === "loading" ? (
+    <div className={styles.section} data-section="specialDiscountSalons" aria-busy>
+      <IsLoadingSpecialDiscountComponent />
+    </div>
+  ) : (
+    <PlainSection name="specialDiscountSalons" Content={SpecialDiscountComponent} />
+  );
+});
+
 /**
  * The home tab: its sections in order, each replaced by its placeholder while its request is
  * out. The shell's scroll view and pull-to-refresh hold it, so the column itself does not scroll.
+ * The column itself redraws only when the header's loading state or the sign-in state changes.
  */
 export function HomeScreen() {
-  const control = useHomeControl();
+  const { shell } = useHomeHolders();
+  const headerLoading = useHomeHeader((header) => header.isHeaderLoading);
+  const customer = useHomeHeader((header) => !header.isGuest);
   const isTop = useIsTopRoute();
 
   // The shell shows this tab only as tab 2, whose status bar is like the page background. The
   // tab also redraws under a pushed screen, whose own status bar must then stay.
   useEffect(() => {
-    if (isTop) control.restoreStatusBarColor();
+    if (isTop) shell.restoreStatusBarColor();
   });
-
-  const discounted = control.specialDiscountSalons.filter(
-    (branch) => branch.maxServiceDiscountEntity !== null,
-  );
-  const showSpecialDiscounts =
-    !control.isSpecialDiscountSalonsLoading && discounted.length >= specialDiscountsMinimum;
-  const customer = !control.isGuest;
 
   return (
     <div className={styles.column} data-testid="HomeScreen">
-      {control.isHeaderLoading ? <IsLoadingHeaderHomeComponent /> : <HeaderHomeComponent />}
+      {headerLoading ? <IsLoadingHeaderHomeComponent /> : <HeaderHomeComponent />}
       <SearchAndFilterComponent />
       <TargetAudienceComponent />
-      <Section name="mainCategories" loading={control.isMainCategoriesLoading}>
-        {control.isMainCategoriesLoading ? (
-          <IsLoadingMainCategoryComponent />
-        ) : (
-          <MainCategoryComponent />
-        )}
-      </Section>
-      <Section name="promotions" loading={control.isPromotionsLoading}>
-        {control.isPromotionsLoading ? <LoadingPromotionsComponent /> : <PromotionCardComponent />}
-      </Section>
-      {showSpecialDiscounts && (
-        <Section name="specialDiscountSalons" loading={false}>
-          <SpecialDiscountComponent />
-        </Section>
-      )}
+      <LoadingSection
+        name="mainCategories"
+        flag="isMainCategoriesLoading"
+        Placeholder={IsLoadingMainCategoryComponent}
+        Content={MainCategoryComponent}
+      />
+      <LoadingSection
+        name="promotions"
+        flag="isPromotionsLoading"
+        Placeholder={LoadingPromotionsComponent}
+        Content={PromotionCardComponent}
+      />
+      <SpecialDiscountsSection />
       {customer && (
-        <Section name="suggestedSalons" loading={control.isSuggestedSalonsLoading}>
-          {control.isSuggestedSalonsLoading ? (
-            <IsLoadingRecommendedSalonsComponent />
-          ) : (
-            <RecommendedSalonComponent />
-          )}
-        </Section>
+        <LoadingSection
+          name="suggestedSalons"
+          flag="isSuggestedSalonsLoading"
+          Placeholder={IsLoadingRecommendedSalonsComponent}
+          Content={RecommendedSalonComponent}
+        />
       )}
-      <Section name="topSalons" loading={control.isTopSalonsLoading}>
-        {control.isTopSalonsLoading ? <IsLoadingTopSalonsComponent /> : <TopSalonsComponent />}
-      </Section>
-      <Section name="nearBySalons" loading={control.isNearBySalonsLoading}>
-        {control.isNearBySalonsLoading ? (
-          <IsLoadingPopularNearBySalonComponent />
-        ) : (
-          <PopularNearBySalonComponent />
-        )}
-      </Section>
-      {customer && (
-        <Section name="recentlyViewed" loading={false}>
-          <RecentlyViewedComponent />
-        </Section>
-      )}
+      <LoadingSection
+        name="topSalons"
+        flag="isTopSalonsLoading"
+        Placeholder={IsLoadingTopSalonsComponent}
+        Content={TopSalonsComponent}
+      />
+      <LoadingSection
+        name="nearBySalons"
+        flag="isNearBySalonsLoading"
+        Placeholder={IsLoadingPopularNearBySalonComponent}
+        Content={PopularNearBySalonComponent}
+      />
+      {customer && <PlainSection name="recentlyViewed" Content={RecentlyViewedComponent} />}
       <div className={styles.closingGap} />
     </div>
   );

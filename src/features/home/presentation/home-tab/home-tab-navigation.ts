@@ -1,11 +1,12 @@
 import { createElement } from "react";
-import { appProviders } from "@/app/app-providers";
 import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
 import type { RouteArgumentList, RouteName } from "@/core/navigation/route-names";
 import { CustomModalBottomSheet } from "@/core/ui/bottom-sheet/custom-modal-bottom-sheet";
 import { AppSizes } from "@/core/utils/app-sizes";
 import type { TopCategoryEntity } from "@/features/home/domain/entities/top-category-entity";
 import type { HomeControlProvider } from "@/features/home/presentation/controller/home-control-provider";
+import type { HomeHeaderProvider } from "@/features/home/presentation/controller/home-header-provider";
+import type { HomeSectionsProvider } from "@/features/home/presentation/controller/home-sections-provider";
 import { FilterSalonsScreen } from "@/features/salon";
 
 /**
@@ -25,16 +26,28 @@ export interface HomeTabNavigation {
 const push = <N extends RouteName>(name: N, ...args: RouteArgumentList<N>) =>
   NavigationService.navigateToRoute(NavigationMethod.push, name, ...args);
 
-/** The search and the filter start from the audience chosen on the tab. */
-function updateTargetAudienceInFilter(control: HomeControlProvider): void {
-  appProviders.filterSalonsProvider.updateDefaultTargetAudience(control.targetAudienceIndex);
+/** What the openings read: the shell's tab, the active country and the chosen audience. */
+export interface HomeTabNavigationParts {
+  readonly shell: Pick<HomeControlProvider, "restoreStatusBarColor">;
+  readonly header: Pick<HomeHeaderProvider, "activeCountry">;
+  readonly sections: Pick<HomeSectionsProvider, "targetAudienceIndex" | "getCityName">;
+  /** The app-wide salon filter's audience, for a search or a filter started from the tab. */
+  updateSalonFilterAudience(targetAudience: number): void;
 }
 
-export function homeTabNavigation(control: HomeControlProvider): HomeTabNavigation {
-  const afterwards = () => control.restoreStatusBarColor();
+export function homeTabNavigation({
+  shell,
+  header,
+  sections,
+  updateSalonFilterAudience,
+}: HomeTabNavigationParts): HomeTabNavigation {
+  const afterwards = () => shell.restoreStatusBarColor();
+  // The search and the filter start from the audience chosen on the tab.
+  const updateTargetAudienceInFilter = () =>
+    updateSalonFilterAudience(sections.targetAudienceIndex);
   return {
     async navigateToTopSalon() {
-      await control.getCityName();
+      await sections.getCityName();
       await push("/SalonsScreen");
       afterwards();
     },
@@ -43,29 +56,29 @@ export function homeTabNavigation(control: HomeControlProvider): HomeTabNavigati
       afterwards();
     },
     async navigateToSpecialDiscountScreen() {
-      const country = control.activeCountry;
+      const country = header.activeCountry;
       if (!country) return;
       await push("/SpecialDiscountScreen", {
         viewAllBranchEntity: {
           latitude: country.position.latitude,
           longitude: country.position.longitude,
-          targetAudience: control.targetAudienceIndex,
+          targetAudience: sections.targetAudienceIndex,
           countryId: country.id,
         },
       });
       afterwards();
     },
     async navigateToSearchScreen() {
-      updateTargetAudienceInFilter(control);
+      updateTargetAudienceInFilter();
       const text = await push("/SearchScreen", {
         searchText: null,
-        countryId: control.activeCountry?.id ?? null,
+        countryId: header.activeCountry?.id ?? null,
       });
       if (text !== undefined) await push("/ResultFilteredSalonsScreen");
       afterwards();
     },
     async navigateToFilterScreen() {
-      updateTargetAudienceInFilter(control);
+      updateTargetAudienceInFilter();
       const applied = await CustomModalBottomSheet.showModalBottomSheet(
         createElement(FilterSalonsScreen),
         AppSizes.heightFullScreen,

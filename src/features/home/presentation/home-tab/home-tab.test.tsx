@@ -1,27 +1,27 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import type { AppProviders } from "@/app/app-providers";
-import { AppProvidersContext } from "@/app/app-providers-context";
 import { setLanguage } from "@/core/i18n/i18n";
 import { appNavigator } from "@/core/navigation/navigation-service";
 import { RouteContext } from "@/core/navigation/route-context";
 import { ChangeNotifier } from "@/core/state/change-notifier";
-import { AuthenticationResultEntity } from "@/features/authentication/domain/entities/authentication-result-entity";
-import { CurrencyEntity } from "@/features/categories/domain/entities/currency-entity";
-import { NameModel } from "@/features/general/data/models/name-model";
-import { LocalizedImage } from "@/features/general/domain/entities/localized-image";
+import { AuthenticationResultEntity } from "@/features/authentication";
+import { CurrencyEntity } from "@/features/categories";
+import { LocalizedImage, NameModel } from "@/features/general";
 import { BranchEntity } from "@/features/home/domain/entities/branch-entity";
 import { MaxServiceDiscountEntity } from "@/features/home/domain/entities/max-service-discount-entity";
 import { PromotionEntity } from "@/features/home/domain/entities/promotion-entity";
 import { RecentlyViewEntity } from "@/features/home/domain/entities/recently-view-entity";
 import type { HomeControlProvider } from "@/features/home/presentation/controller/home-control-provider";
+import type { HomeHeaderProvider } from "@/features/home/presentation/controller/home-header-provider";
 import type { HomeProvider } from "@/features/home/presentation/controller/home-provider";
+import type { HomeSectionsProvider } from "@/features/home/presentation/controller/home-sections-provider";
+import { HomeHoldersContext } from "@/features/home/presentation/home-holders-context";
 import { Flavor, FlavorConfig } from "@/flavors";
-import { standIn } from "@/test-support/stand-in";
 import { branchDiscountLabel } from "./branch-discount-label";
 import { firstName } from "./header-home-component";
 import { HomeScreen } from "./home-screen";
+import { homeTabNavigation } from "./home-tab-navigation";
 import { TargetAudienceComponent } from "./target-audience-component";
 
 beforeAll(() => {
@@ -56,17 +56,14 @@ const branch = (id: number, withDiscount = true) =>
     maxServiceDiscountEntity: withDiscount ? discount(200, 50) : null,
   });
 
-/** A holder stand-in that redraws its subscribers when told, as a holder does after a change. */
-class RedrawingHolder extends ChangeNotifier {
-  redraw(): void {
-    this.notifyListeners();
-  }
-}
+type HomeState = keyof HomeControlProvider | keyof HomeHeaderProvider | keyof HomeSectionsProvider;
 
-/** The shell holder's state as the tab reads it, every section loaded unless told otherwise. */
-function fakeHomeControl(state: Partial<HomeControlProvider> = {}) {
-  // Checked against the holder itself: a member renamed or retyped there fails the type check.
-  const members = {
+/**
+ * The shell's, header's and sections' state as the tab reads it, in one fake that stands for
+ * all three; every section loaded unless told otherwise.
+ */
+function fakeHomeControl(state: Partial<Record<HomeState, unknown>> = {}) {
+  const holder = Object.assign(new ChangeNotifier(), {
     isGuest: false,
     userData: new AuthenticationResultEntity("a", "b", 3600, 9, "Nour Al Huda Saleh", "", "Me.png"),
     unreadNotificationsCount: 0,
@@ -94,23 +91,29 @@ function fakeHomeControl(state: Partial<HomeControlProvider> = {}) {
     navigateToNearBySalon: vi.fn(() => Promise.resolve()),
     onChangeRecommendedSalonCurrentIndex: vi.fn(),
     restoreStatusBarColor: vi.fn(),
-    ...state,
-  } satisfies Partial<HomeControlProvider>;
-  const holder = Object.assign(new RedrawingHolder(), members);
-  return holder as typeof holder & HomeControlProvider;
+    // The overrides keep the fakes' own types, so the tests can read the mocks.
+    ...(state as object),
+  });
+  return holder as unknown as HomeControlProvider & typeof holder;
 }
 
 function renderWith(holder: HomeControlProvider, element: ReactElement, { isTop = true } = {}) {
-  const providers = standIn<AppProviders>({
-    homeControlProvider: holder,
-    homeProvider: standIn<HomeProvider>({
+  const parts = {
+    shell: holder,
+    header: holder as unknown as HomeHeaderProvider,
+    sections: holder as unknown as HomeSectionsProvider,
+  };
+  const holders = {
+    ...parts,
+    homeProvider: {
       goToSelectLocationScreen: vi.fn(),
       onProfileImagePress: vi.fn(),
-    }),
-  });
+    } as unknown as HomeProvider,
+    tabNavigation: homeTabNavigation({ ...parts, updateSalonFilterAudience: vi.fn() }),
+  };
   return render(
     <RouteContext.Provider value={{ key: 1, name: "/HomeControlScreen", isTop }}>
-      <AppProvidersContext.Provider value={providers}>{element}</AppProvidersContext.Provider>
+      <HomeHoldersContext.Provider value={holders}>{element}</HomeHoldersContext.Provider>
     </RouteContext.Provider>,
   );
 }
@@ -206,10 +209,13 @@ describe("HomeScreen", () => {
     { isTop: true, calls: 2 },
     { isTop: false, calls: 0 },
   ])("a redraw sets the status bar only while the shell is on top: $isTop", ({ isTop, calls }) => {
-    const holder = fakeHomeControl();
+    const holder = fakeHomeControl({ isHeaderLoading: true });
     renderWith(holder, <HomeScreen />, { isTop });
-    // A push message's count, say, arrives while a salon profile covers the shell.
-    act(() => holder.redraw());
+    // The header's data, say, arrive while a salon profile covers the shell.
+    act(() => {
+      Object.assign(holder, { isHeaderLoading: false });
+      (holder as unknown as { notifyListeners(): void }).notifyListeners();
+    });
     expect(holder.restoreStatusBarColor).toHaveBeenCalledTimes(calls);
   });
 

@@ -4,9 +4,8 @@ import { CustomText } from "@/core/ui/text/custom-text";
 import { AppSizes } from "@/core/utils/app-sizes";
 import { refineImage } from "@/core/utils/refine-image";
 import type { TopCategoryEntity } from "@/features/home/domain/entities/top-category-entity";
-import { homeTabNavigation } from "./home-tab-navigation";
+import { useHomeHolders, useHomeSections } from "@/features/home/presentation/home-holders-context";
 import styles from "./main-category-component.module.css";
-import { useHomeControl } from "./use-home-control";
 
 const placeholderCount = 10;
 
@@ -30,10 +29,9 @@ export function MainCategoryItemWidget({ category }: { category: TopCategoryEnti
 
 /** The main categories in the backend's order; an empty list takes no room at all. */
 export function MainCategoryComponent() {
-  const control = useHomeControl();
-  const categories = control.mainCategories;
+  const navigation = useHomeHolders().tabNavigation;
+  const categories = useHomeSections((sections) => sections.mainCategories);
   if (categories.length === 0) return null;
-  const navigation = homeTabNavigation(control);
   return (
     <ul className={styles.row} data-testid="MainCategories">
       {categories.map((category) => (

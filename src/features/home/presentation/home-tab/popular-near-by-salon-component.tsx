@@ -1,18 +1,11 @@
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { AppSizes } from "@/core/utils/app-sizes";
-import type { BranchEntity } from "@/features/home/domain/entities/branch-entity";
+import { useHomeHolders, useHomeSections } from "@/features/home/presentation/home-holders-context";
 import { BranchCard, PinnedAddress } from "./branch-card";
-import { LoadingSalonCardRow, SalonCardRow } from "./salon-card-row";
+import { LoadingSalonCardRow, type SalonCardProps, SalonCardRow } from "./salon-card-row";
 import styles from "./salon-row.module.css";
-import { useHomeControl } from "./use-home-control";
 
-export function PopularSalonCardComponent({
-  branch,
-  onTap,
-}: {
-  branch: BranchEntity;
-  onTap: () => void;
-}) {
+export function PopularSalonCardComponent({ branch, onTap }: SalonCardProps) {
   return (
     <BranchCard
       className={styles.popularCard}
@@ -28,21 +21,17 @@ export function PopularSalonCardComponent({
 
 /** Popular salons around the customer; "View all" opens the near-by list. */
 export function PopularNearBySalonComponent() {
-  const control = useHomeControl();
+  const { shell } = useHomeHolders();
+  const salons = useHomeSections((sections) => sections.nearBySalons);
   const { t } = useAppLocalizations();
   return (
     <SalonCardRow
       className={styles.nearBy}
       testId="NearBySalons"
       title={t("Popular_Nearby_Salons")}
-      onViewAll={() => void control.navigateToNearBySalon()}
-      branches={control.nearBySalons}
-      renderCard={(branch) => (
-        <PopularSalonCardComponent
-          branch={branch}
-          onTap={() => void control.navigateToSalonBranchProfile(branch.id)}
-        />
-      )}
+      onViewAll={() => void shell.navigateToNearBySalon()}
+      branches={salons}
+      Card={PopularSalonCardComponent}
     />
   );
 }

@@ -6,18 +6,17 @@ import { CustomPngImage } from "@/core/ui/images/custom-png-image";
 import { CustomLoadingShimmer } from "@/core/ui/loading/custom-loading-shimmer";
 import { refineImage } from "@/core/utils/refine-image";
 import type { PromotionEntity } from "@/features/home/domain/entities/promotion-entity";
+import { useHomeHolders, useHomeSections } from "@/features/home/presentation/home-holders-context";
 import { copyToClipboard } from "./copy-to-clipboard";
-import { homeTabNavigation } from "./home-tab-navigation";
 import { PageDotsIndicator } from "./page-dots-indicator";
 import styles from "./promotion-card-component.module.css";
-import { useHomeControl } from "./use-home-control";
 import { useSnappedPage } from "./use-snapped-page";
 
 /** The promotions carousel, or the card that promises promotions when there are none. */
 export function PromotionCardComponent() {
-  const control = useHomeControl();
-  if (control.promotions.length === 0) return <UpcomingPromotionsComponent />;
-  return <PromotionsSliderComponent promotions={control.promotions} />;
+  const promotions = useHomeSections((sections) => sections.promotions);
+  if (promotions.length === 0) return <UpcomingPromotionsComponent />;
+  return <PromotionsSliderComponent promotions={promotions} />;
 }
 
 /** One promotion per page; it neither wraps nor turns by itself. */
@@ -26,7 +25,7 @@ export function PromotionsSliderComponent({
 }: {
   promotions: readonly PromotionEntity[];
 }) {
-  const control = useHomeControl();
+  const navigation = useHomeHolders().tabNavigation;
   const [currentPage, setCurrentPage] = useState(0);
   const scroller = useRef<HTMLDivElement>(null);
   const onScroll = useSnappedPage(scroller, setCurrentPage);
@@ -35,14 +34,14 @@ export function PromotionsSliderComponent({
   const onTap = async (promotion: PromotionEntity) => {
     await copyToClipboard(promotion.code);
     if (!promotion.isForAllProviders) {
-      await homeTabNavigation(control).navigateToPromotionSalons(promotion.id);
+      await navigation.navigateToPromotionSalons(promotion.id);
     }
   };
 
   return (
     <div className={styles.slider} data-testid="Promotions">
       <div ref={scroller} className={styles.pages} onScroll={onScroll}>
-        {promotions.map((promotion) => (
+        {promotions.map((promotion, index) => (
           <button
             key={promotion.id}
             type="button"
@@ -55,6 +54,7 @@ export function PromotionsSliderComponent({
                 width={430}
                 height={190}
                 label={promotion.code}
+                aboveTheFold={index === 0}
               />
             </span>
           </button>
@@ -67,9 +67,8 @@ export function PromotionsSliderComponent({
 
 /** The dark card with the gradient promise and the audience's picture rising above it. */
 export function UpcomingPromotionsComponent() {
-  const control = useHomeControl();
+  const men = useHomeSections((sections) => sections.targetAudienceIndex !== 0);
   const { t } = useAppLocalizations();
-  const men = control.targetAudienceIndex !== 0;
   return (
     <div className={styles.upcoming} data-testid="UpcomingPromotions">
       <div className={styles.upcomingCard}>

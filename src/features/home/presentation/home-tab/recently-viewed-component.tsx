@@ -1,19 +1,21 @@
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
+import { sameItems } from "@/core/state/use-notifier-selector";
 import { CustomGradientText } from "@/core/ui/decoration/custom-gradient-text";
 import { CustomNetworkImage } from "@/core/ui/images/custom-network-image";
 import { CustomSvgImage } from "@/core/ui/images/custom-svg-image";
 import { CustomText } from "@/core/ui/text/custom-text";
 import { AppSizes } from "@/core/utils/app-sizes";
 import { refineImage } from "@/core/utils/refine-image";
+import { useHomeHolders, useHomeSections } from "@/features/home/presentation/home-holders-context";
 import { openSalonWithoutAudience } from "./open-salon-without-audience";
 import styles from "./recently-viewed-component.module.css";
-import { useHomeControl } from "./use-home-control";
 
 /** The salons the customer opened lately, one line each; nothing at all when there are none. */
 export function RecentlyViewedComponent() {
-  const control = useHomeControl();
+  const { shell } = useHomeHolders();
+  const salons = useHomeSections((sections) => sections.recentlyViewed, sameItems);
   const { t } = useAppLocalizations();
-  if (control.recentlyViewed.length === 0) return null;
+  if (salons.length === 0) return null;
   return (
     <section className={styles.section} data-testid="RecentlyViewed">
       <CustomText.primaryBodyLarge
@@ -24,12 +26,12 @@ export function RecentlyViewedComponent() {
         textStyle={{ fontSize: "var(--size-h5)", fontWeight: 600 }}
       />
       <ul className={styles.list}>
-        {control.recentlyViewed.map((entry) => (
+        {salons.map((entry) => (
           <li key={entry.id}>
             <button
               type="button"
               className={styles.line}
-              onClick={() => void openSalonWithoutAudience(entry.id, control)}
+              onClick={() => void openSalonWithoutAudience(entry.id, shell)}
             >
               <span className={styles.logo}>
                 <CustomNetworkImage.circle

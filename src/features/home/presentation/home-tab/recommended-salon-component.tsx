@@ -4,23 +4,17 @@ import { CustomSvgImage } from "@/core/ui/images/custom-svg-image";
 import { CustomLoadingShimmer } from "@/core/ui/loading/custom-loading-shimmer";
 import { CustomText } from "@/core/ui/text/custom-text";
 import { AppSizes } from "@/core/utils/app-sizes";
-import type { BranchEntity } from "@/features/home/domain/entities/branch-entity";
+import { useHomeHolders, useHomeSections } from "@/features/home/presentation/home-holders-context";
 import { AddressAndArrowRow, BranchCard } from "./branch-card";
 import { branchDiscountLabel } from "./branch-discount-label";
 import { DepthPageTransformer } from "./depth-page-transformer";
 import { PageDotsIndicator } from "./page-dots-indicator";
 import styles from "./recommended-salon-component.module.css";
+import type { SalonCardProps } from "./salon-card-row";
 import { ShimmerTitleRow } from "./shimmer-title-row";
 import { SubtitleAndViewAllWidget } from "./subtitle-and-view-all-widget";
-import { useHomeControl } from "./use-home-control";
 
-export function RecommendedSalonCardComponent({
-  branch,
-  onTap,
-}: {
-  branch: BranchEntity;
-  onTap: () => void;
-}) {
+export function RecommendedSalonCardComponent({ branch, onTap }: SalonCardProps) {
   const discount = branch.maxServiceDiscountEntity;
   return (
     <BranchCard
@@ -52,11 +46,12 @@ export function RecommendedSalonCardComponent({
 
 /** The suggested salons, a deck swiped one page at a time; customers only. */
 export function RecommendedSalonComponent() {
-  const control = useHomeControl();
+  const { shell, sections } = useHomeHolders();
+  const salons = useHomeSections((holder) => holder.suggestedSalons);
+  const currentPage = useHomeSections((holder) => holder.recommendedSalonCurrentIndex);
   const { t } = useAppLocalizations();
   const deck = useRef<HTMLDivElement>(null);
   const [scroll, setScroll] = useState({ position: 0, width: 0 });
-  const salons = control.suggestedSalons;
 
   const onScroll = useCallback(() => {
     const element = deck.current;
@@ -64,10 +59,10 @@ export function RecommendedSalonComponent() {
     const position = Math.abs(element.scrollLeft) / element.clientWidth;
     setScroll({ position, width: element.clientWidth });
     const page = Math.round(position);
-    if (page !== control.recommendedSalonCurrentIndex) {
-      control.onChangeRecommendedSalonCurrentIndex(page);
+    if (page !== sections.recommendedSalonCurrentIndex) {
+      sections.onChangeRecommendedSalonCurrentIndex(page);
     }
-  }, [control]);
+  }, [sections]);
 
   return (
     <section data-testid="SuggestedSalons">
@@ -83,13 +78,13 @@ export function RecommendedSalonComponent() {
             <div key={branch.id} className={styles.page} style={style}>
               <RecommendedSalonCardComponent
                 branch={branch}
-                onTap={() => void control.navigateToSalonBranchProfile(branch.id)}
+                onTap={() => void shell.navigateToSalonBranchProfile(branch.id)}
               />
             </div>
           );
         })}
       </div>
-      <PageDotsIndicator count={salons.length} current={control.recommendedSalonCurrentIndex} />
+      <PageDotsIndicator count={salons.length} current={currentPage} />
     </section>
   );
 }

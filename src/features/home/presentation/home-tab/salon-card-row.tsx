@@ -1,36 +1,47 @@
-import type { ReactNode } from "react";
+import type { ComponentType } from "react";
 import { CustomLoadingShimmer } from "@/core/ui/loading/custom-loading-shimmer";
 import { AppSizes } from "@/core/utils/app-sizes";
 import type { BranchEntity } from "@/features/home/domain/entities/branch-entity";
+import { useHomeHolders } from "@/features/home/presentation/home-holders-context";
 import styles from "./salon-row.module.css";
 import { ShimmerTitleRow } from "./shimmer-title-row";
 import { SubtitleAndViewAllWidget } from "./subtitle-and-view-all-widget";
 
 const placeholderCount = 10;
 
+export interface SalonCardProps {
+  branch: BranchEntity;
+  onTap: () => void;
+}
+
 /** A home section of salons: its title with "View all", then one row of cards. */
 export function SalonCardRow({
   title,
   onViewAll,
   branches,
-  renderCard,
+  Card,
   testId,
   className,
 }: {
   title: string;
   onViewAll: () => void;
   branches: readonly BranchEntity[];
-  renderCard: (branch: BranchEntity) => ReactNode;
+  /** A tap on a card opens that salon's profile. */
+  Card: ComponentType<SalonCardProps>;
   testId: string;
   className?: string;
 }) {
+  const { shell } = useHomeHolders();
   return (
     <section className={className} data-testid={testId}>
       <SubtitleAndViewAllWidget title={title} onViewAll={onViewAll} />
       <ul className={styles.row}>
         {branches.map((branch) => (
           <li key={branch.id} className={styles.entry}>
-            {renderCard(branch)}
+            <Card
+              branch={branch}
+              onTap={() => void shell.navigateToSalonBranchProfile(branch.id)}
+            />
           </li>
         ))}
       </ul>

@@ -1,20 +1,19 @@
+import { memo } from "react";
 import { IconTextFieldState, iconTextFieldPath } from "@/core/domain/enums";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import type { AssetPath } from "@/core/ui/app-assets";
 import { CustomSvgImage } from "@/core/ui/images/custom-svg-image";
 import { CustomText } from "@/core/ui/text/custom-text";
 import { AppSizes } from "@/core/utils/app-sizes";
-import { homeTabNavigation } from "./home-tab-navigation";
+import { useHomeHolders } from "@/features/home/presentation/home-holders-context";
 import styles from "./search-and-filter-component.module.css";
-import { useHomeControl } from "./use-home-control";
 
 const searchIcon = iconTextFieldPath[IconTextFieldState.search];
 
 /** Looks like a search field but only opens the search screen; beside it, the filter button. */
-export function SearchAndFilterComponent() {
-  const control = useHomeControl();
+export const SearchAndFilterComponent = memo(function SearchAndFilterComponent() {
+  const navigation = useHomeHolders().tabNavigation;
   const { t } = useAppLocalizations();
-  const navigation = homeTabNavigation(control);
   return (
     <div className={styles.row}>
       <button
@@ -57,4 +56,4 @@ export function SearchAndFilterComponent() {
       </button>
     </div>
   );
-}
+});

@@ -1,21 +1,23 @@
+import { memo } from "react";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import type { AssetPath } from "@/core/ui/app-assets";
 import { CustomSvgImage } from "@/core/ui/images/custom-svg-image";
 import { CustomText } from "@/core/ui/text/custom-text";
 import { AppSizes } from "@/core/utils/app-sizes";
+import { useHomeHolders, useHomeSections } from "@/features/home/presentation/home-holders-context";
 import { getTargetAudienceContents } from "./get-target-audience-contents";
 import styles from "./target-audience-component.module.css";
-import { useHomeControl } from "./use-home-control";
 
 /** The women/men switch: the audience of every home request and of the screens the tab opens. */
-export function TargetAudienceComponent() {
-  const control = useHomeControl();
+export const TargetAudienceComponent = memo(function TargetAudienceComponent() {
+  const { sections } = useHomeHolders();
+  const selectedIndex = useHomeSections((holder) => holder.targetAudienceIndex);
   useAppLocalizations();
   const segments = [...getTargetAudienceContents()];
   return (
     <div className={styles.capsule}>
       {segments.map(([index, content]) => {
-        const selected = index === control.targetAudienceIndex;
+        const selected = index === selectedIndex;
         const tint = selected ? "#fcfcfc" : "var(--text-displaySmall)";
         return (
           <button
@@ -25,7 +27,7 @@ export function TargetAudienceComponent() {
             className={styles.segment}
             data-selected={selected || undefined}
             // Also on the selected segment: a tap there reloads the sections.
-            onClick={() => void control.changeTargetAudienceSelectedIndex(index)}
+            onClick={() => void sections.changeTargetAudienceSelectedIndex(index)}
           >
             <CustomSvgImage
               assetPath={content.iconPath as AssetPath}
@@ -47,4 +49,4 @@ export function TargetAudienceComponent() {
       })}
     </div>
   );
-}
+});

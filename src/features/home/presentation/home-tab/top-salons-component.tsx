@@ -1,19 +1,11 @@
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { AppSizes } from "@/core/utils/app-sizes";
-import type { BranchEntity } from "@/features/home/domain/entities/branch-entity";
+import { useHomeHolders, useHomeSections } from "@/features/home/presentation/home-holders-context";
 import { AddressAndArrowRow, BranchCard } from "./branch-card";
-import { homeTabNavigation } from "./home-tab-navigation";
-import { LoadingSalonCardRow, SalonCardRow } from "./salon-card-row";
+import { LoadingSalonCardRow, type SalonCardProps, SalonCardRow } from "./salon-card-row";
 import styles from "./salon-row.module.css";
-import { useHomeControl } from "./use-home-control";
 
-export function TopSalonCardComponent({
-  branch,
-  onTap,
-}: {
-  branch: BranchEntity;
-  onTap: () => void;
-}) {
+export function TopSalonCardComponent({ branch, onTap }: SalonCardProps) {
   return (
     <BranchCard
       className={styles.topCard}
@@ -29,20 +21,16 @@ export function TopSalonCardComponent({
 
 /** The top salons of the customer's city, a row of cards; "View all" lists them all. */
 export function TopSalonsComponent() {
-  const control = useHomeControl();
+  const { tabNavigation } = useHomeHolders();
+  const salons = useHomeSections((sections) => sections.topSalons);
   const { t } = useAppLocalizations();
   return (
     <SalonCardRow
       testId="TopSalons"
       title={t("Top_Salons")}
-      onViewAll={() => void homeTabNavigation(control).navigateToTopSalon()}
-      branches={control.topSalons}
-      renderCard={(branch) => (
-        <TopSalonCardComponent
-          branch={branch}
-          onTap={() => void control.navigateToSalonBranchProfile(branch.id)}
-        />
-      )}
+      onViewAll={() => void tabNavigation.navigateToTopSalon()}
+      branches={salons}
+      Card={TopSalonCardComponent}
     />
   );
 }

@@ -1,10 +1,7 @@
-import { sl } from "@/app/service-locator";
-import { FirebaseMessagingServices } from "@/core/push/firebase-messaging-services";
-
 /**
  * What the home shell asks of features that arrive later (the profile tab, the "more" screen,
- * incoming links) and of the push service. Each feature fills its entry when it loads; until
- * then the entry does the least: nothing to reload, no links.
+ * incoming links) and of the push service. The composition root fills each entry as its feature
+ * arrives; until then the entry does the least: nothing to reload, no links.
  */
 export interface HomeShellHooks {
   /** The app-wide profile holder reloads from the stored credential and country. */
@@ -16,13 +13,3 @@ export interface HomeShellHooks {
   /** Starts handling the launch link and incoming links. */
   startDynamicLinks: () => Promise<void>;
 }
-
-export const homeShellHooks: HomeShellHooks = {
-  refreshProfile: async () => {},
-  reloadMoreCountries: async () => {},
-  subscribeToForegroundMessages: (onMessage) =>
-    sl.isRegistered(FirebaseMessagingServices)
-      ? sl.get(FirebaseMessagingServices).subscribeToForegroundMessages(() => onMessage())
-      : () => {},
-  startDynamicLinks: async () => {},
-};

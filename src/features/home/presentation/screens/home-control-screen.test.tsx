@@ -1,17 +1,16 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { AppProviders } from "@/app/app-providers";
-import { AppProvidersContext } from "@/app/app-providers-context";
-import { right } from "@/core/errors/either";
+import { describe, expect, it, vi } from "vitest";
 import {
   appNavigator,
   NavigationMethod,
   NavigationService,
 } from "@/core/navigation/navigation-service";
 import { NavigatorView } from "@/core/navigation/navigator-view";
-import { HomeControlProvider } from "@/features/home/presentation/controller/home-control-provider";
-import { standIn } from "@/test-support/stand-in";
+import { HomeProvider } from "@/features/home/presentation/controller/home-provider";
+import type { HomeHolders } from "@/features/home/presentation/home-holders-context";
+import { homeTabNavigation } from "@/features/home/presentation/home-tab/home-tab-navigation";
+import { fakeHomeDependencies, homeHoldersOver } from "@/test-support/home-control-fakes";
 import { HomeControlScreen } from "./home-control-screen";
 
 function SignInStandIn() {
@@ -21,36 +20,38 @@ SignInStandIn.routeName = "/LoginScreen";
 
 function setup() {
   const closeApp = vi.fn(async () => {});
-  const holder = new HomeControlProvider({
-    checkCachedUser: async () => false,
-    getCachedActiveCountry: async () => right(null),
-    getCachedUserLocation: async () => right(null),
-    startDynamicLinksOnce: () => {},
-    closeApp,
-    statusBar: {
-      setTransparentWithNormalIconColor: async () => {},
-      setLikeAppBarColor: async () => {},
-      setLikeBackgroundColor: async () => {},
+  const { deps } = fakeHomeDependencies({
+    overrides: {
+      closeApp,
+      openSignIn: () =>
+        NavigationService.navigateTo(NavigationMethod.push, () => <SignInStandIn />),
     },
-    openSignIn: () => NavigationService.navigateTo(NavigationMethod.push, () => <SignInStandIn />),
   });
-  const providers = standIn<AppProviders>({ homeControlProvider: holder });
-  render(
-    <AppProvidersContext.Provider value={providers}>
-      <NavigatorView />
-    </AppProvidersContext.Provider>,
-  );
-  return { holder, closeApp };
+  const parts = homeHoldersOver(deps);
+  const holder = parts.shell;
+  const holders: HomeHolders = {
+    ...parts,
+    homeProvider: new HomeProvider({
+      deviceLocation: {
+        isLocationServiceEnabled: async () => false,
+        checkPermission: async () => "denied",
+        requestPermission: async () => "denied",
+      },
+      homeControl: () => holder,
+      openProfileScreen: async () => undefined,
+      openLocationPicker: async () => undefined,
+    }),
+    tabNavigation: homeTabNavigation({ ...parts, updateSalonFilterAudience: () => {} }),
+  };
+  act(() => {
+    appNavigator.pushAndRemoveAll(<HomeControlScreen holders={holders} />);
+  });
+  render(<NavigatorView />);
+  return { holder, holders, closeApp };
 }
 
 const selected = () =>
   screen.getByRole("navigation").querySelector('[aria-current="page"]')?.getAttribute("aria-label");
-
-beforeEach(() => {
-  act(() => {
-    appNavigator.pushAndRemoveAll(<HomeControlScreen />);
-  });
-});
 
 describe("HomeControlScreen", () => {
   it("opens on the home tab under a bar of five tabs", async () => {
@@ -92,10 +93,10 @@ describe("HomeControlScreen", () => {
   });
 
   it("draws the tabs only in the newest shell when an older one stays under it", async () => {
-    const { holder } = setup();
+    const { holder, holders } = setup();
     await screen.findByTestId("HomeScreen");
     act(() => {
-      appNavigator.push(<HomeControlScreen />);
+      appNavigator.push(<HomeControlScreen holders={holders} />);
     });
     await vi.waitFor(() => expect(screen.getAllByTestId("HomeControlScreen")).toHaveLength(2));
     expect(screen.getAllByTestId("HomeScreen")).toHaveLength(1);

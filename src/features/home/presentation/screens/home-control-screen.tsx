@@ -1,12 +1,15 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from "react";
-import { useAppProviders } from "@/app/app-providers-context";
+import { useCallback, useEffect, useRef } from "react";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { appNavigator } from "@/core/navigation/navigation-service";
 import { useBackHandler, useRoute } from "@/core/navigation/route-context";
 import { useNotifier } from "@/core/state/use-notifier";
+import { useNotifierSelector } from "@/core/state/use-notifier-selector";
 import { BottomNavBarWithAnimationComponent } from "@/features/home/presentation/components/bottom-nav-bar-with-animation-component";
 import { PullToRefresh } from "@/features/home/presentation/components/pull-to-refresh";
-import type { HomeControlProvider } from "@/features/home/presentation/controller/home-control-provider";
+import {
+  type HomeHolders,
+  HomeHoldersContext,
+} from "@/features/home/presentation/home-holders-context";
 import styles from "./home-control-screen.module.css";
 import { homeShellTab } from "./home-shell-tabs";
 
@@ -22,27 +25,19 @@ function useIsNewestShell(routeKey: number): boolean {
   return newest?.key === routeKey;
 }
 
-/**
- * The selected tab alone: the holder notifies about twenty times a load, and the shell redraws
- * only when the tab changes (each section listens for itself).
- */
-function useCurrentTab(holder: HomeControlProvider): number {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      holder.addListener(onChange);
-      return () => holder.removeListener(onChange);
-    },
-    [holder],
-  );
-  const read = () => holder.currentIndex;
-  return useSyncExternalStore(subscribe, read, read);
+export interface HomeControlScreenProps {
+  /** The app-wide home holders, which the shell hands to the views of its tabs. */
+  holders: HomeHolders;
 }
 
-/** The app's main screen after onboarding: five tabs over the animated bottom bar. */
-export function HomeControlScreen() {
+/**
+ * The app's main screen after onboarding: five tabs over the animated bottom bar. It redraws
+ * only when the tab changes; each section listens for itself.
+ */
+export function HomeControlScreen({ holders }: HomeControlScreenProps) {
   const { t } = useAppLocalizations();
-  const holder = useAppProviders().homeControlProvider;
-  const index = useCurrentTab(holder);
+  const holder = holders.shell;
+  const index = useNotifierSelector(holder, (shell) => shell.currentIndex);
   const route = useRoute();
   const isNewest = useIsNewestShell(route.key);
   const scrollElement = useRef<HTMLElement | null>(null);
@@ -75,27 +70,29 @@ export function HomeControlScreen() {
   const Tab = homeShellTab(index);
   const refreshable = !holder.tabsWithoutRefresh.includes(index);
   return (
-    <main className={styles.screen} data-testid="HomeControlScreen" data-tab={index}>
-      <div className={styles.body}>
-        {refreshable ? (
-          <PullToRefresh
-            key={index}
-            onRefresh={() => holder.initializeData()}
-            label={t("Refresh")}
-            scrollRef={attachScroll}
-          >
-            <Tab />
-          </PullToRefresh>
-        ) : (
-          <Tab key={index} />
-        )}
-      </div>
-      <BottomNavBarWithAnimationComponent
-        scrollController={holder.scrollController}
-        currentIndex={index}
-        onTap={(tab) => void holder.changeCurrentIndex(tab)}
-      />
-    </main>
+    <HomeHoldersContext.Provider value={holders}>
+      <main className={styles.screen} data-testid="HomeControlScreen" data-tab={index}>
+        <div className={styles.body}>
+          {refreshable ? (
+            <PullToRefresh
+              key={index}
+              onRefresh={() => holder.initializeData()}
+              label={t("Refresh")}
+              scrollRef={attachScroll}
+            >
+              <Tab />
+            </PullToRefresh>
+          ) : (
+            <Tab key={index} />
+          )}
+        </div>
+        <BottomNavBarWithAnimationComponent
+          scrollController={holder.scrollController}
+          currentIndex={index}
+          onTap={(tab) => void holder.changeCurrentIndex(tab)}
+        />
+      </main>
+    </HomeHoldersContext.Provider>
   );
 }
 

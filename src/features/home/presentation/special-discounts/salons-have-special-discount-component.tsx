@@ -1,10 +1,7 @@
 import type { UIEvent } from "react";
-import { appProviders } from "@/app/app-providers";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
-import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
 import { EmptyListComponent } from "@/core/ui/empty-list-component";
 import { CustomLoadingIndicators } from "@/core/ui/loading/custom-loading-indicators";
-import { StatusBarManager } from "@/core/ui/status-bar-manager";
 import { CustomText } from "@/core/ui/text/custom-text";
 import { numberParserToArabic } from "@/core/utils/number-parser-to-arabic";
 import { DiscountSalonItem } from "./discount-salon-item";
@@ -13,19 +10,6 @@ import styles from "./special-discount-screen.module.css";
 
 /** How close to the end of the list a scroll asks for the next page, in pixels. */
 const loadMoreDistance = 100;
-
-/** A salon opened from the list; a sign-in made during a booking there reloads the home shell. */
-async function openSalon(branchId: number): Promise<void> {
-  await NavigationService.navigateToRoute(NavigationMethod.push, "/SalonBranchProfile", {
-    branchId,
-  });
-  void StatusBarManager.setLikeAppBarColor().catch(() => undefined);
-  const cart = appProviders.servicesCartProvider;
-  if (cart.signedInDuringBooking) {
-    void appProviders.homeControlProvider.initializeData();
-    cart.reset();
-  }
-}
 
 export function SalonsHaveSpecialDiscountComponent({
   holder,
@@ -64,7 +48,7 @@ export function SalonsHaveSpecialDiscountComponent({
           <li key={branch.id}>
             <DiscountSalonItem
               branch={branch}
-              onTap={() => void openSalon(branch.id)}
+              onTap={() => void holder.openSalonBranchProfile(branch.id)}
               onFavorite={
                 holder.canChangeFavorites
                   ? () => void holder.changeFavoriteSalons(index)

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { SortBy } from "@/core/domain/enums";
 import { type Either, left, right } from "@/core/errors/either";
 import { type Failure, ServerFailure } from "@/core/errors/failures";
-import { UserLocationEntity } from "@/features/authentication/domain/entities/user-location-entity";
+import { UserLocationEntity } from "@/features/authentication";
 import { BranchEntity } from "@/features/home/domain/entities/branch-entity";
 import type { BranchesPage } from "@/features/home/domain/repositories/base-home-repository";
 import type { GetViewAllBranchesHaveSpecialDiscountParams } from "@/features/home/domain/use-cases/get-view-all-branches-have-special-discount-params";
@@ -56,6 +56,10 @@ function setUp(overrides: Partial<SpecialDiscountDependencies> = {}) {
     openSearch: () => Promise.resolve(undefined),
     setStatusBarLikeAppBar: vi.fn(),
     resetSalonFilter: vi.fn(),
+    openSalonBranchProfile: () => Promise.resolve(),
+    signedInDuringBooking: () => false,
+    resetServicesCart: vi.fn(),
+    reloadHome: vi.fn(),
     ...overrides,
   };
   const holder = new SpecialDiscountProvider(entry, deps);
@@ -260,4 +264,29 @@ describe("SpecialDiscountProvider favourites", () => {
     expect(add).toHaveBeenCalledOnce();
     expect(holder.branches[0]?.isFavorite).toBe(true);
   });
+});
+
+describe("SpecialDiscountProvider salon profile", () => {
+  it.each([
+    { signedIn: false, reloads: 0 },
+    { signedIn: true, reloads: 1 },
+  ])(
+    "after the profile closes, the bar is the app bar's; a sign-in while booking ($signedIn) reloads the home $reloads time(s)",
+    async ({ signedIn, reloads }) => {
+      const events: string[] = [];
+      const { holder, deps } = setUp({
+        openSalonBranchProfile: async (branchId) => events.push(`profile ${branchId}`),
+        setStatusBarLikeAppBar: () => events.push("statusBar"),
+        signedInDuringBooking: () => signedIn,
+        reloadHome: vi.fn(() => events.push("reloadHome")),
+        resetServicesCart: vi.fn(() => events.push("resetCart")),
+      });
+      await holder.ready;
+      await holder.openSalonBranchProfile(7);
+      expect(events).toEqual(
+        ["profile 7", "statusBar", "reloadHome", "resetCart"].slice(0, 2 + reloads * 2),
+      );
+      expect(deps.resetServicesCart).toHaveBeenCalledTimes(reloads);
+    },
+  );
 });

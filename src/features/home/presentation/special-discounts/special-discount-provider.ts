@@ -1,10 +1,10 @@
 import { SortBy } from "@/core/domain/enums";
 import { type Either, left } from "@/core/errors/either";
-import { ClientErrorCode } from "@/core/errors/exceptions";
-import { type Failure, ServerFailure } from "@/core/errors/failures";
+import type { Failure } from "@/core/errors/failures";
+import { unexpectedFailure } from "@/core/errors/unexpected-failure";
 import { ChangeNotifier } from "@/core/state/change-notifier";
-import type { UserLocationEntity } from "@/features/authentication/domain/entities/user-location-entity";
-import { Paging } from "@/features/general/domain/entities/paging";
+import type { UserLocationEntity } from "@/features/authentication";
+import { Paging } from "@/features/general";
 import type { BranchEntity } from "@/features/home/domain/entities/branch-entity";
 import type { BranchesPage } from "@/features/home/domain/repositories/base-home-repository";
 import { GetViewAllBranchesHaveSpecialDiscountParams } from "@/features/home/domain/use-cases/get-view-all-branches-have-special-discount-params";
@@ -17,9 +17,6 @@ import {
 type Result<T> = Promise<Either<Failure, T>>;
 
 export const specialDiscountPageSize = 10;
-
-const unexpectedFailure = () =>
-  new ServerFailure(ClientErrorCode.unreadableAnswer, "OOPS_!_SOMETHING_WENT_WRONG");
 
 /** Every outside thing the list talks to; tests hand in fakes. */
 export interface SpecialDiscountDependencies {
@@ -42,6 +39,13 @@ export interface SpecialDiscountDependencies {
   setStatusBarLikeAppBar(): void;
   /** The app-wide salon filter goes back to its defaults when the list closes. */
   resetSalonFilter(): void;
+  /** Completes when the salon's profile is closed. */
+  openSalonBranchProfile(branchId: number): Promise<unknown>;
+  /** Whether a sign-in happened inside a booking started from that profile. */
+  signedInDuringBooking(): boolean;
+  resetServicesCart(): void;
+  /** The home shell loads everything again. */
+  reloadHome(): void;
 }
 
 /**
@@ -219,6 +223,15 @@ export class SpecialDiscountProvider extends ChangeNotifier {
     });
     this.search = text;
     void this.getViewAllSalonsHaveSpecialDiscount();
+  }
+
+  /** A salon opened from the list; a sign-in made during a booking there reloads the home shell. */
+  async openSalonBranchProfile(branchId: number): Promise<void> {
+    await this.deps.openSalonBranchProfile(branchId);
+    this.deps.setStatusBarLikeAppBar();
+    if (!this.deps.signedInDuringBooking()) return;
+    this.deps.reloadHome();
+    this.deps.resetServicesCart();
   }
 
   override dispose(): void {

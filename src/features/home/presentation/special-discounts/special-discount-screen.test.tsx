@@ -8,8 +8,10 @@ import { BranchEntity } from "@/features/home/domain/entities/branch-entity";
 import type { BranchesPage } from "@/features/home/domain/repositories/base-home-repository";
 import { Flavor, FlavorConfig } from "@/flavors";
 import { deferred } from "@/test-support/deferred";
-import { SpecialDiscountProvider } from "./special-discount-provider";
-import { SpecialDiscountScreen } from "./special-discount-screen";
+import {
+  SpecialDiscountScreen,
+  type SpecialDiscountScreenDependencies,
+} from "./special-discount-screen";
 import type { SpecialDiscountListEntry } from "./special-discount-types";
 
 beforeAll(() => {
@@ -55,21 +57,23 @@ describe("SpecialDiscountScreen", () => {
       setLikeAppBar.mockResolvedValue(undefined);
       const page = deferred<Either<Failure, BranchesPage>>();
       const getPage = vi.fn(() => page.promise);
-      const createProvider = (listEntry: SpecialDiscountListEntry) =>
-        new SpecialDiscountProvider(listEntry, {
-          getPage,
-          getCachedUserLocation: () => Promise.resolve(right(null)),
-          showFailure: () => Promise.resolve(),
-          isSignedIn: () => Promise.resolve(false),
-          openSortSheet: () => Promise.resolve(undefined),
-          openFilterSheet: () => Promise.resolve(undefined),
-          openSearch: () => Promise.resolve(undefined),
-          setStatusBarLikeAppBar: () => undefined,
-          resetSalonFilter: () => undefined,
-        });
+      const dependencies: SpecialDiscountScreenDependencies = {
+        getPage,
+        getCachedUserLocation: () => Promise.resolve(right(null)),
+        showFailure: () => Promise.resolve(),
+        isSignedIn: () => Promise.resolve(false),
+        openFilterSheet: () => Promise.resolve(undefined),
+        openSearch: () => Promise.resolve(undefined),
+        setStatusBarLikeAppBar: () => undefined,
+        resetSalonFilter: () => undefined,
+        openSalonBranchProfile: () => Promise.resolve(),
+        signedInDuringBooking: () => false,
+        resetServicesCart: () => undefined,
+        reloadHome: () => undefined,
+      };
       render(
         <RouteContext.Provider value={{ key: 2, name: "/SpecialDiscountScreen", isTop }}>
-          <SpecialDiscountScreen viewAllBranchEntity={entry} createProvider={createProvider} />
+          <SpecialDiscountScreen viewAllBranchEntity={entry} dependencies={dependencies} />
         </RouteContext.Provider>,
       );
       await vi.waitFor(() => expect(getPage).toHaveBeenCalled());

@@ -1,31 +1,30 @@
-import { useEffect, useState } from "react";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
-import { useIsTopRoute } from "@/core/navigation/route-context";
-import { ChangeNotifier } from "@/core/state/change-notifier";
-import { useNotifier } from "@/core/state/use-notifier";
+import { useScreenHolder } from "@/core/state/use-screen-holder";
 import { CustomAppbar } from "@/core/ui/app-bar/custom-appbar";
 import { CustomSvgImage } from "@/core/ui/images/custom-svg-image";
 import { CustomLoadingShimmer } from "@/core/ui/loading/custom-loading-shimmer";
 import { StatusBarManager } from "@/core/ui/status-bar-manager";
 import { CustomText } from "@/core/ui/text/custom-text";
+import { useStatusBarStyle } from "@/core/ui/use-status-bar-style";
 import { AppSizes } from "@/core/utils/app-sizes";
 import { SalonsHaveSpecialDiscountComponent } from "./salons-have-special-discount-component";
-import { appSpecialDiscountDependencies } from "./special-discount-dependencies";
-import { SpecialDiscountProvider } from "./special-discount-provider";
+import { openSortBySheet } from "./sort-by-sheet";
+import {
+  type SpecialDiscountDependencies,
+  SpecialDiscountProvider,
+} from "./special-discount-provider";
 import styles from "./special-discount-screen.module.css";
 import type { SpecialDiscountListEntry } from "./special-discount-types";
 
-const idle = new ChangeNotifier();
 const placeholders = [0, 1, 2, 3];
+
+/** What the app hands the list; its own sort sheet the screen brings itself. */
+export type SpecialDiscountScreenDependencies = Omit<SpecialDiscountDependencies, "openSortSheet">;
 
 export interface SpecialDiscountScreenProps {
   viewAllBranchEntity: SpecialDiscountListEntry;
-  /** Tests hand in their own holder. */
-  createProvider?: (entry: SpecialDiscountListEntry) => SpecialDiscountProvider;
+  dependencies: SpecialDiscountScreenDependencies;
 }
-
-const appProvider = (entry: SpecialDiscountListEntry) =>
-  new SpecialDiscountProvider(entry, appSpecialDiscountDependencies());
 
 /**
  * Every salon with special discounts, ten at a time, nearest first. The holder lives as long as
@@ -33,23 +32,18 @@ const appProvider = (entry: SpecialDiscountListEntry) =>
  */
 export function SpecialDiscountScreen({
   viewAllBranchEntity,
-  createProvider = appProvider,
+  dependencies,
 }: SpecialDiscountScreenProps) {
   const { t } = useAppLocalizations();
-  const [holder, setHolder] = useState<SpecialDiscountProvider | null>(null);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: one holder for the screen's life
-  useEffect(() => {
-    const created = createProvider(viewAllBranchEntity);
-    setHolder(created);
-    return () => created.dispose();
-  }, []);
-  useNotifier(holder ?? idle);
-  const isTop = useIsTopRoute();
-
+  const holder = useScreenHolder(
+    () =>
+      new SpecialDiscountProvider(viewAllBranchEntity, {
+        ...dependencies,
+        openSortSheet: openSortBySheet,
+      }),
+  );
   // Also redrawn under a salon profile opened from the list, whose status bar must then stay.
-  useEffect(() => {
-    if (isTop) void StatusBarManager.setLikeAppBarColor().catch(() => undefined);
-  });
+  useStatusBarStyle(() => StatusBarManager.setLikeAppBarColor());
 
   const loading = holder === null || holder.isLoading;
   const pillHidden = loading || (holder.searchText !== null && holder.branches.length === 0);

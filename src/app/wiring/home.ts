@@ -1,0 +1,209 @@
+import { createElement } from "react";
+import { appProviders } from "@/app/app-providers";
+import { ServiceInitializer } from "@/app/service-initializer";
+import { sl } from "@/app/service-locator";
+import { NoParameters } from "@/core/domain/base-use-cases";
+import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
+import { showFailureDialog } from "@/core/errors/failure-dialogs";
+import { currentLanguageCode } from "@/core/i18n/i18n";
+import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
+import { FirebaseMessagingServices } from "@/core/push/firebase-messaging-services";
+import { CustomModalBottomSheet } from "@/core/ui/bottom-sheet/custom-modal-bottom-sheet";
+import { StatusBarManager } from "@/core/ui/status-bar-manager";
+import { AppSizes } from "@/core/utils/app-sizes";
+import { GetCachedActiveCountryUseCase } from "@/features/authentication/domain/use-cases/get-cached-active-country-use-case";
+import { GetCachedUserLocationUsecase } from "@/features/authentication/domain/use-cases/get-cached-user-location-usecase";
+import {
+  type DiscountListFilter,
+  GetBranchesHaveSpecialDiscountsUseCase,
+  GetMainCategoriesUseCase,
+  GetNearByUseCase,
+  GetPromotionsUseCase,
+  GetRecentlyViewUseCase,
+  GetSuggestedSalonsUseCase,
+  GetTopBranchesUseCase,
+  GetViewAllBranchesHaveSpecialDiscountsUseCase,
+  type HomeHeaderDependencies,
+  type HomeHolders,
+  type HomeProviderDependencies,
+  type HomeSectionsDependencies,
+  type HomeShellDependencies,
+  type HomeShellHooks,
+  homeTabNavigation,
+  oneDialogPerMessage,
+  type SpecialDiscountScreenDependencies,
+  servedPlaceAddress,
+} from "@/features/home";
+import { GetNotificationCountUseCase } from "@/features/notifications/domain/use-cases/get-notification-count-use-case";
+import { GetSavedSeenNotificationCountUseCase } from "@/features/notifications/domain/use-cases/get-saved-seen-notification-count-use-case";
+import { FilterSalonsScreen } from "@/features/salon";
+import { appCloser } from "@/platform/app-closer";
+import { createDeviceLocation, type DeviceLocation } from "@/platform/device-location";
+import { createReverseGeocoder, type ReverseGeocoder } from "@/platform/reverse-geocoding";
+
+// Every part below is looked up at its call, so the holders can exist before the container.
+
+/**
+ * What the home shell asks of features that arrive later. Each entry is filled here as its
+ * feature arrives; until then it does the least: nothing to reload, no links.
+ */
+const homeShellHooks: HomeShellHooks = {
+  refreshProfile: async () => {},
+  reloadMoreCountries: async () => {},
+  subscribeToForegroundMessages: (onMessage) =>
+    sl.isRegistered(FirebaseMessagingServices)
+      ? sl.get(FirebaseMessagingServices).subscribeToForegroundMessages(() => onMessage())
+      : () => {},
+  startDynamicLinks: async () => {},
+};
+
+let geocoder: ReverseGeocoder | undefined;
+const sharedGeocoder = () => {
+  geocoder ??= createReverseGeocoder();
+  return geocoder;
+};
+
+let deviceLocation: DeviceLocation | undefined;
+
+const none = new NoParameters();
+
+/** One gate for the header and the sections: a text whose dialog is open is not stacked. */
+const showHomeFailure = oneDialogPerMessage(showFailureDialog);
+
+function reportHomeError(error: unknown, functionName: string): void {
+  void AppCrashReporter.recordError(
+    String(error),
+    "HomeControlProvider",
+    error,
+    functionName,
+  ).catch(() => undefined);
+}
+
+const getCachedUserLocation = () => sl.get(GetCachedUserLocationUsecase).call(none);
+
+export function homeHeaderDependencies(): HomeHeaderDependencies {
+  return {
+    checkCachedUser: () => appProviders.mainCoreProvider.checkCachedUser(),
+    getCachedUserCredential: () => appProviders.mainCoreProvider.getCachedUserCredential(),
+    getCachedUserCountry: () => appProviders.mainCoreProvider.getCachedUserCountry(),
+    getSavedSeenNotificationCount: () => sl.get(GetSavedSeenNotificationCountUseCase).call(none),
+    getNotificationCount: () => sl.get(GetNotificationCountUseCase).call(none),
+    getCachedActiveCountry: () => sl.get(GetCachedActiveCountryUseCase).call(none),
+    getCachedUserLocation,
+    addressLine: (latitude, longitude) => servedPlaceAddress(sharedGeocoder(), latitude, longitude),
+    showFailure: showHomeFailure,
+    reportError: reportHomeError,
+    hooks: homeShellHooks,
+  };
+}
+
+export function homeSectionsDependencies(): HomeSectionsDependencies {
+  return {
+    getCachedUserLocation,
+    cityName: async (latitude, longitude) => {
+      const places = await sharedGeocoder().placemarks(latitude, longitude, currentLanguageCode());
+      return places[0]?.administrativeArea || null;
+    },
+    getMainCategories: (params) => sl.get(GetMainCategoriesUseCase).call(params),
+    getTopBranches: (params) => sl.get(GetTopBranchesUseCase).call(params),
+    getPromotions: (params) => sl.get(GetPromotionsUseCase).call(params),
+    getNearByBranches: (params) => sl.get(GetNearByUseCase).call(params),
+    getBranchesHaveSpecialDiscounts: (params) =>
+      sl.get(GetBranchesHaveSpecialDiscountsUseCase).call(params),
+    getRecentlyView: (params) => sl.get(GetRecentlyViewUseCase).call(params),
+    getSuggestedSalons: (params) => sl.get(GetSuggestedSalonsUseCase).call(params),
+    showFailure: showHomeFailure,
+    reportError: reportHomeError,
+  };
+}
+
+export function homeShellDependencies(): HomeShellDependencies {
+  return {
+    reportError: reportHomeError,
+    hooks: homeShellHooks,
+    startDynamicLinksOnce: (start) => ServiceInitializer.instance.initializeDynamicLinks(start),
+    closeApp: () => appCloser.closeApp(),
+    statusBar: StatusBarManager,
+    signedInDuringBooking: () => appProviders.servicesCartProvider.signedInDuringBooking,
+    resetServicesCart: () => appProviders.servicesCartProvider.reset(),
+    openSignIn: () => NavigationService.navigateToRoute(NavigationMethod.push, "/LoginScreen"),
+    openNotifications: () =>
+      NavigationService.navigateToRoute(NavigationMethod.push, "/NotificationsScreen"),
+    openMyDetails: () =>
+      NavigationService.navigateToRoute(NavigationMethod.push, "/MyDetailsScreen"),
+    openSalonBranchProfile: (branchId, targetAudience) =>
+      NavigationService.navigateToRoute(NavigationMethod.push, "/SalonBranchProfile", {
+        branchId,
+        targetAudience,
+      }),
+    openNearBySalons: (nearBy) =>
+      NavigationService.navigateToRoute(NavigationMethod.push, "/SalonsScreen", { nearBy }),
+  };
+}
+
+export function homeProviderDependencies(): HomeProviderDependencies {
+  return {
+    get deviceLocation() {
+      deviceLocation ??= createDeviceLocation();
+      return deviceLocation;
+    },
+    homeControl: () => appProviders.homeControlProvider,
+    openProfileScreen: () =>
+      NavigationService.navigateToRoute(NavigationMethod.push, "/ProfileScreen"),
+    openLocationPicker: () =>
+      NavigationService.navigateToRoute(NavigationMethod.push, "/LocationDetectorScreen"),
+  };
+}
+
+let holders: HomeHolders | undefined;
+
+/** The same object for every shell screen, so the views under it never redraw for a new one. */
+export function homeHolders(): HomeHolders {
+  holders ??= {
+    shell: appProviders.homeControlProvider,
+    header: appProviders.homeHeaderProvider,
+    sections: appProviders.homeSectionsProvider,
+    homeProvider: appProviders.homeProvider,
+    tabNavigation: homeTabNavigation({
+      shell: appProviders.homeControlProvider,
+      header: appProviders.homeHeaderProvider,
+      sections: appProviders.homeSectionsProvider,
+      updateSalonFilterAudience: (targetAudience) =>
+        appProviders.filterSalonsProvider.updateDefaultTargetAudience(targetAudience),
+    }),
+  };
+  return holders;
+}
+
+export function specialDiscountDependencies(): SpecialDiscountScreenDependencies {
+  return {
+    getPage: (params) => sl.get(GetViewAllBranchesHaveSpecialDiscountsUseCase).call(params),
+    getCachedUserLocation,
+    showFailure: showFailureDialog,
+    isSignedIn: () => appProviders.mainCoreProvider.checkCachedUser(),
+    openFilterSheet: (targetAudience) => {
+      appProviders.filterSalonsProvider.updateDefaultTargetAudience(targetAudience);
+      return CustomModalBottomSheet.showModalBottomSheet<DiscountListFilter>(
+        createElement(FilterSalonsScreen),
+        AppSizes.heightFullScreen,
+      );
+    },
+    openSearch: (searchText, countryId) =>
+      NavigationService.navigateToRoute(NavigationMethod.push, "/SearchScreen", {
+        searchText,
+        countryId,
+      }),
+    setStatusBarLikeAppBar: () => {
+      void StatusBarManager.setLikeAppBarColor().catch(() => undefined);
+    },
+    // The salon filter keeps no selection of its own yet, so there is nothing to put back.
+    resetSalonFilter: () => undefined,
+    openSalonBranchProfile: (branchId) =>
+      NavigationService.navigateToRoute(NavigationMethod.push, "/SalonBranchProfile", {
+        branchId,
+      }),
+    signedInDuringBooking: () => appProviders.servicesCartProvider.signedInDuringBooking,
+    resetServicesCart: () => appProviders.servicesCartProvider.reset(),
+    reloadHome: () => void appProviders.homeControlProvider.initializeData(),
+  };
+}

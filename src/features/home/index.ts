@@ -1,0 +1,37 @@
+export { HomeRepository } from "./data/repositories/home-repository";
+export { BaseHomeRepository } from "./domain/repositories/base-home-repository";
+export { GetBranchesHaveSpecialDiscountsUseCase } from "./domain/use-cases/get-branches-have-special-discounts-use-case";
+export { GetMainCategoriesUseCase } from "./domain/use-cases/get-main-categories-use-case";
+export { GetNearByUseCase } from "./domain/use-cases/get-near-by-use-case";
+export { GetPromotionsUseCase } from "./domain/use-cases/get-promotions-use-case";
+export { GetRecentlyViewUseCase } from "./domain/use-cases/get-recently-view-use-case";
+export { GetSuggestedSalonsUseCase } from "./domain/use-cases/get-suggested-salons-use-case";
+export { GetTopBranchesUseCase } from "./domain/use-cases/get-top-branches-use-case";
+export { GetViewAllBranchesHaveSpecialDiscountsUseCase } from "./domain/use-cases/get-view-all-branches-have-special-discounts-use-case";
+export { oneDialogPerMessage } from "./presentation/controller/failure-dialog-gate";
+export type {
+  HomeControlDependencies,
+  HomeHeaderDependencies,
+  HomeSectionsDependencies,
+  HomeShellDependencies,
+} from "./presentation/controller/home-control-dependencies";
+export { HomeControlProvider, HomeTab } from "./presentation/controller/home-control-provider";
+export { HomeHeaderProvider } from "./presentation/controller/home-header-provider";
+export {
+  HomeProvider,
+  type HomeProviderDependencies,
+} from "./presentation/controller/home-provider";
+export { HomeSectionsProvider } from "./presentation/controller/home-sections-provider";
+export { servedPlaceAddress } from "./presentation/controller/served-place-address";
+export type { HomeHolders } from "./presentation/home-holders-context";
+export { homeTabNavigation } from "./presentation/home-tab/home-tab-navigation";
+export type { HomeShellHooks } from "./presentation/navigation/home-shell-hooks";
+export { HomeControlScreen } from "./presentation/screens/home-control-screen";
+export type { SpecialDiscountScreenDependencies } from "./presentation/special-discounts/special-discount-screen";
+export type { DiscountListFilter } from "./presentation/special-discounts/special-discount-types";
+
+/** The special-discounts list stays out of the first load: its code is fetched on first opening. */
+export const loadSpecialDiscountScreen = () =>
+  import("./presentation/special-discounts/special-discount-screen").then(
+    (module) => module.SpecialDiscountScreen,
+  );
