@@ -34,14 +34,14 @@ describe("CustomAppbar", () => {
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 
-  it("names its back button in the app's language when the screen gives no name", () => {
+  it("names its back button in the app's language when the screen gives no name", async () => {
     render(<CustomAppbar hasBackButton title="Sign in" onBack={() => {}} />);
     expect(screen.getByRole("button", { name: "Back" })).toBeTruthy();
     try {
-      act(() => setLanguage("ar"));
+      await act(() => setLanguage("ar"));
       expect(screen.getByRole("button", { name: "رجوع" })).toBeTruthy();
     } finally {
-      act(() => setLanguage("en"));
+      await act(() => setLanguage("en"));
     }
   });
 

@@ -87,10 +87,10 @@ describe("CustomTextFormField", () => {
     await userEvent.click(screen.getByRole("button", { name: "Show password" }));
     expect(screen.getByRole("button", { name: "Hide password" })).toBeTruthy();
     try {
-      act(() => setLanguage("ar"));
+      await act(() => setLanguage("ar"));
       expect(screen.getByRole("button", { name: "إخفاء كلمة المرور" })).toBeTruthy();
     } finally {
-      act(() => setLanguage("en"));
+      await act(() => setLanguage("en"));
     }
   });
 
