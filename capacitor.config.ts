@@ -9,6 +9,8 @@ const config: CapacitorConfig = {
   },
   plugins: {
     // The page's fetch goes through the native HTTP stack, so the backend's CORS rules do not bind.
+    // That patched fetch follows redirects whatever it is told, so the REST client asks the
+    // native layer directly, with redirects off (src/platform/http-transport.ts).
     CapacitorHttp: { enabled: true },
   },
 };

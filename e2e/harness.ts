@@ -60,6 +60,12 @@ const slug = (text: string) =>
 /** The web build of the preferences plugin keeps each value under this localStorage key. */
 const preferenceKey = (key: string) => `CapacitorStorage.${key}`;
 
+/** A text as it is, a number or boolean in its text form, a list as a JSON array. */
+function storedText(value: string | number | boolean | string[]): string {
+  if (typeof value === "string") return value;
+  return Array.isArray(value) ? JSON.stringify(value) : String(value);
+}
+
 function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
   let timer: NodeJS.Timeout | undefined;
   const timeout = new Promise<never>((_, reject) => {
@@ -86,7 +92,7 @@ async function runOne(browser: Browser, test: RegisteredTest, options: RunOption
     backendUrl: options.backendUrl,
     async openApp({ preferences = {} } = {}) {
       const stored = Object.entries(preferences).map(
-        ([key, value]) => [preferenceKey(key), JSON.stringify(value)] as const,
+        ([key, value]) => [preferenceKey(key), storedText(value)] as const,
       );
       await page.addInitScript((entries) => {
         for (const [key, value] of entries) window.localStorage.setItem(key, value);

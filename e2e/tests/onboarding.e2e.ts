@@ -6,16 +6,15 @@ import { test } from "../harness";
 
 const countriesPath = "/services/ClientApp/Country/GetCountries";
 
-/** A value the app keeps in its preferences, decoded as the store service wrote it. */
-async function storedValue(page: Page, key: string): Promise<unknown> {
-  const raw = await page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
-  return raw === null ? null : JSON.parse(raw);
+/** The text the app keeps in its preferences under a key, exactly as the device holds it. */
+async function storedValue(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
 }
 
 /** Values kept as JSON text (the country, the position) come back as objects. */
 async function storedJson(page: Page, key: string): Promise<unknown> {
   const value = await storedValue(page, key);
-  return typeof value === "string" ? JSON.parse(value) : value;
+  return value === null ? null : JSON.parse(value);
 }
 
 test("a new user allows the location, picks a country and later starts on the home shell", async ({
@@ -133,5 +132,30 @@ test("a failed countries request shows the dialog and the list can be asked for 
   await page.getByRole("button", { name: "Refresh" }).tap();
   await page.getByRole("button", { name: "Egypt" }).tap();
   await page.getByTestId("HomeControlScreen").waitFor();
+  assert.equal((await backendRequests(backendUrl, countriesPath)).length, 2);
+});
+
+test("a countries answer with no list says so and the list can be asked for again", async ({
+  page,
+  openApp,
+  backendUrl,
+  screenshot,
+}) => {
+  await setBackendFault(backendUrl, {
+    path: countriesPath,
+    times: 1,
+    body: { success: true, result: null, error: null },
+  });
+  await openApp();
+  await page.getByRole("button", { name: "Don’t allow" }).tap();
+  await page.getByTestId("SelectCountryScreen").waitFor();
+  await page.getByText("No result found").waitFor();
+  assert.equal(await page.getByRole("dialog").count(), 0, "an empty answer is no failure");
+  await screenshot("onboarding-countries-empty");
+
+  await page.getByRole("button", { name: "Refresh" }).tap();
+  await page.getByRole("button", { name: "Egypt" }).waitFor();
+  assert.equal(await page.getByText("No result found").count(), 0);
+  assert.equal(await page.getByRole("button", { name: "Refresh" }).count(), 0);
   assert.equal((await backendRequests(backendUrl, countriesPath)).length, 2);
 });

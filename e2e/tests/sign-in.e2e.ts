@@ -119,6 +119,25 @@ test("sign in: a customer signs in by mobile number with the country's dialling 
   assert.equal(body.deviceToken, "e2e-push");
 });
 
+test("sign in: a number typed in international form with blanks is read as that number", async (context) => {
+  const { page, backendUrl } = context;
+  await openSignInAsGuest(context);
+
+  await emailOrPhoneField(page).fill("+971 50 111 2233");
+  const picker = page.getByRole("combobox", { name: "Select your country" });
+  await picker.waitFor();
+  await passwordField(page).fill(seedPassword);
+  // The dialling code typed is not the chosen country's: the number is not correct.
+  await page.getByText("Mobile number is not correct").waitFor();
+  assert.equal(await page.getByText("Email is not correct").count(), 0);
+
+  await picker.selectOption({ label: "+971 United Arab Emirates" });
+  await signInButton(page).click();
+  await expectSignedIn(page);
+  const [signIn] = await backendRequests(backendUrl, signInPath);
+  assert.equal(requestBody(signIn).mobileNumber, "+971501112233");
+});
+
 test("sign in: a wrong password shows the backend's message and keeps what was typed", async (context) => {
   const { page, screenshot } = context;
   await openSignInAsGuest(context);
@@ -175,4 +194,20 @@ test("sign in: an address put over a typed number is kept whole", async (context
 
   await emailOrPhoneField(page).fill("0101234567890");
   assert.equal(await emailOrPhoneField(page).inputValue(), "01012345678");
+});
+
+test("sign in: the back arrow and the password eye are named for those who cannot see them", async (context) => {
+  const { page } = context;
+  await openSignInAsGuest(context);
+  const screen = page.getByTestId("LoginScreen");
+
+  await passwordField(page).fill(seedPassword);
+  await screen.getByRole("button", { name: "Show password" }).click();
+  assert.equal(await passwordField(page).getAttribute("type"), "text");
+  await screen.getByRole("button", { name: "Hide password" }).click();
+  assert.equal(await passwordField(page).getAttribute("type"), "password");
+
+  await screen.getByRole("button", { name: "Back", exact: true }).click();
+  await page.getByTestId("LoginScreen").waitFor({ state: "detached" });
+  await page.getByTestId("HomeControlScreen").waitFor();
 });

@@ -58,3 +58,27 @@ test("the language switch of the onboarding turns the screen to Arabic and keeps
   await page.reload();
   await page.getByText("لم نتمكن من تحديد موقعك.").waitFor();
 });
+
+test("a browser that keeps nothing for the site still starts, and says so once", async ({
+  page,
+  openApp,
+}) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(window, "localStorage", {
+      get() {
+        throw new DOMException("The site may not store data", "SecurityError");
+      },
+    });
+  });
+  await openApp();
+  const dialog = page.getByRole("dialog");
+  await dialog
+    .getByText("Lunara can't keep your settings on this device right now.", {
+      exact: false,
+    })
+    .waitFor();
+  await dialog.getByRole("button", { name: "Ok" }).tap();
+  await dialog.waitFor({ state: "detached" });
+  await page.getByTestId("UserLocationScreen").waitFor();
+  assert.equal(await page.getByRole("dialog").count(), 0, "told once");
+});

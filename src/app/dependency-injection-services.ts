@@ -14,6 +14,7 @@ import { ApiCaller } from "@/core/network/api-caller";
 import { getSelectedCountryId } from "@/core/network/get-selected-country-id";
 import { DataType } from "@/core/storage/data-type";
 import { KeyValueStoreHandle } from "@/core/storage/key-value-store-handle";
+import { moveIntoSecureStore } from "@/core/storage/move-into-secure-store";
 import {
   SecureValuesServices,
   SecureValuesServicesImpl,
@@ -60,6 +61,7 @@ import {
 } from "@/platform/key-value-store";
 import { createSecureStore, type SecureStore } from "@/platform/secure-store";
 import { sl } from "./service-locator";
+import { StartupNotices } from "./startup-notices";
 import { homeProviderDependencies } from "./wiring/home";
 
 /** The device services the container opens; tests hand in local ones. */
@@ -129,16 +131,24 @@ export class DependencyInjectionServices {
 
   /**
    * Opens the plain preferences and the secure store. A store that cannot be opened is
-   * reported and replaced by one in memory, so the app still starts (nothing is kept then).
+   * reported, replaced by one in memory so the app still starts, and the person is told once
+   * that nothing is kept.
+   * A credential an earlier build left in the plain preferences moves into the secure store.
    */
   private async sharedPreferencesInit(): Promise<void> {
+    const notices = new StartupNotices();
+    sl.registerLazySingleton(StartupNotices, () => notices);
     const handle = await KeyValueStoreHandle.open(this.platform.keyValueStore).catch(
       (error: unknown) => {
         reportStartError(error, "sharedPreferencesInit");
+        notices.add("STORAGE_UNAVAILABLE_ERROR");
         return KeyValueStoreHandle.open(new LocalKeyValueStore());
       },
     );
     const secureValues = await SecureValuesServicesImpl.open(this.platform.secureStore, secureKeys);
+    await moveIntoSecureStore(handle, secureValues, authCredentialKey, (error) =>
+      reportStartError(error, "sharedPreferencesInit"),
+    );
     sl.registerLazySingleton(KeyValueStoreHandle, () => handle);
     sl.registerLazySingleton(
       SharedPreferencesServices,
@@ -212,7 +222,7 @@ export class DependencyInjectionServices {
     );
     sl.registerLazySingleton(
       BaseCachedUserCredentialDataSource,
-      () => new ProfileDataSource(sl.get(SecureValuesServices)),
+      () => new ProfileDataSource(sl.get(SecureValuesServices), sl.get(SharedPreferencesServices)),
     );
   }
 

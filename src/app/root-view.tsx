@@ -17,6 +17,7 @@ import { systemBackButton } from "@/platform/system-back-button";
 import { appProviders } from "./app-providers";
 import styles from "./root-view.module.css";
 import { sl } from "./service-locator";
+import { StartupNotices, showStartupNotices } from "./startup-notices";
 
 export function RootView() {
   // The theme holder is the first read, so it exists before anything is drawn.
@@ -27,6 +28,7 @@ export function RootView() {
   useState(() => appNavigator.start(routeRegistry.element("/Splash", {})));
   useLayoutEffect(() => installScreenScale(), []);
   useEffect(() => bindSystemBack(systemBackButton), []);
+  useEffect(() => void showStartupNotices(sl.get(StartupNotices)), []);
 
   return (
     <AppLocalizationsContext.Provider value={languageService}>

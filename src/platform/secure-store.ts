@@ -62,12 +62,17 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
 export class BrowserSecureStore implements SecureStore {
   private key: Promise<CryptoKey> | undefined;
 
+  /** A browser that blocks site storage throws at the first touch of it, rather than lacking it. */
   static isAvailable(): boolean {
-    return (
-      typeof indexedDB !== "undefined" &&
-      typeof localStorage !== "undefined" &&
-      globalThis.crypto?.subtle !== undefined
-    );
+    try {
+      return (
+        typeof indexedDB !== "undefined" &&
+        typeof localStorage !== "undefined" &&
+        globalThis.crypto?.subtle !== undefined
+      );
+    } catch {
+      return false;
+    }
   }
 
   async get(key: string): Promise<string | null> {

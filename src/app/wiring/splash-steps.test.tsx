@@ -2,9 +2,11 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { NavigationService } from "@/core/navigation/navigation-service";
+import { CustomModalBottomSheet } from "@/core/ui/bottom-sheet/custom-modal-bottom-sheet";
 import { overlayExitMs, overlayHost } from "@/core/ui/overlay/overlay-host";
 import { OverlayLayer } from "@/core/ui/overlay/overlay-layer";
 import type { AppStore } from "@/platform/app-update";
+import type { PushMessage } from "@/platform/push-messaging";
 import { createSplashSteps } from "./splash-steps";
 
 afterEach(async () => {
@@ -49,5 +51,21 @@ describe("the splash's store check", () => {
 
     expect(screen.getByRole("dialog")).toBe(dialog);
     expect(closed).toBe(false);
+  });
+});
+
+describe("the splash's launch message", () => {
+  it.each([
+    ["without data", { notification: { title: "t" } }],
+    ["with null data", { notification: { title: "t" }, data: null }],
+    ["with data that is a text", { notification: { title: "t" }, data: "id=5" }],
+  ])("opens nothing for a message %s, and throws nothing", async (_, message) => {
+    const showSheet = vi.spyOn(CustomModalBottomSheet, "showModalBottomSheet");
+    const { steps } = storeWith("1.0.0", "1.0.0");
+    await expect(
+      steps.operateNotification(message as unknown as PushMessage),
+    ).resolves.toBeUndefined();
+    expect(showSheet).not.toHaveBeenCalled();
+    showSheet.mockRestore();
   });
 });

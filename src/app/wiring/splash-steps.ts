@@ -64,8 +64,10 @@ export function createSplashSteps(
     },
     initialMessage: () =>
       locator.get(FirebaseMessagingServices).initializeFirebaseMessagingWhenCloseApp(),
-    operateNotification: (message) =>
-      FirebaseMessagingServices.operateNotification(NotificationModel.fromMap(message).routePath),
+    async operateNotification(message) {
+      const payload = NotificationModel.fromMap(message);
+      if (payload) await FirebaseMessagingServices.operateNotification(payload.routePath);
+    },
     hasStoredCountry,
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     navigateToHomeControlScreen() {

@@ -144,6 +144,31 @@ describe("a message that arrives in front", () => {
   });
 });
 
+describe("a message whose data cannot be read", () => {
+  const unreadable = [
+    ["missing", { notification: { title: "t", body: "b" } }],
+    ["null", { notification: { title: "t", body: "b" }, data: null }],
+    ["a text", { notification: { title: "t", body: "b" }, data: "booking_details_screen?id=5" }],
+  ] as const;
+
+  it.each(unreadable)(
+    "opens nothing when its data is %s, in front or from the tray, and the next listener still hears it",
+    async (_, raw) => {
+      const { messaging, services } = await started();
+      const heard = vi.fn();
+      services.subscribeToForegroundMessages(heard);
+      const unreadableMessage = raw as unknown as PushMessage;
+      expect(() => messaging.deliverForeground(unreadableMessage)).not.toThrow();
+      expect(() => messaging.deliverOpened(unreadableMessage)).not.toThrow();
+      await settle();
+      expect(heard).toHaveBeenCalledOnce();
+      expect(showBar).not.toHaveBeenCalled();
+      expect(navigateTo).not.toHaveBeenCalled();
+      expect(showSheet).not.toHaveBeenCalled();
+    },
+  );
+});
+
 describe("initializeNotifications", () => {
   it("asks once and listens once, however often it runs", async () => {
     const { messaging, services } = await started();

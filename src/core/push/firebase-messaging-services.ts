@@ -72,10 +72,9 @@ export class FirebaseMessagingServices {
     }
     this.messaging.onForegroundMessage((message) => this.onForegroundMessage(message));
     this.messaging.onMessageOpened((message) => {
-      if (!message.notification) return;
-      this.onTapNotification(this.getEventMessage(message)).catch((error: unknown) =>
-        report(error, "onMessageOpened"),
-      );
+      const payload = this.getEventMessage(message);
+      if (!payload || !message.notification) return;
+      this.onTapNotification(payload).catch((error: unknown) => report(error, "onMessageOpened"));
     });
   }
 
@@ -104,7 +103,8 @@ export class FirebaseMessagingServices {
     }
   }
 
-  getEventMessage(message: PushMessage): NotificationModel {
+  /** Null for a message whose data cannot be read; it opens nothing. */
+  getEventMessage(message: PushMessage): NotificationModel | null {
     return NotificationModel.fromMap(message);
   }
 
@@ -139,6 +139,7 @@ export class FirebaseMessagingServices {
 
   private onForegroundMessage(message: PushMessage): void {
     const payload = this.getEventMessage(message);
+    if (!payload) return;
     const notification = message.notification;
     if (!notification) return;
     CustomSnackBar.showSnackBarSingleLine(

@@ -11,4 +11,15 @@ describe("NotificationModel.fromMap", () => {
   ])("reads %j", (data, routePath, id) => {
     expect(NotificationModel.fromMap({ data })).toEqual(new NotificationModel(routePath, id));
   });
+
+  it.each([
+    ["data that is missing", {}],
+    ["data that is null", { data: null }],
+    ["data that is a text", { data: "booking_details_screen?id=5" }],
+    ["data that is a list", { data: [{ RoutePath: "booking_details_screen?id=5" }] }],
+    ["no message at all", null],
+    ["a message that is a text", "booking_details_screen?id=5"],
+  ])("reads nothing from a message with %s", (_, message) => {
+    expect(NotificationModel.fromMap(message)).toBeNull();
+  });
 });

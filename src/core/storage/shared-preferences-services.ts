@@ -1,5 +1,5 @@
 import { DataType, type DataTypeValue } from "./data-type";
-import type { KeyValueStoreHandle, StoredValue } from "./key-value-store-handle";
+import type { KeyValueStoreHandle } from "./key-value-store-handle";
 
 /** The one door to the device's key-value store. */
 export abstract class SharedPreferencesServices {
@@ -15,25 +15,67 @@ export abstract class SharedPreferencesServices {
   abstract checkByKey(key: string): boolean;
 }
 
-type KindCheck = (value: StoredValue) => boolean;
+/**
+ * How a kind of value is held by a store of texts: a text as it is, an integer in decimal, a
+ * boolean as "true" or "false", a list of texts as a JSON array. Reading a text that is not of
+ * the kind asked for gives `undefined`.
+ */
+interface KindCodec<T> {
+  accepts(value: unknown): value is T;
+  encode(value: T): string;
+  decode(text: string): T | undefined;
+}
 
-const isText: KindCheck = (value) => typeof value === "string";
-const isInteger: KindCheck = (value) => typeof value === "number" && Number.isInteger(value);
-const isBoolean: KindCheck = (value) => typeof value === "boolean";
-const isTextList: KindCheck = (value) =>
+const integerText = /^-?\d+$/;
+
+const textCodec: KindCodec<string> = {
+  accepts: (value): value is string => typeof value === "string",
+  encode: (value) => value,
+  decode: (text) => text,
+};
+
+const integerCodec: KindCodec<number> = {
+  accepts: (value): value is number => Number.isSafeInteger(value),
+  encode: (value) => String(value),
+  decode: (text) => {
+    const value = Number(text);
+    return integerText.test(text) && Number.isSafeInteger(value) ? value : undefined;
+  },
+};
+
+const booleanCodec: KindCodec<boolean> = {
+  accepts: (value): value is boolean => typeof value === "boolean",
+  encode: (value) => String(value),
+  decode: (text) => (text === "true" ? true : text === "false" ? false : undefined),
+};
+
+const isTextList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((item) => typeof item === "string");
 
-function kindCheck(type: DataType): KindCheck {
+const textListCodec: KindCodec<string[]> = {
+  accepts: isTextList,
+  encode: (value) => JSON.stringify(value),
+  decode: (text) => {
+    try {
+      const value: unknown = JSON.parse(text);
+      return isTextList(value) ? value : undefined;
+    } catch {
+      return undefined;
+    }
+  },
+};
+
+function kindCodec<K extends DataType>(type: K): KindCodec<DataTypeValue[K]> {
   switch (type) {
     case DataType.string:
-      return isText;
+      return textCodec as KindCodec<DataTypeValue[K]>;
     case DataType.int:
-      return isInteger;
+      return integerCodec as KindCodec<DataTypeValue[K]>;
     case DataType.boolean:
     case DataType.booleanAlias:
-      return isBoolean;
+      return booleanCodec as KindCodec<DataTypeValue[K]>;
     case DataType.stringList:
-      return isTextList;
+      return textListCodec as KindCodec<DataTypeValue[K]>;
     default:
       throw new Error("No method was selected, method is required");
   }
@@ -45,20 +87,22 @@ export class SharedPreferencesServicesImpl extends SharedPreferencesServices {
   }
 
   async getData<K extends DataType>(type: K, key: string): Promise<DataTypeValue[K] | null> {
-    const check = kindCheck(type);
-    const value = this.prefs.get(key);
-    if (value === undefined) return null;
-    if (!check(value)) {
+    const codec = kindCodec(type);
+    const text = this.prefs.get(key);
+    if (text === undefined) return null;
+    const value = codec.decode(text);
+    if (value === undefined) {
       throw new TypeError(`The value under "${key}" is not of kind ${DataType[type]}`);
     }
-    return value as DataTypeValue[K];
+    return value;
   }
 
   async saveData<K extends DataType>(type: K, key: string, value: DataTypeValue[K]): Promise<void> {
-    if (!kindCheck(type)(value)) {
+    const codec = kindCodec(type);
+    if (!codec.accepts(value)) {
       throw new TypeError(`The value for "${key}" is not of kind ${DataType[type]}`);
     }
-    await this.prefs.set(key, value);
+    await this.prefs.set(key, codec.encode(value));
   }
 
   clearKey(key: string): Promise<boolean> {

@@ -14,15 +14,39 @@ const mobilePatterns: Readonly<Record<string, RegExp>> = {
 /** Room for the national trunk zero that customers type in front of a local number. */
 const trunkZeroAllowance = 1;
 
+/** A number as customers type it: digits with blanks among them, perhaps after a "+". */
+const typedNumberShape = /^\+?[0-9\s]*$/;
+
 /** The digits after the dialling code: one leading trunk zero ("010…", "05…") is dropped. */
 export function nationalMobileNumber(digits: string): string {
   return digits.startsWith("0") ? digits.slice(1) : digits;
 }
 
-/** Whether the typed digits are a mobile number of the country with this dialling code. */
-export function isMobileNumber(phoneCode: string, digits: string): boolean {
-  if (!isNumeric(digits)) return false;
-  const national = nationalMobileNumber(digits);
+/**
+ * Whether the text has the shape of a typed number, local ("010 1234 5678") or international
+ * ("+20 10 1234 5678"), whether or not it is a whole one yet.
+ */
+export function looksLikeMobileNumber(text: string): boolean {
+  const trimmed = text.trim();
+  return trimmed !== "" && typedNumberShape.test(trimmed);
+}
+
+/**
+ * The national digits of a number typed in local or international form, read for the country
+ * with this dialling code; null when the text is no number or names another country's code.
+ */
+export function nationalDigitsOf(text: string, phoneCode: string): string | null {
+  const compact = text.replace(/\s/g, "");
+  if (!compact.startsWith("+")) return isNumeric(compact) ? nationalMobileNumber(compact) : null;
+  if (!compact.startsWith(phoneCode)) return null;
+  const rest = compact.slice(phoneCode.length);
+  return isNumeric(rest) ? nationalMobileNumber(rest) : null;
+}
+
+/** Whether the typed text is a mobile number of the country with this dialling code. */
+export function isMobileNumber(phoneCode: string, typed: string): boolean {
+  const national = nationalDigitsOf(typed, phoneCode);
+  if (national === null) return false;
   const pattern = mobilePatterns[phoneCode];
   if (pattern) return pattern.test(national);
   return (
@@ -34,6 +58,24 @@ export function isMobileNumber(phoneCode: string, digits: string): boolean {
 /** How many digits a number field takes for this dialling code, a trunk zero included. */
 export function maxMobileInputLength(phoneCode: string | null): number {
   return getMaxLengthFromPhoneCode(phoneCode ?? "") + trunkZeroAllowance;
+}
+
+/**
+ * A typed number held to its country's length: digits beyond it are dropped, while blanks and
+ * a leading dialling code take no room of the number's own.
+ */
+export function limitMobileInput(text: string, phoneCode: string | null): string {
+  const codeDigits = text.trimStart().startsWith("+") ? (phoneCode ?? "").length - 1 : 0;
+  let allowed = maxMobileInputLength(phoneCode) + Math.max(codeDigits, 0);
+  let kept = "";
+  for (const character of text) {
+    if (/[0-9]/.test(character)) {
+      if (allowed === 0) break;
+      allowed -= 1;
+    }
+    kept += character;
+  }
+  return kept;
 }
 
 /** Arabic-Indic and Eastern Arabic-Indic digits, as Arabic keyboards type them, become ASCII. */

@@ -1,6 +1,7 @@
-import { render, screen } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
+import { setLanguage } from "@/core/i18n/i18n";
 import { AppSizes } from "@/core/utils/app-sizes";
 import { CustomAppbar } from "./custom-appbar";
 
@@ -31,6 +32,17 @@ describe("CustomAppbar", () => {
     render(<CustomAppbar hasBackButton title="Details" onBack={onBack} backLabel="Back" />);
     await userEvent.click(screen.getByRole("button", { name: "Back" }));
     expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it("names its back button in the app's language when the screen gives no name", async () => {
+    render(<CustomAppbar hasBackButton title="Sign in" onBack={() => {}} />);
+    expect(screen.getByRole("button", { name: "Back" })).toBeTruthy();
+    try {
+      await act(() => setLanguage("ar"));
+      expect(screen.getByRole("button", { name: "رجوع" })).toBeTruthy();
+    } finally {
+      await act(() => setLanguage("en"));
+    }
   });
 
   it("shows only the actions as a custom row", () => {

@@ -17,7 +17,7 @@ export interface CustomAppbarProps {
   /** Already translated. */
   title?: string;
   actions?: ReactNode;
-  /** The translated name of the back action, for screen readers. */
+  /** The translated name of the back action, for screen readers; absent means "Back". */
   backLabel?: string;
 }
 

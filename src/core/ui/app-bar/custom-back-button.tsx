@@ -1,3 +1,4 @@
+import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { NavigationService } from "@/core/navigation/navigation-service";
 import { CustomSvgImage } from "@/core/ui/images/custom-svg-image";
 import { AppSizes } from "@/core/utils/app-sizes";
@@ -8,16 +9,17 @@ export interface CustomBackButtonProps {
   onPressed?: () => void;
   /** Absent means the theme's icon colour. */
   color?: string;
-  /** The translated name of the action, for screen readers. */
+  /** The translated name of the action, for screen readers; absent means "Back". */
   label?: string;
 }
 
 export function CustomBackButton({ onPressed, color, label }: CustomBackButtonProps) {
+  const { t } = useAppLocalizations();
   return (
     <button
       type="button"
       className={styles.backButton}
-      aria-label={label}
+      aria-label={label ?? t("BACK")}
       onClick={() => (onPressed ? onPressed() : NavigationService.goBack())}
     >
       <CustomSvgImage

@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { IconTextFieldState } from "@/core/domain/enums";
+import { setLanguage } from "@/core/i18n/i18n";
 import { CustomTextFormField, type CustomTextFormFieldProps } from "./custom-text-form-field";
 import { digitsOnly } from "./text-input-formatters";
 
@@ -30,6 +31,20 @@ function PasswordField() {
       obscureText={obscured}
       suffixIconState={obscured ? IconTextFieldState.obscure : IconTextFieldState.notObscure}
       suffixLabel={obscured ? "Show password" : "Hide password"}
+      onSuffixPressed={() => setObscured(!obscured)}
+    />
+  );
+}
+
+/** The sign-in screen's password field: the eye gets no label from the screen. */
+function UnlabelledPasswordField() {
+  const [obscured, setObscured] = useState(true);
+  return (
+    <CustomTextFormField
+      labelText="Password"
+      value="secret"
+      obscureText={obscured}
+      suffixIconState={obscured ? IconTextFieldState.obscure : IconTextFieldState.notObscure}
       onSuffixPressed={() => setObscured(!obscured)}
     />
   );
@@ -65,6 +80,18 @@ describe("CustomTextFormField", () => {
     expect(input.type).toBe("text");
     await userEvent.click(screen.getByRole("button", { name: "Hide password" }));
     expect(input.type).toBe("password");
+  });
+
+  it("names the password eye by what it does, in the app's language, without a label of the caller's", async () => {
+    render(<UnlabelledPasswordField />);
+    await userEvent.click(screen.getByRole("button", { name: "Show password" }));
+    expect(screen.getByRole("button", { name: "Hide password" })).toBeTruthy();
+    try {
+      await act(() => setLanguage("ar"));
+      expect(screen.getByRole("button", { name: "إخفاء كلمة المرور" })).toBeTruthy();
+    } finally {
+      await act(() => setLanguage("en"));
+    }
   });
 
   it("refuses input past the limit and what its filters drop", async () => {

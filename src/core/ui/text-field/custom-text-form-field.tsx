@@ -10,6 +10,8 @@ import {
   useState,
 } from "react";
 import { IconTextFieldState, iconTextFieldPath } from "@/core/domain/enums";
+import type { TranslationKey } from "@/core/i18n/i18n";
+import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import type { AssetPath } from "@/core/ui/app-assets";
 import { CustomSvgImage } from "@/core/ui/images/custom-svg-image";
 import { AppSizes } from "@/core/utils/app-sizes";
@@ -35,7 +37,7 @@ export interface CustomTextFormFieldProps {
   maxLength?: number;
   inputFormatters?: readonly TextInputFormatter[];
   onSuffixPressed?: () => void;
-  /** What the trailing icon does, for assistive technology, e.g. "Show password". */
+  /** What the trailing icon does, for assistive technology; the password eye names itself. */
   suffixLabel?: string;
   prefixIconState?: IconTextFieldState;
   suffixIconState?: IconTextFieldState;
@@ -88,6 +90,12 @@ function FieldIcon({ state }: { state: IconTextFieldState }) {
   );
 }
 
+/** The eye shows what pressing it does: a hidden password is shown, a shown one hidden. */
+const ownSuffixLabels: Partial<Record<IconTextFieldState, TranslationKey>> = {
+  [IconTextFieldState.obscure]: "SHOW_PASSWORD",
+  [IconTextFieldState.notObscure]: "HIDE_PASSWORD",
+};
+
 function Suffix({
   state,
   widget,
@@ -99,15 +107,17 @@ function Suffix({
   label: string | undefined;
   onPressed: (() => void) | undefined;
 }) {
+  const { t } = useAppLocalizations();
   if (state === IconTextFieldState.empty) return null;
   if (widget !== undefined) return <span className={styles.suffix}>{widget}</span>;
+  const ownLabel = ownSuffixLabels[state];
   // A state without a picture of its own ("text") shows nothing without the caller's view.
   if (!iconAsset(state)) return null;
   return (
     <button
       type="button"
       className={`${styles.suffix} ${styles.iconButton}`}
-      aria-label={label}
+      aria-label={label ?? (ownLabel && t(ownLabel))}
       onClick={onPressed}
     >
       <FieldIcon state={state} />

@@ -1,5 +1,6 @@
 import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import type { SecureValuesServices } from "@/core/storage/secure-values-services";
+import type { SharedPreferencesServices } from "@/core/storage/shared-preferences-services";
 import { AuthenticationResultModel } from "@/features/authentication/data/models/authentication-result-model";
 import { authCredentialKey } from "./auth-credential-key";
 
@@ -17,6 +18,8 @@ export abstract class BaseCachedUserCredentialDataSource {
 export class ProfileDataSource extends BaseCachedUserCredentialDataSource {
   constructor(
     private readonly secureValues: SecureValuesServices,
+    /** Where an earlier build kept the credential; a copy that start-up could not remove goes here. */
+    private readonly preferences: Pick<SharedPreferencesServices, "clearKey">,
     private readonly signOutSteps: readonly SignOutStep[] = [],
   ) {
     super();
@@ -52,6 +55,16 @@ export class ProfileDataSource extends BaseCachedUserCredentialDataSource {
   /** The credential goes first and always; a sign-out that fails is reported, not fatal. */
   async logOut(): Promise<void> {
     await this.secureValues.remove(authCredentialKey);
+    try {
+      await this.preferences.clearKey(authCredentialKey);
+    } catch (error) {
+      void AppCrashReporter.recordError(
+        "The plain copy of the credential could not be removed",
+        "ProfileDataSource",
+        error,
+        "logOut",
+      ).catch(() => undefined);
+    }
     for (const step of this.signOutSteps) {
       try {
         await step.signOut();

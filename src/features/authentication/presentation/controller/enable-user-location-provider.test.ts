@@ -1,14 +1,19 @@
-import { describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { type Either, left, right } from "@/core/errors/either";
 import { CacheFailure, type Failure } from "@/core/errors/failures";
 import { LocationFetchError } from "@/core/utils/location-fetcher";
 import type { UserLocationParams } from "@/features/authentication/domain/use-cases/user-location-params";
+import { captureCrashReports } from "@/test-support/crash-report-capture";
 import {
   type EnableUserLocationDependencies,
   EnableUserLocationProvider,
 } from "./enable-user-location-provider";
 
 const position = { latitude: 30.04, longitude: 31.23 };
+
+beforeEach(() => {
+  captureCrashReports();
+});
 
 function setUp(overrides: Partial<EnableUserLocationDependencies> = {}) {
   const log: string[] = [];
@@ -86,5 +91,47 @@ describe("EnableUserLocationProvider", () => {
     provider.navigateToSelectCountryScreen();
     await allowing;
     expect(log.filter((entry) => entry === "countries")).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      "the store throws",
+      {
+        cacheUserLocationUseCase: { call: () => Promise.reject(new Error("store refused")) },
+      },
+      ["dialog OOPS_!_SOMETHING_WENT_WRONG", "countries"],
+    ],
+    [
+      "the dialog of a refused store fails",
+      {
+        cacheUserLocationUseCase: { call: async () => left(new CacheFailure(3235, "full")) },
+        showFailure: () => Promise.reject(new Error("no overlay")),
+      },
+      ["countries"],
+    ],
+    [
+      "no position can be read",
+      { locationFetcher: { getLocation: () => Promise.reject(new Error("timeout")) } },
+      ["countries"],
+    ],
+  ] as const)("stops loading and goes on to the countries when %s", async (_, overrides, tail) => {
+    const { provider, log } = setUp(overrides as Partial<EnableUserLocationDependencies>);
+    await provider.checkPermission();
+    expect(provider.isLoading).toBe(false);
+    expect(log.filter((entry) => !entry.startsWith("language"))).toEqual(tail);
+  });
+
+  it("stops loading when the country selection cannot be opened, and a later tap tries again", async () => {
+    let opens = 0;
+    const { provider } = setUp({
+      navigateToSelectCountryScreen: () => {
+        opens += 1;
+        if (opens === 1) throw new Error("navigator not ready");
+      },
+    });
+    await expect(provider.checkPermission()).resolves.toBeUndefined();
+    expect(provider.isLoading).toBe(false);
+    await provider.checkPermission();
+    expect(opens).toBe(2);
   });
 });

@@ -1,5 +1,6 @@
-import { fold } from "@/core/errors/either";
+import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import type { Failure } from "@/core/errors/failures";
+import { unexpectedFailure } from "@/core/errors/unexpected-failure";
 import type { BaseAppLocalizations } from "@/core/i18n/app-localizations";
 import { ChangeNotifier } from "@/core/state/change-notifier";
 import type { LocationFetcher } from "@/core/utils/location-fetcher";
@@ -17,6 +18,15 @@ export interface EnableUserLocationDependencies {
   /** The language stored by an earlier choice, if any. */
   readStoredLocale: () => Promise<string | null>;
   showFailure: (failure: Failure) => Promise<void>;
+}
+
+function report(error: unknown, functionName: string): void {
+  void AppCrashReporter.recordError(
+    String(error),
+    "EnableUserLocationProvider",
+    error,
+    functionName,
+  ).catch(() => undefined);
 }
 
 /** The language code of a locale name: what comes before its first "_" (or "-", as browsers write it). */
@@ -49,31 +59,40 @@ export class EnableUserLocationProvider extends ChangeNotifier {
   /** Taps while a position is read or stored are ignored. */
   async checkPermission(): Promise<void> {
     if (this.loading || this.leaving) return;
-    this.loading = true;
-    this.notifyListeners();
-    let position: { latitude: number; longitude: number };
+    this.setLoading(true);
     try {
-      position = await this.dependencies.locationFetcher.getLocation();
-    } catch {
-      // Service off, permission refused or no position: the road goes on without one.
-      this.navigateToSelectCountryScreen();
-      return;
+      let position: { latitude: number; longitude: number };
+      try {
+        position = await this.dependencies.locationFetcher.getLocation();
+      } catch {
+        // Service off, permission refused or no position: the road goes on without one.
+        this.navigateToSelectCountryScreen();
+        return;
+      }
+      await this.setUserLocation(position);
+    } finally {
+      this.setLoading(false);
     }
-    await this.setUserLocation(position);
   }
 
+  /**
+   * The road goes on to the countries whatever happens here: a refused store is shown in the
+   * dialog, and a store or dialog that throws is reported and shown as the general message.
+   */
   async setUserLocation(position: { latitude: number; longitude: number }): Promise<void> {
     if (this.isDisposed) return;
-    this.loading = true;
-    this.notifyListeners();
-    const result = await this.dependencies.cacheUserLocationUseCase.call(
-      new UserLocationParams(position.latitude, position.longitude),
-    );
-    await fold(
-      result,
-      (failure) => this.dependencies.showFailure(failure),
-      async () => undefined,
-    );
+    this.setLoading(true);
+    try {
+      const result = await this.dependencies.cacheUserLocationUseCase.call(
+        new UserLocationParams(position.latitude, position.longitude),
+      );
+      if (result.isLeft) await this.dependencies.showFailure(result.value);
+    } catch (error) {
+      report(error, "setUserLocation");
+      await this.dependencies.showFailure(unexpectedFailure()).catch(() => undefined);
+    } finally {
+      this.setLoading(false);
+    }
     this.navigateToSelectCountryScreen();
   }
 
@@ -81,6 +100,18 @@ export class EnableUserLocationProvider extends ChangeNotifier {
   navigateToSelectCountryScreen(): void {
     if (this.leaving || this.isDisposed) return;
     this.leaving = true;
-    this.dependencies.navigateToSelectCountryScreen();
+    try {
+      this.dependencies.navigateToSelectCountryScreen();
+    } catch (error) {
+      // Still on this screen: a later tap may try again.
+      this.leaving = false;
+      report(error, "navigateToSelectCountryScreen");
+    }
+  }
+
+  private setLoading(loading: boolean): void {
+    if (this.loading === loading) return;
+    this.loading = loading;
+    this.notifyListeners();
   }
 }

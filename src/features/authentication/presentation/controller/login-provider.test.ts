@@ -232,6 +232,30 @@ describe("LoginProvider validation", () => {
   });
 });
 
+describe("LoginProvider with a number typed as people write it", () => {
+  it("is in phone mode for a number with blanks or a dialling code, and holds it to its length", async () => {
+    const { provider } = await loginProvider();
+    provider.changeEmailOrPhone("+20 10 1234 5678 99");
+    expect([provider.isPhone, provider.showsCountryDropDown]).toEqual([true, true]);
+    expect(provider.emailOrPhone).toBe("+20 10 1234 5678 9");
+    provider.changeEmailOrPhone("٠١٠ ١٢٣٤ ٥٦٧٨");
+    expect(provider.emailOrPhone).toBe("010 1234 5678");
+  });
+
+  it("refuses a dialling code of another country than the chosen one, and sends nothing", async () => {
+    const { provider, collaborators } = await loginProvider();
+    provider.changeEmailOrPhone("+966501234567");
+    provider.changePassword("Lunara2026");
+    await provider.loginUser();
+    expect(provider.validateEmailOrMobilePhone()).toBe("Mobile_Number_Is_Not_Correct");
+    expect(collaborators.signIn).not.toHaveBeenCalled();
+
+    provider.changeSelectedCountry(saudiArabia);
+    await provider.loginUser();
+    expect(sentParameters(collaborators).mobileNumber).toBe("+966501234567");
+  });
+});
+
 describe("LoginProvider.loginUser", () => {
   it("sends one request for a double tap and takes no tap until the answer", async () => {
     const answer = deferred<Either<Failure, AuthenticationResultEntity>>();
@@ -294,6 +318,24 @@ describe("LoginProvider.loginUser", () => {
       { emailAddress: null, mobileNumber: "+201012345678" },
     ],
     ["a UAE number", "521234567", uae, { emailAddress: null, mobileNumber: "+971521234567" }],
+    [
+      "an Egyptian number typed with blanks",
+      "010 1234 5678",
+      null,
+      { emailAddress: null, mobileNumber: "+201012345678" },
+    ],
+    [
+      "a number typed with its dialling code",
+      "+201012345678",
+      null,
+      { emailAddress: null, mobileNumber: "+201012345678" },
+    ],
+    [
+      "a Saudi number typed with its dialling code and blanks",
+      "+966 50 123 4567",
+      saudiArabia,
+      { emailAddress: null, mobileNumber: "+966501234567" },
+    ],
   ] as const)("sends %s", async (_, typed, chosen, expected) => {
     const { provider, collaborators } = await loginProvider();
     if (chosen) provider.changeSelectedCountry(chosen);

@@ -6,8 +6,9 @@ import { unexpectedFailure } from "@/core/errors/unexpected-failure";
 import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
 import { ChangeNotifier } from "@/core/state/change-notifier";
 import {
+  limitMobileInput,
   maxMobileInputLength,
-  nationalMobileNumber,
+  nationalDigitsOf,
   toAsciiDigits,
 } from "@/core/validations/mobile-number";
 import type { ActiveCountriesEntity } from "@/features/authentication/domain/entities/active-countries-entity";
@@ -59,7 +60,8 @@ function tokenWithin(token: Promise<string | null>, ms: number): Promise<string 
 
 /**
  * The sign-in screen's state: one field for an e-mail address or a mobile number (phone mode
- * while its text is digits only, sent with the chosen country's dialling code) and a password.
+ * while its text is a number, local or with the chosen country's dialling code, blanks allowed;
+ * sent as the dialling code and the national digits) and a password.
  * A field shows its error only after it was left once or the button was pressed, and typing
  * hides it again. One sign-in runs at a time; what was typed stays when it fails.
  */
@@ -195,7 +197,9 @@ export class LoginProvider extends ChangeNotifier {
    */
   changeEmailOrPhone(text: string): void {
     const typed = toAsciiDigits(text);
-    this.emailOrPhoneText = isPhoneText(typed) ? typed.slice(0, this.phoneMaxLength()) : typed;
+    this.emailOrPhoneText = isPhoneText(typed)
+      ? limitMobileInput(typed, this.chosenCountry?.phoneCode ?? null)
+      : typed;
     this.phoneMode = isPhoneText(this.emailOrPhoneText);
     // Typing hides a shown error until the field is left again.
     this.emailOrPhoneValidationActive = false;
@@ -264,9 +268,11 @@ export class LoginProvider extends ChangeNotifier {
     // A country that has only now arrived may not take the number.
     if (this.emailOrPhoneErrorNow() !== null) return false;
     const text = this.emailOrPhoneText.trim();
+    const national = phoneCode === null ? null : nationalDigitsOf(text, phoneCode);
+    if (phoneCode !== null && national === null) return false;
     const parameters = new SignInParameters(
       phoneCode === null ? text : null,
-      phoneCode === null ? null : `${phoneCode}${nationalMobileNumber(text)}`,
+      phoneCode === null ? null : `${phoneCode}${national}`,
       this.passwordText,
       await tokenWithin(this.collaborators.deviceToken(), deviceTokenWaitMs),
     );

@@ -136,6 +136,60 @@ describe("MainCoreProvider", () => {
     expect((await core.getCachedUserCountry())?.equals(country)).toBe(true);
   });
 
+  it.each([
+    ["as an earlier build wrapped it", JSON.stringify(JSON.stringify(credentialJson))],
+    ["as a plain text", JSON.stringify(credentialJson)],
+  ])(
+    "keeps signed in a customer whose credential an earlier build left in the plain store %s, and leaves no plain copy",
+    async (_, stored) => {
+      plainStore = new LocalKeyValueStore(new Map([["auth_credential", stored]]));
+      const core = await start();
+      expect((await core.getAuthenticationResultModel())?.toMap()).toEqual(credentialJson);
+      expect(plainStore.snapshot().has("auth_credential")).toBe(false);
+      expect(JSON.parse((await secureStore.get("auth_credential")) ?? "null")).toEqual(
+        credentialJson,
+      );
+      const restarted = await start();
+      await expect(restarted.checkCachedUser()).resolves.toBe(true);
+    },
+  );
+
+  it("keeps the secure credential over an older plain one, and removes the plain one", async () => {
+    await secureStore.set("auth_credential", JSON.stringify({ ...credentialJson, userId: 43 }));
+    plainStore = new LocalKeyValueStore(
+      new Map([["auth_credential", JSON.stringify(credentialJson)]]),
+    );
+    const core = await start();
+    expect((await core.getAuthenticationResultModel())?.userId).toBe(43);
+    expect(plainStore.snapshot().has("auth_credential")).toBe(false);
+  });
+
+  it("removes the plain credential even when the secure store refuses it, and reports no secret", async () => {
+    plainStore = new LocalKeyValueStore(
+      new Map([["auth_credential", JSON.stringify(credentialJson)]]),
+    );
+    secureStore.set = () => Promise.reject(new Error("keystore locked"));
+    const core = await start();
+    await expect(core.checkCachedUser()).resolves.toBe(false);
+    expect(plainStore.snapshot().has("auth_credential")).toBe(false);
+    await vi.waitFor(() => expect(crashReports.sentText).toContain("keystore locked"));
+    expect(crashReports.sentText).not.toContain("SECRET");
+  });
+
+  it("logs out of both stores: a plain copy that could not be removed at start goes too", async () => {
+    plainStore = new LocalKeyValueStore(
+      new Map([["auth_credential", JSON.stringify(credentialJson)]]),
+    );
+    plainStore.remove = () => Promise.reject(new Error("read-only"));
+    const core = await start();
+    await expect(core.checkCachedUser()).resolves.toBe(true);
+    plainStore.remove = LocalKeyValueStore.prototype.remove.bind(plainStore);
+    await core.logOut();
+    await expect(core.checkCachedUser()).resolves.toBe(false);
+    expect(plainStore.snapshot().has("auth_credential")).toBe(false);
+    await expect(secureStore.get("auth_credential")).resolves.toBeNull();
+  });
+
   it("logs out even when the backend cannot be reached", async () => {
     const core = await start({ send: () => Promise.reject(new TypeError("fetch failed")) });
     await signIn();

@@ -49,6 +49,27 @@ describe("SelectCountryProvider", () => {
     expect([provider.loadFailed, provider.countries]).toEqual([false, [egypt]]);
   });
 
+  it("says that no country came and offers to ask again, until some do", async () => {
+    const { deps, provider } = holder(Promise.resolve(right([])));
+    expect([provider.isEmpty, provider.canRefresh]).toEqual([false, false]);
+    await settle();
+    expect([provider.isEmpty, provider.canRefresh, provider.loadFailed]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    expect(deps.showFailure).not.toHaveBeenCalled();
+    deps.getCountriesUseCase.call = vi.fn(async () => right([egypt]));
+    await provider.getActiveCountriesList();
+    expect([provider.isEmpty, provider.canRefresh]).toEqual([false, false]);
+  });
+
+  it("offers to ask again after a failure, without calling it an empty list", async () => {
+    const { provider } = holder(Promise.resolve(left(new ServerFailure(500, "Try later"))));
+    await settle();
+    expect([provider.isEmpty, provider.canRefresh]).toEqual([false, true]);
+  });
+
   it("opens the home shell once the choice is stored, for one tap only", async () => {
     const { deps, provider } = holder(Promise.resolve(right([egypt])));
     await Promise.all([provider.setSelectedCountry(egypt), provider.setSelectedCountry(egypt)]);

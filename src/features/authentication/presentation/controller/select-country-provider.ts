@@ -51,6 +51,16 @@ export class SelectCountryProvider extends ChangeNotifier {
     return this.list;
   }
 
+  /** The backend answered, with no country: the screen says so rather than showing nothing. */
+  get isEmpty(): boolean {
+    return !this.loading && !this.failed && this.list.length === 0;
+  }
+
+  /** With no country to tap, the only way on is to ask again. */
+  get canRefresh(): boolean {
+    return !this.loading && (this.failed || this.list.length === 0);
+  }
+
   async getActiveCountriesList(): Promise<void> {
     if (!this.loading) {
       this.loading = true;

@@ -2,6 +2,7 @@ import { LocalizationChangeWidget } from "@/core/i18n/localization-change-widget
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { useScreenHolder } from "@/core/state/use-screen-holder";
 import { CustomOutlinedButton } from "@/core/ui/buttons/custom-outlined-button";
+import { EmptyListComponent } from "@/core/ui/empty-list-component";
 import { CustomSvgImage } from "@/core/ui/images/custom-svg-image";
 import { CustomLoadingIndicators } from "@/core/ui/loading/custom-loading-indicators";
 import { StatusBarManager } from "@/core/ui/status-bar-manager";
@@ -52,7 +53,13 @@ export function SelectCountryScreen({ createProvider }: SelectCountryScreenProps
             ))}
           </ul>
         )}
-        {!isLoading && holder?.loadFailed && (
+        {holder?.isEmpty && (
+          <EmptyListComponent
+            assetPath="assets/images/svg/country.svg"
+            title={t("No_Result_Found")}
+          />
+        )}
+        {holder?.canRefresh && (
           <CustomOutlinedButton
             text={t("Refresh")}
             onPressed={() => void holder.getActiveCountriesList()}

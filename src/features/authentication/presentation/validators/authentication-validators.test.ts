@@ -20,10 +20,20 @@ describe("emailOrPhoneError", () => {
     ["a Saudi number under the Egyptian code", "501234567", "+20", "Mobile_Number_Is_Not_Correct"],
     ["an Egyptian number under the UAE code", "1012345678", "+971", "Mobile_Number_Is_Not_Correct"],
     ["too few digits", "10123", "+20", "Mobile_Number_Is_Not_Correct"],
-    ["the bar among digits", "1|12345678", "+20", "Email_Is_Not_Correct"],
+    ["an Egyptian number with blanks", "010 1234 5678", "+20", null],
+    ["an Egyptian number with its dialling code", "+201012345678", "+20", null],
+    ["a number with its dialling code and blanks", "+20 10 1234 5678", "+20", null],
+    ["a Saudi number with its dialling code", "+966 50 123 4567", "+966", null],
+    ["a number with its dialling code before any country is known", "+966501234567", null, null],
+    ["another country's dialling code", "+966501234567", "+20", "Mobile_Number_Is_Not_Correct"],
+    ["a dialling code alone", "+20", "+20", "Mobile_Number_Is_Not_Correct"],
+    ["a plus alone", "+", "+20", "Mobile_Number_Is_Not_Correct"],
+    ["the bar among digits", "1|12345678", "+20", "Mobile_Number_Is_Not_Correct"],
+    ["digits with hyphens", "010-1234-5678", "+20", "Mobile_Number_Is_Not_Correct"],
+    ["a plus inside the digits", "0+201012345678", "+20", "Mobile_Number_Is_Not_Correct"],
     ["digits with an at sign but no domain", "123@", "+20", "Email_Is_Not_Correct"],
+    ["an address with digits and no domain", "1nora@x", "+20", "Email_Is_Not_Correct"],
     ["a word", "nora", "+20", "Email_Is_Not_Correct"],
-    ["a number with its dialling code typed", "+201012345678", "+20", "Email_Is_Not_Correct"],
   ] as const)("%s", (_, text, phoneCode, expected) => {
     expect(emailOrPhoneError(text, signIn(phoneCode))).toBe(expected);
   });
@@ -51,7 +61,11 @@ describe("isPhoneText", () => {
   it.each([
     ["1012345678", true],
     [" 1012345678 ", true],
-    ["10 12", false],
+    ["10 12", true],
+    ["+20 10 1234 5678", true],
+    ["+", true],
+    ["10-12", false],
+    ["1+2", false],
     ["1nora@x.com", false],
     ["", false],
   ])("%j is phone mode: %s", (text, expected) => {

@@ -1,6 +1,5 @@
-import { isNumeric } from "@/core/validations/check-pattern";
 import { isEmailAddress } from "@/core/validations/email-address";
-import { isMobileNumber } from "@/core/validations/mobile-number";
+import { isMobileNumber, looksLikeMobileNumber } from "@/core/validations/mobile-number";
 
 export type AuthenticationValidationKey =
   | "Please_Enter_An_Email_Or_Mobile_Number"
@@ -10,9 +9,14 @@ export type AuthenticationValidationKey =
 
 const minPasswordLength = 8;
 
-/** Phone mode: the trimmed text is digits and nothing else. */
+/** Phone mode: the text is a number as typed, digits with blanks among them, perhaps after "+". */
 export function isPhoneText(text: string): boolean {
-  return isNumeric(text.trim());
+  return looksLikeMobileNumber(text);
+}
+
+/** Digits with neither letters nor "@": whatever else is wrong, it is no attempt at an address. */
+function holdsDigitsOnly(text: string): boolean {
+  return /[0-9]/.test(text) && !/[@\p{L}]/u.test(text);
 }
 
 export interface EmailOrPhoneRules {
@@ -25,7 +29,9 @@ export interface EmailOrPhoneRules {
 /**
  * The translation key of what is wrong with the e-mail-or-phone text, or null. Blanks around
  * the text are not the customer's intent and are dropped before it is checked and sent. A number
- * is checked against the chosen country; without one there is nothing to check it against yet.
+ * (local, or international with the chosen country's dialling code) is checked against the
+ * chosen country; without one there is nothing to check it against yet. A text of digits is
+ * never told it is a wrong address.
  */
 export function emailOrPhoneError(
   text: string,
@@ -33,10 +39,11 @@ export function emailOrPhoneError(
 ): AuthenticationValidationKey | null {
   const trimmed = text.trim();
   if (trimmed === "") return required ? "Please_Enter_An_Email_Or_Mobile_Number" : null;
-  if (isNumeric(trimmed)) {
+  if (isPhoneText(trimmed)) {
     if (phoneCode === null || isMobileNumber(phoneCode, trimmed)) return null;
     return "Mobile_Number_Is_Not_Correct";
   }
+  if (holdsDigitsOnly(trimmed)) return "Mobile_Number_Is_Not_Correct";
   return isEmailAddress(trimmed) ? null : "Email_Is_Not_Correct";
 }
 
