@@ -145,6 +145,8 @@ test("home tab: in Arabic it runs right to left with Arabic-Indic digits", async
   assert.equal(await page.locator("html").getAttribute("dir"), "rtl");
 
   await page.getByText("مرحباً بك, في Lunara").waitFor();
+  // The address line is named in the language the app shows.
+  await page.getByText("القاهرة, القاهرة").waitFor();
   await page.getByRole("heading", { name: "خصومات خاصة 🔥" }).waitFor();
   await page.getByRole("heading", { name: "أفضل الصالونات" }).waitFor();
   const discounts = await page.locator('[data-section="specialDiscountSalons"]').innerText();
@@ -167,7 +169,7 @@ test("home tab: the dark theme in English and in Arabic", async (context) => {
   await scrollTabTo(page, 700);
   await screenshot("home-tab-en-dark-middle");
 
-  await page.evaluate(() => localStorage.setItem("CapacitorStorage.user_stored_locale", '"ar"'));
+  await page.evaluate(() => localStorage.setItem("CapacitorStorage.user_stored_locale", "ar"));
   await page.reload();
   await page.getByTestId("HomeScreen").waitFor();
   await allSectionsDrawn(page);
@@ -359,7 +361,7 @@ test("home tab: a signed-in customer is greeted, sees the bell, the picture, sug
   await page.getByTestId("SalonBranchProfile").waitFor();
 
   // Still signed in after a reload in Arabic.
-  await page.evaluate(() => localStorage.setItem("CapacitorStorage.user_stored_locale", '"ar"'));
+  await page.evaluate(() => localStorage.setItem("CapacitorStorage.user_stored_locale", "ar"));
   await page.reload();
   await page.getByTestId("HomeScreen").waitFor();
   await allSectionsDrawn(page);

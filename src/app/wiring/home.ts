@@ -90,7 +90,14 @@ export function homeHeaderDependencies(): HomeHeaderDependencies {
     getNotificationCount: () => sl.get(GetNotificationCountUseCase).call(none),
     getCachedActiveCountry: () => sl.get(GetCachedActiveCountryUseCase).call(none),
     getCachedUserLocation,
-    addressLine: (latitude, longitude) => servedPlaceAddress(sharedGeocoder(), latitude, longitude),
+    addressLine: (latitude, longitude, activeCountryCode) =>
+      servedPlaceAddress(
+        sharedGeocoder(),
+        latitude,
+        longitude,
+        currentLanguageCode(),
+        activeCountryCode,
+      ),
     showFailure: showHomeFailure,
     reportError: reportHomeError,
     hooks: homeShellHooks,

@@ -41,8 +41,15 @@ export interface HomeHeaderDependencies extends HomeLoadDependencies {
   getSavedSeenNotificationCount(): Result<number>;
   getNotificationCount(): Result<number>;
   getCachedActiveCountry(): Result<ActiveCountriesEntity | null>;
-  /** The header's address line for a point; empty outside the served countries. */
-  addressLine(latitude: number, longitude: number): Promise<string>;
+  /**
+   * The header's address line for a point, in the app's language; empty outside the served
+   * countries and the active one.
+   */
+  addressLine(
+    latitude: number,
+    longitude: number,
+    activeCountryCode: string | null,
+  ): Promise<string>;
   hooks: Pick<HomeShellHooks, "refreshProfile" | "subscribeToForegroundMessages">;
 }
 

@@ -109,7 +109,7 @@ describe("HomeControlProvider: the shell load", () => {
     expect(first("getCachedActiveCountry")).toBeLessThan(first("getMainCategories"));
     expect(first("getCachedUserCredential")).toBeLessThan(first("refreshProfile"));
     expect(first("refreshProfile")).toBeLessThan(first("getNotificationCount"));
-    expect(calls).toContain("addressLine [30.05,31.24]");
+    expect(calls).toContain('addressLine [30.05,31.24,"EG"]');
     expect(header.userData).toBe(customer);
     expect(header.unreadNotificationsCount).toBe(5);
     expect(header.address).toBe("Cairo, Cairo");
@@ -153,7 +153,7 @@ describe("HomeControlProvider: the shell load", () => {
 
     expect(calls).not.toContain("getCachedUserCredential");
     expect(calls).not.toContain("getNotificationCount");
-    expect(calls).toContain(`addressLine [${cairo.latitude},${cairo.longitude}]`);
+    expect(calls).toContain(`addressLine [${cairo.latitude},${cairo.longitude},"EG"]`);
     expect(calls).toContain(`cityName [${cairo.latitude},${cairo.longitude}]`);
     expect(calls).toContain('getPromotions [{"countryId":3,"latitude":26.8,"longitude":30.8}]');
     expect(calls.some((call) => call.startsWith("getSuggestedSalons"))).toBe(false);
@@ -178,6 +178,12 @@ describe("HomeControlProvider: the shell load", () => {
     holder.openShell();
     await flush();
     expect(sectionCalls(calls)).toHaveLength(asked * 2);
+  });
+
+  it("shows the active country's capital when the geocoder finds no place the app serves", async () => {
+    const { holder, header } = setup({ overrides: { addressLine: async () => "" } });
+    await openAndSettle(holder);
+    expect(header.address).toBe("Cairo");
   });
 
   it("starts every opening afresh but keeps the country and the scroll view", async () => {

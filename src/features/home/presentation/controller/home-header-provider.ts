@@ -177,13 +177,17 @@ export class HomeHeaderProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** A failed lookup keeps the line as it was; of two lookups the newer one wins. */
+  /**
+   * A failed lookup keeps the line as it was; of two lookups the newer one wins. A point the
+   * geocoder places nowhere the app serves shows the active country's capital, not nothing.
+   */
   async updateAddress(latitude: number, longitude: number): Promise<void> {
     const ticket = this.latest.take("address");
     try {
-      const line = await this.deps.addressLine(latitude, longitude);
+      const country = this.country;
+      const line = await this.deps.addressLine(latitude, longitude, country?.countryCode ?? null);
       if (!this.latest.isNewest("address", ticket)) return;
-      this.addressLine = line;
+      this.addressLine = line || (country?.capitalCity.name.localizedName ?? "");
       this.notifyListeners();
     } catch (error) {
       this.deps.reportError(error, "updateAddress");
