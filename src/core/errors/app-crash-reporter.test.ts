@@ -1,19 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { type CrashReportCapture, captureCrashReports } from "@/test-support/crash-report-capture";
+import { credentialJson } from "@/test-support/credential-fixture";
 import { AppCrashReporter } from "./app-crash-reporter";
 import { CacheException, FailureException, ServerException } from "./exceptions";
 import { CacheFailure, ServerFailure, UserFailure } from "./failures";
 import { repositoryCall } from "./repository-call";
 
-const credential = {
-  accessToken: "access-SECRET",
-  encryptedAccessToken: "encrypted-SECRET",
-  expireInSeconds: 86400,
-  userId: 42,
-  fullName: "Mona Ali",
-  profileImageUrl: "Profile/42.png",
-  thumbImageUrl: "Profile/42-thumb.png",
-};
+const credential = credentialJson;
 
 let reporting: CrashReportCapture;
 let signedIn: typeof credential | null;

@@ -16,20 +16,12 @@ import { LocalKeyValueStore } from "@/platform/key-value-store";
 import { LocalSecureStore } from "@/platform/secure-store";
 import { backendRequests } from "@/test-support/backend-requests";
 import { type CrashReportCapture, captureCrashReports } from "@/test-support/crash-report-capture";
+import { credentialJson } from "@/test-support/credential-fixture";
 import { resetTestBackend, testBackendUrl } from "@/test-support/test-backend";
 import { MainCoreProvider } from "./main-core-provider";
 
 const backendUrl = testBackendUrl;
 const deviceTokenPath = "/services/ClientApp/AccountManger/UpdateDeviceToken";
-const credentialJson = {
-  accessToken: "access-SECRET",
-  encryptedAccessToken: "encrypted-SECRET",
-  expireInSeconds: 86400,
-  userId: 42,
-  fullName: "Mona Ali",
-  profileImageUrl: "Profile/42.png",
-  thumbImageUrl: "Profile/42-thumb.png",
-};
 const country = ActiveCountriesModel.fromJson({
   id: 1,
   name: { en: "Saudi Arabia", ar: "السعودية" },

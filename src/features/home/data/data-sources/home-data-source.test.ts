@@ -3,7 +3,6 @@ import { sl } from "@/app/service-locator";
 import { ClientErrorCode } from "@/core/errors/exceptions";
 import { ServerFailure } from "@/core/errors/failures";
 import { ApiCaller } from "@/core/network/api-caller";
-import { Paging } from "@/features/general";
 import { HomeRepository } from "@/features/home/data/repositories/home-repository";
 import { BranchEntity } from "@/features/home/domain/entities/branch-entity";
 import { PromotionEntity } from "@/features/home/domain/entities/promotion-entity";
@@ -22,6 +21,7 @@ import {
 import { type Fault, setBackendFault } from "@/test-support/backend-faults";
 import { lastBackendRequest } from "@/test-support/backend-requests";
 import { type CrashReportCapture, captureCrashReports } from "@/test-support/crash-report-capture";
+import { unfilteredDiscountPage } from "@/test-support/home-fixtures";
 import { seededCustomerToken } from "@/test-support/seeded-customer";
 import { testApiCaller } from "@/test-support/test-api-caller";
 import { testBackendUrl } from "@/test-support/test-backend";
@@ -45,18 +45,11 @@ const fault = (answer: Omit<Fault, "times">) =>
   setBackendFault(testBackendUrl, { times: 1, ...answer });
 
 const viewAllFields: ViewAllBranchesHaveSpecialDiscountFields = {
+  ...unfilteredDiscountPage,
   targetAudience: 0,
   countryId: saudiArabia,
-  cityId: null,
-  mainCategoryIds: [],
-  subCategoryIds: [],
-  sortBy: 2,
-  priceFrom: null,
-  priceTo: null,
   latitude: riyadh.latitude,
   longitude: riyadh.longitude,
-  searchText: null,
-  paging: new Paging(1, 10),
 };
 
 beforeEach(() => {

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ServerException } from "@/core/errors/exceptions";
 import { ServerFailure } from "@/core/errors/failures";
-import { Paging } from "@/features/general";
 import type { BaseHomeDataSource } from "@/features/home/data/data-sources/home-data-source";
 import type { BaseHomeRepository } from "@/features/home/domain/repositories/base-home-repository";
 import { GetBranchesHaveSpecialDiscountsParam } from "@/features/home/domain/use-cases/get-branches-have-special-discounts-param";
@@ -12,22 +11,10 @@ import { GetRecentlyViewParam } from "@/features/home/domain/use-cases/get-recen
 import { GetTopBranchParam } from "@/features/home/domain/use-cases/get-top-branch-param";
 import { GetViewAllBranchesHaveSpecialDiscountParams } from "@/features/home/domain/use-cases/get-view-all-branches-have-special-discount-params";
 import { type CrashReportCapture, captureCrashReports } from "@/test-support/crash-report-capture";
+import { unfilteredDiscountPage } from "@/test-support/home-fixtures";
 import { HomeRepository } from "./home-repository";
 
-const viewAll = new GetViewAllBranchesHaveSpecialDiscountParams({
-  targetAudience: null,
-  countryId: 3,
-  cityId: null,
-  mainCategoryIds: [],
-  subCategoryIds: [],
-  sortBy: 2,
-  priceFrom: null,
-  priceTo: null,
-  latitude: null,
-  longitude: null,
-  searchText: null,
-  paging: new Paging(1, 10),
-});
+const viewAll = new GetViewAllBranchesHaveSpecialDiscountParams(unfilteredDiscountPage);
 
 type Operation = keyof BaseHomeRepository & keyof BaseHomeDataSource;
 

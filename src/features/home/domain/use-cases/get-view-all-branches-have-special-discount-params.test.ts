@@ -1,24 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { Paging } from "@/features/general";
+import { unfilteredDiscountPage } from "@/test-support/home-fixtures";
 import {
   GetViewAllBranchesHaveSpecialDiscountParams,
   type ViewAllBranchesHaveSpecialDiscountFields,
 } from "./get-view-all-branches-have-special-discount-params";
 
-const empty: ViewAllBranchesHaveSpecialDiscountFields = {
-  targetAudience: null,
-  countryId: 3,
-  cityId: null,
-  mainCategoryIds: [],
-  subCategoryIds: [],
-  sortBy: 2,
-  priceFrom: null,
-  priceTo: null,
-  latitude: null,
-  longitude: null,
-  searchText: null,
-  paging: new Paging(1, 10),
-};
+const empty: ViewAllBranchesHaveSpecialDiscountFields = unfilteredDiscountPage;
 
 const params = (change: Partial<ViewAllBranchesHaveSpecialDiscountFields>) =>
   new GetViewAllBranchesHaveSpecialDiscountParams({ ...empty, ...change }).getParams();

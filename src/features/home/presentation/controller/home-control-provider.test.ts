@@ -10,9 +10,10 @@ import {
   UserLocationEntity,
 } from "@/features/authentication";
 import { AnyChangeHappenedToRefresh, Name } from "@/features/general";
-import { BranchEntity } from "@/features/home/domain/entities/branch-entity";
+import type { BranchEntity } from "@/features/home/domain/entities/branch-entity";
 import { deferred } from "@/test-support/deferred";
 import { fakeHomeDependencies, homeHoldersOver } from "@/test-support/home-control-fakes";
+import { salonBranch } from "@/test-support/home-fixtures";
 import type { HomeControlDependencies } from "./home-control-dependencies";
 import type { HomeControlProvider } from "./home-control-provider";
 
@@ -41,20 +42,7 @@ const saudiArabia = new ActiveCountriesEntity(
 );
 const customer = new AuthenticationResultEntity("token", "encrypted", 86400, 7, "Mona", "", "");
 
-const branch = (id: number, name: string) =>
-  new BranchEntity({
-    id,
-    tenantId: 1,
-    logoUrl: "logo.png",
-    name,
-    isOpen: true,
-    latitude: 0,
-    longitude: 0,
-    isFavorite: false,
-    address: "",
-    targetAudience: [0],
-    sliderImages: [],
-  });
+const branch = (id: number, name: string) => salonBranch(id, { logoUrl: "logo.png", name });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

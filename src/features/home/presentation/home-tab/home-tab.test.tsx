@@ -18,6 +18,7 @@ import type { HomeProvider } from "@/features/home/presentation/controller/home-
 import type { HomeSectionsProvider } from "@/features/home/presentation/controller/home-sections-provider";
 import { HomeHoldersContext } from "@/features/home/presentation/home-holders-context";
 import { Flavor, FlavorConfig } from "@/flavors";
+import { salonBranch } from "@/test-support/home-fixtures";
 import { branchDiscountLabel } from "./branch-discount-label";
 import { firstName } from "./header-home-component";
 import { HomeScreen } from "./home-screen";
@@ -41,18 +42,10 @@ const discount = (defaultPrice: number, discountAmount: number, minPrice = 0, is
   new MaxServiceDiscountEntity(defaultPrice, discountAmount, minPrice, sar, isRanged);
 
 const branch = (id: number, withDiscount = true) =>
-  new BranchEntity({
-    id,
-    tenantId: 1,
+  salonBranch(id, {
     logoUrl: `Logo/${id}.png`,
     name: ` Salon ${id} `,
-    isOpen: true,
-    latitude: 0,
-    longitude: 0,
-    isFavorite: false,
     address: `Street ${id}`,
-    targetAudience: [0],
-    sliderImages: [],
     maxServiceDiscountEntity: withDiscount ? discount(200, 50) : null,
   });
 
