@@ -37,7 +37,9 @@ export const SearchAndFilterComponent = memo(function SearchAndFilterComponent()
           textStyle={{
             fontSize: "var(--size-h6)",
             fontWeight: 400,
-            color: "var(--color-inputLabel)",
+            // The field label's colour is too faint to read on the card; this one keeps its
+            // look with enough contrast in both themes.
+            color: "color-mix(in srgb, var(--text-bodyLarge) 80%, transparent)",
           }}
         />
       </button>
