@@ -134,6 +134,33 @@ afterEach(() => {
 });
 
 describe("LoginProvider countries", () => {
+  it.each(["the countries", "the stored country"] as const)(
+    "stays usable when reading %s throws: the error is reported, nothing is left unhandled",
+    async (broken) => {
+      const repository = new FakeCountriesRepository(right([egypt, saudiArabia]));
+      const refused = async (): Promise<never> => {
+        throw new Error("store refused");
+      };
+      if (broken === "the countries") repository.getActiveCountries = refused;
+      else repository.getCachedActiveCountry = refused;
+      const provider = new LoginProvider(
+        new GetCachedActiveCountryUseCase(repository),
+        new GetCountriesUseCase(repository),
+        {
+          signIn: vi.fn(),
+          saveCredential: vi.fn(),
+          deviceToken: async () => null,
+          showFailure: vi.fn(async () => undefined),
+          afterSignIn: vi.fn(),
+        },
+      );
+      providers.push(provider);
+      await settle();
+      expect(crashReports.sentText).toContain("store refused");
+      expect(provider.selectedCountry).toBe(broken === "the countries" ? null : egypt);
+    },
+  );
+
   it.each([
     ["the first active country when none is stored", right(null), egypt],
     ["the stored country even when another comes first", right(uae), uae],

@@ -65,6 +65,15 @@ function tokenWithin(token: Promise<string | null>, ms: number): Promise<string 
  * A field shows its error only after it was left once or the button was pressed, and typing
  * hides it again. One sign-in runs at a time; what was typed stays when it fails.
  */
+function reportCountriesError(error: unknown): void {
+  void AppCrashReporter.recordError(
+    "The countries could not be read",
+    "LoginProvider",
+    error,
+    "getActiveCountriesList",
+  ).catch(() => undefined);
+}
+
 export class LoginProvider extends ChangeNotifier {
   private passwordVisible = false;
   private phoneMode = false;
@@ -159,8 +168,16 @@ export class LoginProvider extends ChangeNotifier {
     return signInPasswordError(this.passwordText);
   }
 
+  /** A list that cannot be had is remembered, and told when a number is sent without a country. */
   async getActiveCountriesList(): Promise<void> {
-    const result = await this.getCountriesUseCase.call(new GetCountriesParam(true));
+    let result: Awaited<ReturnType<GetCountriesUseCase["call"]>>;
+    try {
+      result = await this.getCountriesUseCase.call(new GetCountriesParam(true));
+    } catch (error) {
+      reportCountriesError(error);
+      this.countriesFailure = unexpectedFailure();
+      return;
+    }
     if (result.isLeft) {
       this.countriesFailure = result.value;
       return;
@@ -168,16 +185,24 @@ export class LoginProvider extends ChangeNotifier {
     this.countriesFailure = null;
     this.countryList = result.value.filter((country) => Boolean(country.phoneCode));
     this.chosenCountry = this.countryList[0] ?? null;
-    const cached = await this.getCachedActiveCountryUseCase.call(new NoParameters());
-    fold(
-      cached,
-      () => undefined,
-      (country) => {
-        if (!country?.phoneCode) return;
-        this.chosenCountry =
-          this.countryList.find((candidate) => candidate.id === country.id) ?? country;
-      },
-    );
+    // A stored country that cannot be read leaves the first one chosen.
+    const cached = await this.getCachedActiveCountryUseCase
+      .call(new NoParameters())
+      .catch((error: unknown) => {
+        reportCountriesError(error);
+        return null;
+      });
+    if (cached) {
+      fold(
+        cached,
+        () => undefined,
+        (country) => {
+          if (!country?.phoneCode) return;
+          this.chosenCountry =
+            this.countryList.find((candidate) => candidate.id === country.id) ?? country;
+        },
+      );
+    }
     this.notifyListeners();
   }
 
