@@ -1,5 +1,3 @@
-import i18next from "i18next";
-import { initReactI18next } from "react-i18next";
 import { loadDateLocale } from "./date-locales";
 import en from "./en.json";
 import { defaultLocal, type LanguageCode, toSupportedLanguage } from "./language-code";
@@ -24,51 +22,51 @@ const tableLoaders: Readonly<Record<LanguageCode, () => Promise<TranslationTable
   ar: () => import("./ar.json").then((module) => module.default),
 };
 
-export const i18n = i18next.createInstance();
+/*
+ * The texts are whole sentences used as keys, with no placeholders, plurals or namespaces, so
+ * a table lookup is all a translation is; a translation library would add to the first load
+ * without doing more.
+ */
+const tables: Partial<Record<LanguageCode, TranslationTable>> = { en };
+let language: LanguageCode = defaultLocal;
+const listeners = new Set<() => void>();
 
-void i18n.use(initReactI18next).init({
-  resources: { en: { translation: en } },
-  lng: defaultLocal,
-  supportedLngs: ["en", "ar"],
-  load: "currentOnly",
-  // Both tables hold the same keys, so a key missing from the current one is missing from both
-  // and shows as itself.
-  fallbackLng: false,
-  // Keys are whole texts with dots, colons and question marks in them.
-  keySeparator: false,
-  nsSeparator: false,
-  ignoreJSONStructure: false,
-  // Arabic "OFF" and "TO_USE_THAT_PROMO_CODE" are empty on purpose.
-  returnEmptyString: true,
-  returnNull: false,
-  initAsync: false,
-  react: { useSuspense: false },
-});
-
-/** The text of a key in the current language; a text that is no key comes back unchanged. */
+/**
+ * The text of a key in the current language. A text that is no key comes back unchanged, and
+ * a key missing from the table shows as itself (both tables hold the same keys). Empty texts are
+ * kept: a few Arabic ones are empty on purpose.
+ */
 export function translate<T extends string>(key: TranslatableText<T>): string {
   const text: string = key;
-  // Texts carry no placeholders, and a backend message must never be read as one.
-  return i18n.t(text, { skipInterpolation: true });
+  const table = tables[language];
+  // Only the table's own entries: "constructor" and its kind are no keys.
+  return table && Object.hasOwn(table, text) ? (table[text] ?? text) : text;
 }
 
 export function currentLanguage(): LanguageCode {
-  return toSupportedLanguage(i18n.language);
+  return language;
+}
+
+/** Calls `listener` after every change of language; returns the cancel. */
+export function subscribeToLanguage(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
 }
 
 /** Fetches a language's table if it is not there yet; a table already there costs nothing. */
 export async function loadLanguage(code: LanguageCode): Promise<void> {
-  if (i18n.hasResourceBundle(code, "translation")) return;
+  if (tables[code]) return;
   const [table] = await Promise.all([tableLoaders[code](), loadDateLocale(code)]);
-  if (!i18n.hasResourceBundle(code, "translation"))
-    i18n.addResourceBundle(code, "translation", table);
+  tables[code] ??= table;
 }
 
 function applyLanguage(code: LanguageCode): void {
-  void i18n.changeLanguage(code);
-  if (typeof document === "undefined") return;
-  document.documentElement.lang = code;
-  document.documentElement.dir = code === "ar" ? "rtl" : "ltr";
+  language = toSupportedLanguage(code);
+  if (typeof document !== "undefined") {
+    document.documentElement.lang = code;
+    document.documentElement.dir = code === "ar" ? "rtl" : "ltr";
+  }
+  for (const listener of [...listeners]) listener();
 }
 
 /**
@@ -77,7 +75,7 @@ function applyLanguage(code: LanguageCode): void {
  * screen ever shows keys instead of texts.
  */
 export function setLanguage(code: LanguageCode): Promise<void> {
-  if (i18n.hasResourceBundle(code, "translation")) {
+  if (tables[code]) {
     applyLanguage(code);
     return Promise.resolve();
   }

@@ -1,5 +1,5 @@
-import { useTranslation } from "react-i18next";
-import { currentLanguage, i18n, translate } from "./i18n";
+import { useSyncExternalStore } from "react";
+import { currentLanguage, subscribeToLanguage, translate } from "./i18n";
 import type { LanguageCode } from "./language-code";
 
 export interface AppLocalizationsView {
@@ -11,8 +11,7 @@ export interface AppLocalizationsView {
 
 /** The current language for a component, which redraws whenever the language changes. */
 export function useAppLocalizations(): AppLocalizationsView {
-  useTranslation(undefined, { i18n });
-  const languageCode = currentLanguage();
+  const languageCode = useSyncExternalStore(subscribeToLanguage, currentLanguage, currentLanguage);
   return {
     t: translate,
     languageCode,
