@@ -41,7 +41,9 @@ export const TargetAudienceComponent = memo(function TargetAudienceComponent() {
                 role: selected ? "bodySmall" : "displaySmall",
                 fontSize: "var(--size-h6)",
                 fontWeight: 400,
-                color: selected ? "#fcfcfc" : undefined,
+                // The caption colour of the design is too faint on the page background; the
+                // body text colour keeps the look and can be read.
+                color: selected ? "#fcfcfc" : "var(--text-bodyLarge)",
               }}
             />
           </button>
