@@ -182,6 +182,7 @@ test("home tab: the dark theme in English and in Arabic", async (context) => {
     .click();
   await page.getByTestId("SpecialDiscountList").waitFor();
   assert.match(await page.getByTestId("SpecialDiscountScreen").innerText(), /[٠-٩]+ صالون/);
+  await page.getByTestId("SpecialDiscountScreen").getByRole("button", { name: "رجوع" }).waitFor();
   await screenshot("special-discounts-ar-dark");
 });
 
@@ -257,6 +258,7 @@ test("home tab: the special-discounts list pages to its end and then stops askin
   await page.getByTestId("SpecialDiscountScreen").waitFor();
   const list = page.getByTestId("SpecialDiscountList");
   await list.waitFor();
+  await page.getByTestId("SpecialDiscountScreen").getByRole("button", { name: "Back" }).waitFor();
   await screenshot("special-discounts-en-light");
 
   const total = Number.parseInt(

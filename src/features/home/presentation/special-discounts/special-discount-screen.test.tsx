@@ -2,6 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { type Either, right } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
+import { setLanguage } from "@/core/i18n/i18n";
 import { RouteContext } from "@/core/navigation/route-context";
 import { StatusBarManager } from "@/core/ui/status-bar-manager";
 import { BranchEntity } from "@/features/home/domain/entities/branch-entity";
@@ -23,7 +24,12 @@ beforeAll(() => {
   }
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  act(() => {
+    void setLanguage("en");
+  });
+});
 
 const entry: SpecialDiscountListEntry = {
   latitude: 24.7,
@@ -46,6 +52,34 @@ const salon = new BranchEntity({
   sliderImages: [],
 });
 
+function dependenciesWith(
+  overrides: Partial<SpecialDiscountScreenDependencies> = {},
+): SpecialDiscountScreenDependencies {
+  return {
+    getPage: () => Promise.resolve(right([[salon], 1] as BranchesPage)),
+    getCachedUserLocation: () => Promise.resolve(right(null)),
+    showFailure: () => Promise.resolve(),
+    isSignedIn: () => Promise.resolve(false),
+    openFilterSheet: () => Promise.resolve(undefined),
+    openSearch: () => Promise.resolve(undefined),
+    setStatusBarLikeAppBar: () => undefined,
+    resetSalonFilter: () => undefined,
+    openSalonBranchProfile: () => Promise.resolve(),
+    signedInDuringBooking: () => false,
+    resetServicesCart: () => undefined,
+    reloadHome: () => undefined,
+    ...overrides,
+  };
+}
+
+function renderScreen(dependencies: SpecialDiscountScreenDependencies, isTop = true) {
+  return render(
+    <RouteContext.Provider value={{ key: 2, name: "/SpecialDiscountScreen", isTop }}>
+      <SpecialDiscountScreen viewAllBranchEntity={entry} dependencies={dependencies} />
+    </RouteContext.Provider>,
+  );
+}
+
 describe("SpecialDiscountScreen", () => {
   it.each([
     { isTop: true, redone: true },
@@ -57,25 +91,7 @@ describe("SpecialDiscountScreen", () => {
       setLikeAppBar.mockResolvedValue(undefined);
       const page = deferred<Either<Failure, BranchesPage>>();
       const getPage = vi.fn(() => page.promise);
-      const dependencies: SpecialDiscountScreenDependencies = {
-        getPage,
-        getCachedUserLocation: () => Promise.resolve(right(null)),
-        showFailure: () => Promise.resolve(),
-        isSignedIn: () => Promise.resolve(false),
-        openFilterSheet: () => Promise.resolve(undefined),
-        openSearch: () => Promise.resolve(undefined),
-        setStatusBarLikeAppBar: () => undefined,
-        resetSalonFilter: () => undefined,
-        openSalonBranchProfile: () => Promise.resolve(),
-        signedInDuringBooking: () => false,
-        resetServicesCart: () => undefined,
-        reloadHome: () => undefined,
-      };
-      render(
-        <RouteContext.Provider value={{ key: 2, name: "/SpecialDiscountScreen", isTop }}>
-          <SpecialDiscountScreen viewAllBranchEntity={entry} dependencies={dependencies} />
-        </RouteContext.Provider>,
-      );
+      renderScreen(dependenciesWith({ getPage }), isTop);
       await vi.waitFor(() => expect(getPage).toHaveBeenCalled());
       const before = setLikeAppBar.mock.calls.length;
       // The page arrives while a salon profile opened from the list covers it.
@@ -84,4 +100,26 @@ describe("SpecialDiscountScreen", () => {
       expect(setLikeAppBar.mock.calls.length > before).toBe(redone);
     },
   );
+
+  it.each([
+    ["en", ["Back", "Search", "Favorites", "Sort", "Filter"]],
+    ["ar", ["رجوع", "بحث", "المفضلة", "ترتيب", "تصفية"]],
+  ] as const)("names every button in %s, the icon-only ones too", async (language, names) => {
+    act(() => {
+      void setLanguage(language);
+    });
+    renderScreen(
+      dependenciesWith({
+        favorites: {
+          add: () => Promise.resolve(right(undefined)),
+          remove: () => Promise.resolve(right(undefined)),
+        },
+      }),
+    );
+    await screen.findByText("Salon 1");
+    const buttons = screen.getAllByRole("button");
+    const named = buttons.map((button) => button.getAttribute("aria-label") ?? button.textContent);
+    expect(named.every((name) => name !== null && name.trim() !== "")).toBe(true);
+    for (const name of names) expect(screen.getByRole("button", { name })).toBeTruthy();
+  });
 });
