@@ -107,6 +107,43 @@ async function salonNames(page: Page, section: string): Promise<string[]> {
     .evaluateAll((cards) => cards.map((card) => card.getAttribute("data-branch-id") ?? ""));
 }
 
+/** Opens the special-discounts list from the home tab and waits for its first answer. */
+async function openDiscountList(page: Page): Promise<void> {
+  await page
+    .locator('[data-section="specialDiscountSalons"]')
+    .getByRole("button", { name: "View all" })
+    .click();
+  await page.getByTestId("SpecialDiscountScreen").waitFor();
+  await page.getByTestId("SpecialDiscountScreen").locator('[aria-busy="true"]').waitFor({
+    state: "detached",
+  });
+}
+
+/** The page the backend answers with a failure and the given message. */
+const failedAnswer = (message: string) => ({
+  status: 200,
+  body: JSON.stringify({
+    success: false,
+    result: null,
+    error: { code: 500, message, details: "" },
+  }),
+  contentType: "application/json",
+});
+
+/** The page numbers the list asked for, in order. */
+async function askedPages(backendUrl: string): Promise<number[]> {
+  return (await backendRequests(backendUrl, viewAllPath)).map((request) =>
+    Number(request.query["Paging.PageNumber"]),
+  );
+}
+
+async function dismissDialog(page: Page, message: string): Promise<void> {
+  const dialog = page.getByRole("dialog");
+  await dialog.getByText(message).waitFor();
+  await dialog.getByRole("button", { name: "OK" }).click();
+  await dialog.waitFor({ state: "detached" });
+}
+
 test("home tab: in English every section is drawn from the local backend", async (context) => {
   const { page, screenshot } = context;
   await openHomeTab(context);
@@ -423,4 +460,38 @@ test("home tab: placeholders while the sections load, and the promise of promoti
     );
   });
   await screenshot("home-tab-en-light-no-promotions-men");
+});
+
+test("home tab: a failed first page of the special-discounts list offers Refresh; an empty answer says so", async (context) => {
+  const { page, backendUrl, screenshot } = context;
+  await openHomeTab(context);
+  await setBackendFault(backendUrl, {
+    path: viewAllPath,
+    ...failedAnswer("Salons are resting"),
+    times: 1,
+  });
+  await openDiscountList(page);
+  await dismissDialog(page, "Salons are resting");
+  const screen = page.getByTestId("SpecialDiscountScreen");
+  const refresh = screen.getByRole("button", { name: "Refresh" });
+  await refresh.waitFor();
+  assert.equal(await screen.getByText("No result found").count(), 0);
+  await screenshot("special-discounts-en-light-failed");
+
+  await refresh.click();
+  await page.getByTestId("SpecialDiscountList").locator("li").first().waitFor();
+  assert.deepEqual(await askedPages(backendUrl), [1, 1]);
+
+  await page.goBack();
+  await page.getByTestId("HomeScreen").waitFor();
+  await setBackendFault(backendUrl, {
+    path: viewAllPath,
+    status: 200,
+    body: JSON.stringify({ success: true, result: { items: [], totalCount: 0 }, error: null }),
+    contentType: "application/json",
+    times: 1,
+  });
+  await openDiscountList(page);
+  await screen.getByText("No result found").waitFor();
+  assert.equal(await screen.getByRole("button", { name: "Refresh" }).count(), 0);
 });

@@ -1,5 +1,6 @@
 import type { UIEvent } from "react";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
+import { CustomOutlinedButton } from "@/core/ui/buttons/custom-outlined-button";
 import { EmptyListComponent } from "@/core/ui/empty-list-component";
 import { CustomLoadingIndicators } from "@/core/ui/loading/custom-loading-indicators";
 import { CustomText } from "@/core/ui/text/custom-text";
@@ -18,6 +19,17 @@ export function SalonsHaveSpecialDiscountComponent({
 }) {
   const { t } = useAppLocalizations();
   if (holder.branches.length === 0) {
+    // A failed first page is not an empty answer: it says nothing about which salons there are.
+    if (holder.loadFailed) {
+      return (
+        <div className={styles.failed}>
+          <CustomOutlinedButton
+            text={t("Refresh")}
+            onPressed={() => void holder.retryFirstPage()}
+          />
+        </div>
+      );
+    }
     return (
       <div className={styles.empty}>
         <EmptyListComponent

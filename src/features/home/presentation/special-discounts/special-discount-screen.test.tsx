@@ -1,7 +1,8 @@
 import { act, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { type Either, right } from "@/core/errors/either";
-import type { Failure } from "@/core/errors/failures";
+import { type Either, left, right } from "@/core/errors/either";
+import { type Failure, ServerFailure } from "@/core/errors/failures";
 import { setLanguage } from "@/core/i18n/i18n";
 import { RouteContext } from "@/core/navigation/route-context";
 import { StatusBarManager } from "@/core/ui/status-bar-manager";
@@ -100,6 +101,25 @@ describe("SpecialDiscountScreen", () => {
       expect(setLikeAppBar.mock.calls.length > before).toBe(redone);
     },
   );
+
+  it("offers Refresh for a failed first page and asks for it again; an empty answer shows no Refresh", async () => {
+    const answers: Either<Failure, BranchesPage>[] = [
+      left(new ServerFailure(500, "Try later")),
+      right([[], 0] as BranchesPage),
+    ];
+    const showFailure = vi.fn(() => Promise.resolve());
+    const getPage = vi.fn(() => Promise.resolve(answers.shift() ?? right([[], 0] as BranchesPage)));
+    renderScreen(dependenciesWith({ getPage, showFailure }));
+
+    const refresh = await screen.findByRole("button", { name: "Refresh" });
+    expect(showFailure).toHaveBeenCalledOnce();
+    expect(screen.queryByText("No result found")).toBeNull();
+
+    await userEvent.click(refresh);
+    await screen.findByText("No result found");
+    expect(screen.queryByRole("button", { name: "Refresh" })).toBeNull();
+    expect(getPage).toHaveBeenCalledTimes(2);
+  });
 
   it.each([
     ["en", ["Back", "Search", "Favorites", "Sort", "Filter"]],
