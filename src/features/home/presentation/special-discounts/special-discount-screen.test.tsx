@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { type Either, left, right } from "@/core/errors/either";
@@ -15,6 +15,19 @@ import {
   type SpecialDiscountScreenDependencies,
 } from "./special-discount-screen";
 import type { SpecialDiscountListEntry } from "./special-discount-types";
+
+/** The salon of every cover drawn, in order: one per drawing of a salon's row. */
+const drawnCovers = vi.hoisted((): string[] => []);
+
+vi.mock("@/core/ui/images/custom-network-image", () => ({
+  CustomNetworkImage: Object.assign(
+    ({ url }: { url: string }) => {
+      drawnCovers.push(url);
+      return null;
+    },
+    { circle: () => null },
+  ),
+}));
 
 beforeAll(() => {
   if (!FlavorConfig.isSet) {
@@ -39,19 +52,21 @@ const entry: SpecialDiscountListEntry = {
   countryId: 103,
 };
 
-const salon = new BranchEntity({
-  id: 1,
-  tenantId: 1,
-  logoUrl: "Logo/1.png",
-  name: "Salon 1",
-  isOpen: true,
-  latitude: 0,
-  longitude: 0,
-  isFavorite: false,
-  address: "",
-  targetAudience: [0],
-  sliderImages: [],
-});
+const salonNumber = (id: number) =>
+  new BranchEntity({
+    id,
+    tenantId: 1,
+    logoUrl: `Logo/${id}.png`,
+    name: `Salon ${id}`,
+    isOpen: true,
+    latitude: 0,
+    longitude: 0,
+    isFavorite: false,
+    address: "",
+    targetAudience: [0],
+    sliderImages: [],
+  });
+const salon = salonNumber(1);
 
 function dependenciesWith(
   overrides: Partial<SpecialDiscountScreenDependencies> = {},
@@ -141,5 +156,37 @@ describe("SpecialDiscountScreen", () => {
     const named = buttons.map((button) => button.getAttribute("aria-label") ?? button.textContent);
     expect(named.every((name) => name !== null && name.trim() !== "")).toBe(true);
     for (const name of names) expect(screen.getByRole("button", { name })).toBeTruthy();
+  });
+
+  it("draws a row again only when its salon changed: not for a new page, and not for the others' favourites", async () => {
+    const total = 20;
+    const getPage = vi.fn(async (params: { paging: { pageNumber: number } }) => {
+      const first = (params.paging.pageNumber - 1) * 10 + 1;
+      const page = Array.from({ length: 10 }, (_, index) => salonNumber(first + index));
+      return right([page, total] as BranchesPage) as Either<Failure, BranchesPage>;
+    });
+    renderScreen(
+      dependenciesWith({
+        getPage,
+        isSignedIn: () => Promise.resolve(true),
+        favorites: {
+          add: () => Promise.resolve(right(undefined)),
+          remove: () => Promise.resolve(right(undefined)),
+        },
+      }),
+    );
+    await screen.findByText("Salon 10");
+    drawnCovers.length = 0;
+
+    // jsdom lays nothing out, so the list is always at its end.
+    fireEvent.scroll(screen.getByTestId("SpecialDiscountList"));
+    await screen.findByText("Salon 20");
+    expect(drawnCovers).toHaveLength(10);
+    drawnCovers.length = 0;
+
+    const favorites = screen.getAllByRole("button", { name: "Favorites" });
+    await userEvent.click(favorites[2] as HTMLElement);
+    await vi.waitFor(() => expect(favorites[2]?.getAttribute("aria-pressed")).toBe("true"));
+    expect(drawnCovers).toHaveLength(1);
   });
 });
