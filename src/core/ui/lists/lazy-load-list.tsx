@@ -69,6 +69,9 @@ export function LazyLoadList<T>({
     measureElement: (element) => element.getBoundingClientRect().height,
     gap,
     overscan,
+    // Rows coming into view are drawn in the next frame, not inside the scroll event: the rows
+    // drawn beyond each edge cover that frame, and a scroll no longer waits on drawing.
+    useFlushSync: false,
   });
   // While every row is in the page the browser keeps the view steady itself; once windowed,
   // the list's own rule moves the view when a row above it changes height.
