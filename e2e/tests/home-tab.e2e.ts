@@ -6,7 +6,7 @@ import {
   clearBackendRequests,
   waitForBackendRequests,
 } from "../../src/test-support/backend-requests";
-import { storedCountry } from "../backend";
+import { serveManyDiscountSalons, storedCountry } from "../backend";
 import { type E2EContext, test } from "../harness";
 
 const homeApi = "/services/ClientApp/Home/";
@@ -107,6 +107,76 @@ async function salonNames(page: Page, section: string): Promise<string[]> {
     .evaluateAll((cards) => cards.map((card) => card.getAttribute("data-branch-id") ?? ""));
 }
 
+/** Opens the special-discounts list from the home tab and waits for its first answer. */
+async function openDiscountList(page: Page): Promise<void> {
+  await page
+    .locator('[data-section="specialDiscountSalons"]')
+    .getByRole("button", { name: "View all" })
+    .click();
+  await page.getByTestId("SpecialDiscountScreen").waitFor();
+  await page.getByTestId("SpecialDiscountScreen").locator('[aria-busy="true"]').waitFor({
+    state: "detached",
+  });
+}
+
+/** The page the backend answers with a failure and the given message. */
+const failedAnswer = (message: string) => ({
+  status: 200,
+  body: JSON.stringify({
+    success: false,
+    result: null,
+    error: { code: 500, message, details: "" },
+  }),
+  contentType: "application/json",
+});
+
+/** The page numbers the list asked for, in order. */
+async function askedPages(backendUrl: string): Promise<number[]> {
+  return (await backendRequests(backendUrl, viewAllPath)).map((request) =>
+    Number(request.query["Paging.PageNumber"]),
+  );
+}
+
+/** How many salons the list holds: every row is in the page until it windows, then each says. */
+const loadedRows = (page: Page) =>
+  page.evaluate(() => {
+    const rows = document.querySelectorAll('[data-testid="SpecialDiscountList"] > li');
+    return Number(rows[rows.length - 1]?.getAttribute("aria-setsize") ?? rows.length);
+  });
+
+async function dismissDialog(page: Page, message: string): Promise<void> {
+  const dialog = page.getByRole("dialog");
+  await dialog.getByText(message).waitFor();
+  await dialog.getByRole("button", { name: "OK" }).click();
+  await dialog.waitFor({ state: "detached" });
+}
+
+/** Pulls on at the end of the list: the list is already there, so it cannot scroll. */
+const pullsPastTheEnd: Record<string, (page: Page, list: Locator) => Promise<void>> = {
+  "a finger dragged up": async (page, list) => {
+    const box = await list.boundingBox();
+    assert.ok(box, "the list is on screen");
+    const x = box.x + box.width / 2;
+    const from = box.y + box.height * 0.7;
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: "touchStart" | "touchMove" | "touchEnd", y?: number) =>
+      cdp.send("Input.dispatchTouchEvent", {
+        type,
+        touchPoints: y === undefined ? [] : [{ x, y }],
+      });
+    await touch("touchStart", from);
+    for (let step = 1; step <= 5; step++) await touch("touchMove", from - step * 40);
+    await touch("touchEnd");
+    await cdp.detach();
+  },
+  "a wheel turned on": async (page, list) => {
+    const box = await list.boundingBox();
+    assert.ok(box, "the list is on screen");
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 300);
+  },
+};
+
 test("home tab: in English every section is drawn from the local backend", async (context) => {
   const { page, screenshot } = context;
   await openHomeTab(context);
@@ -184,6 +254,7 @@ test("home tab: the dark theme in English and in Arabic", async (context) => {
     .click();
   await page.getByTestId("SpecialDiscountList").waitFor();
   assert.match(await page.getByTestId("SpecialDiscountScreen").innerText(), /[٠-٩]+ صالون/);
+  await page.getByTestId("SpecialDiscountScreen").getByRole("button", { name: "رجوع" }).waitFor();
   await screenshot("special-discounts-ar-dark");
 });
 
@@ -259,6 +330,7 @@ test("home tab: the special-discounts list pages to its end and then stops askin
   await page.getByTestId("SpecialDiscountScreen").waitFor();
   const list = page.getByTestId("SpecialDiscountList");
   await list.waitFor();
+  await page.getByTestId("SpecialDiscountScreen").getByRole("button", { name: "Back" }).waitFor();
   await screenshot("special-discounts-en-light");
 
   const total = Number.parseInt(
@@ -423,4 +495,117 @@ test("home tab: placeholders while the sections load, and the promise of promoti
     );
   });
   await screenshot("home-tab-en-light-no-promotions-men");
+});
+
+test("home tab: a failed first page of the special-discounts list offers Refresh; an empty answer says so", async (context) => {
+  const { page, backendUrl, screenshot } = context;
+  await openHomeTab(context);
+  await setBackendFault(backendUrl, {
+    path: viewAllPath,
+    ...failedAnswer("Salons are resting"),
+    times: 1,
+  });
+  await openDiscountList(page);
+  await dismissDialog(page, "Salons are resting");
+  const screen = page.getByTestId("SpecialDiscountScreen");
+  const refresh = screen.getByRole("button", { name: "Refresh" });
+  await refresh.waitFor();
+  assert.equal(await screen.getByText("No result found").count(), 0);
+  await screenshot("special-discounts-en-light-failed");
+
+  await refresh.click();
+  await page.getByTestId("SpecialDiscountList").locator("li").first().waitFor();
+  assert.deepEqual(await askedPages(backendUrl), [1, 1]);
+
+  await page.goBack();
+  await page.getByTestId("HomeScreen").waitFor();
+  await setBackendFault(backendUrl, {
+    path: viewAllPath,
+    status: 200,
+    body: JSON.stringify({ success: true, result: { items: [], totalCount: 0 }, error: null }),
+    contentType: "application/json",
+    times: 1,
+  });
+  await openDiscountList(page);
+  await screen.getByText("No result found").waitFor();
+  assert.equal(await screen.getByRole("button", { name: "Refresh" }).count(), 0);
+});
+
+for (const [gesture, pull] of Object.entries(pullsPastTheEnd)) {
+  test(`home tab: after a failed page, ${gesture} at the end of the special-discounts list asks for it again`, async (context) => {
+    const { page, backendUrl } = context;
+    await openHomeTab(context);
+    await openDiscountList(page);
+    const list = page.getByTestId("SpecialDiscountList");
+    const total = Number.parseInt(
+      (await page.getByTestId("SpecialDiscountScreen").innerText()).match(/(\d+) Salons/)?.[1] ??
+        "",
+      10,
+    );
+    assert.ok(total > 10 && total <= 20, `two pages of salons (${total})`);
+
+    await setBackendFault(backendUrl, {
+      path: viewAllPath,
+      ...failedAnswer("Page resting"),
+      times: 1,
+    });
+    await scrollListToEnd(list);
+    await dismissDialog(page, "Page resting");
+    assert.equal(await loadedRows(page), 10, "the list keeps what it had");
+    assert.ok(
+      await list.evaluate(
+        (element) => element.scrollHeight - element.clientHeight - element.scrollTop < 1,
+      ),
+      "the list is at its end",
+    );
+
+    await pull(page, list);
+    await page.waitForFunction(
+      (count) =>
+        document.querySelectorAll('[data-testid="SpecialDiscountList"] > li').length === count,
+      total,
+    );
+    assert.deepEqual(await askedPages(backendUrl), [1, 2, 2]);
+  });
+}
+
+test("home tab: the special-discounts list of 200 salons keeps only the rows near the view in the page", async (context) => {
+  const { page, backendUrl, screenshot } = context;
+  await openHomeTab(context);
+  const egypt = JSON.parse(await storedCountry(backendUrl, "Egypt")) as { id: number };
+  const total = 200;
+  await serveManyDiscountSalons(backendUrl, egypt.id, total);
+  // What serving them asked of the backend is not the list's.
+  await clearBackendRequests(backendUrl);
+  await openDiscountList(page);
+  const screen = page.getByTestId("SpecialDiscountScreen");
+  await screen.getByText(`${total} Salons`).waitFor();
+  const list = page.getByTestId("SpecialDiscountList");
+  const rowsInPage = () => list.locator(":scope > li").count();
+
+  let mostRows = 0;
+  for (let loaded = await loadedRows(page); loaded < total; loaded = await loadedRows(page)) {
+    await scrollListToEnd(list);
+    await page.waitForFunction((before) => {
+      const rows = document.querySelectorAll('[data-testid="SpecialDiscountList"] > li');
+      return Number(rows[rows.length - 1]?.getAttribute("aria-setsize") ?? rows.length) > before;
+    }, loaded);
+    mostRows = Math.max(mostRows, await rowsInPage());
+  }
+  assert.ok(mostRows < 40, `at most ${mostRows} of ${total} rows were in the page`);
+  assert.deepEqual(
+    await askedPages(backendUrl),
+    Array.from({ length: total / 10 }, (_, index) => index + 1),
+  );
+
+  await scrollListToEnd(list);
+  const last = list.locator(":scope > li").last();
+  assert.equal(await last.getAttribute("aria-posinset"), String(total));
+  assert.match(await last.innerText(), new RegExp(` ${total}\\b`));
+  await screenshot("special-discounts-en-light-200");
+
+  // Back to the top, the first salons are drawn again where they were.
+  await list.evaluate((element) => element.scrollTo({ top: 0 }));
+  await list.locator(':scope > li[aria-posinset="1"]').waitFor();
+  assert.match(await list.locator(":scope > li").first().innerText(), / 1\b/);
 });

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { defaultSalonImage } from "@/core/network/default-salon-image";
 import { CustomNetworkImage } from "@/core/ui/images/custom-network-image";
@@ -11,18 +12,34 @@ import styles from "./discount-salon-item.module.css";
 
 export interface DiscountSalonItemProps {
   branch: BranchEntity;
-  onTap: () => void;
+  /** Given apart from the branch, whose flag changes in place, so that a flip draws the row. */
+  isFavorite: boolean;
+  /** The row's place in the list, handed back to `onFavorite`. */
+  index: number;
+  /** Stable across draws, like `onFavorite`: a row is drawn again only when its salon changed. */
+  onTap: (branchId: number) => void;
   /** Absent: no favourite action is offered. */
-  onFavorite?: () => void;
+  onFavorite?: (index: number) => void;
 }
 
 /** One salon of the list: its cover with the discount, its name and address. */
-export function DiscountSalonItem({ branch, onTap, onFavorite }: DiscountSalonItemProps) {
+export const DiscountSalonItem = memo(function DiscountSalonItem({
+  branch,
+  isFavorite,
+  index,
+  onTap,
+  onFavorite,
+}: DiscountSalonItemProps) {
   const { t } = useAppLocalizations();
   const discount = branch.maxServiceDiscountEntity;
   return (
     <div className={styles.item}>
-      <button type="button" className={styles.tap} onClick={onTap} data-branch-id={branch.id}>
+      <button
+        type="button"
+        className={styles.tap}
+        onClick={() => onTap(branch.id)}
+        data-branch-id={branch.id}
+      >
         <span className={styles.cover}>
           <CustomNetworkImage
             url={branchCoverUrl(branch)}
@@ -67,15 +84,13 @@ export function DiscountSalonItem({ branch, onTap, onFavorite }: DiscountSalonIt
         <button
           type="button"
           className={styles.favorite}
-          aria-pressed={branch.isFavorite}
+          aria-pressed={isFavorite}
           aria-label={t("FAVORITE")}
-          onClick={onFavorite}
+          onClick={() => onFavorite(index)}
         >
           <CustomSvgImage
             assetPath={
-              branch.isFavorite
-                ? "assets/images/svg/redLike.svg"
-                : "assets/images/svg/whiteUnFavorite.svg"
+              isFavorite ? "assets/images/svg/redLike.svg" : "assets/images/svg/whiteUnFavorite.svg"
             }
             width={AppSizes.iconSize}
             height={AppSizes.iconSize}
@@ -84,4 +99,4 @@ export function DiscountSalonItem({ branch, onTap, onFavorite }: DiscountSalonIt
       )}
     </div>
   );
-}
+});

@@ -1,15 +1,22 @@
-import type { UIEvent } from "react";
+import { useCallback } from "react";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
+import { CustomOutlinedButton } from "@/core/ui/buttons/custom-outlined-button";
 import { EmptyListComponent } from "@/core/ui/empty-list-component";
-import { CustomLoadingIndicators } from "@/core/ui/loading/custom-loading-indicators";
+import { LazyLoadList } from "@/core/ui/lists/lazy-load-list";
 import { CustomText } from "@/core/ui/text/custom-text";
+import { AppSizes } from "@/core/utils/app-sizes";
 import { numberParserToArabic } from "@/core/utils/number-parser-to-arabic";
+import type { BranchEntity } from "@/features/home/domain/entities/branch-entity";
 import { DiscountSalonItem } from "./discount-salon-item";
 import type { SpecialDiscountProvider } from "./special-discount-provider";
 import styles from "./special-discount-screen.module.css";
 
-/** How close to the end of the list a scroll asks for the next page, in pixels. */
-const loadMoreDistance = 100;
+const branchKey = (branch: BranchEntity) => branch.id;
+/** A salon's row before it is drawn: the cover, then its name and a line of address. */
+const salonRowSize = () =>
+  AppSizes.imageTopSalonHorizontalListHeight + 2 * AppSizes.pH3 + 3 * AppSizes.pH5;
+/** Room after the last salon, so the sort-and-filter pill never covers it. */
+const pillSpace = "calc(var(--size-floatingActionButtonResultSearchHeight) + var(--size-pH8))";
 
 export function SalonsHaveSpecialDiscountComponent({
   holder,
@@ -17,7 +24,41 @@ export function SalonsHaveSpecialDiscountComponent({
   holder: SpecialDiscountProvider;
 }) {
   const { t } = useAppLocalizations();
+  const openSalon = useCallback(
+    (branchId: number) => void holder.openSalonBranchProfile(branchId),
+    [holder],
+  );
+  const changeFavorite = useCallback(
+    (index: number) => void holder.changeFavoriteSalons(index),
+    [holder],
+  );
+  const onFavorite = holder.canChangeFavorites ? changeFavorite : undefined;
+  const renderSalon = useCallback(
+    (branch: BranchEntity, index: number) => (
+      <DiscountSalonItem
+        branch={branch}
+        isFavorite={branch.isFavorite}
+        index={index}
+        onTap={openSalon}
+        onFavorite={onFavorite}
+      />
+    ),
+    [openSalon, onFavorite],
+  );
+  const loadMore = useCallback(() => void holder.loadMoreSalons(), [holder]);
+
   if (holder.branches.length === 0) {
+    // A failed first page is not an empty answer: it says nothing about which salons there are.
+    if (holder.loadFailed) {
+      return (
+        <div className={styles.failed}>
+          <CustomOutlinedButton
+            text={t("Refresh")}
+            onPressed={() => void holder.retryFirstPage()}
+          />
+        </div>
+      );
+    }
     return (
       <div className={styles.empty}>
         <EmptyListComponent
@@ -28,13 +69,6 @@ export function SalonsHaveSpecialDiscountComponent({
     );
   }
 
-  const onScroll = (event: UIEvent<HTMLElement>) => {
-    const list = event.currentTarget;
-    const left = list.scrollHeight - list.scrollTop - list.clientHeight;
-    if (left <= loadMoreDistance) void holder.loadMoreSalons();
-  };
-
-  const lastIndex = holder.branches.length - 1;
   return (
     <div className={styles.body}>
       <div className={styles.countRow}>
@@ -43,24 +77,18 @@ export function SalonsHaveSpecialDiscountComponent({
           textStyle={{ fontSize: "var(--size-h6)", fontWeight: 500 }}
         />
       </div>
-      <ul className={styles.list} onScroll={onScroll} data-testid="SpecialDiscountList">
-        {holder.branches.map((branch, index) => (
-          <li key={branch.id}>
-            <DiscountSalonItem
-              branch={branch}
-              onTap={() => void holder.openSalonBranchProfile(branch.id)}
-              onFavorite={
-                holder.canChangeFavorites
-                  ? () => void holder.changeFavoriteSalons(index)
-                  : undefined
-              }
-            />
-            {index === lastIndex && holder.isLoadingMore && (
-              <CustomLoadingIndicators.loadingAnimation />
-            )}
-          </li>
-        ))}
-      </ul>
+      <LazyLoadList
+        items={holder.branches}
+        itemKey={branchKey}
+        renderItem={renderSalon}
+        estimatedItemSize={salonRowSize()}
+        gap={AppSizes.pH5}
+        endSpace={pillSpace}
+        onLoadMore={loadMore}
+        isLoadingMore={holder.isLoadingMore}
+        className={styles.list}
+        testId="SpecialDiscountList"
+      />
     </div>
   );
 }

@@ -184,6 +184,37 @@ describe("SpecialDiscountProvider paging", () => {
     expect(holder.branches).toHaveLength(20);
   });
 
+  it("a failed first page is told apart from an empty answer, and Refresh asks for it again once", async () => {
+    const failure = new ServerFailure(500, "Try later");
+    const answers: Array<Either<Failure, BranchesPage>> = [
+      left(failure),
+      right([[], 0] as BranchesPage),
+    ];
+    const { holder, getPage, deps } = setUp({
+      getPage: vi.fn((params) => {
+        const answer = answers.shift();
+        return answer ? Promise.resolve(answer) : pagesOf(23)(params);
+      }),
+    });
+    await holder.ready;
+    expect(deps.showFailure).toHaveBeenCalledWith(failure);
+    expect([holder.isLoading, holder.loadFailed, holder.branches.length]).toEqual([false, true, 0]);
+
+    // The empty answer: a real one, so no Refresh is offered for it.
+    await holder.retryFirstPage();
+    expect([holder.loadFailed, holder.branches.length]).toEqual([false, 0]);
+    await holder.retryFirstPage();
+    expect(askedPages(getPage)).toEqual([1, 1]);
+
+    answers.push(left(failure));
+    await holder.getViewAllSalonsHaveSpecialDiscount();
+    expect(holder.loadFailed).toBe(true);
+    const taps = [holder.retryFirstPage(), holder.retryFirstPage()];
+    await Promise.all(taps);
+    expect(askedPages(getPage)).toEqual([1, 1, 1, 1]);
+    expect([holder.loadFailed, holder.branches.length]).toEqual([false, 10]);
+  });
+
   it("a thrown request still ends the loading state with the dialog", async () => {
     const { holder, deps } = setUp({ getPage: () => Promise.reject(new Error("offline")) });
     await holder.ready;

@@ -51,8 +51,9 @@ export interface SpecialDiscountDependencies {
 /**
  * The paged list of salons with special discounts. It ends where the backend's total says, or
  * at an empty page, so it never asks past the last page, also when that page is full or lost an
- * unreadable salon; a failed further page is asked for again by the next scroll to the end; a
- * sort, filter or search starts a new generation, and answers of an older one are dropped.
+ * unreadable salon; a failed first page is asked for again by the screen's Refresh, a failed
+ * further page by the next scroll to the end; a sort, filter or search starts a new generation,
+ * and answers of an older one are dropped.
  */
 export class SpecialDiscountProvider extends ChangeNotifier {
   private loading = true;
@@ -63,6 +64,7 @@ export class SpecialDiscountProvider extends ChangeNotifier {
   private page = 0;
   private loadingMore = false;
   private more = true;
+  private failed = false;
   private sort: number = SortBy.nearby;
   private filter: DiscountListFilter;
   private generation = 0;
@@ -101,6 +103,10 @@ export class SpecialDiscountProvider extends ChangeNotifier {
   get isLoadingMore(): boolean {
     return this.loadingMore;
   }
+  /** The first page of the last (re)load failed: what is shown is not its answer. */
+  get loadFailed(): boolean {
+    return this.failed;
+  }
   /** False once the pages that arrived cover the total, or one came back empty. */
   get hasMorePages(): boolean {
     return this.more;
@@ -135,8 +141,15 @@ export class SpecialDiscountProvider extends ChangeNotifier {
     this.loading = true;
     this.loadingMore = false;
     this.more = true;
+    this.failed = false;
     this.notifyListeners();
     await this.getFilteredData({ isLoadingMore: false });
+  }
+
+  /** The screen's Refresh after a failed first page; nothing while a page is out. */
+  async retryFirstPage(): Promise<void> {
+    if (this.loading || !this.failed) return;
+    await this.getViewAllSalonsHaveSpecialDiscount();
   }
 
   async getFilteredData({ isLoadingMore = false } = {}): Promise<void> {
@@ -152,7 +165,10 @@ export class SpecialDiscountProvider extends ChangeNotifier {
       void this.deps.showFailure(result.value).catch(() => undefined);
       // What a failed reload keeps belongs to the query before it: no page of the new one may
       // be added to it. The next sort, filter or search starts from the first page again.
-      if (!isLoadingMore) this.more = false;
+      if (!isLoadingMore) {
+        this.more = false;
+        this.failed = true;
+      }
     } else {
       const [branches, totalCount] = result.value;
       this.total = totalCount;

@@ -52,6 +52,7 @@ export function SpecialDiscountScreen({
     <main className={styles.screen} data-testid="SpecialDiscountScreen">
       <CustomAppbar
         hasBackButton
+        backLabel={t("BACK")}
         noElevation
         title={t("All_Discounts")}
         actions={

@@ -1,0 +1,40 @@
+import { type TouchEvent, type UIEvent, useMemo, useRef, type WheelEvent } from "react";
+
+/** How close to the end of a list a scroll asks for the next page, in pixels. */
+export const loadMoreDistance = 100;
+
+const nearTheEnd = (list: HTMLElement) =>
+  list.scrollHeight - list.scrollTop - list.clientHeight <= loadMoreDistance;
+
+/**
+ * The handlers of a scrolling list that asks for more near its end. A scroll is not enough: a
+ * list already at its end scrolls no further, so a customer who comes back to it after a failed
+ * page and pulls on (a wheel turned on, a finger dragged up) sends no scroll event at all.
+ */
+export function useLoadMoreAtEnd(onLoadMore: () => void) {
+  const latest = useRef(onLoadMore);
+  latest.current = onLoadMore;
+  const lastTouchY = useRef<number | null>(null);
+  return useMemo(
+    () => ({
+      onScroll(event: UIEvent<HTMLElement>) {
+        if (nearTheEnd(event.currentTarget)) latest.current();
+      },
+      onWheel(event: WheelEvent<HTMLElement>) {
+        if (event.deltaY > 0 && nearTheEnd(event.currentTarget)) latest.current();
+      },
+      onTouchStart(event: TouchEvent<HTMLElement>) {
+        lastTouchY.current = event.touches[0]?.clientY ?? null;
+      },
+      onTouchMove(event: TouchEvent<HTMLElement>) {
+        const y = event.touches[0]?.clientY;
+        const previous = lastTouchY.current;
+        lastTouchY.current = y ?? null;
+        if (y === undefined || previous === null) return;
+        // The finger moving up pulls the content on towards its end.
+        if (y < previous && nearTheEnd(event.currentTarget)) latest.current();
+      },
+    }),
+    [],
+  );
+}
