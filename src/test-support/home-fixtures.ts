@@ -35,3 +35,11 @@ export const unfilteredDiscountPage: ViewAllBranchesHaveSpecialDiscountFields = 
   searchText: null,
   paging: new Paging(1, 10),
 };
+
+/** Where the special-discounts list is opened from: Riyadh, women's salons. */
+export const riyadhDiscountList = {
+  latitude: 24.7,
+  longitude: 46.6,
+  targetAudience: 0,
+  countryId: 103,
+} as const;

@@ -3,37 +3,19 @@ import { SortBy } from "@/core/domain/enums";
 import { type Either, left, right } from "@/core/errors/either";
 import { type Failure, ServerFailure } from "@/core/errors/failures";
 import { UserLocationEntity } from "@/features/authentication";
-import { BranchEntity } from "@/features/home/domain/entities/branch-entity";
 import type { BranchesPage } from "@/features/home/domain/repositories/base-home-repository";
 import type { GetViewAllBranchesHaveSpecialDiscountParams } from "@/features/home/domain/use-cases/get-view-all-branches-have-special-discount-params";
 import { deferred } from "@/test-support/deferred";
+import { riyadhDiscountList, salonBranch } from "@/test-support/home-fixtures";
 import {
   type SpecialDiscountDependencies,
   SpecialDiscountProvider,
 } from "./special-discount-provider";
 import type { SpecialDiscountListEntry } from "./special-discount-types";
 
-const entry: SpecialDiscountListEntry = {
-  latitude: 24.7,
-  longitude: 46.6,
-  targetAudience: 1,
-  countryId: 103,
-};
+const entry: SpecialDiscountListEntry = { ...riyadhDiscountList, targetAudience: 1 };
 
-const branch = (id: number) =>
-  new BranchEntity({
-    id,
-    tenantId: 1,
-    logoUrl: "",
-    name: `Salon ${id}`,
-    isOpen: true,
-    latitude: 0,
-    longitude: 0,
-    isFavorite: false,
-    address: "",
-    targetAudience: [1],
-    sliderImages: [],
-  });
+const branch = (id: number) => salonBranch(id, { targetAudience: [1] });
 
 /** A backend of `total` salons in pages of ten. */
 function pagesOf(total: number) {

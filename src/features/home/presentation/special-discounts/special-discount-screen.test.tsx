@@ -6,10 +6,10 @@ import { type Failure, ServerFailure } from "@/core/errors/failures";
 import { setLanguage } from "@/core/i18n/i18n";
 import { RouteContext } from "@/core/navigation/route-context";
 import { StatusBarManager } from "@/core/ui/status-bar-manager";
-import { BranchEntity } from "@/features/home/domain/entities/branch-entity";
 import type { BranchesPage } from "@/features/home/domain/repositories/base-home-repository";
 import { Flavor, FlavorConfig } from "@/flavors";
 import { deferred } from "@/test-support/deferred";
+import { riyadhDiscountList, salonBranch } from "@/test-support/home-fixtures";
 import {
   SpecialDiscountScreen,
   type SpecialDiscountScreenDependencies,
@@ -45,27 +45,9 @@ afterEach(() => {
   });
 });
 
-const entry: SpecialDiscountListEntry = {
-  latitude: 24.7,
-  longitude: 46.6,
-  targetAudience: 0,
-  countryId: 103,
-};
+const entry: SpecialDiscountListEntry = riyadhDiscountList;
 
-const salonNumber = (id: number) =>
-  new BranchEntity({
-    id,
-    tenantId: 1,
-    logoUrl: `Logo/${id}.png`,
-    name: `Salon ${id}`,
-    isOpen: true,
-    latitude: 0,
-    longitude: 0,
-    isFavorite: false,
-    address: "",
-    targetAudience: [0],
-    sliderImages: [],
-  });
+const salonNumber = (id: number) => salonBranch(id, { logoUrl: `Logo/${id}.png` });
 const salon = salonNumber(1);
 
 function dependenciesWith(
