@@ -24,17 +24,30 @@ function reportStorePageError(error: unknown): void {
   ).catch(() => undefined);
 }
 
+async function storedCountryIn(locator: ServiceLocator): Promise<boolean> {
+  return fold(
+    await locator.get(CheckUserLocationOrCountryUseCase).call(new NoParameters()),
+    () => false,
+    (stored) => stored,
+  );
+}
+
+/**
+ * For a customer who has chosen a country, the home shell's next opening starts now: its
+ * requests go out while the first screens are still being drawn.
+ */
+export async function prepareHomeShellForStoredCountry(
+  locator: ServiceLocator = sl,
+): Promise<void> {
+  if (await storedCountryIn(locator)) appProviders.homeControlProvider.prepareOpening();
+}
+
 /** The splash's checks over the app's own services. */
 export function createSplashSteps(
   appStore: AppStore = createAppStore(),
   locator: ServiceLocator = sl,
 ): SplashSteps {
-  const hasStoredCountry = async () =>
-    fold(
-      await locator.get(CheckUserLocationOrCountryUseCase).call(new NoParameters()),
-      () => false,
-      (stored) => stored,
-    );
+  const hasStoredCountry = () => storedCountryIn(locator);
   return {
     async isUpdateRequired() {
       const { installed, store } = await appStore.getVersions();
@@ -53,9 +66,7 @@ export function createSplashSteps(
       });
     },
     cacheDefaultImages: () => ServiceInitializer.instance.cacheDefaultImages(),
-    async prepareHomeShell() {
-      if (await hasStoredCountry()) appProviders.homeControlProvider.prepareOpening();
-    },
+    prepareHomeShell: () => prepareHomeShellForStoredCountry(locator),
     async checkIsGuest() {
       return !(await appProviders.mainCoreProvider.checkCachedUser());
     },

@@ -158,6 +158,8 @@ describe("HomeControlProvider: the shell load", () => {
     const asked = sectionCalls(calls).length;
     expect(sections.isTopSalonsLoading).toBe(false);
 
+    // Asked again (by the splash, after the start) before the shell appears: still one load.
+    holder.prepareOpening();
     holder.openShell();
     await flush();
     expect(sectionCalls(calls)).toHaveLength(asked);

@@ -69,6 +69,8 @@ export class HomeControlProvider extends ChangeNotifier {
    * then drawn from answers already on their way when the shell appears.
    */
   prepareOpening(): void {
+    // Asked for at start and again by the splash: one prepared opening is enough.
+    if (this.prepared) return;
     this.startOpening();
     this.prepared = true;
   }
