@@ -1,15 +1,12 @@
 // The special-discounts list scrolled to the end of 200 salons, with the CPU slowed 4x, in
 // Chromium at 428 x 926: how many long tasks the scroll causes, the longest, and how much of the
 // main thread they block. Not part of the tests: `npm run bench:list`, then read the figures.
-import { type ChildProcess, spawn, spawnSync } from "node:child_process";
-import { existsSync, rmSync } from "node:fs";
-import { createServer } from "node:net";
 import { join } from "node:path";
 import { chromium, type Page } from "playwright-core";
 import { serveManyDiscountSalons, storedCountry } from "../../e2e/backend";
 import { clearBackendFaults } from "../../src/test-support/backend-faults";
+import { type BenchApp, benchChromiumArgs, median, withBenchApp } from "./bench-app";
 
-const root = join(import.meta.dirname, "..", "..");
 const outDir = join("dist-bench", "list");
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 const salons = Number(process.env.BENCH_SALONS ?? 200);
@@ -17,72 +14,6 @@ const cpuSlowdown = 4;
 /** One turn of a mouse wheel, in pixels. */
 const wheelStep = 400;
 const countryKey = "CapacitorStorage.CACHED_SELECTED_ACTIVE_COUNTRY";
-const children: ChildProcess[] = [];
-
-function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured && existsSync(configured)) return configured;
-  const found = spawnSync("sh", ["-c", "command -v chromium"], { encoding: "utf8" });
-  if (found.status !== 0) throw new Error("Chromium not found: apt-get install chromium");
-  return found.stdout.trim();
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.on("error", reject);
-    server.listen(0, "127.0.0.1", () => {
-      const address = server.address();
-      const port = typeof address === "object" && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-function start(command: string, args: string[], env: Record<string, string> = {}): void {
-  children.push(
-    spawn(command, args, {
-      cwd: root,
-      env: { ...process.env, ...env },
-      stdio: "ignore",
-      detached: true,
-    }),
-  );
-}
-
-function stopAll(): void {
-  for (const child of children) {
-    if (child.exitCode === null && child.pid) {
-      try {
-        process.kill(-child.pid, "SIGTERM");
-      } catch {
-        // Already gone.
-      }
-    }
-  }
-}
-
-async function waitForHttp(url: string): Promise<void> {
-  const deadline = Date.now() + 60_000;
-  while (Date.now() < deadline) {
-    try {
-      if ((await fetch(url)).status < 500) return;
-    } catch {
-      // Not listening yet.
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`Nothing answered at ${url}`);
-}
-
-function build(apiBaseUrl: string): void {
-  const result = spawnSync("npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir"], {
-    cwd: root,
-    env: { ...process.env, VITE_API_BASE_URL: apiBaseUrl, VITE_SPLASH_DELAY_MS: "0" },
-    encoding: "utf8",
-  });
-  if (result.status !== 0) throw new Error(`Build failed:\n${result.stdout}\n${result.stderr}`);
-}
 
 /** Records every long task of the page from its start. */
 const longTaskProbe = `
@@ -172,38 +103,8 @@ async function scrollToTheEnd(
   };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-}
-
-async function main(): Promise<void> {
-  const [backendPort, appPort] = [await freePort(), await freePort()];
-  const backendUrl = `http://127.0.0.1:${backendPort}/`;
-  const appUrl = `http://127.0.0.1:${appPort}/`;
-  start("npx", ["tsx", "dev-backend/src/main.ts"], { PORT: String(backendPort) });
-  build(backendUrl);
-  await waitForHttp(`${backendUrl}__dev/requests`);
-  start("npx", [
-    "vite",
-    "preview",
-    "--outDir",
-    outDir,
-    "--host",
-    "127.0.0.1",
-    "--port",
-    String(appPort),
-    "--strictPort",
-  ]);
-  await waitForHttp(appUrl);
-
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
-  });
+async function main({ backendUrl, appUrl, chromiumPath }: BenchApp): Promise<void> {
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: benchChromiumArgs });
   const country = await storedCountry(backendUrl, "Egypt");
   const countryId = (JSON.parse(country) as { id: number }).id;
   const figures: ScrollFigures[] = [];
@@ -241,16 +142,4 @@ async function main(): Promise<void> {
   await browser.close();
 }
 
-for (const signal of ["SIGINT", "SIGTERM"] as const) {
-  process.on(signal, () => {
-    stopAll();
-    process.exit(130);
-  });
-}
-
-try {
-  await main();
-} finally {
-  stopAll();
-  rmSync(join(root, outDir), { recursive: true, force: true });
-}
+await withBenchApp(outDir, main);

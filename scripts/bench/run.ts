@@ -1,106 +1,21 @@
 // The speed of the first road: how long a returning guest and a returning customer wait for the
 // home tab, against a bare page that sends the same requests, in Chromium at 428 x 926 with the
 // CPU slowed 4x. Not part of the tests: `npm run bench`, then read the figures.
-import { type ChildProcess, spawn, spawnSync } from "node:child_process";
-import { existsSync, rmSync, writeFileSync } from "node:fs";
-import { createServer } from "node:net";
+import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { type BrowserContext, chromium, type Page } from "playwright-core";
-import type { LoggedRequest } from "../../dev-backend/src/dev/dev-tools";
+import { storedCountry } from "../../e2e/backend";
+import { backendRequests, clearBackendRequests } from "../../src/test-support/backend-requests";
 import { firstLoadAssets } from "../first-load";
+import { type BenchApp, benchChromiumArgs, median, withBenchApp } from "./bench-app";
 import { floorPage } from "./floor-page";
 import { type PageFigures, pageProbe, readFigures } from "./page-probe";
 
-const root = join(import.meta.dirname, "..", "..");
 const outDir = "dist-bench";
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const cpuSlowdown = 4;
 /** Where the web build of the preferences plugin keeps the stored country. */
 const countryKey = "CapacitorStorage.CACHED_SELECTED_ACTIVE_COUNTRY";
-const children: ChildProcess[] = [];
-
-function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured && existsSync(configured)) return configured;
-  const found = spawnSync("sh", ["-c", "command -v chromium"], { encoding: "utf8" });
-  if (found.status !== 0) throw new Error("Chromium not found: apt-get install chromium");
-  return found.stdout.trim();
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.on("error", reject);
-    server.listen(0, "127.0.0.1", () => {
-      const address = server.address();
-      const port = typeof address === "object" && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-function start(command: string, args: string[], env: Record<string, string> = {}): ChildProcess {
-  const child = spawn(command, args, {
-    cwd: root,
-    env: { ...process.env, ...env },
-    stdio: "ignore",
-    detached: true,
-  });
-  children.push(child);
-  return child;
-}
-
-function stopAll(): void {
-  for (const child of children) {
-    if (child.exitCode === null && child.pid) {
-      try {
-        process.kill(-child.pid, "SIGTERM");
-      } catch {
-        // Already gone.
-      }
-    }
-  }
-}
-
-async function waitForHttp(url: string): Promise<void> {
-  const deadline = Date.now() + 60_000;
-  while (Date.now() < deadline) {
-    try {
-      if ((await fetch(url)).status < 500) return;
-    } catch {
-      // Not listening yet.
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`Nothing answered at ${url}`);
-}
-
-function build(apiBaseUrl: string): void {
-  const result = spawnSync("npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir"], {
-    cwd: root,
-    env: { ...process.env, VITE_API_BASE_URL: apiBaseUrl, VITE_SPLASH_DELAY_MS: "0" },
-    encoding: "utf8",
-  });
-  if (result.status !== 0) throw new Error(`Build failed:\n${result.stdout}\n${result.stderr}`);
-}
-
-async function backendLog(backendUrl: string): Promise<LoggedRequest[]> {
-  return (await (await fetch(`${backendUrl}__dev/requests`)).json()) as LoggedRequest[];
-}
-
-async function clearLog(backendUrl: string): Promise<void> {
-  await fetch(`${backendUrl}__dev/requests`, { method: "DELETE" });
-}
-
-async function storedEgypt(backendUrl: string): Promise<string> {
-  const response = await fetch(
-    `${backendUrl}api/services/ClientApp/Country/GetCountries?isActive=true&culture=en`,
-  );
-  const { result } = (await response.json()) as { result: { name: { en: string } }[] };
-  const egypt = result.find((country) => country.name.en === "Egypt");
-  if (!egypt) throw new Error("Egypt is not served");
-  return JSON.stringify(egypt);
-}
 
 /** One page load with the CPU slowed; the probe's figures once the page says it is ready. */
 async function measure(context: BrowserContext, url: string): Promise<PageFigures> {
@@ -139,13 +54,7 @@ async function signIn(page: Page, appUrl: string): Promise<void> {
 }
 
 function statistics(values: number[]): { min: number; median: number; max: number } {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  const median =
-    sorted.length % 2 === 1
-      ? (sorted[middle] ?? 0)
-      : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-  return { min: sorted[0] ?? 0, median, max: sorted.at(-1) ?? 0 };
+  return { min: Math.min(...values), median: median(values), max: Math.max(...values) };
 }
 
 const ms = (value: number) => `${Math.round(value)} ms`.padStart(8);
@@ -182,29 +91,9 @@ function report(road: Road): void {
   );
 }
 
-async function main(): Promise<void> {
-  const [backendPort, appPort] = [await freePort(), await freePort()];
-  const backendUrl = `http://127.0.0.1:${backendPort}/`;
-  const appUrl = `http://127.0.0.1:${appPort}/`;
-  start("npx", ["tsx", "dev-backend/src/main.ts"], { PORT: String(backendPort) });
-  build(backendUrl);
-  writeFileSync(join(root, outDir, "bench-floor.html"), floorPage);
-  await waitForHttp(`${backendUrl}__dev/requests`);
-  start("npx", [
-    "vite",
-    "preview",
-    "--outDir",
-    outDir,
-    "--host",
-    "127.0.0.1",
-    "--port",
-    String(appPort),
-    "--strictPort",
-  ]);
-  await waitForHttp(appUrl);
-
+async function main({ backendUrl, appUrl, chromiumPath, buildDir }: BenchApp): Promise<void> {
   console.log("first load (gzip):");
-  const assets = firstLoadAssets(join(root, outDir));
+  const assets = firstLoadAssets(buildDir);
   for (const asset of assets)
     console.log(`  ${(asset.gzipBytes / 1024).toFixed(1).padStart(7)} kB  ${asset.name}`);
   const total = assets.reduce((sum, asset) => sum + asset.gzipBytes, 0);
@@ -213,11 +102,8 @@ async function main(): Promise<void> {
     `  total ${(total / 1024).toFixed(1)} kB, of which JavaScript ${(scripts.reduce((sum, asset) => sum + asset.gzipBytes, 0) / 1024).toFixed(1)} kB`,
   );
 
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
-  });
-  const country = await storedEgypt(backendUrl);
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: benchChromiumArgs });
+  const country = await storedCountry(backendUrl, "Egypt");
   const roads: Road[] = [];
   for (const name of ["returning guest", "returning customer"]) {
     const context = await newContext(browser);
@@ -230,14 +116,16 @@ async function main(): Promise<void> {
       await page.close();
     }
     // A first load fills the HTTP cache, and shows which requests the home tab sends.
-    await clearLog(backendUrl);
+    await clearBackendRequests(backendUrl);
     await measure(context, appUrl);
-    const requests = (await backendLog(backendUrl)).map(({ method, path, query, headers }) => ({
-      method,
-      path,
-      query,
-      headers,
-    }));
+    const requests = (await backendRequests(backendUrl)).map(
+      ({ method, path, query, headers }) => ({
+        method,
+        path,
+        query,
+        headers,
+      }),
+    );
     const floorUrl = `${appUrl}bench-floor.html#${encodeURIComponent(JSON.stringify({ backendUrl, requests }))}`;
     await measure(context, floorUrl);
     console.log(`${name}: the home tab sends ${requests.length} requests`);
@@ -254,16 +142,6 @@ async function main(): Promise<void> {
   await browser.close();
 }
 
-for (const signal of ["SIGINT", "SIGTERM"] as const) {
-  process.on(signal, () => {
-    stopAll();
-    process.exit(130);
-  });
-}
-
-try {
-  await main();
-} finally {
-  stopAll();
-  rmSync(join(root, outDir), { recursive: true, force: true });
-}
+await withBenchApp(outDir, main, (buildDir) =>
+  writeFileSync(join(buildDir, "bench-floor.html"), floorPage),
+);

@@ -1,0 +1,140 @@
+// What both benchmarks stand on: a build with the splash delay at 0, the local backend and a
+// server for the build, each on a free port, and Chromium; everything stops when the run ends.
+import { type ChildProcess, spawn, spawnSync } from "node:child_process";
+import { existsSync, rmSync } from "node:fs";
+import { createServer } from "node:net";
+import { join } from "node:path";
+
+export interface BenchApp {
+  backendUrl: string;
+  appUrl: string;
+  chromiumPath: string;
+  /** The build folder, inside the repository. */
+  buildDir: string;
+}
+
+const root = join(import.meta.dirname, "..", "..");
+const children: ChildProcess[] = [];
+
+function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  const found = spawnSync("sh", ["-c", "command -v chromium"], { encoding: "utf8" });
+  if (found.status !== 0) throw new Error("Chromium not found: apt-get install chromium");
+  return found.stdout.trim();
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.on("error", reject);
+    server.listen(0, "127.0.0.1", () => {
+      const address = server.address();
+      const port = typeof address === "object" && address ? address.port : 0;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+function start(command: string, args: string[], env: Record<string, string> = {}): void {
+  children.push(
+    spawn(command, args, {
+      cwd: root,
+      env: { ...process.env, ...env },
+      stdio: "ignore",
+      detached: true,
+    }),
+  );
+}
+
+function stopAll(): void {
+  for (const child of children) {
+    if (child.exitCode === null && child.pid) {
+      try {
+        process.kill(-child.pid, "SIGTERM");
+      } catch {
+        // Already gone.
+      }
+    }
+  }
+}
+
+async function waitForHttp(url: string): Promise<void> {
+  const deadline = Date.now() + 60_000;
+  while (Date.now() < deadline) {
+    try {
+      if ((await fetch(url)).status < 500) return;
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`Nothing answered at ${url}`);
+}
+
+function build(outDir: string, apiBaseUrl: string): void {
+  const result = spawnSync("npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir"], {
+    cwd: root,
+    env: { ...process.env, VITE_API_BASE_URL: apiBaseUrl, VITE_SPLASH_DELAY_MS: "0" },
+    encoding: "utf8",
+  });
+  if (result.status !== 0) throw new Error(`Build failed:\n${result.stdout}\n${result.stderr}`);
+}
+
+/**
+ * Runs `body` against a fresh build in `outDir` (relative to the repository); `afterBuild` may
+ * add files to the build before it is served.
+ */
+export async function withBenchApp(
+  outDir: string,
+  body: (app: BenchApp) => Promise<void>,
+  afterBuild: (buildDir: string) => void = () => undefined,
+): Promise<void> {
+  for (const signal of ["SIGINT", "SIGTERM"] as const) {
+    process.on(signal, () => {
+      stopAll();
+      process.exit(130);
+    });
+  }
+  const buildDir = join(root, outDir);
+  try {
+    const [backendPort, appPort] = [await freePort(), await freePort()];
+    const backendUrl = `http://127.0.0.1:${backendPort}/`;
+    const appUrl = `http://127.0.0.1:${appPort}/`;
+    start("npx", ["tsx", "dev-backend/src/main.ts"], { PORT: String(backendPort) });
+    build(outDir, backendUrl);
+    afterBuild(buildDir);
+    await waitForHttp(`${backendUrl}__dev/requests`);
+    start("npx", [
+      "vite",
+      "preview",
+      "--outDir",
+      outDir,
+      "--host",
+      "127.0.0.1",
+      "--port",
+      String(appPort),
+      "--strictPort",
+    ]);
+    await waitForHttp(appUrl);
+    await body({ backendUrl, appUrl, chromiumPath: findChromium(), buildDir });
+  } finally {
+    stopAll();
+    rmSync(buildDir, { recursive: true, force: true });
+  }
+}
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1
+    ? (sorted[middle] ?? 0)
+    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+}
+
+/** The same arguments for every benchmark's browser. */
+export const benchChromiumArgs = [
+  "--disable-gpu",
+  "--no-first-run",
+  "--disable-background-networking",
+];
