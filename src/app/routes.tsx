@@ -8,7 +8,13 @@ import {
 } from "@/core/navigation/route-registry";
 import { PendingScreen } from "@/core/ui/pending-screen";
 import { Splash } from "@/features/authentication/presentation/screens/splash";
-import { HomeControlScreen, loadSpecialDiscountScreen } from "@/features/home";
+import {
+  HomeControlScreen,
+  type HomeShellTabIndex,
+  type HomeShellTabLoader,
+  installHomeShellTab,
+  loadSpecialDiscountScreen,
+} from "@/features/home";
 import { ensureGroup } from "./registrations/lazy-groups";
 import { ServiceInitializer } from "./service-initializer";
 import { homeHolders, specialDiscountDependencies } from "./wiring/home";
@@ -101,9 +107,18 @@ export const appRoutes: RouteTable = {
   "/ProfileScreen": pending("ProfileScreen", "PROFILE"),
 };
 
+/**
+ * The home shell's tabs that features bring, by their place in the bar; a tab not listed shows
+ * its title until its feature arrives. Each loader fetches the tab's code and its wiring.
+ */
+export const homeShellTabLoaders: Partial<Record<HomeShellTabIndex, HomeShellTabLoader>> = {};
+
 /** Puts the table in place; screens already in the first load are ready before they are opened. */
 export function installAppRoutes(): void {
   routeRegistry.install(appRoutes);
+  for (const [index, load] of Object.entries(homeShellTabLoaders)) {
+    installHomeShellTab(Number(index) as HomeShellTabIndex, load);
+  }
   for (const [name, load] of Object.entries(appRoutes)) {
     if ("eager" in load) void routeRegistry.preload(name as RouteName);
   }
