@@ -6,6 +6,7 @@ import {
   routeRegistry,
   type ScreenLoader,
 } from "@/core/navigation/route-registry";
+import { pushRoutes } from "@/core/push/push-routes";
 import { PendingScreen } from "@/core/ui/pending-screen";
 import { Splash } from "@/features/authentication/presentation/screens/splash";
 import {
@@ -102,7 +103,15 @@ export const appRoutes: RouteTable = {
   "/MainCategoryDetailsScreen": pending("MainCategoryDetailsScreen", "Salons"),
   "/ResultFilteredSalonsScreen": pending("ResultFilteredSalonsScreen", "Salons"),
   "/LocationDetectorScreen": pending("LocationDetectorScreen", "LOCATION"),
-  "/NotificationsScreen": pending("NotificationsScreen", "NOTIFICATIONS"),
+  "/NotificationsScreen": () =>
+    Promise.all([
+      import("@/features/notifications/presentation/screens/notifications-screen"),
+      import("./wiring/notifications"),
+    ]).then(([screen, wiring]) =>
+      withProps(screen.NotificationsScreen, {
+        createProvider: wiring.createNotificationProvider,
+      }),
+    ),
   "/MyDetailsScreen": pending("MyDetailsScreen", "MY_DETAILS"),
   "/ProfileScreen": pending("ProfileScreen", "PROFILE"),
 };
@@ -116,6 +125,8 @@ export const homeShellTabLoaders: Partial<Record<HomeShellTabIndex, HomeShellTab
 /** Puts the table in place; screens already in the first load are ready before they are opened. */
 export function installAppRoutes(): void {
   routeRegistry.install(appRoutes);
+  // A tray message without a route path opens the list, whose code is fetched on that opening.
+  pushRoutes.notificationsScreen = () => routeRegistry.element("/NotificationsScreen", {});
   for (const [index, load] of Object.entries(homeShellTabLoaders)) {
     installHomeShellTab(Number(index) as HomeShellTabIndex, load);
   }

@@ -11,12 +11,14 @@ import {
 } from "@/features/notifications/data/data-sources/notifications-local-data-source";
 import { NotificationCountRepository } from "@/features/notifications/data/repositories/notification-count-repository";
 import { BaseNotificationRepository } from "@/features/notifications/domain/repositories/base-notification-repository";
+import { GetAllNotificationsUsecase } from "@/features/notifications/domain/use-cases/get-all-notifications-usecase";
 import { GetNotificationCountUseCase } from "@/features/notifications/domain/use-cases/get-notification-count-use-case";
 import { GetSavedSeenNotificationCountUseCase } from "@/features/notifications/domain/use-cases/get-saved-seen-notification-count-use-case";
+import { SetIsReadNotificationUseCase } from "@/features/notifications/domain/use-cases/set-is-read-notification-use-case";
 import { SetSavedSeenNotificationCountUseCase } from "@/features/notifications/domain/use-cases/set-saved-seen-notification-count-use-case";
 import { coreAccessToken } from "./access-tokens";
 
-/** The notification count and the seen count; the notifications list joins this group later. */
+/** The notifications list, its read marks, the backend's count and the seen count. */
 export function initializeNotifications(sl: ServiceLocator): void {
   const repository = () => sl.get(BaseNotificationRepository);
   sl.registerLazySingleton(
@@ -26,6 +28,10 @@ export function initializeNotifications(sl: ServiceLocator): void {
         sl.get(BaseNotificationDataSource),
         sl.get(BaseNotificationsLocalDataSource),
       ),
+  );
+  sl.registerLazySingleton(
+    GetAllNotificationsUsecase,
+    () => new GetAllNotificationsUsecase(repository()),
   );
   sl.registerLazySingleton(
     GetNotificationCountUseCase,
@@ -38,6 +44,10 @@ export function initializeNotifications(sl: ServiceLocator): void {
   sl.registerLazySingleton(
     SetSavedSeenNotificationCountUseCase,
     () => new SetSavedSeenNotificationCountUseCase(repository()),
+  );
+  sl.registerLazySingleton(
+    SetIsReadNotificationUseCase,
+    () => new SetIsReadNotificationUseCase(repository()),
   );
   sl.registerLazySingleton(
     BaseNotificationDataSource,

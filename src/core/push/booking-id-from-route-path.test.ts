@@ -4,7 +4,10 @@ import { bookingIdFromRoutePath } from "./booking-id-from-route-path";
 describe("bookingIdFromRoutePath", () => {
   it.each([
     ["booking_details_screen?id=5", 5],
-    ["/booking_details_screen/x?id=1&id=42", 42],
+    ["/booking_details_screen/x?id=1&id=42", null],
+    ["x?booking_details_screen?id=42", null],
+    ["booking_details_screen?x=1&id=42", null],
+    [" booking_details_screen?id=42", null],
     ["booking_details_screen?id=abc", null],
     ["booking_details_screen?id=0", null],
     ["booking_details_screen?id=-1", null],

@@ -1,17 +1,13 @@
-const bookingScreen = "booking_details_screen";
-const idMarker = "id=";
-const digits = /^\d+$/;
+const bookingRoute = /^booking_details_screen\?id=(\d+)$/;
 
 /**
- * The booking a push route path leads to: the path names the booking details screen and ends
- * with "id=" and a positive whole number. Anything else leads to no booking.
+ * The booking a push or notification route path leads to. Only the exact form
+ * "booking_details_screen?id=N" with a positive whole N leads anywhere: a path that merely
+ * contains the screen's name, or carries more than the id, leads to no booking.
  */
 export function bookingIdFromRoutePath(routePath: string | null | undefined): number | null {
-  if (!routePath?.includes(bookingScreen)) return null;
-  const marker = routePath.lastIndexOf(idMarker);
-  if (marker < 0) return null;
-  const idText = routePath.slice(marker + idMarker.length);
-  if (!digits.test(idText)) return null;
-  const id = Number(idText);
+  const match = routePath ? bookingRoute.exec(routePath) : null;
+  if (!match?.[1]) return null;
+  const id = Number(match[1]);
   return Number.isSafeInteger(id) && id > 0 ? id : null;
 }

@@ -1,18 +1,29 @@
+import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { ClientErrorCode, ServerException } from "@/core/errors/exceptions";
 import { throwServerException } from "@/core/errors/server-error-handler";
 import type { AccessTokenSource } from "@/core/network/access-token-source";
 import type { ApiCaller } from "@/core/network/api-caller";
+import { NotificationResponseModel } from "@/features/notifications/data/models/notification-model";
+import { NotificationResponseEntity } from "@/features/notifications/domain/entities/notification-entity";
+import type { GetAllNotificationParams } from "@/features/notifications/domain/use-cases/get-all-notification-params";
+import type { SetReadNotificationsParam } from "@/features/notifications/domain/use-cases/set-read-notifications-param";
 
 export const notificationPaths = {
+  list: "/services/ClientApp/notifications/GetAll",
   count: "/services/ClientApp/Notifications/GetAllNotificationCount",
+  isRead: "/services/ClientApp/notifications/IsRead",
 } as const;
 
 /** The notifications live under the backend's one customer tenant. */
 const customerTenantId = 1;
 
+/** Each operation throws `ServerException` when the backend refuses or its answer cannot be read. */
 export abstract class BaseNotificationDataSource {
-  /** Throws `ServerException` when the backend refuses or its answer cannot be read. */
+  abstract getAllNotifications(
+    params: GetAllNotificationParams,
+  ): Promise<NotificationResponseEntity>;
   abstract getNotificationCount(): Promise<number>;
+  abstract setIsReadNotification(params: SetReadNotificationsParam): Promise<boolean>;
 }
 
 function countOf(result: unknown): number {
@@ -20,6 +31,32 @@ function countOf(result: unknown): number {
     throw new TypeError("The notification count is not a whole number");
   }
   return result;
+}
+
+function booleanOf(result: unknown): boolean {
+  if (typeof result !== "boolean") throw new TypeError("The answer is not a boolean");
+  return result;
+}
+
+/** A transport or decoding failure is a `ServerException` too, so the screen always hears of it. */
+async function asServerException<T>(request: () => Promise<T>): Promise<T> {
+  try {
+    return await request();
+  } catch (error) {
+    if (error instanceof ServerException) throw error;
+    throw new ServerException(ClientErrorCode.unreadableAnswer, "UNREADABLE_ANSWER_ERROR", {
+      cause: error,
+    });
+  }
+}
+
+function reportSkipped(error: unknown): void {
+  void AppCrashReporter.recordError(
+    `Left out an unreadable notification: ${error instanceof Error ? error.message : String(error)}`,
+    "NotificationDataSource",
+    error,
+    "getAllNotifications",
+  ).catch(() => undefined);
 }
 
 export class NotificationDataSource extends BaseNotificationDataSource {
@@ -30,23 +67,46 @@ export class NotificationDataSource extends BaseNotificationDataSource {
     super();
   }
 
-  async getNotificationCount(): Promise<number> {
-    try {
+  getAllNotifications(params: GetAllNotificationParams): Promise<NotificationResponseEntity> {
+    return asServerException(async () => {
+      const page = await this.apiCaller.requestGet(
+        notificationPaths.list,
+        (result) => NotificationResponseModel.fromJson(result, reportSkipped),
+        throwServerException,
+        {
+          queryParameters: {
+            "Paging.PageNumber": params.pageNumber,
+            "Paging.PageSize": params.pageSize,
+          },
+          tenantId: customerTenantId,
+          token: params.accessToken ?? (await this.accessToken()),
+        },
+      );
+      return page ?? new NotificationResponseEntity([], 0);
+    });
+  }
+
+  getNotificationCount(): Promise<number> {
+    return asServerException(async () => {
       const count = await this.apiCaller.requestGet(
         notificationPaths.count,
         countOf,
         throwServerException,
-        {
-          tenantId: customerTenantId,
-          token: await this.accessToken(),
-        },
+        { tenantId: customerTenantId, token: await this.accessToken() },
       );
       return count ?? 0;
-    } catch (error) {
-      if (error instanceof ServerException) throw error;
-      throw new ServerException(ClientErrorCode.unreadableAnswer, "UNREADABLE_ANSWER_ERROR", {
-        cause: error,
-      });
-    }
+    });
+  }
+
+  setIsReadNotification(params: SetReadNotificationsParam): Promise<boolean> {
+    return asServerException(async () => {
+      const done = await this.apiCaller.requestPost(
+        notificationPaths.isRead,
+        booleanOf,
+        throwServerException,
+        { body: [...params.ids], token: await this.accessToken() },
+      );
+      return done ?? false;
+    });
   }
 }

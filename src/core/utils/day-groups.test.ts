@@ -1,0 +1,28 @@
+import { describe, expect, it } from "vitest";
+import { dayKeyOfUtc, dayLabel, withDayHeaders } from "./day-groups";
+
+describe("day groups", () => {
+  it("heads every run of one day, also a day that comes back", () => {
+    const rows = withDayHeaders(["A1", "A2", "B1", "A3"], (item) => item.slice(0, 1));
+    expect(rows.map((row) => (row.kind === "header" ? `[${row.key}]` : row.item))).toEqual([
+      "[A]",
+      "A1",
+      "A2",
+      "[B]",
+      "B1",
+      "[A]",
+      "A3",
+    ]);
+  });
+
+  // Local times late and early in their day, sent as the backend sends them: UTC.
+  it.each([
+    [new Date(2026, 11, 27, 0, 5), "Tomorrow"],
+    [new Date(2026, 11, 26, 23, 55), "Today"],
+    [new Date(2026, 11, 25, 0, 5), "Yesterday"],
+    [new Date(2026, 11, 20, 12, 0), "20/December/2026"],
+  ])("labels the day of %s as %s", (local, label) => {
+    const now = new Date(2026, 11, 26, 12, 0);
+    expect(dayLabel(dayKeyOfUtc(local.toISOString()), (key) => key, now)).toBe(label);
+  });
+});

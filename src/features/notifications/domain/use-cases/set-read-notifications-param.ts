@@ -1,0 +1,3 @@
+export class SetReadNotificationsParam {
+  constructor(readonly ids: readonly number[]) {}
+}

@@ -1,0 +1,141 @@
+import { describe, expect, it, vi } from "vitest";
+import { left, right } from "@/core/errors/either";
+import { ServerFailure } from "@/core/errors/failures";
+import { NameModel } from "@/features/general";
+import {
+  NotificationEntity,
+  NotificationResponseEntity,
+} from "@/features/notifications/domain/entities/notification-entity";
+import { deferred } from "@/test-support/deferred";
+import { type NotificationDependencies, NotificationProvider } from "./notification-provider";
+
+const name = (text: string) => new NameModel(text, text, "");
+
+function notification(
+  id: number,
+  { isReaded = false, routePath = undefined as string | undefined } = {},
+) {
+  return new NotificationEntity(
+    id,
+    name(`Title ${id}`),
+    name(`Body ${id}`),
+    "Static/Notifications/bell.svg",
+    isReaded,
+    1002,
+    "2026-12-26T10:00:00",
+    routePath,
+  );
+}
+
+function setUp(overrides: Partial<NotificationDependencies> = {}) {
+  const items = [
+    notification(1),
+    notification(2, { isReaded: true, routePath: "booking_details_screen?id=17" }),
+  ];
+  const deps: NotificationDependencies = {
+    getAllNotifications: vi.fn(() =>
+      Promise.resolve(right(new NotificationResponseEntity(items, 12))),
+    ),
+    setSavedSeenNotificationCount: vi.fn(() => Promise.resolve(right(true))),
+    setIsReadNotification: vi.fn(() => Promise.resolve(right(true))),
+    accessToken: () => Promise.resolve("token"),
+    operateNotification: vi.fn(() => Promise.resolve()),
+    showFailure: vi.fn(() => Promise.resolve()),
+    setStatusBarLikeAppBar: vi.fn(),
+    close: vi.fn(),
+    ...overrides,
+  };
+  return { holder: new NotificationProvider(deps), deps };
+}
+
+describe("NotificationProvider loading", () => {
+  it("asks page 1 of 1000 with the token, shows the items and stores the total as seen", async () => {
+    const { holder, deps } = setUp();
+    expect(holder.isLoading).toBe(true);
+    await holder.ready;
+    expect(holder.isLoading).toBe(false);
+    expect(vi.mocked(deps.getAllNotifications).mock.calls[0]?.[0]).toMatchObject({
+      pageNumber: 1,
+      pageSize: 1000,
+      accessToken: "token",
+    });
+    expect(holder.notifications.map((item) => item.id)).toEqual([1, 2]);
+    await vi.waitFor(() => expect(holder.anyChange).toBe(true));
+    expect(deps.setSavedSeenNotificationCount).toHaveBeenCalledWith(12);
+  });
+
+  it("shows a failure, keeps the list and leaves the loader, with nothing to recount", async () => {
+    const failure = new ServerFailure(500, "Resting");
+    const { holder, deps } = setUp({ getAllNotifications: () => Promise.resolve(left(failure)) });
+    await holder.ready;
+    expect(holder.isLoading).toBe(false);
+    expect(deps.showFailure).toHaveBeenCalledWith(failure);
+    holder.goBack();
+    expect(deps.close).toHaveBeenCalledWith({ anyChange: false });
+  });
+
+  it("leaves the loader when the request itself throws", async () => {
+    const { holder } = setUp({ getAllNotifications: () => Promise.reject(new Error("gone")) });
+    await expect(holder.ready).rejects.toThrow("gone");
+    expect(holder.isLoading).toBe(false);
+  });
+
+  it("starts one reload for two quick pulls, and asks page 1 again", async () => {
+    const { holder, deps } = setUp();
+    await holder.ready;
+    await Promise.all([holder.refresh(), holder.refresh()]);
+    const pages = vi
+      .mocked(deps.getAllNotifications)
+      .mock.calls.map(([params]) => params.pageNumber);
+    expect(pages).toEqual([1, 1]);
+    expect(holder.page).toBe(1);
+  });
+
+  it("closes with no change when left during the first load", () => {
+    const answer = deferred<never>();
+    const { holder, deps } = setUp({ getAllNotifications: () => answer.promise });
+    holder.goBack();
+    expect(deps.close).toHaveBeenCalledWith({ anyChange: false });
+  });
+});
+
+describe("NotificationProvider taps", () => {
+  it("turns an unread card read after what it opens closes, with one read mark", async () => {
+    const sheet = deferred();
+    const { holder, deps } = setUp({ operateNotification: vi.fn(() => sheet.promise) });
+    await holder.ready;
+    const unread = holder.notifications[0] as NotificationEntity;
+    const tap = holder.onTapNotification(unread);
+    // A second tap while the first is still open neither opens nor marks again.
+    await holder.onTapNotification(unread);
+    expect(deps.operateNotification).toHaveBeenCalledTimes(1);
+    expect(holder.notifications[0]?.isReaded).toBe(false);
+    sheet.resolve();
+    await tap;
+    expect(holder.notifications[0]?.isReaded).toBe(true);
+    expect(deps.setIsReadNotification).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(deps.setIsReadNotification).mock.calls[0]?.[0].ids).toEqual([1]);
+    await holder.onTapNotification(unread);
+    expect(deps.setIsReadNotification).toHaveBeenCalledTimes(1);
+  });
+
+  it("opens a read notification's booking and sends no read mark", async () => {
+    const { holder, deps } = setUp();
+    await holder.ready;
+    await holder.onTapNotification(holder.notifications[1] as NotificationEntity);
+    expect(deps.operateNotification).toHaveBeenCalledWith("booking_details_screen?id=17");
+    expect(deps.setIsReadNotification).not.toHaveBeenCalled();
+  });
+
+  it("keeps the card read and still asks for a recount when the read mark fails", async () => {
+    const { holder, deps } = setUp({
+      setSavedSeenNotificationCount: () => Promise.resolve(left(new ServerFailure(1, "x"))),
+      setIsReadNotification: () => Promise.resolve(left(new ServerFailure(500, "No"))),
+    });
+    await holder.ready;
+    await holder.onTapNotification(holder.notifications[0] as NotificationEntity);
+    await vi.waitFor(() => expect(holder.anyChange).toBe(true));
+    expect(holder.notifications[0]?.isReaded).toBe(true);
+    expect(deps.showFailure).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,144 @@
+import { type Either, fold } from "@/core/errors/either";
+import type { Failure } from "@/core/errors/failures";
+import { ChangeNotifier } from "@/core/state/change-notifier";
+import { AnyChangeHappenedToRefresh } from "@/features/general";
+import type {
+  NotificationEntity,
+  NotificationResponseEntity,
+} from "@/features/notifications/domain/entities/notification-entity";
+import { GetAllNotificationParams } from "@/features/notifications/domain/use-cases/get-all-notification-params";
+import { SetReadNotificationsParam } from "@/features/notifications/domain/use-cases/set-read-notifications-param";
+
+type Result<T> = Promise<Either<Failure, T>>;
+
+/** The whole list comes in one page. */
+export const notificationsPageSize = 1000;
+
+/** Every outside thing the screen's holder talks to; tests hand in fakes. */
+export interface NotificationDependencies {
+  getAllNotifications(params: GetAllNotificationParams): Result<NotificationResponseEntity>;
+  setSavedSeenNotificationCount(count: number): Result<boolean>;
+  setIsReadNotification(params: SetReadNotificationsParam): Result<boolean>;
+  accessToken(): Promise<string | null>;
+  /** Opens where the route path leads (a booking's details); completes when that closes. */
+  operateNotification(routePath: string | undefined): Promise<void>;
+  /** The one-button dialog with the failure's message translated. */
+  showFailure(failure: Failure): Promise<void>;
+  setStatusBarLikeAppBar(): void;
+  /** Closes the screen with its result. */
+  close(result: AnyChangeHappenedToRefresh): void;
+}
+
+/**
+ * The notifications screen's state: the list, grouped by day on screen, and whether the bell's
+ * badge must be recounted when the screen closes. Created and disposed with the screen.
+ */
+export class NotificationProvider extends ChangeNotifier {
+  private pageNumber = 0;
+  private loading = false;
+  private items: readonly NotificationEntity[] = [];
+  private changed = false;
+  private tapping = false;
+  private readonly markedIds = new Set<number>();
+  /** Settles once the first load has its answer. */
+  readonly ready: Promise<void>;
+
+  constructor(private readonly deps: NotificationDependencies) {
+    super();
+    this.ready = this.getAllNotifications();
+  }
+
+  get page(): number {
+    return this.pageNumber;
+  }
+  get isLoading(): boolean {
+    return this.loading;
+  }
+  get notifications(): readonly NotificationEntity[] {
+    return this.items;
+  }
+  get anyChange(): boolean {
+    return this.changed;
+  }
+
+  async getAllNotifications(): Promise<void> {
+    this.pageNumber += 1;
+    this.loading = true;
+    this.notifyListeners();
+    try {
+      const token = await this.deps.accessToken();
+      const result = await this.deps.getAllNotifications(
+        new GetAllNotificationParams(this.pageNumber, notificationsPageSize, token),
+      );
+      fold(
+        result,
+        (failure) => void this.deps.showFailure(failure),
+        (page) => {
+          this.items = page.items;
+          void this.storeSeenCount(page.totalCount);
+        },
+      );
+    } finally {
+      // Whatever the answer was, no loader outlives it.
+      this.loading = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** The pull: ignored while a load runs; otherwise the list empties and loads again. */
+  async refresh(): Promise<void> {
+    if (this.loading) return;
+    this.pageNumber = 0;
+    this.items = [];
+    await this.getAllNotifications();
+  }
+
+  /**
+   * Opens what the notification points to, then shows it read. One tap at a time, so a quick
+   * second tap neither opens a second sheet nor sends a second read mark.
+   */
+  async onTapNotification(notification: NotificationEntity): Promise<void> {
+    if (this.tapping) return;
+    this.tapping = true;
+    try {
+      await this.deps.operateNotification(notification.routePath);
+    } finally {
+      this.tapping = false;
+    }
+    if (this.isDisposed) return;
+    this.deps.setStatusBarLikeAppBar();
+    if (notification.isReaded || this.markedIds.has(notification.id)) return;
+    this.markedIds.add(notification.id);
+    void this.checkIsNotificationsReadUser(notification);
+    this.items = this.items.map((item) => (item.id === notification.id ? item.asRead() : item));
+    this.notifyListeners();
+  }
+
+  /** The read mark; whatever its outcome, the badge is recounted on leaving. */
+  async checkIsNotificationsReadUser(notification: NotificationEntity): Promise<boolean> {
+    try {
+      const result = await this.deps.setIsReadNotification(
+        new SetReadNotificationsParam([notification.id]),
+      );
+      return fold(
+        result,
+        () => false,
+        (done) => done,
+      );
+    } finally {
+      this.changed = true;
+    }
+  }
+
+  goBack(): void {
+    this.deps.close(new AnyChangeHappenedToRefresh(this.changed));
+  }
+
+  private async storeSeenCount(totalCount: number): Promise<void> {
+    try {
+      await this.deps.setSavedSeenNotificationCount(totalCount);
+    } finally {
+      this.changed = true;
+    }
+  }
+}
