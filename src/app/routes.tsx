@@ -113,14 +113,28 @@ export const appRoutes: RouteTable = {
       }),
     ),
   "/MyDetailsScreen": pending("MyDetailsScreen", "MY_DETAILS"),
-  "/ProfileScreen": pending("ProfileScreen", "PROFILE"),
+  "/ProfileScreen": () => import("./wiring/profile").then((wiring) => wiring.PushedProfileScreen),
+  "/FavoriteSalonsScreen": () =>
+    Promise.all([
+      import("@/features/favorite-salons/presentation/screens/favorite-salons-screen"),
+      import("./wiring/favorite-salons"),
+      ensureGroup("favoriteSalons"),
+    ]).then(([screen, wiring]) =>
+      withProps(screen.FavoriteSalonsScreen, {
+        createProvider: wiring.createFavoritesSalonProvider,
+      }),
+    ),
+  // The wallet itself arrives with its own feature.
+  "/WalletScreen": pending("WalletScreen", "WALLET"),
 };
 
 /**
  * The home shell's tabs that features bring, by their place in the bar; a tab not listed shows
  * its title until its feature arrives. Each loader fetches the tab's code and its wiring.
  */
-export const homeShellTabLoaders: Partial<Record<HomeShellTabIndex, HomeShellTabLoader>> = {};
+export const homeShellTabLoaders: Partial<Record<HomeShellTabIndex, HomeShellTabLoader>> = {
+  1: () => import("./wiring/profile").then((wiring) => wiring.ProfileTab),
+};
 
 /** Puts the table in place; screens already in the first load are ready before they are opened. */
 export function installAppRoutes(): void {

@@ -27,6 +27,11 @@ const lazyGroups = {
       key: module.favoritesKey,
       register: module.initializeFavorites,
     })),
+  favoriteSalons: (): Promise<Group> =>
+    import("./initialize-favorite-salons").then((module) => ({
+      key: module.favoriteSalonsKey,
+      register: module.initializeFavoriteSalons,
+    })),
 } as const;
 
 export type LazyGroup = keyof typeof lazyGroups;

@@ -40,6 +40,7 @@ import { FilterSalonsScreen } from "@/features/salon";
 import { appCloser } from "@/platform/app-closer";
 import { createDeviceLocation, type DeviceLocation } from "@/platform/device-location";
 import { createReverseGeocoder, type ReverseGeocoder } from "@/platform/reverse-geocoding";
+import { favoriteChanges } from "./favorite-changes";
 
 // Every part below is looked up at its call, so the holders can exist before the container.
 
@@ -47,8 +48,15 @@ import { createReverseGeocoder, type ReverseGeocoder } from "@/platform/reverse-
  * What the home shell asks of features that arrive later. Each entry is filled here as its
  * feature arrives; until then it does the least: nothing to reload, no links.
  */
+let profileRefresh: HomeShellHooks["refreshProfile"] = async () => {};
+
+/** The profile holder, once it exists, follows every profile read of the home shell. */
+export function setProfileRefresh(refresh: HomeShellHooks["refreshProfile"]): void {
+  profileRefresh = refresh;
+}
+
 const homeShellHooks: HomeShellHooks = {
-  refreshProfile: async () => {},
+  refreshProfile: (options) => profileRefresh(options),
   reloadMoreCountries: async () => {},
   subscribeToForegroundMessages: (onMessage) =>
     sl.isRegistered(FirebaseMessagingServices)
@@ -188,6 +196,7 @@ export function specialDiscountDependencies(): SpecialDiscountScreenDependencies
     getCachedUserLocation,
     showFailure: showFailureDialog,
     isSignedIn: () => appProviders.mainCoreProvider.checkCachedUser(),
+    favorites: favoriteChanges,
     openFilterSheet: (targetAudience) => {
       appProviders.filterSalonsProvider.updateDefaultTargetAudience(targetAudience);
       return CustomModalBottomSheet.showModalBottomSheet<DiscountListFilter>(

@@ -36,6 +36,9 @@ export interface RouteArguments {
   "/NotificationsScreen": NoArguments;
   "/MyDetailsScreen": NoArguments;
   "/ProfileScreen": NoArguments;
+  /** The favourite salons of one country. */
+  "/FavoriteSalonsScreen": { readonly countryId: number };
+  "/WalletScreen": NoArguments;
 }
 
 export type RouteName = keyof RouteArguments;

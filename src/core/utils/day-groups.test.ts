@@ -15,6 +15,10 @@ describe("day groups", () => {
     ]);
   });
 
+  it("puts an unreadable time under no day", () => {
+    expect(dayLabel(dayKeyOfUtc("soon"), (key) => key)).toBe("");
+  });
+
   // Local times late and early in their day, sent as the backend sends them: UTC.
   it.each([
     [new Date(2026, 11, 27, 0, 5), "Tomorrow"],

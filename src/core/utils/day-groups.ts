@@ -5,11 +5,18 @@ const parser = new DateParser();
 const dayKeyPattern = "dd/MMMM/yyyy";
 const dayMs = 86_400_000;
 
-/** The local day of a backend UTC time stamp, as grouped lists key their items. */
+/**
+ * The local day of a backend UTC time stamp, as grouped lists key their items; empty for a time
+ * stamp that cannot be read, whose item then sits under no day.
+ */
 export function dayKeyOfUtc(utcText: string): string {
-  return parser.dateFormatter(parser.convertUTCStringToLocalTime(utcText), {
-    format: dayKeyPattern,
-  });
+  try {
+    return parser.dateFormatter(parser.convertUTCStringToLocalTime(utcText), {
+      format: dayKeyPattern,
+    });
+  } catch {
+    return "";
+  }
 }
 
 /** "Tomorrow", "Today" or "Yesterday" for those days, the key itself for any other. */
@@ -18,6 +25,7 @@ export function dayLabel(
   translate: (key: TranslationKey) => string,
   now: Date = new Date(),
 ): string {
+  if (key === "") return "";
   const keyOf = (date: Date) => parser.dateFormatter(date, { format: dayKeyPattern });
   if (key === keyOf(new Date(now.getTime() + dayMs))) return translate("Tomorrow");
   if (key === keyOf(now)) return translate("Today");

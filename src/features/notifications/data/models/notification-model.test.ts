@@ -26,7 +26,7 @@ describe("NotificationResponseModel", () => {
   it.each([
     ["no image", { imageUrl: null }],
     ["a text id", { id: "42" }],
-    ["a creation time that is no time", { creationTime: "yesterday" }],
+    ["a creation time that is no text", { creationTime: 5 }],
   ])("leaves out and reports an item with %s", (_, overrides) => {
     const onSkipped = vi.fn();
     const page = NotificationResponseModel.fromJson(

@@ -9,7 +9,6 @@ import {
   type SkippedItemReporter,
   textOrNull,
 } from "@/core/network/json-reader";
-import { DateParser } from "@/core/utils/date-parser";
 import { NameModel } from "@/features/general";
 import {
   NotificationEntity,
@@ -17,14 +16,10 @@ import {
 } from "@/features/notifications/domain/entities/notification-entity";
 
 export const NotificationModel = {
-  /**
-   * Every key but "routePath" is required with its type, and the creation time must be a time:
-   * the list is grouped by its day.
-   */
+  /** Every key but "routePath" is required with its type. */
   fromJson(json: unknown): NotificationEntity {
     const map = asObject(json, "A notification");
     const creationTime = requireText(map, "creationTime");
-    new DateParser().convertUTCStringToLocalTime(creationTime);
     return new NotificationEntity(
       requireInt(map, "id"),
       NameModel.fromMap(requireObject(map, "title")),

@@ -11,6 +11,17 @@ import styles from "./custom-notification-component.module.css";
 
 const parser = new DateParser();
 
+/** The time of day in the current language; nothing for a time stamp that cannot be read. */
+function timeOfDay(utcText: string): string {
+  try {
+    return numberParserToArabic(
+      parser.dateFormatterOnlyTime(parser.convertUTCStringToLocalTime(utcText)),
+    );
+  } catch {
+    return "";
+  }
+}
+
 export interface CustomNotificationComponentProps {
   notification: NotificationEntity;
   onTap: (notification: NotificationEntity) => void;
@@ -22,9 +33,7 @@ export const CustomNotificationComponent = memo(function CustomNotificationCompo
   onTap,
 }: CustomNotificationComponentProps) {
   const unread = !notification.isReaded;
-  const time = numberParserToArabic(
-    parser.dateFormatterOnlyTime(parser.convertUTCStringToLocalTime(notification.creationTime)),
-  );
+  const time = timeOfDay(notification.creationTime);
   const timeStyle = { role: "displaySmall", fontSize: AppSizes.h7, fontWeight: 500 } as const;
   return (
     <li className={styles.item}>

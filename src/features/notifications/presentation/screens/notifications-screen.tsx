@@ -62,28 +62,30 @@ export function NotificationsScreen({ createProvider }: NotificationsScreenProps
           subtitle={t("WE_WILL_NOTIFY_YOU_WHEN_SOMETHING_NEW_ARRIVES")}
         />
       ) : (
-        <PullToRefresh onRefresh={() => holder.refresh()} label={t("Refresh")}>
-          <ul className={styles.list}>
-            {rows.map((row) =>
-              row.kind === "header" ? (
-                <li key={`day-${row.first.id}`} className={styles.header}>
-                  <CustomText
-                    as="h2"
-                    text={dayLabel(row.key, t)}
-                    textAlign="start"
-                    textStyle={{ role: "displaySmall", fontSize: AppSizes.h7, fontWeight: 400 }}
+        <div className={styles.listArea}>
+          <PullToRefresh onRefresh={() => holder.refresh()} label={t("Refresh")}>
+            <ul className={styles.list}>
+              {rows.map((row) =>
+                row.kind === "header" ? (
+                  <li key={`day-${row.first.id}`} className={styles.header}>
+                    <CustomText
+                      as="h2"
+                      text={dayLabel(row.key, t)}
+                      textAlign="start"
+                      textStyle={{ role: "displaySmall", fontSize: AppSizes.h7, fontWeight: 400 }}
+                    />
+                  </li>
+                ) : (
+                  <CustomNotificationComponent
+                    key={row.item.id}
+                    notification={row.item}
+                    onTap={onTap}
                   />
-                </li>
-              ) : (
-                <CustomNotificationComponent
-                  key={row.item.id}
-                  notification={row.item}
-                  onTap={onTap}
-                />
-              ),
-            )}
-          </ul>
-        </PullToRefresh>
+                ),
+              )}
+            </ul>
+          </PullToRefresh>
+        </div>
       )}
     </main>
   );

@@ -1,0 +1,276 @@
+import assert from "node:assert/strict";
+import type { Page } from "playwright-core";
+import { setBackendFault } from "../../src/test-support/backend-faults";
+import {
+  backendRequests,
+  clearBackendRequests,
+  waitForBackendRequests,
+} from "../../src/test-support/backend-requests";
+import { storedCountry } from "../backend";
+import { type E2EContext, test } from "../harness";
+
+const clientApp = "/services/ClientApp/";
+const favoritesPath = `${clientApp}FavoriteBranch/GetFavoriteBranches`;
+const notificationsPath = `${clientApp}notifications/GetAll`;
+const isReadPath = `${clientApp}notifications/IsRead`;
+
+interface PushHookWindow {
+  __lunaraPush?: {
+    setToken(token: string | null): void;
+    deliverOpened(message: unknown): void;
+  };
+}
+
+const tab = (page: Page, name: string) =>
+  page.getByRole("navigation").getByRole("button", { name, exact: true });
+
+/** Omar, with 12 favourites and 12 notifications, signed in from the profile tab in Saudi Arabia. */
+async function signInAsOmar({ page, openApp, backendUrl }: E2EContext): Promise<void> {
+  await openApp({
+    preferences: {
+      CACHED_SELECTED_ACTIVE_COUNTRY: await storedCountry(backendUrl, "Saudi Arabia"),
+    },
+  });
+  await page.getByTestId("HomeControlScreen").waitFor();
+  await page.evaluate(() =>
+    (window as unknown as PushHookWindow).__lunaraPush?.setToken("e2e-push"),
+  );
+  await tab(page, "Profile").click();
+  await page.getByTestId("LoginScreen").waitFor();
+  await page.getByLabel("Email / Mobile number").fill("omar@example.com");
+  await page.getByLabel("Password", { exact: true }).fill("Lunara2026");
+  await page.getByTestId("LoginScreen").getByRole("button", { name: "Sign in" }).click();
+  await page.locator('[data-route="/LoginScreen"]').waitFor({ state: "detached" });
+  await page.getByTestId("HomeScreen").waitFor();
+}
+
+async function openProfileTab(page: Page): Promise<void> {
+  await tab(page, "Profile").click();
+  await page.getByTestId("ProfileSubScreen").getByText("Omar Haddad").waitFor();
+}
+
+const favoriteCards = (page: Page) => page.getByTestId("FavoriteSalonsList").locator("> li");
+
+async function askedFavoritePages(backendUrl: string): Promise<number[]> {
+  const requests = await backendRequests(backendUrl, favoritesPath);
+  return requests.map((request) => Number(request.query.pageNumber));
+}
+
+async function scrollFavoritesToEnd(page: Page): Promise<void> {
+  await page
+    .getByTestId("FavoriteSalonsScreen")
+    .locator("[data-scroll-view]")
+    .evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+}
+
+test("profile: the tab shows the customer, its shortcuts lead to bookings and likes", async (context) => {
+  const { page, screenshot } = context;
+  await signInAsOmar(context);
+  await openProfileTab(page);
+  const profile = page.getByTestId("ProfileSubScreen");
+  await profile.getByText("Saudi Arabia").waitFor();
+  for (const row of ["My details", "Wallet", "Log out"]) {
+    await profile.getByRole("button", { name: row }).waitFor();
+  }
+  await screenshot("profile-tab-en-light");
+
+  await profile.getByRole("button", { name: "Bookings" }).click();
+  await page.getByTestId("BookingScreen").waitFor();
+
+  await openProfileTab(page);
+  await page.getByTestId("ProfileSubScreen").getByRole("button", { name: "Likes" }).click();
+  await page.getByTestId("FavoriteSalonsScreen").waitFor();
+  await page.goBack();
+  await page.getByTestId("ProfileSubScreen").waitFor();
+
+  await page.getByTestId("ProfileSubScreen").getByRole("button", { name: "Wallet" }).click();
+  await page.getByTestId("WalletScreen").waitFor();
+  await page.goBack();
+  await page.getByTestId("ProfileSubScreen").waitFor();
+});
+
+test("profile: the pushed profile's Bookings closes it onto the bookings tab", async (context) => {
+  const { page } = context;
+  await signInAsOmar(context);
+  await page.getByTestId("HomeScreen").getByRole("button", { name: "Profile" }).click();
+  const pushed = page.getByTestId("ProfileScreen");
+  await pushed.getByText("Omar Haddad").waitFor();
+  await pushed.getByRole("button", { name: "Bookings" }).click();
+  await page.locator('[data-route="/ProfileScreen"]').waitFor({ state: "detached" });
+  await page.getByTestId("BookingScreen").waitFor();
+});
+
+test("favourites: 10, then 2, then no more; an unmarked salon leaves, a refused heart stays", async (context) => {
+  const { page, backendUrl, screenshot } = context;
+  await signInAsOmar(context);
+  await openProfileTab(page);
+  await clearBackendRequests(backendUrl);
+  await page.getByTestId("ProfileSubScreen").getByRole("button", { name: "Likes" }).click();
+  await page.getByTestId("FavoriteSalonsScreen").getByText("12 Salons").waitFor();
+  assert.equal(await favoriteCards(page).count(), 10);
+  const [first] = await backendRequests(backendUrl, favoritesPath);
+  assert.ok(first);
+  assert.deepEqual(first.query, {
+    "Paging.PageNumber": "1",
+    "Paging.PageSize": "10",
+    CountryId: "103",
+    countryId: "103",
+    pageNumber: "1",
+    pageSize: "10",
+    culture: "en",
+  });
+  assert.match(first.headers.authorization ?? "", /^Bearer /);
+  await screenshot("favorites-en-light");
+
+  await scrollFavoritesToEnd(page);
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="FavoriteSalonsList"] > li').length === 12,
+  );
+  await scrollFavoritesToEnd(page);
+  await page.waitForTimeout(300);
+  assert.deepEqual(await askedFavoritePages(backendUrl), [1, 2], "a short page ends the list");
+
+  // A refused heart stays as it was.
+  await setBackendFault(backendUrl, {
+    path: `${clientApp}FavoriteBranch/RemoveFromFavorite`,
+    status: 500,
+    contentType: "application/json",
+    body: JSON.stringify({
+      success: false,
+      result: null,
+      error: { code: 500, message: "Favourites are resting", details: "" },
+    }),
+    times: 1,
+  });
+  const firstHeart = favoriteCards(page).first().getByRole("button", { name: "Favorites" });
+  await firstHeart.click();
+  await page.getByRole("dialog").getByText("Favourites are resting").waitFor();
+  await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+  assert.equal(await firstHeart.getAttribute("aria-pressed"), "true");
+
+  // Unmarked: one request, and the silent reload drops the salon.
+  const name = await favoriteCards(page)
+    .first()
+    .locator("[data-branch-id]")
+    .getAttribute("data-branch-id");
+  await clearBackendRequests(backendUrl);
+  await firstHeart.dblclick();
+  await page.getByTestId("FavoriteSalonsScreen").getByText("11 Salons").waitFor();
+  const removals = await backendRequests(backendUrl, `${clientApp}FavoriteBranch/`);
+  assert.equal(
+    removals.filter((request) => request.path.includes("RemoveFromFavorite")).length,
+    1,
+    "a double tap sends one request",
+  );
+  assert.equal(
+    await page.locator(`[data-testid="FavoriteSalonsList"] [data-branch-id="${name}"]`).count(),
+    0,
+  );
+});
+
+test("notifications: the badge, a booking notification turns read, back clears the badge", async (context) => {
+  const { page, backendUrl, screenshot } = context;
+  await signInAsOmar(context);
+  await page.getByTestId("UnreadBadge").waitFor();
+  await page.getByRole("button", { name: "notifications" }).click();
+  const screen = page.getByTestId("NotificationsScreen");
+  await screen.locator("li button").first().waitFor();
+  assert.equal(await screen.locator("li button").count(), 12);
+  assert.ok((await screen.locator('button[data-read="false"]').count()) > 0);
+  await screenshot("notifications-en-light");
+
+  await clearBackendRequests(backendUrl);
+  const unreadCards = screen.locator('button[data-read="false"]');
+  const unreadBefore = await unreadCards.count();
+  await unreadCards.first().click();
+  await waitForBackendRequests(backendUrl, isReadPath);
+  const marks = await backendRequests(backendUrl, isReadPath);
+  assert.equal(marks.length, 1, "one read mark");
+  assert.equal((marks[0]?.body as number[] | undefined)?.length, 1);
+  await page.waitForFunction(
+    (expected) =>
+      document.querySelectorAll('[data-testid="NotificationsScreen"] button[data-read="false"]')
+        .length === expected,
+    unreadBefore - 1,
+  );
+
+  await page.goBack();
+  await page.locator('[data-route="/NotificationsScreen"]').waitFor({ state: "detached" });
+  await page.getByTestId("UnreadBadge").waitFor({ state: "detached" });
+});
+
+test("notifications: a tray message without route path opens the list", async (context) => {
+  const { page } = context;
+  await signInAsOmar(context);
+  await page.evaluate(() =>
+    (window as unknown as PushHookWindow).__lunaraPush?.deliverOpened({
+      data: { Id: "3" },
+      notification: { title: "Hello", body: "News" },
+    }),
+  );
+  await page.getByTestId("NotificationsScreen").locator("li button").first().waitFor();
+});
+
+test("notifications: a customer with none sees the empty state", async (context) => {
+  const { page, backendUrl, screenshot } = context;
+  await signInAsOmar(context);
+  await setBackendFault(backendUrl, {
+    path: notificationsPath,
+    status: 200,
+    contentType: "application/json",
+    body: JSON.stringify({ success: true, result: { items: [], totalCount: 0 }, error: null }),
+  });
+  await page.getByRole("button", { name: "notifications" }).click();
+  await page.getByTestId("NotificationsScreen").getByText("No notifications yet").waitFor();
+  await screenshot("notifications-empty-en-light");
+});
+
+test("profile: log-out with the device token refused still ends as a guest", async (context) => {
+  const { page, backendUrl } = context;
+  await signInAsOmar(context);
+  await setBackendFault(backendUrl, {
+    path: `${clientApp}AccountManger/UpdateDeviceToken`,
+    status: 500,
+    contentType: "application/json",
+    body: JSON.stringify({
+      success: false,
+      result: null,
+      error: { code: 500, message: "Tokens are resting", details: "" },
+    }),
+  });
+  await openProfileTab(page);
+  await page.getByTestId("ProfileSubScreen").getByRole("button", { name: "Log out" }).click();
+  const dialog = page.getByRole("dialog");
+  await dialog.getByText("Are you sure you want to sign out?").waitFor();
+  await context.screenshot("log-out-confirmation-en-light");
+  await dialog.getByRole("button", { name: "Sign out" }).click();
+  await dialog.waitFor({ state: "detached" });
+  await page.getByTestId("HomeScreen").waitFor();
+  await waitForBackendRequests(backendUrl, "UpdateDeviceToken");
+  // A guest asking for the profile is sent to sign in.
+  await tab(page, "Profile").click();
+  await page.getByTestId("LoginScreen").waitFor();
+});
+
+test("profile: Arabic and dark, the tab, favourites and notifications", async (context) => {
+  const { page, screenshot } = context;
+  await signInAsOmar(context);
+  // The customer stays signed in across the reload that brings the stored language and theme.
+  await page.evaluate(() => {
+    localStorage.setItem("CapacitorStorage.user_stored_locale", "ar");
+    localStorage.setItem("CapacitorStorage.stored_theme_app", "1");
+  });
+  await page.reload();
+  await page.getByTestId("HomeScreen").waitFor();
+  await tab(page, "حسابي").click();
+  await page.getByTestId("ProfileSubScreen").getByText("Omar Haddad").waitFor();
+  await screenshot("profile-tab-ar-dark");
+  await page.getByTestId("ProfileSubScreen").getByRole("button", { name: "المفضلة" }).click();
+  await favoriteCards(page).first().waitFor();
+  await screenshot("favorites-ar-dark");
+  await page.goBack();
+  await tab(page, "الرئيسية").click();
+  await page.getByRole("button", { name: "الإشعارات" }).click();
+  await page.getByTestId("NotificationsScreen").locator("li button").first().waitFor();
+  await screenshot("notifications-ar-dark");
+});

@@ -1,0 +1,46 @@
+import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
+import { ClientErrorCode, ServerException } from "@/core/errors/exceptions";
+import { throwServerException } from "@/core/errors/server-error-handler";
+import type { ApiCaller } from "@/core/network/api-caller";
+import { FavoriteSalonsModel } from "@/features/favorite-salons/data/models/favorite-salons-model";
+import type { FavoriteSalonsEntity } from "@/features/favorite-salons/domain/entities/favorite-salons-entity";
+import type { FavoriteSalonParams } from "@/features/favorite-salons/domain/use-cases/favorite-salon-params";
+
+export const favoriteSalonsPath = "/services/ClientApp/FavoriteBranch/GetFavoriteBranches";
+
+export abstract class BaseFavoriteSalonDataSource {
+  /** Throws `ServerException` when the backend refuses or its answer cannot be read. */
+  abstract getFavoriteSalon(params: FavoriteSalonParams): Promise<FavoriteSalonsEntity>;
+}
+
+function reportSkipped(error: unknown): void {
+  void AppCrashReporter.recordError(
+    `Left out an unreadable favourite: ${error instanceof Error ? error.message : String(error)}`,
+    "FavoriteSalonDataSourceImpl",
+    error,
+    "getFavoriteSalon",
+  ).catch(() => undefined);
+}
+
+export class FavoriteSalonDataSourceImpl extends BaseFavoriteSalonDataSource {
+  constructor(private readonly apiCaller: ApiCaller) {
+    super();
+  }
+
+  async getFavoriteSalon(params: FavoriteSalonParams): Promise<FavoriteSalonsEntity> {
+    try {
+      const page = await this.apiCaller.requestGet(
+        `${favoriteSalonsPath}?${params.getParams()}`,
+        (result) => FavoriteSalonsModel.fromJson(result, reportSkipped),
+        throwServerException,
+        { queryParameters: params.toMap(), token: params.accessToken },
+      );
+      return page ?? { totalCount: null, items: [] };
+    } catch (error) {
+      if (error instanceof ServerException) throw error;
+      throw new ServerException(ClientErrorCode.unreadableAnswer, "UNREADABLE_ANSWER_ERROR", {
+        cause: error,
+      });
+    }
+  }
+}

@@ -1,0 +1,20 @@
+import type { Paging } from "@/features/general";
+
+export class FavoriteSalonParams {
+  constructor(
+    /** Travels only as the bearer token. */
+    readonly accessToken: string | null,
+    readonly paging: Paging,
+    readonly countryId: number,
+  ) {}
+
+  /** The query written into the path, in the backend's order. */
+  getParams(): string {
+    return `Paging.PageNumber=${this.paging.pageNumber}&Paging.PageSize=${this.paging.pageSize}&CountryId=${this.countryId}`;
+  }
+
+  /** The query parameters that follow it. */
+  toMap(): { countryId: number; pageNumber: number; pageSize: number } {
+    return { countryId: this.countryId, ...this.paging.toMap() };
+  }
+}

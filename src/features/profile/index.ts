@@ -1,0 +1,20 @@
+export {
+  type ActiveCountryHolder,
+  type ProfileActions,
+  ProfileComponent,
+} from "./presentation/components/profile-component";
+export {
+  ProfileItemComponent,
+  type ProfileItemComponentProps,
+  ProfileToggleItem,
+  type ProfileToggleItemProps,
+} from "./presentation/components/profile-item-component";
+export {
+  type ProfileDependencies,
+  ProfileProvider,
+} from "./presentation/controller/profile-provider";
+export {
+  ProfileScreen,
+  type ProfileScreenProps,
+  ProfileSubScreen,
+} from "./presentation/screens/profile-screen";

@@ -1,0 +1,89 @@
+import { describe, expect, it, vi } from "vitest";
+import { left, right } from "@/core/errors/either";
+import { CacheFailure } from "@/core/errors/failures";
+import { AuthenticationResultEntity } from "@/features/authentication";
+import { credentialJson as json } from "@/test-support/credential-fixture";
+import { deferred } from "@/test-support/deferred";
+import { type ProfileDependencies, ProfileProvider } from "./profile-provider";
+
+const credential = new AuthenticationResultEntity(
+  json.accessToken,
+  json.encryptedAccessToken,
+  json.expireInSeconds,
+  json.userId,
+  json.fullName,
+  json.thumbImageUrl,
+  json.profileImageUrl,
+);
+
+/** The confirmation as the customer answers it: "SIGN_OUT" (maybe twice), or leaving it. */
+type Answer = "signOut" | "signOutTwice" | "leave";
+
+function setUp(answer: Answer, overrides: Partial<ProfileDependencies> = {}) {
+  const deps: ProfileDependencies = {
+    getCachedUserCredential: () => Promise.resolve(right(credential)),
+    getCachedUserCountry: () => Promise.resolve(null),
+    logOut: vi.fn(() => Promise.resolve(right(undefined))),
+    showFailure: vi.fn(() => Promise.resolve()),
+    confirmSignOut: async (signOut) => {
+      if (answer === "leave") return undefined;
+      const presses = answer === "signOutTwice" ? [signOut(), signOut()] : [signOut()];
+      const results = await Promise.all(presses);
+      return results.includes(true) ? true : undefined;
+    },
+    ...overrides,
+  };
+  return { holder: new ProfileProvider(deps), deps };
+}
+
+describe("ProfileProvider", () => {
+  it("shows the loader for a full read only, and notifies at the end of both", async () => {
+    const read = deferred<ReturnType<typeof right<typeof credential>>>();
+    const { holder } = setUp("leave", { getCachedUserCredential: () => read.promise });
+    const seen: boolean[] = [];
+    holder.addListener(() => seen.push(holder.isLoading));
+    const full = holder.getProfileData();
+    expect(holder.isLoading).toBe(true);
+    read.resolve(right(credential));
+    await full;
+    expect(holder.userData?.fullName).toBe("Mona Ali");
+    expect(holder.isGuest).toBe(false);
+    seen.length = 0;
+    await holder.getProfileData({ simpleRefresh: true });
+    expect(seen).toEqual([false]);
+  });
+
+  it("shows an unreadable credential's failure and keeps what it showed", async () => {
+    const failure = new CacheFailure(3235, "Unreadable");
+    const { holder, deps } = setUp("leave");
+    await holder.getProfileData();
+    deps.getCachedUserCredential = () => Promise.resolve(left(failure));
+    await holder.getProfileData();
+    expect(deps.showFailure).toHaveBeenCalledWith(failure);
+    expect(holder.userData?.fullName).toBe("Mona Ali");
+    expect(holder.isLoading).toBe(false);
+  });
+
+  it.each([
+    ["a confirmed sign-out", "signOut", true, 1],
+    ["a double press of SIGN_OUT", "signOutTwice", true, 1],
+    ["a left confirmation", "leave", false, 0],
+  ] as const)("gives %s: %s with %i log-out", async (_, answer, signedOut, logOuts) => {
+    const { holder, deps } = setUp(answer);
+    await holder.getProfileData();
+    expect(await holder.logOut()).toBe(signedOut);
+    expect(deps.logOut).toHaveBeenCalledTimes(logOuts);
+    expect(holder.isGuest).toBe(signedOut);
+  });
+
+  it("keeps the confirmation open with the failure when the log-out fails", async () => {
+    const failure = new CacheFailure(1, "The store is locked");
+    const { holder, deps } = setUp("signOut", {
+      logOut: () => Promise.resolve(left(failure)),
+    });
+    await holder.getProfileData();
+    expect(await holder.logOut()).toBe(false);
+    expect(deps.showFailure).toHaveBeenCalledWith(failure);
+    expect(holder.isGuest).toBe(false);
+  });
+});
