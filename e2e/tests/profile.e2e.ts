@@ -274,3 +274,43 @@ test("profile: Arabic and dark, the tab, favourites and notifications", async (c
   await page.getByTestId("NotificationsScreen").locator("li button").first().waitFor();
   await screenshot("notifications-ar-dark");
 });
+
+test("my details: a new name reaches the profile; a wrong current password, then the toast", async (context) => {
+  const { page, backendUrl, screenshot } = context;
+  await signInAsOmar(context);
+  await openProfileTab(page);
+  await page.getByTestId("ProfileSubScreen").getByRole("button", { name: "My details" }).click();
+  const screen = page.getByTestId("MyDetailsScreen");
+  await screen.getByText("omar@example.com").waitFor();
+  await screen.getByText("***************").waitFor();
+  await screenshot("my-details-en-light");
+
+  await screen.getByRole("button", { name: /Name/ }).click();
+  const nameSheet = page.getByTestId("EditNameBottomSheet");
+  await nameSheet.getByLabel("First name").fill("O");
+  await nameSheet.getByRole("button", { name: "Save" }).click();
+  await nameSheet.getByText("First name must have at least two letters").waitFor();
+  await nameSheet.getByLabel("First name").fill("Omran");
+  await clearBackendRequests(backendUrl);
+  await nameSheet.getByRole("button", { name: "Save" }).dblclick();
+  await nameSheet.waitFor({ state: "detached" });
+  await screen.getByText("Omran Haddad").waitFor();
+  const updates = await backendRequests(backendUrl, `${clientApp}Client/UpdateName`);
+  assert.equal(updates.length, 1, "a double tap saves once");
+
+  await screen.getByRole("button", { name: /Password/ }).click();
+  const passwordSheet = page.getByTestId("EditPasswordBottomSheet");
+  await passwordSheet.getByLabel("Current password").fill("Wrong2026x");
+  await passwordSheet.getByLabel("New password").fill("Fresh2026");
+  await passwordSheet.getByLabel("Confirm password").fill("Fresh2026");
+  await passwordSheet.getByRole("button", { name: "Change password" }).click();
+  const dialog = page.getByRole("dialog").filter({ hasNotText: "Change your password" });
+  await dialog.getByRole("button", { name: "OK" }).click();
+  await passwordSheet.getByLabel("Current password").fill("Lunara2026");
+  await passwordSheet.getByRole("button", { name: "Change password" }).click();
+  await passwordSheet.waitFor({ state: "detached" });
+  await page.getByText("Your password has been changed").waitFor();
+
+  await page.goBack();
+  await page.getByTestId("ProfileSubScreen").getByText("Omran Haddad").waitFor();
+});

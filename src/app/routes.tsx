@@ -112,7 +112,14 @@ export const appRoutes: RouteTable = {
         createProvider: wiring.createNotificationProvider,
       }),
     ),
-  "/MyDetailsScreen": pending("MyDetailsScreen", "MY_DETAILS"),
+  "/MyDetailsScreen": () =>
+    Promise.all([
+      import("@/features/my-details/presentation/screens/my-details-screen"),
+      import("./wiring/my-details"),
+      ensureGroup("myDetails"),
+    ]).then(([screen, wiring]) =>
+      withProps(screen.MyDetailsScreen, { createProvider: wiring.createMyDetailsProvider }),
+    ),
   "/ProfileScreen": () => import("./wiring/profile").then((wiring) => wiring.PushedProfileScreen),
   "/FavoriteSalonsScreen": () =>
     Promise.all([

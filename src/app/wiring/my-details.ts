@@ -1,0 +1,48 @@
+import { appProviders } from "@/app/app-providers";
+import { sl } from "@/app/service-locator";
+import { showFailureDialog, showTranslatedFailureDialog } from "@/core/errors/failure-dialogs";
+import { translate } from "@/core/i18n/i18n";
+import { CustomToast } from "@/core/ui/toast/custom-toast";
+import { AuthenticationResultParams } from "@/features/authentication/domain/use-cases/authentication-result-params";
+import { SaveAuthCredentialUseCase } from "@/features/authentication/domain/use-cases/save-auth-credential-use-case";
+import {
+  ChangePasswordUseCase,
+  EditNameUseCase,
+  GetMyDetailsUseCase,
+} from "@/features/my-details/domain/use-cases/my-details-use-cases";
+import {
+  type MyDetailsDependencies,
+  MyDetailsProvider,
+} from "@/features/my-details/presentation/controller/my-details-provider";
+import { profileProvider } from "./profile";
+
+function myDetailsDependencies(): MyDetailsDependencies {
+  return {
+    getCachedUserCredential: () => appProviders.mainCoreProvider.getCachedUserCredential(),
+    getMyDetails: (params) => sl.get(GetMyDetailsUseCase).call(params),
+    editName: (params) => sl.get(EditNameUseCase).call(params),
+    changePassword: (params) => sl.get(ChangePasswordUseCase).call(params),
+    saveFullName: (credential, fullName) =>
+      sl
+        .get(SaveAuthCredentialUseCase)
+        .call(
+          new AuthenticationResultParams(
+            credential.accessToken,
+            credential.encryptedAccessToken,
+            credential.expireInSeconds,
+            credential.userId,
+            fullName,
+            credential.thumbImageUrl,
+            credential.profileImageUrl,
+          ),
+        ),
+    refreshProfile: () => profileProvider().getProfileData(),
+    showFailure: showFailureDialog,
+    showTranslatedFailure: showTranslatedFailureDialog,
+    showPasswordChanged: () => CustomToast.showSuccessToast(translate("PASSWORD_CHANGED")),
+  };
+}
+
+/** A new holder each time the screen opens. */
+export const createMyDetailsProvider = (): MyDetailsProvider =>
+  new MyDetailsProvider(myDetailsDependencies());
