@@ -314,3 +314,56 @@ test("my details: a new name reaches the profile; a wrong current password, then
   await page.goBack();
   await page.getByTestId("ProfileSubScreen").getByText("Omran Haddad").waitFor();
 });
+
+/** A picture as a gallery would hand it over: the backend's own cover, a PNG. */
+async function galleryPicture(backendUrl: string): Promise<Buffer> {
+  const response = await fetch(
+    `${backendUrl}attachments/Static/Cover/Service%20Provider%20Cover.png`,
+  );
+  assert.ok(response.ok, "the backend serves its cover picture");
+  return Buffer.from(await response.arrayBuffer());
+}
+
+test("profile picture: a new picture reaches the profile and the home header; a file that is no picture is refused", async (context) => {
+  const { page, backendUrl } = context;
+  await signInAsOmar(context);
+  await openProfileTab(page);
+  const profile = page.getByTestId("ProfileSubScreen");
+
+  const refused = page.waitForEvent("filechooser");
+  await profile.getByRole("button", { name: "Change profile picture" }).click();
+  await (await refused).setFiles({
+    name: "notes.png",
+    mimeType: "image/png",
+    buffer: Buffer.from("notes"),
+  });
+  await page
+    .getByRole("dialog")
+    .getByText("This file isn’t a picture. Please choose a photo.")
+    .waitFor();
+  await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+  assert.equal((await backendRequests(backendUrl, "/Image/UploadClientImage")).length, 0);
+
+  const chooser = page.waitForEvent("filechooser");
+  await profile.getByRole("button", { name: "Change profile picture" }).click();
+  await (await chooser).setFiles({
+    name: "me.png",
+    mimeType: "image/png",
+    buffer: await galleryPicture(backendUrl),
+  });
+  await waitForBackendRequests(backendUrl, "Client/UpdatePhoto");
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[data-testid="ProfileSubScreen"] img')).some((image) =>
+      (image as HTMLImageElement).src.includes("Uploads/Clients/1002/"),
+    ),
+  );
+  const [upload] = await backendRequests(backendUrl, "/Image/UploadClientImage");
+  assert.match(upload?.headers["content-type"] ?? "", /^multipart\/form-data/);
+
+  await tab(page, "Home").click();
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[data-testid="HomeScreen"] img')).some((image) =>
+      (image as HTMLImageElement).src.includes("Uploads/Clients/1002/"),
+    ),
+  );
+});

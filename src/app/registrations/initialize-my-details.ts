@@ -17,7 +17,7 @@ import {
 } from "@/features/my-details/domain/use-cases/my-details-use-cases";
 import { coreAccessToken } from "./access-tokens";
 
-/** The customer's own account: the profile, its edits and the profile picture. */
+/** The customer's own profile and its edits: the my-details screen, the profile tab, booking. */
 export function initializeMyDetails(sl: ServiceLocator): void {
   const repository = () => sl.get(BaseMyDetailsRepository);
   sl.registerLazySingleton(
@@ -39,7 +39,7 @@ export function initializeMyDetails(sl: ServiceLocator): void {
   );
   sl.registerLazySingleton(
     BaseMyDetailsRemoteDataSource,
-    () => new MyDetailsRemoteDataSource(sl.get(ApiCaller), coreAccessToken),
+    () => new MyDetailsRemoteDataSource(() => sl.get(ApiCaller), coreAccessToken),
   );
 }
 

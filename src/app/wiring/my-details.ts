@@ -3,8 +3,6 @@ import { sl } from "@/app/service-locator";
 import { showFailureDialog, showTranslatedFailureDialog } from "@/core/errors/failure-dialogs";
 import { translate } from "@/core/i18n/i18n";
 import { CustomToast } from "@/core/ui/toast/custom-toast";
-import { AuthenticationResultParams } from "@/features/authentication/domain/use-cases/authentication-result-params";
-import { SaveAuthCredentialUseCase } from "@/features/authentication/domain/use-cases/save-auth-credential-use-case";
 import {
   ChangePasswordUseCase,
   EditNameUseCase,
@@ -14,6 +12,7 @@ import {
   type MyDetailsDependencies,
   MyDetailsProvider,
 } from "@/features/my-details/presentation/controller/my-details-provider";
+import { saveCredentialWith } from "./credential-rewrite";
 import { profileProvider } from "./profile";
 
 function myDetailsDependencies(): MyDetailsDependencies {
@@ -22,20 +21,7 @@ function myDetailsDependencies(): MyDetailsDependencies {
     getMyDetails: (params) => sl.get(GetMyDetailsUseCase).call(params),
     editName: (params) => sl.get(EditNameUseCase).call(params),
     changePassword: (params) => sl.get(ChangePasswordUseCase).call(params),
-    saveFullName: (credential, fullName) =>
-      sl
-        .get(SaveAuthCredentialUseCase)
-        .call(
-          new AuthenticationResultParams(
-            credential.accessToken,
-            credential.encryptedAccessToken,
-            credential.expireInSeconds,
-            credential.userId,
-            fullName,
-            credential.thumbImageUrl,
-            credential.profileImageUrl,
-          ),
-        ),
+    saveFullName: (credential, fullName) => saveCredentialWith(credential, { fullName }),
     refreshProfile: () => profileProvider().getProfileData(),
     showFailure: showFailureDialog,
     showTranslatedFailure: showTranslatedFailureDialog,

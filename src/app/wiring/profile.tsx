@@ -1,18 +1,59 @@
 import { appProviders } from "@/app/app-providers";
+import { ensureGroup } from "@/app/registrations/lazy-groups";
+import { sl } from "@/app/service-locator";
+import { type Either, left } from "@/core/errors/either";
+import { ClientErrorCode } from "@/core/errors/exceptions";
 import { showFailureDialog } from "@/core/errors/failure-dialogs";
+import { type Failure, UserFailure } from "@/core/errors/failures";
 import { translate } from "@/core/i18n/i18n";
 import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
 import { BackToModel } from "@/core/navigation/route-names";
 import { DualButtonDialogWidget } from "@/core/ui/dialog/custom-dual-button-dialog";
+import { NotAPictureError, pictureForUpload } from "@/core/utils/picture-for-upload";
 import { HomeTab } from "@/features/home";
+import {
+  ChangeProfilePictureParameters,
+  ChangeProfilePictureUseCase,
+  UploadProfilePictureUseCase,
+} from "@/features/my-details";
 import {
   type ProfileActions,
   type ProfileDependencies,
+  type ProfilePictureDependencies,
   ProfileProvider,
   ProfileScreen,
   ProfileSubScreen,
 } from "@/features/profile";
+import { createImagePicker } from "@/platform/image-picker";
+import { saveCredentialWith } from "./credential-rewrite";
 import { setProfileRefresh } from "./home";
+
+async function uploadPicture(picked: Blob): Promise<Either<Failure, string>> {
+  let picture: Blob;
+  try {
+    picture = await pictureForUpload(picked);
+  } catch (error) {
+    if (!(error instanceof NotAPictureError)) throw error;
+    return left(
+      new UserFailure(ClientErrorCode.unreadableAnswer, translate("FILE_IS_NOT_A_PICTURE")),
+    );
+  }
+  await ensureGroup("myDetails");
+  return sl
+    .get(UploadProfilePictureUseCase)
+    .call({ data: picture, path: `profile-${Date.now()}.jpg` });
+}
+
+const pictureDependencies: ProfilePictureDependencies = {
+  pickImage: async () => (await createImagePicker().pickImage())?.file ?? null,
+  uploadProfilePicture: uploadPicture,
+  changeProfilePicture: async (url) => {
+    await ensureGroup("myDetails");
+    return sl.get(ChangeProfilePictureUseCase).call(new ChangeProfilePictureParameters(url));
+  },
+  savePicture: (credential, url) => saveCredentialWith(credential, { profileImageUrl: url }),
+  reloadHome: () => appProviders.homeControlProvider.initializeData(),
+};
 
 function profileDependencies(): ProfileDependencies {
   const core = appProviders.mainCoreProvider;
@@ -20,6 +61,7 @@ function profileDependencies(): ProfileDependencies {
     getCachedUserCredential: () => core.getCachedUserCredential(),
     getCachedUserCountry: () => core.getCachedUserCountry(),
     logOut: () => core.logOut(),
+    picture: pictureDependencies,
     showFailure: showFailureDialog,
     confirmSignOut: (signOut) =>
       DualButtonDialogWidget.showCustomDualButtonDialog<boolean>(

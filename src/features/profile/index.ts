@@ -11,6 +11,7 @@ export {
 } from "./presentation/components/profile-item-component";
 export {
   type ProfileDependencies,
+  type ProfilePictureDependencies,
   ProfileProvider,
 } from "./presentation/controller/profile-provider";
 export {

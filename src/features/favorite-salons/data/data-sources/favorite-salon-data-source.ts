@@ -1,6 +1,5 @@
 import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
-import { ClientErrorCode, ServerException } from "@/core/errors/exceptions";
-import { throwServerException } from "@/core/errors/server-error-handler";
+import { asServerException, throwServerException } from "@/core/errors/server-error-handler";
 import type { ApiCaller } from "@/core/network/api-caller";
 import { FavoriteSalonsModel } from "@/features/favorite-salons/data/models/favorite-salons-model";
 import type { FavoriteSalonsEntity } from "@/features/favorite-salons/domain/entities/favorite-salons-entity";
@@ -27,8 +26,8 @@ export class FavoriteSalonDataSourceImpl extends BaseFavoriteSalonDataSource {
     super();
   }
 
-  async getFavoriteSalon(params: FavoriteSalonParams): Promise<FavoriteSalonsEntity> {
-    try {
+  getFavoriteSalon(params: FavoriteSalonParams): Promise<FavoriteSalonsEntity> {
+    return asServerException(async () => {
       const page = await this.apiCaller.requestGet(
         `${favoriteSalonsPath}?${params.getParams()}`,
         (result) => FavoriteSalonsModel.fromJson(result, reportSkipped),
@@ -36,11 +35,6 @@ export class FavoriteSalonDataSourceImpl extends BaseFavoriteSalonDataSource {
         { queryParameters: params.toMap(), token: params.accessToken },
       );
       return page ?? { totalCount: null, items: [] };
-    } catch (error) {
-      if (error instanceof ServerException) throw error;
-      throw new ServerException(ClientErrorCode.unreadableAnswer, "UNREADABLE_ANSWER_ERROR", {
-        cause: error,
-      });
-    }
+    });
   }
 }

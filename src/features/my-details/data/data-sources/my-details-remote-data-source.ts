@@ -1,11 +1,8 @@
-import { ClientErrorCode, ServerException } from "@/core/errors/exceptions";
-import { throwServerException } from "@/core/errors/server-error-handler";
+import { asServerException, throwServerException } from "@/core/errors/server-error-handler";
 import type { AccessTokenSource } from "@/core/network/access-token-source";
-import type { ApiCaller } from "@/core/network/api-caller";
+import type { ApiCaller, RequestBody } from "@/core/network/api-caller";
 import { asObject, requireText } from "@/core/network/json-reader";
 import { MyDetailsModel } from "@/features/my-details/data/models/my-details-model";
-import type { MyDetailsEntity } from "@/features/my-details/domain/entities/my-details-entity";
-import type { PictureFile } from "@/features/my-details/domain/repositories/base-my-details-repository";
 import type {
   ChangeEmailParameters,
   ChangePasswordParameters,
@@ -13,76 +10,57 @@ import type {
   ChangeProfilePictureParameters,
   ChangeUserNameParameters,
   MyDetailsParams,
-} from "@/features/my-details/domain/use-cases/my-details-parameters";
-
-const client = "/services/ClientApp/Client/";
+  ProfilePictureFile,
+} from "@/features/my-details/domain/use-cases/my-details-params";
 
 export const myDetailsPaths = {
-  profile: `${client}GetProfile`,
-  name: `${client}UpdateName`,
-  email: `${client}UpdateEmailAddress`,
-  mobile: `${client}UpdateMobileNumber`,
-  password: `${client}ChangePassword`,
-  photo: `${client}UpdatePhoto`,
+  profile: "/services/ClientApp/Client/GetProfile",
+  name: "/services/ClientApp/Client/UpdateName",
+  email: "/services/ClientApp/Client/UpdateEmailAddress",
+  mobileNumber: "/services/ClientApp/Client/UpdateMobileNumber",
+  password: "/services/ClientApp/Client/ChangePassword",
+  photo: "/services/ClientApp/Client/UpdatePhoto",
   upload: "/Image/UploadClientImage",
 } as const;
 
-/** Each operation throws `ServerException` when the backend refuses or its answer cannot be read. */
+/** Each operation gives the decoded answer or throws a `ServerException`. */
 export abstract class BaseMyDetailsRemoteDataSource {
-  abstract getMyDetails(params: MyDetailsParams): Promise<MyDetailsEntity>;
+  abstract getMyDetails(params: MyDetailsParams): Promise<MyDetailsModel>;
   abstract changeName(params: ChangeUserNameParameters): Promise<boolean>;
   abstract changePassword(params: ChangePasswordParameters): Promise<boolean>;
   abstract changeEmail(params: ChangeEmailParameters): Promise<boolean>;
   abstract changePhoneNumber(params: ChangePhoneParameters): Promise<boolean>;
-  abstract uploadProfilePicture(file: PictureFile): Promise<string>;
+  abstract uploadProfilePicture(file: ProfilePictureFile): Promise<string>;
   abstract changePhoto(params: ChangeProfilePictureParameters): Promise<boolean>;
 }
 
-function booleanOf(result: unknown): boolean {
-  if (typeof result !== "boolean") throw new TypeError("The answer is not a boolean");
-  return result;
+function booleanResult(json: unknown): boolean {
+  if (typeof json !== "boolean") throw new TypeError("The result is not a boolean");
+  return json;
 }
 
-function uploadedUrlOf(result: unknown): string {
-  return requireText(asObject(result, "The upload"), "url");
-}
-
-/** A success without a value is no value at all: it cannot be read as done. */
-function required<T>(value: T | null): T {
-  if (value === null) throw new TypeError("The answer holds no result");
-  return value;
-}
-
-async function asServerException<T>(request: () => Promise<T>): Promise<T> {
-  try {
-    return await request();
-  } catch (error) {
-    if (error instanceof ServerException) throw error;
-    throw new ServerException(ClientErrorCode.unreadableAnswer, "UNREADABLE_ANSWER_ERROR", {
-      cause: error,
-    });
-  }
-}
+/** Nothing but the last segment of a path names the file. */
+const fileName = (path: string) => path.split(/[\\/]/).pop() || "image";
 
 export class MyDetailsRemoteDataSource extends BaseMyDetailsRemoteDataSource {
   constructor(
-    private readonly apiCaller: ApiCaller,
+    private readonly apiCaller: () => ApiCaller,
     private readonly accessToken: AccessTokenSource,
   ) {
     super();
   }
 
-  getMyDetails(params: MyDetailsParams): Promise<MyDetailsEntity> {
-    return asServerException(async () =>
-      required(
-        await this.apiCaller.requestGet(
-          myDetailsPaths.profile,
-          MyDetailsModel.fromJson,
-          throwServerException,
-          { token: params.accessToken },
-        ),
-      ),
-    );
+  getMyDetails(params: MyDetailsParams): Promise<MyDetailsModel> {
+    return asServerException(async () => {
+      const details = await this.apiCaller().requestGet(
+        myDetailsPaths.profile,
+        MyDetailsModel.fromJson,
+        throwServerException,
+        { token: params.accessToken },
+      );
+      if (!details) throw new TypeError("The profile is missing");
+      return details;
+    });
   }
 
   changeName(params: ChangeUserNameParameters): Promise<boolean> {
@@ -94,7 +72,7 @@ export class MyDetailsRemoteDataSource extends BaseMyDetailsRemoteDataSource {
   }
 
   changePhoneNumber(params: ChangePhoneParameters): Promise<boolean> {
-    return this.put(myDetailsPaths.mobile, params.toMap());
+    return this.put(myDetailsPaths.mobileNumber, params.toMap());
   }
 
   changePhoto(params: ChangeProfilePictureParameters): Promise<boolean> {
@@ -102,47 +80,44 @@ export class MyDetailsRemoteDataSource extends BaseMyDetailsRemoteDataSource {
   }
 
   changePassword(params: ChangePasswordParameters): Promise<boolean> {
-    return asServerException(async () =>
-      required(
-        await this.apiCaller.requestPost(myDetailsPaths.password, booleanOf, throwServerException, {
-          body: params.toMap(),
-          token: await this.accessToken(),
-        }),
-      ),
-    );
-  }
-
-  uploadProfilePicture(file: PictureFile): Promise<string> {
     return asServerException(async () => {
-      const image = new File([file.bytes], file.fileName, { type: file.bytes.type });
-      return required(
-        await this.apiCaller.requestPost(
-          myDetailsPaths.upload,
-          uploadedUrlOf,
-          throwServerException,
-          {
-            body: { image },
-            isMultiPart: true,
-            token: await this.accessToken(),
-          },
-        ),
+      const changed = await this.apiCaller().requestPost(
+        myDetailsPaths.password,
+        booleanResult,
+        throwServerException,
+        { body: params.toMap(), token: await this.accessToken() },
       );
+      return changed ?? false;
     });
   }
 
-  private put(path: string, body: Record<string, unknown>): Promise<boolean> {
-    return asServerException(async () =>
-      required(
-        await this.apiCaller.requestPut(
-          path,
-          booleanOf,
-          throwServerException,
-          await this.accessToken(),
-          {
-            body,
-          },
-        ),
-      ),
-    );
+  uploadProfilePicture(file: ProfilePictureFile): Promise<string> {
+    return asServerException(async () => {
+      const url = await this.apiCaller().requestPost(
+        myDetailsPaths.upload,
+        (json) => requireText(asObject(json, "The upload"), "url"),
+        throwServerException,
+        {
+          body: { image: new File([file.data], fileName(file.path), { type: file.data.type }) },
+          isMultiPart: true,
+          token: await this.accessToken(),
+        },
+      );
+      if (url === null) throw new TypeError("The upload gave no address");
+      return url;
+    });
+  }
+
+  private put(path: string, body: RequestBody): Promise<boolean> {
+    return asServerException(async () => {
+      const changed = await this.apiCaller().requestPut(
+        path,
+        booleanResult,
+        throwServerException,
+        await this.accessToken(),
+        { body },
+      );
+      return changed ?? false;
+    });
   }
 }

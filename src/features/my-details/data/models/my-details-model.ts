@@ -1,17 +1,28 @@
 import { asObject, optionalText, requireBoolean, requireText } from "@/core/network/json-reader";
-import type { MyDetailsEntity } from "@/features/my-details/domain/entities/my-details-entity";
+import { MyDetailsEntity } from "@/features/my-details/domain/entities/my-details-entity";
 
-export const MyDetailsModel = {
-  /** The names and the external flag are required; the rest may be missing or null. */
-  fromJson(json: unknown): MyDetailsEntity {
+export class MyDetailsModel extends MyDetailsEntity {
+  /** Names and the sign-up kind are required; the rest may be missing or null. */
+  static fromJson(json: unknown): MyDetailsModel {
     const map = asObject(json, "The profile");
+    return new MyDetailsModel(
+      requireText(map, "firstName"),
+      requireText(map, "lastName"),
+      optionalText(map, "emailAddress"),
+      optionalText(map, "mobileNumber"),
+      optionalText(map, "profileImageURL"),
+      requireBoolean(map, "isRegisteredExternally"),
+    );
+  }
+
+  toJson(): Record<string, string | boolean | null> {
     return {
-      firstName: requireText(map, "firstName"),
-      lastName: requireText(map, "lastName"),
-      emailAddress: optionalText(map, "emailAddress"),
-      mobileNumber: optionalText(map, "mobileNumber"),
-      profileImageURL: optionalText(map, "profileImageURL"),
-      isRegisteredExternally: requireBoolean(map, "isRegisteredExternally"),
+      firstName: this.firstName,
+      lastName: this.lastName,
+      emailAddress: this.emailAddress,
+      mobileNumber: this.mobileNumber,
+      isRegisteredExternally: this.isRegisteredExternally,
+      profileImageURL: this.profileImageURL,
     };
-  },
-};
+  }
+}

@@ -3,10 +3,7 @@ import type { Failure } from "@/core/errors/failures";
 import { repositoryCall } from "@/core/errors/repository-call";
 import type { BaseMyDetailsRemoteDataSource } from "@/features/my-details/data/data-sources/my-details-remote-data-source";
 import type { MyDetailsEntity } from "@/features/my-details/domain/entities/my-details-entity";
-import {
-  BaseMyDetailsRepository,
-  type PictureFile,
-} from "@/features/my-details/domain/repositories/base-my-details-repository";
+import { BaseMyDetailsRepository } from "@/features/my-details/domain/repositories/base-my-details-repository";
 import type {
   ChangeEmailParameters,
   ChangePasswordParameters,
@@ -14,9 +11,12 @@ import type {
   ChangeProfilePictureParameters,
   ChangeUserNameParameters,
   MyDetailsParams,
-} from "@/features/my-details/domain/use-cases/my-details-parameters";
+  ProfilePictureFile,
+} from "@/features/my-details/domain/use-cases/my-details-params";
 
-const call = <T>(functionName: string, operation: () => Promise<T>) =>
+type Result<T> = Promise<Either<Failure, T>>;
+
+const call = <T>(functionName: string, operation: () => Promise<T>): Result<T> =>
   repositoryCall({ className: "MyDetailsRepository", functionName }, operation);
 
 export class MyDetailsRepository extends BaseMyDetailsRepository {
@@ -24,25 +24,31 @@ export class MyDetailsRepository extends BaseMyDetailsRepository {
     super();
   }
 
-  getMyDetails(params: MyDetailsParams): Promise<Either<Failure, MyDetailsEntity>> {
+  getMyDetails(params: MyDetailsParams): Result<MyDetailsEntity> {
     return call("getMyDetails", () => this.remote.getMyDetails(params));
   }
-  changeName(params: ChangeUserNameParameters): Promise<Either<Failure, boolean>> {
+
+  changeName(params: ChangeUserNameParameters): Result<boolean> {
     return call("changeName", () => this.remote.changeName(params));
   }
-  changePassword(params: ChangePasswordParameters): Promise<Either<Failure, boolean>> {
+
+  changePassword(params: ChangePasswordParameters): Result<boolean> {
     return call("changePassword", () => this.remote.changePassword(params));
   }
-  changeEmail(params: ChangeEmailParameters): Promise<Either<Failure, boolean>> {
+
+  changeEmail(params: ChangeEmailParameters): Result<boolean> {
     return call("changeEmail", () => this.remote.changeEmail(params));
   }
-  changePhoneNumber(params: ChangePhoneParameters): Promise<Either<Failure, boolean>> {
+
+  changePhoneNumber(params: ChangePhoneParameters): Result<boolean> {
     return call("changePhoneNumber", () => this.remote.changePhoneNumber(params));
   }
-  uploadProfilePicture(file: PictureFile): Promise<Either<Failure, string>> {
+
+  uploadProfilePicture(file: ProfilePictureFile): Result<string> {
     return call("uploadProfilePicture", () => this.remote.uploadProfilePicture(file));
   }
-  changeProfilePicture(params: ChangeProfilePictureParameters): Promise<Either<Failure, boolean>> {
+
+  changeProfilePicture(params: ChangeProfilePictureParameters): Result<boolean> {
     return call("changeProfilePicture", () => this.remote.changePhoto(params));
   }
 }

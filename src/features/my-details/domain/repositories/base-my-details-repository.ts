@@ -8,15 +8,10 @@ import type {
   ChangeProfilePictureParameters,
   ChangeUserNameParameters,
   MyDetailsParams,
-} from "@/features/my-details/domain/use-cases/my-details-parameters";
+  ProfilePictureFile,
+} from "@/features/my-details/domain/use-cases/my-details-params";
 
 type Result<T> = Promise<Either<Failure, T>>;
-
-/** A picture to upload: its bytes and the file name it travels under. */
-export interface PictureFile {
-  readonly bytes: Blob;
-  readonly fileName: string;
-}
 
 export abstract class BaseMyDetailsRepository {
   abstract getMyDetails(params: MyDetailsParams): Result<MyDetailsEntity>;
@@ -25,6 +20,6 @@ export abstract class BaseMyDetailsRepository {
   abstract changeEmail(params: ChangeEmailParameters): Result<boolean>;
   abstract changePhoneNumber(params: ChangePhoneParameters): Result<boolean>;
   /** Gives the uploaded picture's address, as the backend wrote it. */
-  abstract uploadProfilePicture(file: PictureFile): Result<string>;
+  abstract uploadProfilePicture(file: ProfilePictureFile): Result<string>;
   abstract changeProfilePicture(params: ChangeProfilePictureParameters): Result<boolean>;
 }

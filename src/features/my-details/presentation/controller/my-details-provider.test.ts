@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { left, right } from "@/core/errors/either";
 import { ServerFailure } from "@/core/errors/failures";
 import { AuthenticationResultEntity } from "@/features/authentication";
-import type { MyDetailsEntity } from "@/features/my-details/domain/entities/my-details-entity";
+import { MyDetailsEntity } from "@/features/my-details";
 import { credentialJson as json } from "@/test-support/credential-fixture";
 import { deferred } from "@/test-support/deferred";
 import { type MyDetailsDependencies, MyDetailsProvider } from "./my-details-provider";
@@ -18,14 +18,7 @@ const credential = new AuthenticationResultEntity(
   json.profileImageUrl,
 );
 
-const details: MyDetailsEntity = {
-  firstName: "Mona",
-  lastName: "Ali",
-  emailAddress: null,
-  mobileNumber: null,
-  profileImageURL: null,
-  isRegisteredExternally: false,
-};
+const details = new MyDetailsEntity("Mona", "Ali", null, null, null, false);
 
 function setUp(overrides: Partial<MyDetailsDependencies> = {}) {
   const deps: MyDetailsDependencies = {

@@ -3,12 +3,12 @@ import type { Failure } from "@/core/errors/failures";
 import { unexpectedFailure } from "@/core/errors/unexpected-failure";
 import { ChangeNotifier } from "@/core/state/change-notifier";
 import type { AuthenticationResultEntity } from "@/features/authentication";
-import type { MyDetailsEntity } from "@/features/my-details/domain/entities/my-details-entity";
 import {
   ChangePasswordParameters,
   ChangeUserNameParameters,
+  type MyDetailsEntity,
   MyDetailsParams,
-} from "@/features/my-details/domain/use-cases/my-details-parameters";
+} from "@/features/my-details";
 
 type Result<T> = Promise<Either<Failure, T>>;
 
@@ -64,7 +64,7 @@ export class MyDetailsProvider extends ChangeNotifier {
       }
       this.credential = credential.value;
       const details = await this.deps
-        .getMyDetails(new MyDetailsParams(credential.value?.accessToken ?? null))
+        .getMyDetails(new MyDetailsParams(credential.value?.accessToken ?? ""))
         .catch(failed<MyDetailsEntity>);
       fold(
         details,

@@ -1,6 +1,5 @@
 import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
-import { ClientErrorCode, ServerException } from "@/core/errors/exceptions";
-import { throwServerException } from "@/core/errors/server-error-handler";
+import { asServerException, throwServerException } from "@/core/errors/server-error-handler";
 import type { AccessTokenSource } from "@/core/network/access-token-source";
 import type { ApiCaller } from "@/core/network/api-caller";
 import { NotificationResponseModel } from "@/features/notifications/data/models/notification-model";
@@ -36,18 +35,6 @@ function countOf(result: unknown): number {
 function booleanOf(result: unknown): boolean {
   if (typeof result !== "boolean") throw new TypeError("The answer is not a boolean");
   return result;
-}
-
-/** A transport or decoding failure is a `ServerException` too, so the screen always hears of it. */
-async function asServerException<T>(request: () => Promise<T>): Promise<T> {
-  try {
-    return await request();
-  } catch (error) {
-    if (error instanceof ServerException) throw error;
-    throw new ServerException(ClientErrorCode.unreadableAnswer, "UNREADABLE_ANSWER_ERROR", {
-      cause: error,
-    });
-  }
 }
 
 function reportSkipped(error: unknown): void {

@@ -6,6 +6,7 @@ import type { AssetPath } from "@/core/ui/app-assets";
 import { CustomAppbar } from "@/core/ui/app-bar/custom-appbar";
 import { CustomBorderIcon } from "@/core/ui/decoration/custom-border-icon";
 import { CustomNetworkImage } from "@/core/ui/images/custom-network-image";
+import { CustomSvgImage } from "@/core/ui/images/custom-svg-image";
 import { CustomLoadingIndicators } from "@/core/ui/loading/custom-loading-indicators";
 import { StatusBarManager } from "@/core/ui/status-bar-manager";
 import { CustomText } from "@/core/ui/text/custom-text";
@@ -85,6 +86,21 @@ export function ProfileComponent({
             url={customer ? refineImage(customer.profileImageUrl) : ""}
             diameter={AppSizes.profileImageWidth}
           />
+          {holder.canChangePicture && (
+            <button
+              type="button"
+              className={styles.camera}
+              aria-label={t("CHANGE_PROFILE_PICTURE")}
+              onClick={() => void holder.pickProfilePicture()}
+            >
+              <CustomSvgImage
+                assetPath="assets/images/svg/camera_icon.svg"
+                color="var(--color-icon)"
+                width={15}
+                height={15}
+              />
+            </button>
+          )}
         </div>
         <CustomText
           as="h2"

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { left, right } from "@/core/errors/either";
-import { CacheFailure } from "@/core/errors/failures";
+import { type Either, left, right } from "@/core/errors/either";
+import { CacheFailure, type Failure } from "@/core/errors/failures";
 import { AuthenticationResultEntity } from "@/features/authentication";
 import { credentialJson as json } from "@/test-support/credential-fixture";
 import { deferred } from "@/test-support/deferred";
@@ -85,5 +85,51 @@ describe("ProfileProvider", () => {
     expect(await holder.logOut()).toBe(false);
     expect(deps.showFailure).toHaveBeenCalledWith(failure);
     expect(holder.isGuest).toBe(false);
+  });
+});
+
+describe("ProfileProvider picture", () => {
+  function withPicture(
+    picked: Blob | null,
+    upload: Either<Failure, string> = right("Uploads/Clients/42/1.jpg"),
+  ) {
+    const picture = {
+      pickImage: vi.fn(() => Promise.resolve(picked)),
+      uploadProfilePicture: vi.fn(() => Promise.resolve(upload)),
+      changeProfilePicture: vi.fn(() => Promise.resolve(right(true))),
+      savePicture: vi.fn(() => Promise.resolve(right(undefined))),
+      reloadHome: vi.fn(() => Promise.resolve()),
+    };
+    return { ...setUp("leave", { picture }), picture };
+  }
+
+  it("sends nothing and shows no loader when the gallery is left", async () => {
+    const { holder, picture } = withPicture(null);
+    await holder.getProfileData();
+    const seen: boolean[] = [];
+    holder.addListener(() => seen.push(holder.isLoading));
+    await holder.pickProfilePicture();
+    expect(picture.uploadProfilePicture).not.toHaveBeenCalled();
+    expect(seen).toEqual([false]);
+  });
+
+  it("uploads, then makes the address the profile's, the credential's and the home's", async () => {
+    const { holder, picture } = withPicture(new Blob(["png"]));
+    await holder.getProfileData();
+    await holder.pickProfilePicture();
+    await vi.waitFor(() => expect(picture.reloadHome).toHaveBeenCalled());
+    expect(picture.changeProfilePicture).toHaveBeenCalledWith("Uploads/Clients/42/1.jpg");
+    expect(picture.savePicture).toHaveBeenCalledWith(credential, "Uploads/Clients/42/1.jpg");
+    expect(holder.isLoading).toBe(false);
+  });
+
+  it("shows a refused upload and changes nothing", async () => {
+    const failure = new CacheFailure(0, "This file isn't a picture");
+    const { holder, deps, picture } = withPicture(new Blob(["text"]), left(failure));
+    await holder.getProfileData();
+    await holder.pickProfilePicture();
+    expect(deps.showFailure).toHaveBeenCalledWith(failure);
+    expect(picture.changeProfilePicture).not.toHaveBeenCalled();
+    expect(holder.isLoading).toBe(false);
   });
 });

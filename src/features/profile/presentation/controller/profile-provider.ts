@@ -16,6 +16,20 @@ export interface ProfileDependencies {
    * Completes with true once it closed that way, with nothing when left.
    */
   confirmSignOut(signOut: () => Promise<boolean>): Promise<boolean | undefined>;
+  /** The picture change; absent until it is wired, and the badge is then not offered. */
+  picture?: ProfilePictureDependencies;
+}
+
+export interface ProfilePictureDependencies {
+  /** One picture from the gallery, or nothing when the customer leaves it. */
+  pickImage(): Promise<Blob | null>;
+  /** Scaled down and re-encoded for the upload; fails with a failure for a file no picture. */
+  uploadProfilePicture(picture: Blob): Promise<Either<Failure, string>>;
+  changeProfilePicture(url: string): Promise<Either<Failure, boolean>>;
+  /** Stores the credential again with only its picture changed. */
+  savePicture(credential: AuthenticationResultEntity, url: string): Promise<Either<Failure, void>>;
+  /** The home shell loads again, so its header shows the new picture. */
+  reloadHome(): Promise<void>;
 }
 
 /**
@@ -28,6 +42,7 @@ export class ProfileProvider extends ChangeNotifier {
   private credential: AuthenticationResultEntity | null = null;
   private country: ActiveCountriesEntity | null = null;
   private signingOut = false;
+  private changingPicture = false;
 
   constructor(private readonly deps: ProfileDependencies) {
     super();
@@ -71,6 +86,54 @@ export class ProfileProvider extends ChangeNotifier {
       this.loading = false;
       this.notifyListeners();
     }
+  }
+
+  get canChangePicture(): boolean {
+    return this.deps.picture !== undefined;
+  }
+
+  /**
+   * The camera badge: a picture from the gallery is uploaded, then made the profile's. Leaving
+   * the gallery sends nothing; a press while a change is under way is ignored.
+   */
+  async pickProfilePicture(): Promise<void> {
+    const picture = this.deps.picture;
+    if (!picture || this.changingPicture) return;
+    this.changingPicture = true;
+    try {
+      const picked = await picture.pickImage().catch(() => null);
+      if (!picked) return;
+      this.loading = true;
+      this.notifyListeners();
+      const uploaded = await picture.uploadProfilePicture(picked);
+      fold(
+        uploaded,
+        (failure) => void this.deps.showFailure(failure),
+        (url) => void this.setProfilePicture(url),
+      );
+    } finally {
+      this.changingPicture = false;
+      this.loading = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** On success the stored credential, this profile and the home header show the new picture. */
+  async setProfilePicture(url: string): Promise<void> {
+    const picture = this.deps.picture;
+    if (!picture) return;
+    const changed = await picture.changeProfilePicture(url);
+    if (changed.isLeft) {
+      void this.deps.showFailure(changed.value);
+      return;
+    }
+    const credential = this.credential;
+    if (credential) {
+      const saved = await picture.savePicture(credential, url);
+      if (saved.isLeft) void this.deps.showFailure(saved.value);
+    }
+    await this.getProfileData();
+    await picture.reloadHome();
   }
 
   /**

@@ -1,7 +1,7 @@
 type Body = Record<string, string | boolean>;
 
-/** Leaves out every entry without a value: an empty text is not sent at all. */
-function withoutEmpty(entries: [string, string | boolean | null | undefined][]): Body {
+/** The entries in order, without those whose value is missing or prints as an empty text. */
+function bodyOf(entries: [string, string | boolean | null | undefined][]): Body {
   const body: Body = {};
   for (const [key, value] of entries) {
     if (value === null || value === undefined || String(value) === "") continue;
@@ -10,8 +10,13 @@ function withoutEmpty(entries: [string, string | boolean | null | undefined][]):
   return body;
 }
 
+/** The profile request, with the token to send. */
 export class MyDetailsParams {
-  constructor(readonly accessToken: string | null) {}
+  constructor(readonly accessToken: string) {}
+
+  equals(other: MyDetailsParams): boolean {
+    return this.accessToken === other.accessToken;
+  }
 }
 
 export class ChangeUserNameParameters {
@@ -21,7 +26,7 @@ export class ChangeUserNameParameters {
   ) {}
 
   toMap(): Body {
-    return withoutEmpty([
+    return bodyOf([
       ["firstName", this.firstName],
       ["lastName", this.lastName],
     ]);
@@ -34,25 +39,25 @@ export class ChangeEmailParameters {
   constructor(readonly emailAddress: string) {}
 
   toMap(): Body {
-    return withoutEmpty([
+    return bodyOf([
       ["emailAddress", this.emailAddress],
       ["isEmailConfirmed", this.isEmailConfirmed],
     ]);
   }
 }
 
+/** The number as typed, without its dialling code; the backend takes the customer from the token. */
 export class ChangePhoneParameters {
   readonly isPhoneNumberConfirmed = true;
 
   constructor(
-    /** The digits typed, without the dialling code. */
     readonly mobileNumber: string,
-    readonly countryCode?: string | null,
-    readonly phoneCode?: string | null,
+    readonly countryCode: string | null,
+    readonly phoneCode: string | null,
   ) {}
 
   toMap(): Body {
-    return withoutEmpty([
+    return bodyOf([
       ["countryCode", this.countryCode],
       ["phoneCode", this.phoneCode],
       ["mobileNumber", this.mobileNumber],
@@ -69,7 +74,7 @@ export class ChangePasswordParameters {
   ) {}
 
   toMap(): Body {
-    return withoutEmpty([
+    return bodyOf([
       ["currentPassword", this.currentPassword],
       ["newPassword", this.newPassword],
       ["confirmPassword", this.confirmPassword],
@@ -77,10 +82,17 @@ export class ChangePasswordParameters {
   }
 }
 
+/** The address the picture upload answered. */
 export class ChangeProfilePictureParameters {
   constructor(readonly profileImageURL: string) {}
 
   toMap(): Body {
-    return withoutEmpty([["profileImageURL", this.profileImageURL]]);
+    return bodyOf([["profileImageURL", this.profileImageURL]]);
   }
+}
+
+/** A picture chosen on the device; `path` may be a whole path, only its last part is sent. */
+export interface ProfilePictureFile {
+  readonly path: string;
+  readonly data: Blob;
 }

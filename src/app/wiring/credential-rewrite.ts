@@ -1,0 +1,26 @@
+import { sl } from "@/app/service-locator";
+import type { Either } from "@/core/errors/either";
+import type { Failure } from "@/core/errors/failures";
+import type { AuthenticationResultEntity } from "@/features/authentication";
+import { AuthenticationResultParams } from "@/features/authentication/domain/use-cases/authentication-result-params";
+import { SaveAuthCredentialUseCase } from "@/features/authentication/domain/use-cases/save-auth-credential-use-case";
+
+/** Stores the sign-in credential again with only the given fields changed. */
+export function saveCredentialWith(
+  credential: AuthenticationResultEntity,
+  changes: { fullName?: string; profileImageUrl?: string },
+): Promise<Either<Failure, void>> {
+  return sl
+    .get(SaveAuthCredentialUseCase)
+    .call(
+      new AuthenticationResultParams(
+        credential.accessToken,
+        credential.encryptedAccessToken,
+        credential.expireInSeconds,
+        credential.userId,
+        changes.fullName ?? credential.fullName,
+        credential.thumbImageUrl,
+        changes.profileImageUrl ?? credential.profileImageUrl,
+      ),
+    );
+}
