@@ -273,6 +273,11 @@ test("profile: Arabic and dark, the tab, favourites and notifications", async (c
   await page.getByRole("button", { name: "الإشعارات" }).click();
   await page.getByTestId("NotificationsScreen").locator("li button").first().waitFor();
   await screenshot("notifications-ar-dark");
+  await page.goBack();
+  await tab(page, "حسابي").click();
+  await page.getByTestId("ProfileSubScreen").getByRole("button", { name: "بياناتي" }).click();
+  await page.getByTestId("MyDetailsScreen").getByText("omar@example.com").waitFor();
+  await screenshot("my-details-ar-dark");
 });
 
 test("my details: a new name reaches the profile; a wrong current password, then the toast", async (context) => {
@@ -284,6 +289,7 @@ test("my details: a new name reaches the profile; a wrong current password, then
   await screen.getByText("omar@example.com").waitFor();
   await screen.getByText("***************").waitFor();
   await screenshot("my-details-en-light");
+  await screen.getByText("501234567", { exact: true }).waitFor();
 
   await screen.getByRole("button", { name: /Name/ }).click();
   const nameSheet = page.getByTestId("EditNameBottomSheet");

@@ -46,7 +46,7 @@ describe("my details", () => {
     const omar = await call<{ mobileNumber: string }>(client("GetProfile"), {
       token: await signInAs("omar@example.com"),
     });
-    expect(omar.envelope.result.mobileNumber).toBe("+966501234567");
+    expect(omar.envelope.result.mobileNumber).toBe("501234567");
   });
 
   it.each([
@@ -82,7 +82,7 @@ describe("my details", () => {
     const { envelope } = await call(client("UpdateMobileNumber"), { method: "PUT", body, token });
     expect(envelope).toMatchObject({ success: true, result: true });
     const after = await call<{ mobileNumber: string }>(client("GetProfile"), { token });
-    expect(after.envelope.result.mobileNumber).toBe("+966551234567");
+    expect(after.envelope.result.mobileNumber).toBe("551234567");
   });
 
   it("refuses another customer's mobile number and e-mail address", async () => {

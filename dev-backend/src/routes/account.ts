@@ -24,13 +24,16 @@ function requireCodeSent(ctx: RequestContext, purpose: string, target: string): 
   if (!code || code.expiresAt <= Date.now()) throw refused("VERIFY_FIRST");
 }
 
+const nationalNumberOf = (customer: Customer) => customer.mobileNumber?.replace(/^0+/, "") ?? null;
+
 function profile(ctx: RequestContext) {
   const customer = requireCustomer(ctx);
   return {
     firstName: customer.firstName,
     lastName: customer.lastName,
     emailAddress: customer.emailAddress,
-    mobileNumber: fullPhoneOf(customer),
+    // Without its dialling code, as the account screen shows it and the updates take it.
+    mobileNumber: fullPhoneOf(customer) === null ? null : nationalNumberOf(customer),
     profileImageURL: customer.profileImageUrl || null,
     isRegisteredExternally: customer.externalLogins.length > 0,
   };

@@ -124,7 +124,7 @@ describe("account edits", () => {
     await sendMobileCode("+966501119988");
     expect(await repository.changePhoneNumber(change)).toEqual({ isLeft: false, value: true });
     const profile = await repository.getMyDetails(new MyDetailsParams(token ?? ""));
-    expect(profile.isLeft ? null : profile.value.mobileNumber).toBe("+966501119988");
+    expect(profile.isLeft ? null : profile.value.mobileNumber).toBe("501119988");
   });
 
   it("a country without a phone code sends none", () => {

@@ -4,7 +4,7 @@ export class MyDetailsEntity {
     readonly firstName: string,
     readonly lastName: string,
     readonly emailAddress: string | null,
-    /** With its dialling code, as the backend keeps it ("+966501234567"). */
+    /** Without its dialling code ("501234567"), as the account screen shows it. */
     readonly mobileNumber: string | null,
     readonly profileImageURL: string | null,
     readonly isRegisteredExternally: boolean,
