@@ -5,7 +5,11 @@ import { AuthenticationResultEntity } from "@/features/authentication";
 import { MyDetailsEntity } from "@/features/my-details";
 import { credentialJson as json } from "@/test-support/credential-fixture";
 import { deferred } from "@/test-support/deferred";
-import { type MyDetailsDependencies, MyDetailsProvider } from "./my-details-provider";
+import {
+  type MyDetailsDependencies,
+  MyDetailsProvider,
+  type MyDetailsVerification,
+} from "./my-details-provider";
 import { validateConfirmPassword, validateName, validatePassword } from "./my-details-validators";
 
 const credential = new AuthenticationResultEntity(
@@ -124,5 +128,99 @@ describe("my-details validators", () => {
     ["Mo2", "FIRST_NAME_ACCEPT_LETTERS_ONLY"],
   ])("first name %j gives %j", (text, message) => {
     expect(validateName(text, "first")).toBe(message);
+  });
+});
+
+describe("MyDetailsProvider code verification", () => {
+  function withVerification(overrides: Partial<MyDetailsVerification> = {}) {
+    const verification: MyDetailsVerification = {
+      activeCountry: () => Promise.resolve(null),
+      requestEmailCode: vi.fn(() => Promise.resolve(right("digest-of-1234"))),
+      requestMobileCode: vi.fn(() => Promise.resolve(right("digest-of-1234"))),
+      digestOf: (code) => Promise.resolve(`digest-of-${code}`),
+      saveBlock: vi.fn(() => Promise.resolve()),
+      editEmail: vi.fn(() => Promise.resolve(right(true))),
+      changePhone: vi.fn(() => Promise.resolve(right(true))),
+      showIncorrectCode: vi.fn(() => Promise.resolve()),
+      showTooManyAttempts: vi.fn(() => Promise.resolve()),
+      ...overrides,
+    };
+    const { deps } = setUp();
+    return { holder: new MyDetailsProvider(deps, verification), verification, deps };
+  }
+
+  it("saves the new address only for the code whose digest the backend sent", async () => {
+    const { holder, verification } = withVerification();
+    await holder.ready;
+    expect(await holder.verifyEmail("new@example.com")).toBe(true);
+    expect(await holder.onSubmit("new@example.com", null, "9999")).toBe(false);
+    expect(verification.showIncorrectCode).toHaveBeenCalledTimes(1);
+    expect(verification.editEmail).not.toHaveBeenCalled();
+    expect(await holder.onSubmit("new@example.com", null, "1234")).toBe(true);
+    expect(vi.mocked(verification.editEmail).mock.calls[0]?.[0].toMap()).toEqual({
+      emailAddress: "new@example.com",
+      isEmailConfirmed: true,
+    });
+  });
+
+  it("sends the number without its dialling code, with the country's codes", async () => {
+    const { holder, verification } = withVerification();
+    await holder.ready;
+    await holder.verifyPhoneNumber("+966501119988");
+    expect(verification.requestMobileCode).toHaveBeenCalledWith("+966501119988");
+    await holder.onSubmit("501119988", { countryCode: "SA", phoneCode: "+966" }, "1234");
+    expect(vi.mocked(verification.changePhone).mock.calls[0]?.[0].toMap()).toEqual({
+      countryCode: "SA",
+      phoneCode: "+966",
+      mobileNumber: "501119988",
+      isPhoneNumberConfirmed: true,
+    });
+  });
+
+  it("keeps the edit sheet's road closed when the code cannot be sent", async () => {
+    const failure = new ServerFailure(500, "EMAIL_ALREADY_EXIST");
+    const { holder, deps } = withVerification({
+      requestEmailCode: () => Promise.resolve(left(failure)),
+    });
+    await holder.ready;
+    expect(await holder.verifyEmail("taken@example.com")).toBe(false);
+    expect(deps.showTranslatedFailure).toHaveBeenCalledWith(failure);
+    expect(holder.isLoading).toBe(false);
+  });
+
+  it("counts 59 seconds down in one-second ticks, then offers the resend", async () => {
+    vi.useFakeTimers();
+    try {
+      const { holder } = withVerification();
+      await holder.ready;
+      holder.startTimeout();
+      expect(holder.timerText).toBe("59");
+      vi.advanceTimersByTime(1000);
+      expect(holder.timerText).toBe("58");
+      vi.advanceTimersByTime(57_000);
+      expect(holder.isTimerRunning).toBe(true);
+      vi.advanceTimersByTime(1000);
+      expect(holder.isTimerRunning).toBe(false);
+      holder.stopTimeout();
+      expect(holder.isTimerRunning).toBe(true);
+      expect(holder.timerText).toBe("59");
+      holder.dispose();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("allows four resends; the fifth stores the block once, and every later press shows it", async () => {
+    const { holder, verification } = withVerification();
+    await holder.ready;
+    await holder.verifyEmail("new@example.com");
+    for (let press = 0; press < 6; press += 1) {
+      await holder.resendOnPress(false, "new@example.com");
+    }
+    expect(verification.requestEmailCode).toHaveBeenCalledTimes(5);
+    expect(verification.saveBlock).toHaveBeenCalledTimes(1);
+    expect(verification.saveBlock).toHaveBeenCalledWith("new@example.com");
+    expect(verification.showTooManyAttempts).toHaveBeenCalledTimes(2);
+    holder.dispose();
   });
 });

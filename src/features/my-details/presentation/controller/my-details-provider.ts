@@ -2,9 +2,12 @@ import { type Either, fold, left } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
 import { unexpectedFailure } from "@/core/errors/unexpected-failure";
 import { ChangeNotifier } from "@/core/state/change-notifier";
-import type { AuthenticationResultEntity } from "@/features/authentication";
+import { numberParserToArabic } from "@/core/utils/number-parser-to-arabic";
+import type { ActiveCountriesEntity, AuthenticationResultEntity } from "@/features/authentication";
 import {
+  ChangeEmailParameters,
   ChangePasswordParameters,
+  ChangePhoneParameters,
   ChangeUserNameParameters,
   type MyDetailsEntity,
   MyDetailsParams,
@@ -29,6 +32,30 @@ export interface MyDetailsDependencies {
   showPasswordChanged(): void;
 }
 
+/**
+ * What the e-mail and mobile-number changes need beyond the account's own requests: a code sent
+ * to the new address (the backend answers with its digest), the digest of a typed code and the
+ * stored block after too many resends.
+ */
+export interface MyDetailsVerification {
+  /** The stored active country, whose dialling code a new number takes. */
+  activeCountry(): Promise<ActiveCountriesEntity | null>;
+  requestEmailCode(address: string): Result<string>;
+  /** `target` is the dialling code followed by the number. */
+  requestMobileCode(target: string): Result<string>;
+  digestOf(code: string): Promise<string>;
+  saveBlock(target: string): Promise<unknown>;
+  editEmail(params: ChangeEmailParameters): Result<boolean>;
+  changePhone(params: ChangePhoneParameters): Result<boolean>;
+  showIncorrectCode(): Promise<void>;
+  /** Not dismissed by a tap outside. */
+  showTooManyAttempts(): Promise<void>;
+}
+
+export const countdownSeconds = 59;
+/** Resends allowed before the next press stores the block. */
+export const allowedResends = 4;
+
 const failed = <T>(): Promise<Either<Failure, T>> => Promise.resolve(left(unexpectedFailure()));
 
 /**
@@ -39,12 +66,43 @@ export class MyDetailsProvider extends ChangeNotifier {
   private profile: MyDetailsEntity | null = null;
   private loading = true;
   private credential: AuthenticationResultEntity | null = null;
+  private resendCount = 0;
+  private blockedSaved = false;
+  private timerRunning = true;
+  private tick = 0;
+  private timer: ReturnType<typeof setInterval> | null = null;
+  /** Kept in memory only, for as long as the screen lives. */
+  private expectedCodeHash = "";
+  private country: ActiveCountriesEntity | null = null;
   /** Settles once the first load has its answer. */
   readonly ready: Promise<void>;
 
-  constructor(private readonly deps: MyDetailsDependencies) {
+  constructor(
+    private readonly deps: MyDetailsDependencies,
+    private readonly verification?: MyDetailsVerification,
+  ) {
     super();
     this.ready = this.getMyDetails();
+  }
+
+  override dispose(): void {
+    this.stopTimeout();
+    super.dispose();
+  }
+
+  get canVerify(): boolean {
+    return this.verification !== undefined;
+  }
+  /** The stored active country, once read. */
+  get cachedUserCountry(): ActiveCountriesEntity | null {
+    return this.country;
+  }
+  get isTimerRunning(): boolean {
+    return this.timerRunning;
+  }
+  /** The seconds left, in the language's digits. */
+  get timerText(): string {
+    return numberParserToArabic(countdownSeconds - this.tick);
   }
 
   get details(): MyDetailsEntity | null {
@@ -56,6 +114,12 @@ export class MyDetailsProvider extends ChangeNotifier {
 
   /** A reload keeps the shown details until the new ones arrive. */
   async getMyDetails(): Promise<void> {
+    void this.verification
+      ?.activeCountry()
+      .then((country) => {
+        this.country = country;
+      })
+      .catch(() => undefined);
     try {
       const credential = await this.deps.getCachedUserCredential().catch(failed<null>);
       if (credential.isLeft) {
@@ -112,6 +176,116 @@ export class MyDetailsProvider extends ChangeNotifier {
     );
     if (changed) this.deps.showPasswordChanged();
     return changed;
+  }
+
+  /** Asks for a code to the new address; true once it was sent (its digest is kept). */
+  verifyEmail(address: string): Promise<boolean> {
+    const verification = this.verification;
+    if (!verification) return Promise.resolve(false);
+    return this.requestCode(() => verification.requestEmailCode(address));
+  }
+
+  /** `target` is the dialling code followed by the typed number. */
+  verifyPhoneNumber(target: string): Promise<boolean> {
+    const verification = this.verification;
+    if (!verification) return Promise.resolve(false);
+    return this.requestCode(() => verification.requestMobileCode(target));
+  }
+
+  /** The countdown before a resend: 59 down to 1, then the resend link. */
+  startTimeout(): void {
+    this.stopTimeout();
+    this.timerRunning = true;
+    this.notifyListeners();
+    this.timer = setInterval(() => {
+      this.tick += 1;
+      if (this.tick >= countdownSeconds) {
+        this.timerRunning = false;
+        this.clearTimer();
+      }
+      this.notifyListeners();
+    }, 1000);
+  }
+
+  /** When a verification sheet closes: the next one starts its countdown afresh. */
+  stopTimeout(): void {
+    this.clearTimer();
+    this.tick = 0;
+    this.timerRunning = true;
+  }
+
+  /**
+   * Four resends ask for a new code each and restart the countdown; the fifth press and every
+   * later one show the block, stored once, and ask for nothing.
+   */
+  async resendOnPress(isPhone: boolean, target: string): Promise<void> {
+    const verification = this.verification;
+    if (!verification || this.loading) return;
+    if (this.resendCount >= allowedResends) {
+      if (!this.blockedSaved) {
+        this.blockedSaved = true;
+        await verification.saveBlock(target).catch(() => undefined);
+      }
+      await verification.showTooManyAttempts();
+      return;
+    }
+    this.resendCount += 1;
+    await (isPhone ? this.verifyPhoneNumber(target) : this.verifyEmail(target));
+    this.tick = 0;
+    this.startTimeout();
+  }
+
+  /**
+   * The typed code's digest against the one the backend sent; a match saves the new address or
+   * number (true once saved), a mismatch says so and keeps the sheet.
+   */
+  async onSubmit(
+    value: string,
+    phone: { countryCode: string | null; phoneCode: string | null } | null,
+    code: string,
+  ): Promise<boolean> {
+    const verification = this.verification;
+    if (!verification || this.loading) return false;
+    const digest = await verification.digestOf(code).catch(() => null);
+    if (digest === null || digest !== this.expectedCodeHash) {
+      void verification.showIncorrectCode();
+      return false;
+    }
+    return this.busy(() =>
+      phone
+        ? verification.changePhone(
+            new ChangePhoneParameters(value, phone.countryCode, phone.phoneCode),
+          )
+        : verification.editEmail(new ChangeEmailParameters(value)),
+    );
+  }
+
+  private async requestCode(request: () => Result<string>): Promise<boolean> {
+    if (this.loading) return false;
+    this.loading = true;
+    this.notifyListeners();
+    try {
+      const digest = await request().catch(failed<string>);
+      if (digest.isLeft) {
+        void this.deps.showTranslatedFailure(digest.value);
+        return false;
+      }
+      this.expectedCodeHash = digest.value;
+      return true;
+    } finally {
+      this.loading = false;
+      this.notifyListeners();
+    }
+  }
+
+  private clearTimer(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  /** After a changed mobile number the profile tab reads the credential again first. */
+  refreshProfile(): Promise<void> {
+    return this.deps.refreshProfile().catch(() => undefined);
   }
 
   /** One request at a time; its failure, or an answer of false, is shown translated. */

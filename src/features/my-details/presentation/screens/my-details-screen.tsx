@@ -9,8 +9,11 @@ import { StatusBarManager } from "@/core/ui/status-bar-manager";
 import { CustomText } from "@/core/ui/text/custom-text";
 import { useStatusBarStyle } from "@/core/ui/use-status-bar-style";
 import { AppSizes } from "@/core/utils/app-sizes";
+import { EditEmailBottomSheet } from "@/features/my-details/presentation/components/edit-email-bottom-sheet";
 import { EditNameBottomSheet } from "@/features/my-details/presentation/components/edit-name-bottom-sheet";
 import { EditPasswordBottomSheet } from "@/features/my-details/presentation/components/edit-password-bottom-sheet";
+import { EditPhoneNumberBottomSheet } from "@/features/my-details/presentation/components/edit-phone-number-bottom-sheet";
+import { VerificationBottomSheet } from "@/features/my-details/presentation/components/verification-bottom-sheet";
 import type { MyDetailsProvider } from "@/features/my-details/presentation/controller/my-details-provider";
 import styles from "./my-details-screen.module.css";
 
@@ -19,18 +22,29 @@ const passwordMask = "*".repeat(15);
 
 export interface MyDetailsScreenProps {
   createProvider: () => MyDetailsProvider;
-  /**
-   * The e-mail and mobile-number changes, which need a code sent to the new address; absent
-   * until the code verification is part of the app, and their rows then open nothing.
-   */
-  verifiedEdits?: {
-    editEmail(holder: MyDetailsProvider): Promise<unknown>;
-    editMobileNumber(holder: MyDetailsProvider): Promise<unknown>;
-  };
+}
+
+const sheetHeight = () => AppSizes.heightFullScreen * 0.9;
+
+/** The code sheet for what the edit sheet returned; the profile reloads when it closes. */
+async function verifyThenReload(
+  holder: MyDetailsProvider,
+  value: string,
+  phone: { countryCode: string | null; phoneCode: string } | null,
+  afterChange?: () => Promise<void>,
+): Promise<void> {
+  await CustomModalBottomSheet.showModalBottomSheet(
+    <VerificationBottomSheet holder={holder} value={value} phone={phone} />,
+    sheetHeight(),
+    { enableDrag: true },
+  );
+  await afterChange?.();
+  holder.stopTimeout();
+  await holder.getMyDetails();
 }
 
 /** The customer's name, mobile number, e-mail address and password, each with its edit sheet. */
-export function MyDetailsScreen({ createProvider, verifiedEdits }: MyDetailsScreenProps) {
+export function MyDetailsScreen({ createProvider }: MyDetailsScreenProps) {
   const { t } = useAppLocalizations();
   const holder = useScreenHolder(createProvider);
   useStatusBarStyle(() => StatusBarManager.setLikeAppBarColor());
@@ -48,6 +62,26 @@ export function MyDetailsScreen({ createProvider, verifiedEdits }: MyDetailsScre
       { enableDrag: true },
     );
     await holder.getMyDetails();
+  };
+  const openEmail = async () => {
+    if (!holder) return;
+    const address = await CustomModalBottomSheet.showModalBottomSheet<string>(
+      <EditEmailBottomSheet holder={holder} />,
+      sheetHeight(),
+      { enableDrag: true },
+    );
+    if (address) await verifyThenReload(holder, address, null);
+  };
+  const openPhone = async () => {
+    const country = holder?.cachedUserCountry;
+    if (!holder || !country?.phoneCode) return;
+    const phone = { countryCode: country.countryCode, phoneCode: country.phoneCode };
+    const digits = await CustomModalBottomSheet.showModalBottomSheet<string>(
+      <EditPhoneNumberBottomSheet holder={holder} phoneCode={phone.phoneCode} />,
+      AppSizes.heightFullScreen * 0.7,
+      { enableDrag: true },
+    );
+    if (digits) await verifyThenReload(holder, digits, phone, () => holder.refreshProfile());
   };
   const openPassword = () => {
     if (!holder) return;
@@ -78,12 +112,12 @@ export function MyDetailsScreen({ createProvider, verifiedEdits }: MyDetailsScre
               label={t("PHONE_NUMBER")}
               value={details.mobileNumber ?? ""}
               hasDivider
-              onTap={verifiedEdits && (() => void verifiedEdits.editMobileNumber(holder))}
+              onTap={holder.canVerify ? () => void openPhone() : undefined}
             />
             <CustomMyDetailsWidget
               label={t("EMAIL_ADDRESS")}
               value={details.emailAddress ?? ""}
-              onTap={verifiedEdits && (() => void verifiedEdits.editEmail(holder))}
+              onTap={holder.canVerify ? () => void openEmail() : undefined}
             />
           </DetailsCard>
           <CustomText
