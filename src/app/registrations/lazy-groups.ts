@@ -22,6 +22,11 @@ const lazyGroups = {
       key: module.dateParserKey,
       register: module.initializeDateParser,
     })),
+  locationPlaces: (): Promise<Group> =>
+    import("./initialize-location-places").then((module) => ({
+      key: module.locationPlacesKey,
+      register: module.initializeLocationPlaces,
+    })),
 } as const;
 
 export type LazyGroup = keyof typeof lazyGroups;

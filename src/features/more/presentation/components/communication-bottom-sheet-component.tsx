@@ -1,0 +1,52 @@
+import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
+import type { AssetPath } from "@/core/ui/app-assets";
+import { BottomModelSheetHeader } from "@/core/ui/bottom-sheet/bottom-model-sheet-header";
+import { CustomLoadingIndicators } from "@/core/ui/loading/custom-loading-indicators";
+import { CustomCommunicationCardComponent } from "@/features/authentication";
+import {
+  type ChannelLaunchDependencies,
+  launchSocialPage,
+  type SocialChannel,
+} from "../controller/channel-launchers";
+import styles from "./more.module.css";
+import { useLaunchBusy } from "./use-launch-busy";
+
+/** The product's pages, in this order; their names are the same in every language. */
+const pages: readonly { channel: SocialChannel; title: string; iconPath: AssetPath }[] = [
+  { channel: "facebook", title: "Facebook", iconPath: "assets/images/svg/facebook_icon.svg" },
+  { channel: "instagram", title: "Instagram", iconPath: "assets/images/svg/instagram.svg" },
+  { channel: "twitter", title: "Twitter", iconPath: "assets/images/svg/twitter.svg" },
+  { channel: "youtube", title: "Youtube", iconPath: "assets/images/svg/youtube.svg" },
+  { channel: "tiktok", title: "Tiktok", iconPath: "assets/images/svg/tiktok.svg" },
+  { channel: "threads", title: "Threads", iconPath: "assets/images/svg/threads.svg" },
+];
+
+export function CommunicationBottomSheetComponent({
+  launchDependencies,
+}: {
+  launchDependencies: ChannelLaunchDependencies;
+}) {
+  const { t } = useAppLocalizations();
+  const [busy, run] = useLaunchBusy();
+  return (
+    <div className={styles.sheet} data-testid="CommunicationBottomSheet">
+      <BottomModelSheetHeader closeLabel={t("CANCEL")} />
+      {busy ? (
+        <div className={styles.sheetBody} aria-busy>
+          <CustomLoadingIndicators.loadingAnimation />
+        </div>
+      ) : (
+        <div className={`${styles.sheetBody} ${styles.socialCards}`}>
+          {pages.map((page) => (
+            <CustomCommunicationCardComponent
+              key={page.channel}
+              title={page.title}
+              iconPath={page.iconPath}
+              onTap={() => run(() => launchSocialPage(page.channel, launchDependencies))}
+            />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
