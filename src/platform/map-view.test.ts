@@ -165,6 +165,22 @@ describe("LocalMapView", () => {
     expect(rests).toHaveLength(1);
   });
 
+  it("reports no rest while a finger is still on the map, even when a wheel step ends then", async () => {
+    vi.useFakeTimers();
+    const rests: CameraPosition[] = [];
+    const { surface } = mountMap({ onCameraIdle: (camera) => rests.push(camera) });
+    await vi.runAllTimersAsync();
+    rests.length = 0;
+    surface.dispatchEvent(new WheelEvent("wheel", { deltaY: 100, cancelable: true }));
+    surface.dispatchEvent(pointer("pointerdown", 200, 400));
+    surface.dispatchEvent(pointer("pointermove", 260, 400));
+    await vi.runAllTimersAsync();
+    expect(rests).toHaveLength(0);
+    surface.dispatchEvent(pointer("pointerup", 260, 400));
+    await vi.runAllTimersAsync();
+    expect(rests).toHaveLength(1);
+  });
+
   it("reports nothing once destroyed and leaves the element empty", async () => {
     vi.useFakeTimers();
     const rests: CameraPosition[] = [];

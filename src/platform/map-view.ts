@@ -217,6 +217,7 @@ export class LocalMapView implements MapView {
     const grid = tileSize / 4;
     this.surface.style.backgroundPosition = `calc(50% - ${centre.x % grid}px) calc(50% - ${centre.y % grid}px)`;
     this.surface.dataset.zoom = String(this.current.zoom);
+    this.surface.dataset.center = `${this.current.target.latitude},${this.current.target.longitude}`;
     this.layer.replaceChildren(
       ...this.markers.map((marker) => this.markerElement(marker)),
       ...(this.userPosition ? [this.userDot(this.userPosition)] : []),
@@ -292,7 +293,8 @@ export class LocalMapView implements MapView {
   private restSoon(): void {
     clearTimeout(this.restTimer);
     this.restTimer = setTimeout(() => {
-      if (!this.destroyed) this.handlers.onCameraIdle?.(this.camera());
+      // A finger still on the map is no rest: lifting it reports one.
+      if (!this.destroyed && !this.drag) this.handlers.onCameraIdle?.(this.camera());
     }, 0);
   }
 

@@ -80,7 +80,8 @@ export function createLocationDetectorProvider(): LocationDetectorProvider {
       );
       return place instanceof LocationPlaceEntity ? place : undefined;
     },
-    close: () => NavigationService.goBack(),
+    // A message bar still showing must not take the place of the picker in being closed.
+    close: () => NavigationService.goBack({ closeOverlays: true }),
     reportError: reportAs("LocationDetectorProvider"),
   });
 }

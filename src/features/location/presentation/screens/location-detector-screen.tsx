@@ -64,7 +64,10 @@ export function LocationDetectorScreen({ createProvider }: LocationDetectorScree
           aria-label={t("SEARCH")}
           onClick={() => void holder?.goToSearchScreen()}
         >
-          <CustomBorderIcon assetPath="assets/images/svg/search_normal.svg" />
+          <CustomBorderIcon
+            assetPath="assets/images/svg/search_normal.svg"
+            iconColor="var(--color-icon)"
+          />
         </button>
       </div>
       {holder?.mapMissingKey && (
