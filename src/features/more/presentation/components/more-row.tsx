@@ -51,7 +51,7 @@ export function MoreRow({ iconPath, title, value, onTap }: MoreRowProps) {
       <CustomText text={title} textAlign="start" textStyle={{ role: "displaySmall" }} />
       <span className={styles.fill} />
       {value !== undefined && (
-        <CustomText text={value} textStyle={{ role: "displaySmall", color: "var(--color-hint)" }} />
+        <CustomText text={value} textStyle={{ role: "displaySmall", fontSize: AppSizes.h7 }} />
       )}
       <RowArrow />
     </button>

@@ -24,7 +24,7 @@ export function CommonPolicyPage({ title, body }: CommonPolicyPageProps) {
         <article className={styles.card}>
           <CustomSvgImage
             assetPath="assets/images/svg/auth_header.svg"
-            width={AppSizes.logoImageWidth}
+            width={AppSizes.logoImageWidth * 2}
             height={AppSizes.logoImageWidth}
             fit="contain"
           />
@@ -33,7 +33,7 @@ export function CommonPolicyPage({ title, body }: CommonPolicyPageProps) {
             className={styles.body}
             text={t(body)}
             textAlign="start"
-            textStyle={{ role: "displaySmall", color: "var(--color-hint)" }}
+            textStyle={{ role: "displaySmall" }}
           />
         </article>
       </div>
