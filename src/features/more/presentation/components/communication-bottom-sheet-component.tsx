@@ -1,13 +1,11 @@
-import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import type { AssetPath } from "@/core/ui/app-assets";
-import { BottomModelSheetHeader } from "@/core/ui/bottom-sheet/bottom-model-sheet-header";
-import { CustomLoadingIndicators } from "@/core/ui/loading/custom-loading-indicators";
 import { CustomCommunicationCardComponent } from "@/features/authentication";
 import {
   type ChannelLaunchDependencies,
   launchSocialPage,
   type SocialChannel,
 } from "../controller/channel-launchers";
+import { ChannelSheetFrame } from "./channel-sheet-frame";
 import styles from "./more.module.css";
 import { useLaunchBusy } from "./use-launch-busy";
 
@@ -26,27 +24,21 @@ export function CommunicationBottomSheetComponent({
 }: {
   launchDependencies: ChannelLaunchDependencies;
 }) {
-  const { t } = useAppLocalizations();
   const [busy, run] = useLaunchBusy();
   return (
-    <div className={styles.sheet} data-testid="CommunicationBottomSheet">
-      <BottomModelSheetHeader closeLabel={t("CANCEL")} />
-      {busy ? (
-        <div className={styles.sheetBody} aria-busy>
-          <CustomLoadingIndicators.loadingAnimation />
-        </div>
-      ) : (
-        <div className={`${styles.sheetBody} ${styles.socialCards}`}>
-          {pages.map((page) => (
-            <CustomCommunicationCardComponent
-              key={page.channel}
-              title={page.title}
-              iconPath={page.iconPath}
-              onTap={() => run(() => launchSocialPage(page.channel, launchDependencies))}
-            />
-          ))}
-        </div>
-      )}
-    </div>
+    <ChannelSheetFrame
+      testId="CommunicationBottomSheet"
+      busy={busy}
+      cardsClassName={styles.socialCards}
+    >
+      {pages.map((page) => (
+        <CustomCommunicationCardComponent
+          key={page.channel}
+          title={page.title}
+          iconPath={page.iconPath}
+          onTap={() => run(() => launchSocialPage(page.channel, launchDependencies))}
+        />
+      ))}
+    </ChannelSheetFrame>
   );
 }
