@@ -22,6 +22,11 @@ const lazyGroups = {
       key: module.dateParserKey,
       register: module.initializeDateParser,
     })),
+  favorites: (): Promise<Group> =>
+    import("./initialize-favorites").then((module) => ({
+      key: module.favoritesKey,
+      register: module.initializeFavorites,
+    })),
   locationPlaces: (): Promise<Group> =>
     import("./initialize-location-places").then((module) => ({
       key: module.locationPlacesKey,
