@@ -163,3 +163,21 @@ test("more tab: sharing, WhatsApp and a social page go to the local forms; a cha
   await policy.waitFor({ state: "detached" });
   await row(page, "Privacy policy").waitFor();
 });
+
+test("more tab: after a sign-in the customer's header and the notifications row show, and the countries are asked again", async (context) => {
+  const { page, backendUrl, screenshot } = context;
+  await openMoreTab(context);
+  await clearBackendRequests(backendUrl);
+  await page.getByRole("navigation").getByRole("button", { name: "Profile", exact: true }).click();
+  await page.getByTestId("LoginScreen").waitFor();
+  await page.getByLabel("Email / Mobile number").fill("mariam@example.com");
+  await page.getByLabel("Password", { exact: true }).fill("Lunara2026");
+  await page.getByTestId("LoginScreen").getByRole("button", { name: "Sign in" }).click();
+  await page.locator('[data-route="/LoginScreen"]').waitFor({ state: "detached" });
+  await waitForBackendRequests(backendUrl, "/services/ClientApp/Country/GetCountries", 1);
+
+  await showMoreTab(page);
+  await row(page, "notifications").waitFor();
+  await page.getByTestId("MoreScreen").getByText("Mariam", { exact: false }).first().waitFor();
+  await screenshot("more-tab-customer-en-light");
+});

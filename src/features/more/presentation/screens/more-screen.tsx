@@ -85,7 +85,7 @@ function CustomerHeader({ shell, actions }: Pick<MoreScreenProps, "shell" | "act
       />
       <CustomText
         text={shell.activeCountry?.name.localizedName ?? ""}
-        textStyle={{ role: "displaySmall", fontSize: AppSizes.h7, color: "var(--color-hint)" }}
+        textStyle={{ role: "displaySmall", fontSize: AppSizes.h7 }}
       />
     </header>
   );
