@@ -102,7 +102,31 @@ export const appRoutes: RouteTable = {
   "/PromotedSalonsScreen": pending("PromotedSalonsScreen", "Salons"),
   "/MainCategoryDetailsScreen": pending("MainCategoryDetailsScreen", "Salons"),
   "/ResultFilteredSalonsScreen": pending("ResultFilteredSalonsScreen", "Salons"),
-  "/LocationDetectorScreen": pending("LocationDetectorScreen", "LOCATION"),
+  "/LocationDetectorScreen": () =>
+    Promise.all([
+      import("@/features/location/presentation/screens/location-detector-screen"),
+      import("./wiring/location"),
+    ]).then(([screen, wiring]) =>
+      withProps(screen.LocationDetectorScreen, {
+        createProvider: wiring.createLocationDetectorProvider,
+      }),
+    ),
+  "/LocationSearchScreen": () =>
+    Promise.all([
+      import("@/features/location/presentation/screens/location-search-screen"),
+      import("./wiring/location"),
+      ensureGroup("locationPlaces"),
+    ]).then(([screen, wiring]) =>
+      withProps(screen.LocationSearchScreen, {
+        createProvider: wiring.createLocationSearchProvider,
+        searchAvailable: wiring.placeSearchAvailable(),
+        hideKeyboard: wiring.hideKeyboard,
+      }),
+    ),
+  "/CommonPolicyPage": () =>
+    import("@/features/more/presentation/screens/common-policy-page").then(
+      (screen) => screen.CommonPolicyPage,
+    ),
   "/NotificationsScreen": () =>
     Promise.all([
       import("@/features/notifications/presentation/screens/notifications-screen"),
@@ -141,6 +165,7 @@ export const appRoutes: RouteTable = {
  */
 export const homeShellTabLoaders: Partial<Record<HomeShellTabIndex, HomeShellTabLoader>> = {
   1: () => import("./wiring/profile").then((wiring) => wiring.ProfileTab),
+  4: () => import("./wiring/more").then((m) => m.MoreTab),
 };
 
 /** Puts the table in place; screens already in the first load are ready before they are opened. */

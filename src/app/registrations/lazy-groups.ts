@@ -37,6 +37,11 @@ const lazyGroups = {
       key: module.myDetailsKey,
       register: module.initializeMyDetails,
     })),
+  locationPlaces: (): Promise<Group> =>
+    import("./initialize-location-places").then((module) => ({
+      key: module.locationPlacesKey,
+      register: module.initializeLocationPlaces,
+    })),
 } as const;
 
 export type LazyGroup = keyof typeof lazyGroups;

@@ -57,7 +57,7 @@ export function setProfileRefresh(refresh: HomeShellHooks["refreshProfile"]): vo
 
 const homeShellHooks: HomeShellHooks = {
   refreshProfile: (options) => profileRefresh(options),
-  reloadMoreCountries: async () => {},
+  reloadMoreCountries: () => import("./more").then((more) => more.reloadMoreCountries()),
   subscribeToForegroundMessages: (onMessage) =>
     sl.isRegistered(FirebaseMessagingServices)
       ? sl.get(FirebaseMessagingServices).subscribeToForegroundMessages(() => onMessage())

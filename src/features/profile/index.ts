@@ -6,8 +6,6 @@ export {
 export {
   ProfileItemComponent,
   type ProfileItemComponentProps,
-  ProfileToggleItem,
-  type ProfileToggleItemProps,
 } from "./presentation/components/profile-item-component";
 export {
   type ProfileDependencies,

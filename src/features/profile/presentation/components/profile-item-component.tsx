@@ -1,7 +1,6 @@
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import type { AssetPath } from "@/core/ui/app-assets";
 import { CustomSvgImage } from "@/core/ui/images/custom-svg-image";
-import { CustomSwitchOutlined } from "@/core/ui/switch/custom-switch-outlined";
 import { CustomText } from "@/core/ui/text/custom-text";
 import { AppSizes } from "@/core/utils/app-sizes";
 import styles from "./profile-item-component.module.css";
@@ -53,33 +52,5 @@ export function ProfileItemComponent({
         />
       </span>
     </button>
-  );
-}
-
-export interface ProfileToggleItemProps {
-  /** Already translated. */
-  title: string;
-  value: boolean;
-  onChanged: () => void;
-}
-
-/** The dark-mode row: the moon, its title and the switch. */
-export function ProfileToggleItem({ title, value, onChanged }: ProfileToggleItemProps) {
-  return (
-    <div className={styles.row}>
-      <CustomSvgImage
-        assetPath="assets/images/svg/moon.svg"
-        color="var(--color-primary)"
-        width={AppSizes.iconSize}
-        height={AppSizes.iconSize}
-      />
-      <CustomText
-        className={styles.title}
-        text={title}
-        textAlign="start"
-        textStyle={{ role: "bodyLarge", fontSize: AppSizes.h6, fontWeight: 400 }}
-      />
-      <CustomSwitchOutlined value={value} onChanged={onChanged} label={title} />
-    </div>
   );
 }
