@@ -11,6 +11,7 @@ import {
 import {
   type MyDetailsDependencies,
   MyDetailsProvider,
+  type MyDetailsVerification,
 } from "@/features/my-details/presentation/controller/my-details-provider";
 import { saveCredentialWith } from "./credential-rewrite";
 import { profileProvider } from "./profile";
@@ -29,6 +30,13 @@ function myDetailsDependencies(): MyDetailsDependencies {
   };
 }
 
+/**
+ * The code requests, digest and block store behind the e-mail and mobile-number changes. They come
+ * with the sign-up's code verification; until it is part of the app this stays empty and the
+ * screen offers neither change.
+ */
+const codeVerification: MyDetailsVerification | undefined = undefined;
+
 /** A new holder each time the screen opens. */
 export const createMyDetailsProvider = (): MyDetailsProvider =>
-  new MyDetailsProvider(myDetailsDependencies());
+  new MyDetailsProvider(myDetailsDependencies(), codeVerification);
