@@ -176,7 +176,9 @@ export function homeHolders(): HomeHolders {
       header: appProviders.homeHeaderProvider,
       sections: appProviders.homeSectionsProvider,
       updateSalonFilterAudience: (targetAudience) =>
-        appProviders.filterSalonsProvider.updateDefaultTargetAudience(targetAudience),
+        void appProviders
+          .loadFilterHolders()
+          .then(({ salon }) => salon.updateDefaultTargetAudience(targetAudience)),
     }),
   };
   return holders;
@@ -189,7 +191,9 @@ export function specialDiscountDependencies(): SpecialDiscountScreenDependencies
     showFailure: showFailureDialog,
     isSignedIn: () => appProviders.mainCoreProvider.checkCachedUser(),
     openFilterSheet: (targetAudience) => {
-      appProviders.filterSalonsProvider.updateDefaultTargetAudience(targetAudience);
+      void appProviders
+        .loadFilterHolders()
+        .then(({ salon }) => salon.updateDefaultTargetAudience(targetAudience));
       return CustomModalBottomSheet.showModalBottomSheet<DiscountListFilter>(
         createElement(FilterSalonsScreen),
         AppSizes.heightFullScreen,
