@@ -22,6 +22,20 @@ export {
   type GetSearchAndFilterPromotedBranchesFields,
   GetSearchAndFilterPromotedBranchesParams,
 } from "./domain/use-cases/search-and-filter-params";
+export {
+  CategorizedSalonsFilterTagsComponent,
+  type FilterTagsProps,
+  SalonsFilterTagsComponent,
+} from "./presentation/components/filter-tags-row";
+export {
+  FloatingActionButtonResultSearchWidget,
+  type FloatingActionButtonResultSearchWidgetProps,
+} from "./presentation/components/floating-action-button-result-search-widget";
+export {
+  openSortByBottomSheet,
+  SortByBottomSheetComponent,
+  type SortByBottomSheetOptions,
+} from "./presentation/components/sort-by-bottom-sheet-component";
 export type { FilterHolderDependencies } from "./presentation/controller/base-filter-provider";
 export {
   categoryFilterKey,
@@ -35,3 +49,9 @@ export {
   salonFilterKey,
 } from "./presentation/controller/filter-salons-provider";
 export type { FilterTags } from "./presentation/controller/filter-tags";
+export { FilterByCategoryScreen } from "./presentation/screens/filter-by-category-screen";
+export { FilterSalonsScreen } from "./presentation/screens/filter-salons-screen";
+export {
+  openFilterByCategorySheet,
+  openFilterSalonsSheet,
+} from "./presentation/screens/filter-sheet-openers";

@@ -135,6 +135,8 @@ export abstract class BaseFilterProvider extends ChangeNotifier {
     this.clearChoices();
     this.maxPrice = null;
     this.maxSelected = 0;
+    // Leaving the sheet must not bring back a city or categories of the country left behind.
+    this.copyDataFromTheStartFilter();
     this.notifyListeners();
     await this.loadCountryLookups();
   }

@@ -93,12 +93,11 @@ describe("FilterSalonsProvider", () => {
   });
 
   it("caps a snapped bound at the maximum", async () => {
-    const { holder, fakes } = filterFakesWithMax(2680);
+    const { holder } = filterFakesWithMax(2680);
     await holder.init();
     holder.setPriceRange(2660, 2651);
     holder.onDragCompeted();
     expect([holder.selectedMinPrice, holder.selectedMaxPrice]).toEqual([2680, 2680]);
-    expect(fakes).toBeDefined();
   });
 
   it("clears the category choices with any audience tap and loads that audience's categories", async () => {
