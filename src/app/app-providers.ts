@@ -75,23 +75,26 @@ export class AppProviders {
     return this.fromContainer(ServicesCartProvider);
   }
 
-  /** The app-wide salon filter; its code arrives with `loadFilterHolders`. */
+  /** The app-wide salon filter; its code arrives with `loadFilterSalonsProvider`. */
   get filterSalonsProvider(): FilterSalonsProvider {
     return this.fromContainer(filterSalonsKey);
   }
 
-  /** The app-wide filter of the salons of one main category; see `loadFilterHolders`. */
+  /** The app-wide filter of the salons of one main category; its code arrives with `loadFilterByCategoryProvider`. */
   get filterByCategoryProvider(): FilterByCategoryProvider {
     return this.fromContainer(filterByCategoryKey);
   }
 
-  /** Fetches the filters' code off the first road, then gives both app-wide filter holders. */
-  async loadFilterHolders(): Promise<{
-    salon: FilterSalonsProvider;
-    category: FilterByCategoryProvider;
-  }> {
+  /** Fetches the filters' code off the first road, then gives the app-wide salon filter. */
+  async loadFilterSalonsProvider(): Promise<FilterSalonsProvider> {
     await ensureGroup("filters");
-    return { salon: this.filterSalonsProvider, category: this.filterByCategoryProvider };
+    return this.filterSalonsProvider;
+  }
+
+  /** Fetches the filters' code off the first road, then gives the app-wide category filter. */
+  async loadFilterByCategoryProvider(): Promise<FilterByCategoryProvider> {
+    await ensureGroup("filters");
+    return this.filterByCategoryProvider;
   }
 
   private fromContainer<T extends ChangeNotifier>(type: ServiceKey<T>): T {

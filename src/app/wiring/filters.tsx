@@ -34,12 +34,12 @@ function SalonFilterTags({ model, onTagsChanged }: SalonFilterTagsProps) {
 export async function openSalonFilterSheet(
   targetAudience: number | null,
 ): Promise<SalonFilterModel | undefined> {
-  const { salon } = await appProviders.loadFilterHolders();
+  const salon = await appProviders.loadFilterSalonsProvider();
   return openFilterSalonsSheet(salon, targetAudience);
 }
 
 export async function salonFilterWiring(): Promise<SalonFilterWiring> {
-  const { salon } = await appProviders.loadFilterHolders();
+  const salon = await appProviders.loadFilterSalonsProvider();
   return {
     openFilterSheet: (targetAudience) => openFilterSalonsSheet(salon, targetAudience),
     FilterTags: SalonFilterTags,

@@ -173,8 +173,8 @@ export function homeHolders(): HomeHolders {
       sections: appProviders.homeSectionsProvider,
       updateSalonFilterAudience: (targetAudience) =>
         void appProviders
-          .loadFilterHolders()
-          .then(({ salon }) => salon.updateDefaultTargetAudience(targetAudience)),
+          .loadFilterSalonsProvider()
+          .then((salon) => salon.updateDefaultTargetAudience(targetAudience)),
       openSalonFilterSheet: (targetAudience) =>
         import("./filters").then((filters) => filters.openSalonFilterSheet(targetAudience)),
     }),
