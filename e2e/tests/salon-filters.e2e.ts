@@ -76,6 +76,24 @@ async function dragHandle(page: Page, handle: Locator, dx: number) {
   await page.mouse.up();
 }
 
+/** The same with a finger: touch events, as a phone's screen sends them. */
+async function touchDragHandle(page: Page, handle: Locator, dx: number) {
+  const box = await handle.boundingBox();
+  assert.ok(box, "the handle is drawn");
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: string, at: number) =>
+    session.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: type === "touchEnd" ? [] : [{ x: at, y }],
+    });
+  await touch("touchStart", x);
+  for (let step = 1; step <= 8; step += 1) await touch("touchMove", x + (dx * step) / 8);
+  await touch("touchEnd", x + dx);
+  await session.detach();
+}
+
 /** Asks the newest list request and returns its query. */
 async function lastListQuery(backendUrl: string) {
   const requests = await backendRequests(backendUrl, viewAllPath);
@@ -119,7 +137,7 @@ test("salon filter: the chosen filter reaches the list, shows as chips, and each
   const price = section(page, "Price Range");
   const [low, high] = [price.getByRole("slider").first(), price.getByRole("slider").last()];
   await dragHandle(page, high, -120);
-  await dragHandle(page, low, 60);
+  await touchDragHandle(page, low, 60);
   const from = Number(await price.getByTestId("PriceFrom").textContent());
   const to = Number(await price.getByTestId("PriceTo").textContent());
   assert.ok(from > 0 && from < to, `a narrower range is chosen (${from} to ${to})`);
@@ -235,6 +253,14 @@ test("salon filter: in Arabic the slider runs right to left in Arabic-Indic digi
   const western = Number(to.replace(/[٠-٩]/g, (digit) => String(digit.charCodeAt(0) - 0x0660)));
   assert.ok(western < max, `the upper bound went down (${western} of ${max})`);
   assert.match((await price.getByTestId("PriceFrom").textContent()) ?? "", /^٠$/);
+  // A tap on the track near the right end makes the right handle, the lower bound, jump there.
+  const track = await price.getByTestId("PriceRangeSlider").boundingBox();
+  assert.ok(track, "the slider is drawn");
+  await page.touchscreen.tap(track.x + track.width * 0.8, track.y + track.height / 2);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="PriceFrom"]')?.textContent !== "٠",
+  );
+  assert.match((await price.getByTestId("PriceFrom").textContent()) ?? "", /^[١-٩][٠-٩]*$/);
 });
 
 test("salon filter: a failing city lookup shows its dialog once and leaves the sheet usable", async (context) => {
