@@ -55,6 +55,7 @@ export abstract class BaseFilterProvider extends ChangeNotifier {
   private readonly generations = new Map<string, number>();
   /** The chips of every model this filter applied, by model: a list shows its own only. */
   protected readonly tagsByModel = new WeakMap<object, FilterTags>();
+  protected lastApplied: SelectedFilterModel | null = null;
 
   protected constructor(
     protected readonly deps: FilterHolderDependencies,
@@ -104,6 +105,16 @@ export abstract class BaseFilterProvider extends ChangeNotifier {
   /** The chips of `model`: none for a model this filter did not apply. */
   filterTagsOf(model: object): FilterTags {
     return this.tagsByModel.get(model) ?? {};
+  }
+
+  /** The model of the last Apply, as chip removals have edited it; none before the first. */
+  get appliedFilter(): SelectedFilterModel | null {
+    return this.lastApplied;
+  }
+
+  /** The chips of the last Apply. */
+  get filterTags(): FilterTags {
+    return this.lastApplied ? this.filterTagsOf(this.lastApplied) : {};
   }
 
   /** Starts the lookups once; every later call waits for nothing. */

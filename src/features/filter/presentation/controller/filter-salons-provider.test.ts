@@ -189,7 +189,9 @@ describe("FilterSalonsProvider", () => {
     holder.changeSelectedCities(1);
     holder.setPriceRange(1500, 200);
     const model = holder.applyFilter();
+    expect(holder.appliedFilter).toBe(model);
     const tags = holder.filterTagsOf(model);
+    expect(holder.filterTags).toBe(tags);
     expect(tags.priceRange).toEqual([200, 1500]);
     expect(tags.category?.map((it) => it.id)).toEqual([1]);
     expect(tags.subCategory?.map((it) => it.id)).toEqual([11]);

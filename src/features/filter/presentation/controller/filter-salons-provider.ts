@@ -146,6 +146,7 @@ export class FilterSalonsProvider extends BaseFilterProvider {
     const city = this.cities.find((it) => it.id === model.cityId);
     if (model.cityId !== null && city) tags.city = city;
     this.tagsByModel.set(model, tags);
+    this.lastApplied = model;
     this.notifyListeners();
   }
 
