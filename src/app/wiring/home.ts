@@ -45,7 +45,7 @@ import type { SalonFilterWiring } from "./filters";
  */
 const homeShellHooks: HomeShellHooks = {
   refreshProfile: async () => {},
-  reloadMoreCountries: async () => {},
+  reloadMoreCountries: () => import("./more").then((more) => more.reloadMoreCountries()),
   subscribeToForegroundMessages: (onMessage) =>
     sl.isRegistered(FirebaseMessagingServices)
       ? sl.get(FirebaseMessagingServices).subscribeToForegroundMessages(() => onMessage())
