@@ -78,8 +78,11 @@ export const appRoutes: RouteTable = {
     ),
   "/HomeControlScreen": eager(() => <HomeControlScreen holders={homeHolders()} />),
   "/SpecialDiscountScreen": () =>
-    loadSpecialDiscountScreen().then((SpecialDiscountScreen) => {
-      const dependencies = specialDiscountDependencies();
+    Promise.all([
+      loadSpecialDiscountScreen(),
+      import("./wiring/filters").then((filters) => filters.salonFilterWiring()),
+    ]).then(([SpecialDiscountScreen, filters]) => {
+      const dependencies = specialDiscountDependencies(filters);
       return ({ viewAllBranchEntity }) => (
         <SpecialDiscountScreen
           viewAllBranchEntity={viewAllBranchEntity}

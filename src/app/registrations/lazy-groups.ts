@@ -22,6 +22,11 @@ const lazyGroups = {
       key: module.dateParserKey,
       register: module.initializeDateParser,
     })),
+  filters: (): Promise<Group> =>
+    import("./initialize-filters").then((module) => ({
+      key: module.filtersKey,
+      register: module.initializeFilters,
+    })),
   favorites: (): Promise<Group> =>
     import("./initialize-favorites").then((module) => ({
       key: module.favoritesKey,

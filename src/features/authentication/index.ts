@@ -1,3 +1,4 @@
+export { CityModel } from "./data/models/active-countries-model";
 export {
   ActiveCountriesEntity,
   CityEntity,
