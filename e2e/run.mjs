@@ -95,6 +95,7 @@ function build(apiBaseUrl) {
       VITE_API_BASE_URL: apiBaseUrl,
       VITE_SPLASH_DELAY_MS: "500",
       VITE_TEST_HOOKS: "true",
+      VITE_VERIFICATION_COUNTDOWN_SECONDS: "2",
     },
     encoding: "utf8",
   });

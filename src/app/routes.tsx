@@ -69,6 +69,33 @@ export const appRoutes: RouteTable = {
     ]).then(([screen, wiring]) =>
       withProps(screen.LoginScreen, { createProvider: wiring.createLoginProvider }),
     ),
+  "/SignUpScreen": () =>
+    Promise.all([
+      import("@/features/authentication/presentation/screens/sign-up-screen"),
+      import("./wiring/sign-up"),
+      ensureGroup("manualSignUp"),
+      ensureGroup("verification"),
+    ]).then(([screen, wiring]) =>
+      withProps(screen.SignUpScreen, { createProvider: wiring.createSignUpProvider }),
+    ),
+  "/VerificationScreen": () =>
+    Promise.all([
+      import("@/features/authentication/presentation/screens/verification-screen"),
+      import("./wiring/verification"),
+      ensureGroup("verification"),
+    ]).then(([screen, wiring]) =>
+      withProps(screen.VerificationScreen, {
+        createProvider: wiring.createVerificationProvider,
+      }),
+    ),
+  "/TermsAndPrivacyPolicyScreen": () =>
+    import("@/features/general/presentation/screens/terms-and-privacy-policy-screen").then(
+      (screen) => screen.TermsAndPrivacyPolicyScreen,
+    ),
+  "/WalletsScreen": () =>
+    import("@/features/wallet/presentation/screens/wallets-screen").then(
+      (screen) => screen.WalletsScreen,
+    ),
   "/HomeControlScreen": eager(() => <HomeControlScreen holders={homeHolders()} />),
   "/SpecialDiscountScreen": () =>
     loadSpecialDiscountScreen().then((SpecialDiscountScreen) => {

@@ -19,6 +19,11 @@ export interface RouteArguments {
   "/UserLocationScreen": NoArguments;
   "/SelectCountryScreen": NoArguments;
   "/LoginScreen": NoArguments;
+  "/SignUpScreen": NoArguments;
+  /** The code screen of an address or number: the e-mail address, or the number with its dialling code. */
+  "/VerificationScreen": { readonly target: string; readonly isPhone: boolean };
+  "/TermsAndPrivacyPolicyScreen": NoArguments;
+  "/WalletsScreen": NoArguments;
   "/HomeControlScreen": NoArguments;
   "/SpecialDiscountScreen": { readonly viewAllBranchEntity: SalonListArea };
   "/SalonBranchProfile": {
@@ -42,6 +47,8 @@ export type RouteName = keyof RouteArguments;
 
 /** What a screen hands back to its opener when it is popped; unknown where it hands nothing. */
 export interface RouteResults {
+  /** True once the customer typed the code sent to the target. */
+  "/VerificationScreen": boolean;
   /** The text the customer searched for. */
   "/SearchScreen": string;
   /** True when the near-by list's location-pin button asks for the map. */
