@@ -28,6 +28,11 @@ export const texts = {
     policyStart: "Your privacy matters to us.",
     selectCountry: "Select your country",
     back: "Back",
+    forgotLink: "Forgot password ?",
+    sendCode: "Send Code",
+    signIn: "Sign in",
+    noAccount: "No account is registered with this e-mail address.",
+    timedOut: "Lunara is taking too long to answer. Please try again.",
   },
   ar: {
     profile: "حسابي",
@@ -50,6 +55,11 @@ export const texts = {
     policyStart: "خصوصيتك تهمّنا.",
     selectCountry: "اختر دولتك",
     back: "رجوع",
+    forgotLink: "نسيت كلمة المرور؟",
+    sendCode: "إرسال الرمز",
+    signIn: "تسجيل الدخول",
+    noAccount: "لا يوجد حساب مسجل بهذا البريد الإلكتروني.",
+    timedOut: "استغرقت لونارا وقتًا طويلًا في الرد. يُرجى المحاولة مرة أخرى.",
   },
 } as const;
 
@@ -110,11 +120,33 @@ export async function expectSignedInHome(page: Page, language: Language = "en"):
 }
 
 /** Types a code into the four boxes and submits it. */
-export async function submitCode(page: Page, code: string, language: Language = "en") {
-  const screen = page.getByTestId("VerificationScreen");
+export async function submitCode(
+  page: Page,
+  code: string,
+  language: Language = "en",
+  screenId = "VerificationScreen",
+) {
+  const screen = page.getByTestId(screenId);
   const field = screen.getByLabel(texts[language].code);
   // The boxes add to what they hold: the old digits go first.
   await field.fill("");
   await field.fill(code);
   await screen.getByRole("button", { name: texts[language].submit, exact: true }).click();
+}
+
+/** Closes the one-button dialog that shows this title. */
+export async function closeDialog(page: Page, title: string, language: Language = "en") {
+  const dialog = page.getByRole("dialog");
+  await dialog.getByText(title).waitFor();
+  await dialog.getByRole("button", { name: texts[language].ok }).click();
+  await dialog.waitFor({ state: "detached" });
+}
+
+/** Polls until the check holds, for what the backend learns a moment after a tap. */
+export async function assertEventually(check: () => Promise<boolean>): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error("The condition never held");
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }

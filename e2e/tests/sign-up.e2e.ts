@@ -2,6 +2,8 @@ import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { backendRequests, requestBody } from "../../src/test-support/backend-requests";
 import {
+  assertEventually,
+  closeDialog,
   collectConsole,
   expectSignedInHome,
   type Language,
@@ -42,13 +44,6 @@ async function pressVerify(page: Page, language: Language = "en") {
     .getByTestId("SignUpScreen")
     .getByRole("button", { name: texts[language].verify, exact: true })
     .click();
-}
-
-async function closeDialog(page: Page, title: string, language: Language = "en") {
-  const dialog = page.getByRole("dialog");
-  await dialog.getByText(title).waitFor();
-  await dialog.getByRole("button", { name: texts[language].ok }).click();
-  await dialog.waitFor({ state: "detached" });
 }
 
 /** The code card is up once the first code was sent. */
@@ -233,13 +228,5 @@ for (const language of ["en", "ar"] as const) {
       await codeScreen(page, language);
       await screenshot(`verification-${name}`);
     });
-  }
-}
-
-async function assertEventually(check: () => Promise<boolean>): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error("The condition never held");
-    await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }

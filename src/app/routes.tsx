@@ -88,6 +88,38 @@ export const appRoutes: RouteTable = {
         createProvider: wiring.createVerificationProvider,
       }),
     ),
+  "/ForgetPasswordScreen": () =>
+    Promise.all([
+      import("@/features/authentication/presentation/screens/forget-password-screen"),
+      import("./wiring/password-recovery"),
+      ensureGroup("passwordRecovery"),
+      ensureGroup("verification"),
+    ]).then(([screen, wiring]) =>
+      withProps(screen.ForgetPasswordScreen, {
+        createProvider: wiring.createForgetPasswordProvider,
+      }),
+    ),
+  "/ForgetPasswordVerificationScreen": () =>
+    Promise.all([
+      import("@/features/authentication/presentation/screens/forget-password-verification-screen"),
+      import("./wiring/password-recovery"),
+      ensureGroup("passwordRecovery"),
+      ensureGroup("verification"),
+    ]).then(([screen, wiring]) =>
+      withProps(screen.ForgetPasswordVerificationScreen, {
+        createProvider: wiring.createForgetPasswordVerificationProvider,
+      }),
+    ),
+  "/ResetPasswordScreen": () =>
+    Promise.all([
+      import("@/features/authentication/presentation/screens/reset-password-screen"),
+      import("./wiring/password-recovery"),
+      ensureGroup("passwordRecovery"),
+    ]).then(([screen, wiring]) =>
+      withProps(screen.ResetPasswordScreen, {
+        createProvider: wiring.createResetPasswordProvider,
+      }),
+    ),
   "/TermsAndPrivacyPolicyScreen": () =>
     import("@/features/general/presentation/screens/terms-and-privacy-policy-screen").then(
       (screen) => screen.TermsAndPrivacyPolicyScreen,

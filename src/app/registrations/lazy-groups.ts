@@ -27,6 +27,11 @@ const lazyGroups = {
       key: module.verificationKey,
       register: module.initializeVerification,
     })),
+  passwordRecovery: (): Promise<Group> =>
+    import("./initialize-password-recovery").then((module) => ({
+      key: module.passwordRecoveryKey,
+      register: module.initializePasswordRecovery,
+    })),
   dateParser: (): Promise<Group> =>
     import("./initialize-date-parser").then((module) => ({
       key: module.dateParserKey,

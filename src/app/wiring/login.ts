@@ -33,6 +33,8 @@ export function loginCollaborators(locator: ServiceLocator): LoginCollaborators 
 /** The screens the sign-in links to, which load when they are first opened. */
 function fillAuthenticationRoutes(): void {
   authenticationRoutes.signUpScreen = () => routeRegistry.element("/SignUpScreen", {});
+  authenticationRoutes.forgetPasswordScreen = () =>
+    routeRegistry.element("/ForgetPasswordScreen", {});
 }
 
 /** A new sign-in holder each time the screen opens. */

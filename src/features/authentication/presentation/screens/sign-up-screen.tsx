@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import type { ReactNode } from "react";
 import { IconTextFieldState } from "@/core/domain/enums";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { useScreenHolder } from "@/core/state/use-screen-holder";
@@ -11,7 +11,7 @@ import { useStatusBarStyle } from "@/core/ui/use-status-bar-style";
 import { AppSizes } from "@/core/utils/app-sizes";
 import { AuthenticationCommonBody } from "../components/authentication-common-body";
 import { AuthenticationHeader } from "../components/authentication-header";
-import { CountryDropDown } from "../components/country-drop-down";
+import { EmailOrPhoneRow } from "../components/email-or-phone-row";
 import type { SignUpField, SignUpProvider } from "../controller/sign-up-provider";
 import loginStyles from "./login-screen.module.css";
 import styles from "./sign-up-screen.module.css";
@@ -33,12 +33,6 @@ function PasswordCriteria() {
 
 function SignUpForm({ holder }: { holder: SignUpProvider }) {
   const { t } = useAppLocalizations();
-  const fieldBox = useRef<HTMLDivElement>(null);
-  const [fieldHeight, setFieldHeight] = useState(0);
-  // Measured once, before any error line, so the picker is as high as the field itself.
-  useLayoutEffect(() => {
-    setFieldHeight(fieldBox.current?.firstElementChild?.firstElementChild?.clientHeight ?? 0);
-  }, []);
   const submit = () => void holder.verify();
   const fieldProps = (field: SignUpField) => {
     const error = holder.errorOf(field);
@@ -66,32 +60,20 @@ function SignUpForm({ holder }: { holder: SignUpProvider }) {
         labelText={t("LASTNAME")}
         maxLength={nameMaxLength}
       />
-      <div className={loginStyles.emailOrPhoneRow}>
-        {holder.showsCountryDropDown && (
-          <div
-            className={loginStyles.dropDown}
-            style={{
-              blockSize: fieldHeight || AppSizes.countryPickerHeight,
-              inlineSize: AppSizes.countryDropDownButtonWidth,
-            }}
-          >
-            <CountryDropDown
-              countries={holder.countries}
-              selectedCountry={holder.selectedCountry}
-              onChanged={(country) => holder.changeSelectedCountry(country)}
-            />
-          </div>
-        )}
-        <div className={loginStyles.emailOrPhoneField} ref={fieldBox}>
-          <CustomTextFormField
-            {...fieldProps("emailOrPhone")}
-            autoComplete="username"
-            keyboardType="email"
-            labelText={t("EMAIL_OR_PHONE")}
-            maxLength={150}
-          />
-        </div>
-      </div>
+      <EmailOrPhoneRow
+        showsCountryDropDown={holder.showsCountryDropDown}
+        countries={holder.countries}
+        selectedCountry={holder.selectedCountry}
+        onCountryChanged={(country) => holder.changeSelectedCountry(country)}
+      >
+        <CustomTextFormField
+          {...fieldProps("emailOrPhone")}
+          autoComplete="username"
+          keyboardType="email"
+          labelText={t("EMAIL_OR_PHONE")}
+          maxLength={150}
+        />
+      </EmailOrPhoneRow>
       <div>
         <CustomTextFormField
           {...fieldProps("password")}
