@@ -8,7 +8,13 @@ import {
 } from "@/core/navigation/route-registry";
 import { PendingScreen } from "@/core/ui/pending-screen";
 import { Splash } from "@/features/authentication/presentation/screens/splash";
-import { HomeControlScreen, loadSpecialDiscountScreen } from "@/features/home";
+import {
+  HomeControlScreen,
+  type HomeShellTabIndex,
+  type HomeShellTabLoader,
+  installHomeShellTab,
+  loadSpecialDiscountScreen,
+} from "@/features/home";
 import { ensureGroup } from "./registrations/lazy-groups";
 import { ServiceInitializer } from "./service-initializer";
 import { homeHolders, specialDiscountDependencies } from "./wiring/home";
@@ -154,15 +160,50 @@ export const appRoutes: RouteTable = {
   "/PromotedSalonsScreen": pending("PromotedSalonsScreen", "Salons"),
   "/MainCategoryDetailsScreen": pending("MainCategoryDetailsScreen", "Salons"),
   "/ResultFilteredSalonsScreen": pending("ResultFilteredSalonsScreen", "Salons"),
-  "/LocationDetectorScreen": pending("LocationDetectorScreen", "LOCATION"),
+  "/LocationDetectorScreen": () =>
+    Promise.all([
+      import("@/features/location/presentation/screens/location-detector-screen"),
+      import("./wiring/location"),
+    ]).then(([screen, wiring]) =>
+      withProps(screen.LocationDetectorScreen, {
+        createProvider: wiring.createLocationDetectorProvider,
+      }),
+    ),
+  "/LocationSearchScreen": () =>
+    Promise.all([
+      import("@/features/location/presentation/screens/location-search-screen"),
+      import("./wiring/location"),
+      ensureGroup("locationPlaces"),
+    ]).then(([screen, wiring]) =>
+      withProps(screen.LocationSearchScreen, {
+        createProvider: wiring.createLocationSearchProvider,
+        searchAvailable: wiring.placeSearchAvailable(),
+        hideKeyboard: wiring.hideKeyboard,
+      }),
+    ),
+  "/CommonPolicyPage": () =>
+    import("@/features/more/presentation/screens/common-policy-page").then(
+      (screen) => screen.CommonPolicyPage,
+    ),
   "/NotificationsScreen": pending("NotificationsScreen", "NOTIFICATIONS"),
   "/MyDetailsScreen": pending("MyDetailsScreen", "MY_DETAILS"),
   "/ProfileScreen": pending("ProfileScreen", "PROFILE"),
 };
 
+/**
+ * The home shell's tabs that features bring, by their place in the bar; a tab not listed shows
+ * its title until its feature arrives. Each loader fetches the tab's code and its wiring.
+ */
+export const homeShellTabLoaders: Partial<Record<HomeShellTabIndex, HomeShellTabLoader>> = {
+  4: () => import("./wiring/more").then((m) => m.MoreTab),
+};
+
 /** Puts the table in place; screens already in the first load are ready before they are opened. */
 export function installAppRoutes(): void {
   routeRegistry.install(appRoutes);
+  for (const [index, load] of Object.entries(homeShellTabLoaders)) {
+    installHomeShellTab(Number(index) as HomeShellTabIndex, load);
+  }
   for (const [name, load] of Object.entries(appRoutes)) {
     if ("eager" in load) void routeRegistry.preload(name as RouteName);
   }

@@ -37,6 +37,16 @@ const lazyGroups = {
       key: module.dateParserKey,
       register: module.initializeDateParser,
     })),
+  favorites: (): Promise<Group> =>
+    import("./initialize-favorites").then((module) => ({
+      key: module.favoritesKey,
+      register: module.initializeFavorites,
+    })),
+  locationPlaces: (): Promise<Group> =>
+    import("./initialize-location-places").then((module) => ({
+      key: module.locationPlacesKey,
+      register: module.initializeLocationPlaces,
+    })),
 } as const;
 
 export type LazyGroup = keyof typeof lazyGroups;

@@ -27,6 +27,11 @@ export type { HomeHolders } from "./presentation/home-holders-context";
 export { homeTabNavigation } from "./presentation/home-tab/home-tab-navigation";
 export type { HomeShellHooks } from "./presentation/navigation/home-shell-hooks";
 export { HomeControlScreen } from "./presentation/screens/home-control-screen";
+export {
+  type HomeShellTabIndex,
+  type HomeShellTabLoader,
+  installHomeShellTab,
+} from "./presentation/screens/home-shell-tabs";
 export type { SpecialDiscountScreenDependencies } from "./presentation/special-discounts/special-discount-screen";
 export type { DiscountListFilter } from "./presentation/special-discounts/special-discount-types";
 

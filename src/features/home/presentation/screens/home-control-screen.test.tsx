@@ -12,6 +12,7 @@ import type { HomeHolders } from "@/features/home/presentation/home-holders-cont
 import { homeTabNavigation } from "@/features/home/presentation/home-tab/home-tab-navigation";
 import { fakeHomeDependencies, homeHoldersOver } from "@/test-support/home-control-fakes";
 import { HomeControlScreen } from "./home-control-screen";
+import { installHomeShellTab } from "./home-shell-tabs";
 
 function SignInStandIn() {
   return <p>sign in here</p>;
@@ -101,5 +102,17 @@ describe("HomeControlScreen", () => {
     await vi.waitFor(() => expect(screen.getAllByTestId("HomeControlScreen")).toHaveLength(2));
     expect(screen.getAllByTestId("HomeScreen")).toHaveLength(1);
     expect(holder.scrollController.element?.isConnected).toBe(true);
+  });
+
+  // Last: an installed tab stays installed for the rest of this file.
+  it("fetches a tab its feature installed when the tab is first shown", async () => {
+    const load = vi.fn(async () => () => <p>the more tab</p>);
+    installHomeShellTab(4, load);
+    setup();
+    await screen.findByTestId("HomeScreen");
+    expect(load).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByRole("button", { name: "More" }));
+    await screen.findByText("the more tab");
+    expect(load).toHaveBeenCalledOnce();
   });
 });

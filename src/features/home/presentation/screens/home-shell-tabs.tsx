@@ -1,4 +1,5 @@
 import type { ComponentType } from "react";
+import { lazyScreen } from "@/core/navigation/lazy-screen";
 import { PendingTab } from "@/features/home/presentation/components/pending-tab";
 import { HomeScreen } from "@/features/home/presentation/home-tab/home-screen";
 
@@ -18,11 +19,17 @@ function MoreScreen() {
   return <PendingTab testId="MoreScreen" titleKey="MORE" />;
 }
 
+/** Where a tab sits in the bar: near-by, profile, home, bookings, more. */
+export type HomeShellTabIndex = 0 | 1 | 2 | 3 | 4;
+
+/** Fetches a tab's code; the tab draws from the app-wide holders it was given. */
+export type HomeShellTabLoader = () => Promise<ComponentType>;
+
 /**
- * The shell's five tabs, in bar order: near-by, profile, home, bookings, more. A feature that
- * brings its tab puts it in its place here.
+ * The shell's five tabs, in bar order. Until its feature arrives a tab shows its title; the
+ * composition root puts each feature's tab in its place with `installHomeShellTab`.
  */
-export const homeShellTabs: ComponentType[] = [
+const tabs: ComponentType[] = [
   NearByScreen,
   ProfileSubScreen,
   HomeScreen,
@@ -30,7 +37,20 @@ export const homeShellTabs: ComponentType[] = [
   MoreScreen,
 ];
 
+/**
+ * Puts a feature's tab in its place. Its code stays out of the first load: it is fetched when the
+ * tab is first shown (or by `preload`), with the loading view in between.
+ */
+export function installHomeShellTab(
+  index: HomeShellTabIndex,
+  load: HomeShellTabLoader,
+): { preload(): Promise<void> } {
+  const tab = lazyScreen(`HomeShellTab${index}`, load);
+  tabs[index] = tab;
+  return tab;
+}
+
 /** The tab at `index`; an index outside the bar shows the home tab. */
 export function homeShellTab(index: number): ComponentType {
-  return homeShellTabs[index] ?? HomeScreen;
+  return tabs[index] ?? HomeScreen;
 }
