@@ -95,6 +95,7 @@ function build(apiBaseUrl) {
       VITE_API_BASE_URL: apiBaseUrl,
       VITE_SPLASH_DELAY_MS: "500",
       VITE_TEST_HOOKS: "true",
+      VITE_DYNAMIC_LINK_DOMAIN: "https://lunara.test.link",
     },
     encoding: "utf8",
   });

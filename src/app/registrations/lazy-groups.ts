@@ -27,6 +27,11 @@ const lazyGroups = {
       key: module.favoritesKey,
       register: module.initializeFavorites,
     })),
+  salonProfile: (): Promise<Group> =>
+    import("./initialize-salon-profile").then((module) => ({
+      key: module.salonProfileKey,
+      register: module.initializeSalonProfile,
+    })),
 } as const;
 
 export type LazyGroup = keyof typeof lazyGroups;

@@ -1,0 +1,30 @@
+import type { Paging } from "@/features/general";
+
+export class BasicInfoParams {
+  constructor(readonly id: number) {}
+}
+
+export class ProfileParams {
+  constructor(
+    readonly branchId: number,
+    /** 0 women, 1 men. */
+    readonly targetAudience: number,
+  ) {}
+}
+
+export class SubCategoryParameters {
+  constructor(
+    readonly categoryId: number,
+    readonly branchId: number,
+  ) {}
+}
+
+export class ServicesParameters {
+  constructor(
+    /** None for the "All" entry: then no "SubCategoryId" is sent at all. */
+    readonly subCategoryId: number | null,
+    readonly branchId: number,
+    readonly topCategoryId: number,
+    readonly paging: Paging,
+  ) {}
+}
