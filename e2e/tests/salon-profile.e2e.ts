@@ -240,9 +240,15 @@ test("salon profile: a failed basic info shows its dialog and leaves a way back 
   assert.equal(await profile(page).count(), 0);
 });
 
-test("salon profile: Arabic and dark", async (context) => {
+test("salon profile: dark in English, then Arabic in dark and light", async (context) => {
   const { page, screenshot } = context;
-  await openHome(context, { user_stored_locale: "ar", stored_theme_app: 1 });
+  await openHome(context, { stored_theme_app: 1 });
+  await openLamsaFromHomeCard(page);
+  await screenshot("salon-profile-en-dark-categories");
+
+  await page.evaluate(() => localStorage.setItem("CapacitorStorage.user_stored_locale", "ar"));
+  await page.reload();
+  await page.getByTestId("HomeScreen").waitFor();
   await openLamsaFromHomeCard(page);
   assert.equal(await page.locator("html").getAttribute("dir"), "rtl");
   await screenshot("salon-profile-ar-dark-categories");
