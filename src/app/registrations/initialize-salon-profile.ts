@@ -2,17 +2,21 @@ import type { ServiceLocator } from "@/app/service-locator";
 import { ApiCaller } from "@/core/network/api-caller";
 import {
   BaseSalonProfileDataSource,
-  BaseSalonProfileRepository,
+  SalonProfileDataSource,
+} from "@/features/salon/data/data-sources/salon-profile-data-source";
+import { SalonProfileRepository } from "@/features/salon/data/repositories/salon-profile-repository";
+import { BaseSalonProfileRepository } from "@/features/salon/domain/repositories/base-salon-profile-repository";
+import {
   GetSalonBasicInfoUesCase,
+  GetSalonDetailsUseCase,
+  GetSalonGalleryMediaUseCase,
   GetSalonProfileUesCase,
   GetServicesUseCase,
   GetSubCategoriesUseCase,
-  SalonProfileDataSource,
-  SalonProfileRepository,
-} from "@/features/salon";
+} from "@/features/salon/domain/use-cases/salon-profile-use-cases";
 import { coreAccessToken } from "./access-tokens";
 
-/** What a salon profile loads: the branch, its categories, sub-categories and services. */
+/** What a salon profile loads: the branch, its services by category, details and gallery. */
 export function initializeSalonProfile(sl: ServiceLocator): void {
   sl.registerLazySingleton(
     GetSalonBasicInfoUesCase,
@@ -29,6 +33,14 @@ export function initializeSalonProfile(sl: ServiceLocator): void {
   sl.registerLazySingleton(
     GetServicesUseCase,
     () => new GetServicesUseCase(sl.get(BaseSalonProfileRepository)),
+  );
+  sl.registerLazySingleton(
+    GetSalonDetailsUseCase,
+    () => new GetSalonDetailsUseCase(sl.get(BaseSalonProfileRepository)),
+  );
+  sl.registerLazySingleton(
+    GetSalonGalleryMediaUseCase,
+    () => new GetSalonGalleryMediaUseCase(sl.get(BaseSalonProfileRepository)),
   );
   sl.registerLazySingleton(
     BaseSalonProfileRepository,

@@ -7,18 +7,24 @@ import { routeRegistry } from "@/core/navigation/route-registry";
 import { DialogWidget } from "@/core/ui/dialog/custom-dialog";
 import { DualButtonDialogWidget } from "@/core/ui/dialog/custom-dual-button-dialog";
 import { StatusBarManager } from "@/core/ui/status-bar-manager";
+import { dialNumber, openMap } from "@/core/utils/open-external";
 import type { BookNowActions } from "@/features/categories";
 import {
   AddToFavoriteUseCase,
-  GetSalonBasicInfoUesCase,
-  GetSalonProfileUesCase,
-  GetServicesUseCase,
-  GetSubCategoriesUseCase,
   RemoveFromFavoriteUseCase,
   type SalonBranchProfileDependencies,
 } from "@/features/salon";
+import {
+  GetSalonBasicInfoUesCase,
+  GetSalonDetailsUseCase,
+  GetSalonGalleryMediaUseCase,
+  GetSalonProfileUesCase,
+  GetServicesUseCase,
+  GetSubCategoriesUseCase,
+} from "@/features/salon/domain/use-cases/salon-profile-use-cases";
 import { analytics } from "@/platform/analytics";
 import { shareSheet } from "@/platform/share-sheet";
+import { staticMapImage } from "@/platform/static-map";
 import { dynamicLinkService } from "./dynamic-links";
 
 const setStatusBarOverPicture = (overPicture: boolean) => {
@@ -67,6 +73,7 @@ export function salonBranchProfileDependencies(): SalonBranchProfileDependencies
     getSalonProfile: (params) => sl.get(GetSalonProfileUesCase).call(params),
     getSubCategories: (params) => sl.get(GetSubCategoriesUseCase).call(params),
     getServices: (params) => sl.get(GetServicesUseCase).call(params),
+    getGalleryMedia: (params) => sl.get(GetSalonGalleryMediaUseCase).call(params),
     addToFavorite: (branchId) => sl.get(AddToFavoriteUseCase).call(branchId),
     removeFromFavorite: (branchId) => sl.get(RemoveFromFavoriteUseCase).call(branchId),
     cart: appProviders.servicesCartProvider,
@@ -84,6 +91,13 @@ export function salonBranchProfileDependencies(): SalonBranchProfileDependencies
     showFailure: (failure) => void showFailureDialog(failure),
     setStatusBarOverPicture,
     isDarkTheme: () => appProviders.themeProvider.isDark,
+    details: {
+      getSalonDetails: (params) => sl.get(GetSalonDetailsUseCase).call(params),
+      showFailure: (failure) => void showFailureDialog(failure),
+      dial: (number) => dialNumber(number),
+      openMap: (latitude, longitude) => openMap(latitude, longitude),
+    },
+    staticMapUrl: (latitude, longitude) => staticMapImage.url(latitude, longitude),
     bookNowActions,
   };
 }

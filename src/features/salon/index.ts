@@ -2,24 +2,12 @@ export {
   AddRemoveFavoriteDataSourceImpl,
   BaseAddRemoveFavoriteDataSource,
 } from "./data/data-sources/add-remove-favorite-data-source";
-export {
-  BaseSalonProfileDataSource,
-  SalonProfileDataSource,
-} from "./data/data-sources/salon-profile-data-source";
 export { AddToFavoriteRepository } from "./data/repositories/add-to-favorite-repository";
 export { RemoveFromFavoriteRepository } from "./data/repositories/remove-from-favorite-repository";
-export { SalonProfileRepository } from "./data/repositories/salon-profile-repository";
 export { BaseAddToFavoriteRepository } from "./domain/repositories/base-add-to-favorite-repository";
 export { BaseRemoveFromFavoriteRepository } from "./domain/repositories/base-remove-from-favorite-repository";
-export { BaseSalonProfileRepository } from "./domain/repositories/base-salon-profile-repository";
 export { AddToFavoriteUseCase } from "./domain/use-cases/add-to-favorite-use-case";
 export { RemoveFromFavoriteUseCase } from "./domain/use-cases/remove-from-favorite-use-case";
-export {
-  GetSalonBasicInfoUesCase,
-  GetSalonProfileUesCase,
-  GetServicesUseCase,
-  GetSubCategoriesUseCase,
-} from "./domain/use-cases/salon-profile-use-cases";
 export { FilterSalonsProvider } from "./presentation/controller/filter-salons-provider";
 export type { SalonBranchProfileDependencies } from "./presentation/salon-profile/salon-branch-profile";
 export { FilterSalonsScreen } from "./presentation/screens/filter-salons-screen";

@@ -4,17 +4,20 @@ import type { AccessTokenSource } from "@/core/network/access-token-source";
 import type { ApiCaller } from "@/core/network/api-caller";
 import { asObject, requireList } from "@/core/network/json-reader";
 import { pathWithQuery, type QueryValue } from "@/core/network/query-string";
-import {
-  type ServiceEntity,
-  ServiceModel,
-  type SubCategoryEntity,
-  SubCategoryModel,
-} from "@/features/categories";
+import type { ServiceEntity, SubCategoryEntity } from "@/features/categories";
 import { type BranchEntity, BranchModel } from "@/features/home";
+import { galleryMediaFromMap } from "@/features/salon/data/models/gallery-media-model";
+import { salonDetailsFromMap } from "@/features/salon/data/models/salon-details-model";
 import { salonProfileFromMap } from "@/features/salon/data/models/salon-profile-model";
+import { ServiceModel } from "@/features/salon/data/models/service-model";
+import { SubCategoryModel } from "@/features/salon/data/models/sub-category-model";
+import { GalleryMediaEntity } from "@/features/salon/domain/entities/gallery-media-entity";
+import type { SalonDetailsEntity } from "@/features/salon/domain/entities/salon-details-entity";
 import type { SalonProfileEntity } from "@/features/salon/domain/entities/salon-profile-entity";
 import type {
   BasicInfoParams,
+  DetailsParams,
+  GalleryMediaParams,
   ProfileParams,
   ServicesParameters,
   SubCategoryParameters,
@@ -25,6 +28,8 @@ export const salonProfilePaths = {
   categories: "/services/ClientApp/Category/GetBranchCategories",
   subCategories: "/services/ClientApp/Category/GetSubCategories",
   services: "/services/ClientApp/Service/GetSubCategoryServices",
+  details: "/services/ClientApp/Branch/GetProfile",
+  gallery: "/services/ClientApp/BranchGallery/SearchAll",
 } as const;
 
 /** Every operation gives the decoded answer or throws a `ServerException`. */
@@ -33,6 +38,8 @@ export abstract class BaseSalonProfileDataSource {
   abstract getSalonProfileData(params: ProfileParams): Promise<SalonProfileEntity>;
   abstract getSubCategories(params: SubCategoryParameters): Promise<SubCategoryEntity[]>;
   abstract getServices(params: ServicesParameters): Promise<ServiceEntity[]>;
+  abstract getSalonDetailsData(params: DetailsParams): Promise<SalonDetailsEntity>;
+  abstract getSalonGalleryDetailsData(params: GalleryMediaParams): Promise<GalleryMediaEntity>;
 }
 
 function itemsOf<T>(read: (item: unknown) => T) {
@@ -96,6 +103,31 @@ export class SalonProfileDataSource extends BaseSalonProfileDataSource {
       itemsOf((item) => ServiceModel.fromMap(item)),
     );
     return list ?? [];
+  }
+
+  async getSalonDetailsData(params: DetailsParams): Promise<SalonDetailsEntity> {
+    const details = await this.get(
+      salonProfilePaths.details,
+      [["id", params.id]],
+      salonDetailsFromMap,
+    );
+    if (!details) throw unreadable(new Error("The details are missing"));
+    return details;
+  }
+
+  async getSalonGalleryDetailsData(params: GalleryMediaParams): Promise<GalleryMediaEntity> {
+    try {
+      const page = await this.apiCaller.requestPost(
+        salonProfilePaths.gallery,
+        galleryMediaFromMap,
+        throwServerException,
+        { body: params.toMap() },
+      );
+      return page ?? new GalleryMediaEntity(0, []);
+    } catch (error) {
+      if (error instanceof ServerException) throw error;
+      throw unreadable(error);
+    }
   }
 
   /**

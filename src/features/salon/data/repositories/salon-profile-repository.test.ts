@@ -3,6 +3,8 @@ import { ClientErrorCode } from "@/core/errors/exceptions";
 import { Paging } from "@/features/general";
 import {
   BasicInfoParams,
+  DetailsParams,
+  GalleryMediaParams,
   ProfileParams,
   ServicesParameters,
   SubCategoryParameters,
@@ -96,6 +98,38 @@ describe("the salon profile's requests", () => {
       new ServicesParameters(null, 1, 1, new Paging(1, 10)),
     );
     expect(broken).toMatchObject({
+      isLeft: true,
+      value: { code: ClientErrorCode.unreadableAnswer },
+    });
+  });
+});
+
+describe("the details and gallery requests", () => {
+  it("ask the details and a gallery page without a token", async () => {
+    const details = valueSide<{ id: number; workingHours: unknown[] }>(
+      await repository().getSalonDetailsData(new DetailsParams(3)),
+    );
+    expect(details.id).toBe(3);
+    const detailsRequest = await lastRequest(salonProfilePaths.details);
+    expect(detailsRequest.query.id).toBe("3");
+    expect(detailsRequest.headers.authorization).toBeUndefined();
+
+    const page = valueSide<{ items: { isPhoto: boolean }[] }>(
+      await repository().getSalonGalleryDetails(new GalleryMediaParams(1, new Paging(3, 20))),
+    );
+    expect(page.items).toHaveLength(5);
+    const galleryRequest = await lastRequest(salonProfilePaths.gallery);
+    expect(galleryRequest.body).toEqual({ branchId: 1, paging: { pageNumber: 3, pageSize: 20 } });
+    expect(galleryRequest.headers.authorization).toBeUndefined();
+  });
+
+  it("an unreadable details answer is a failure the tab can show", async () => {
+    await setBackendFault(testBackendUrl, {
+      path: salonProfilePaths.details,
+      times: 1,
+      body: { success: true, result: { id: 3 }, error: null },
+    });
+    expect(await repository().getSalonDetailsData(new DetailsParams(3))).toMatchObject({
       isLeft: true,
       value: { code: ClientErrorCode.unreadableAnswer },
     });

@@ -4,10 +4,14 @@ import { repositoryCall } from "@/core/errors/repository-call";
 import type { ServiceEntity, SubCategoryEntity } from "@/features/categories";
 import type { BranchEntity } from "@/features/home";
 import type { BaseSalonProfileDataSource } from "@/features/salon/data/data-sources/salon-profile-data-source";
+import type { GalleryMediaEntity } from "@/features/salon/domain/entities/gallery-media-entity";
+import type { SalonDetailsEntity } from "@/features/salon/domain/entities/salon-details-entity";
 import type { SalonProfileEntity } from "@/features/salon/domain/entities/salon-profile-entity";
 import { BaseSalonProfileRepository } from "@/features/salon/domain/repositories/base-salon-profile-repository";
 import type {
   BasicInfoParams,
+  DetailsParams,
+  GalleryMediaParams,
   ProfileParams,
   ServicesParameters,
   SubCategoryParameters,
@@ -41,6 +45,18 @@ export class SalonProfileRepository extends BaseSalonProfileRepository {
   getServices(params: ServicesParameters): Result<ServiceEntity[]> {
     return this.call("ServicesRepositoryImpl", "getServices", () =>
       this.dataSource.getServices(params),
+    );
+  }
+
+  getSalonDetailsData(params: DetailsParams): Result<SalonDetailsEntity> {
+    return this.call("SalonDetailsRepository", "getSalonDetailsData", () =>
+      this.dataSource.getSalonDetailsData(params),
+    );
+  }
+
+  getSalonGalleryDetails(params: GalleryMediaParams): Result<GalleryMediaEntity> {
+    return this.call("SalonGalleryDetailsRepository", "getSalonGalleryDetails", () =>
+      this.dataSource.getSalonGalleryDetailsData(params),
     );
   }
 

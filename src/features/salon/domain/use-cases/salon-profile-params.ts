@@ -28,3 +28,18 @@ export class ServicesParameters {
     readonly paging: Paging,
   ) {}
 }
+
+export class DetailsParams {
+  constructor(readonly id: number) {}
+}
+
+export class GalleryMediaParams {
+  constructor(
+    readonly branchId: number,
+    readonly paging: Paging,
+  ) {}
+
+  toMap(): { branchId: number; paging: { pageNumber: number; pageSize: number } } {
+    return { branchId: this.branchId, paging: this.paging.toMap() };
+  }
+}

@@ -11,11 +11,10 @@ import { LoadingAnimationWidget } from "@/core/ui/loading-animation/loading-anim
 import { StatusBarManager } from "@/core/ui/status-bar-manager";
 import { useStatusBarStyle } from "@/core/ui/use-status-bar-style";
 import { AppSizes, designSize } from "@/core/utils/app-sizes";
-import {
-  type BookNowActions,
-  type ServicesCartProvider,
-  ServicesFooterComponent,
-} from "@/features/categories";
+import type { BookNowActions, ServicesCartProvider } from "@/features/categories";
+import { GalleryComponent } from "@/features/salon/presentation/gallery/gallery-component";
+import type { SalonDetailsDependencies } from "@/features/salon/presentation/salon-details/salon-details-provider";
+import { SalonDetailsScreen } from "@/features/salon/presentation/salon-details/salon-details-screen";
 import styles from "./salon-branch-profile.module.css";
 import { SalonHeader } from "./salon-header";
 import {
@@ -24,10 +23,13 @@ import {
   SalonProfileProvider,
 } from "./salon-profile-provider";
 import { SalonServicesScreen } from "./salon-services-tab";
+import { ServicesFooterComponent } from "./services-footer-component";
 
 /** What the composition root hands the profile; the profile's own cart comes with it. */
 export interface SalonBranchProfileDependencies extends SalonProfileDependencies {
   cart: ServicesCartProvider;
+  details: SalonDetailsDependencies;
+  staticMapUrl: (latitude: number, longitude: number) => string | null;
   isDarkTheme: () => boolean;
   bookNowActions: BookNowActions;
 }
@@ -40,6 +42,8 @@ export interface SalonBranchProfileProps {
 }
 
 const tabs = ["SERVICES", "GALLERY", "DETAILS"] as const;
+/** Pictures are tall: the gallery asks for more further from its end than the lists do. */
+const galleryLoadMoreDistance = 500;
 type ProfileTab = (typeof tabs)[number];
 
 /**
@@ -80,6 +84,8 @@ export function SalonBranchProfile({
     );
     const left = box.scrollHeight - box.scrollTop - box.clientHeight;
     if (tab === "SERVICES" && left <= loadMoreDistance) holder.loadMoreServices();
+    if (tab === "GALLERY" && left <= galleryLoadMoreDistance)
+      void holder.getGalleryDataPagination();
   };
 
   return (
@@ -95,8 +101,15 @@ export function SalonBranchProfile({
             pushedDown={holder.isScrolledPastHeader}
           />
           {tab === "SERVICES" && <SalonServicesScreen holder={holder} cart={dependencies.cart} />}
-          {tab === "GALLERY" && <PendingTab testId="GalleryComponent" />}
-          {tab === "DETAILS" && <PendingTab testId="SalonDetailsScreen" />}
+          {tab === "GALLERY" && <GalleryComponent holder={holder} />}
+          {tab === "DETAILS" && (
+            <SalonDetailsScreen
+              branchId={branchId}
+              dependencies={dependencies.details}
+              staticMapUrl={dependencies.staticMapUrl}
+              onShare={() => void holder.shareSalon()}
+            />
+          )}
         </div>
       )}
       {dependencies.cart.branchId === branchId && (
@@ -160,8 +173,4 @@ function ProfileTabBar({
       ))}
     </div>
   );
-}
-
-function PendingTab({ testId }: { testId: string }) {
-  return <section className={styles.pendingTab} data-testid={testId} />;
 }

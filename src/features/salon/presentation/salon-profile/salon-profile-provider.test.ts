@@ -10,10 +10,17 @@ import {
 import { Name } from "@/features/general";
 import { BranchEntity } from "@/features/home";
 import {
+  GalleryMediaEntity,
+  GalleryMediaItemEntity,
+} from "@/features/salon/domain/entities/gallery-media-entity";
+import {
   SalonCategoryItemEntity,
   SalonProfileEntity,
 } from "@/features/salon/domain/entities/salon-profile-entity";
-import type { ServicesParameters } from "@/features/salon/domain/use-cases/salon-profile-params";
+import type {
+  GalleryMediaParams,
+  ServicesParameters,
+} from "@/features/salon/domain/use-cases/salon-profile-params";
 import { deferred } from "@/test-support/deferred";
 import {
   type SalonProfileArguments,
@@ -84,6 +91,7 @@ function setUp(
     showShareUnavailable: vi.fn(),
     showFailure: vi.fn(),
     setStatusBarOverPicture: vi.fn(),
+    getGalleryMedia: vi.fn(async () => right(new GalleryMediaEntity(0, []))),
     ...overrides,
   };
   const holder = new SalonProfileProvider({ id: 7, ...args }, deps);
@@ -284,5 +292,53 @@ describe("the cart and the header's actions", () => {
     await holder.shareSalon();
     expect(deps.share).toHaveBeenCalledTimes(1);
     expect(deps.showShareUnavailable).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the gallery", () => {
+  const items = (first: number, count: number) =>
+    Array.from(
+      { length: count },
+      (_, index) =>
+        new GalleryMediaItemEntity(first + index, `G/${first + index}.svg`, 5, null, null),
+    );
+
+  it.each([
+    ["45 items: 20, 20 and 5, then nothing", [20, 20, 5], [1, 2, 3], 45],
+    ["exactly 20: one empty second page", [20, 0], [1, 2], 20],
+    ["none: one empty page", [0], [1], 0],
+  ])("%s", async (_, sizes, pages, total) => {
+    let next = 0;
+    const getGalleryMedia = vi.fn(async (_params: GalleryMediaParams) => {
+      const size = sizes.shift() ?? 0;
+      const page = new GalleryMediaEntity(total, items(next, size));
+      next += size;
+      return right(page);
+    });
+    const { holder } = setUp({ getGalleryMedia });
+    await holder.initData();
+    await settle();
+    for (let scroll = 0; scroll < 4; scroll++) await holder.getGalleryDataPagination();
+    expect(getGalleryMedia.mock.calls.map(([params]) => params.paging.pageNumber)).toEqual(pages);
+    expect(holder.galleryItems).toHaveLength(total);
+    expect(holder.isLastGalleryPage).toBe(true);
+  });
+
+  it("asks a failed page again at the next load", async () => {
+    const getGalleryMedia = vi
+      .fn()
+      .mockResolvedValueOnce(right(new GalleryMediaEntity(45, items(0, 20))))
+      .mockResolvedValueOnce(left(new ServerFailure(500, "Gallery resting")))
+      .mockResolvedValueOnce(right(new GalleryMediaEntity(45, items(20, 20))));
+    const { holder, deps } = setUp({ getGalleryMedia });
+    await holder.initData();
+    await settle();
+    await holder.getGalleryDataPagination();
+    expect(deps.showFailure).toHaveBeenCalledWith(new ServerFailure(500, "Gallery resting"));
+    await holder.getGalleryDataPagination();
+    expect(getGalleryMedia.mock.calls.map(([params]) => params.paging.pageNumber)).toEqual([
+      1, 2, 2,
+    ]);
+    expect(holder.galleryItems).toHaveLength(40);
   });
 });

@@ -8,9 +8,14 @@ import {
 } from "@/features/categories";
 import { Name, Paging } from "@/features/general";
 import type { BranchEntity } from "@/features/home";
+import type {
+  GalleryMediaEntity,
+  GalleryMediaItemEntity,
+} from "@/features/salon/domain/entities/gallery-media-entity";
 import type { SalonProfileEntity } from "@/features/salon/domain/entities/salon-profile-entity";
 import {
   BasicInfoParams,
+  GalleryMediaParams,
   ProfileParams,
   ServicesParameters,
   SubCategoryParameters,
@@ -20,6 +25,7 @@ import { salonShareLinkPath } from "./salon-share-link";
 type Result<T> = Promise<Either<Failure, T>>;
 
 export const servicesPageSize = 10;
+export const galleryPageSize = 20;
 
 /** Every outside thing the profile talks to; tests hand in fakes. */
 export interface SalonProfileDependencies {
@@ -41,6 +47,7 @@ export interface SalonProfileDependencies {
   /** The one-button failure dialog, the message untranslated. */
   showFailure(failure: Failure): void;
   setStatusBarOverPicture(overPicture: boolean): void;
+  getGalleryMedia(params: GalleryMediaParams): Result<GalleryMediaEntity>;
 }
 
 export interface SalonProfileArguments {
@@ -85,6 +92,12 @@ export class SalonProfileProvider extends ChangeNotifier {
   isCustomer = false;
   isChangingFavorite = false;
   isSharing = false;
+  galleryItems: GalleryMediaItemEntity[] = [];
+  isLoadingGallery = false;
+  isLoadingMoreGallery = false;
+  isLastGalleryPage = false;
+  /** The page the next gallery load asks for; it moves on only when a page arrives. */
+  galleryPageNumber = 1;
 
   private categoriesGeneration = 0;
   private servicesGeneration = 0;
@@ -131,6 +144,7 @@ export class SalonProfileProvider extends ChangeNotifier {
     this.initializeTargetAudience(basicInfo.value.targetAudience);
     await this.getServiceData();
     if (this.isDisposed) return;
+    if (this.galleryPageNumber === 1 && !this.isLoadingGallery) void this.getGalleryData();
     this.deps.cart.setBranchId(this.id);
     this.isLoading = false;
     this.notifyListeners();
@@ -347,6 +361,38 @@ export class SalonProfileProvider extends ChangeNotifier {
     if (past === this.isScrolledPastHeader) return;
     this.isScrolledPastHeader = past;
     this.deps.setStatusBarOverPicture(!past);
+    this.notifyListeners();
+  }
+
+  getGalleryData(): Promise<void> {
+    return this.loadGalleryPage(false);
+  }
+
+  /** The next page, unless one is on its way or the last one has come. */
+  getGalleryDataPagination(): Promise<void> {
+    if (this.isLastGalleryPage || this.isLoadingGallery || this.isLoadingMoreGallery) {
+      return Promise.resolve();
+    }
+    return this.loadGalleryPage(true);
+  }
+
+  private async loadGalleryPage(isMore: boolean): Promise<void> {
+    if (isMore) this.isLoadingMoreGallery = true;
+    else this.isLoadingGallery = true;
+    this.notifyListeners();
+    const result = await this.deps.getGalleryMedia(
+      new GalleryMediaParams(this.id, new Paging(this.galleryPageNumber, galleryPageSize)),
+    );
+    if (this.isDisposed) return;
+    if (result.isLeft) {
+      this.deps.showFailure(result.value);
+    } else {
+      this.galleryItems = [...this.galleryItems, ...result.value.items];
+      this.isLastGalleryPage = result.value.items.length < galleryPageSize;
+      this.galleryPageNumber += 1;
+    }
+    this.isLoadingGallery = false;
+    this.isLoadingMoreGallery = false;
     this.notifyListeners();
   }
 

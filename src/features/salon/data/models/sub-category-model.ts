@@ -1,5 +1,5 @@
 import { asObject, requireInt, requireObject } from "@/core/network/json-reader";
-import { SubCategoryEntity } from "@/features/categories/domain/entities/sub-category-entity";
+import { SubCategoryEntity } from "@/features/categories";
 import { Name } from "@/features/general";
 
 export class SubCategoryModel extends SubCategoryEntity {

@@ -7,9 +7,8 @@ import {
   requireReal,
   requireText,
 } from "@/core/network/json-reader";
-import { ServiceEntity } from "@/features/categories/domain/entities/service-entity";
+import { CurrencyModel, ServiceEntity } from "@/features/categories";
 import { Name } from "@/features/general";
-import { CurrencyModel } from "./currency-model";
 
 function realOrNull(map: JsonObject, key: string): number | null {
   return map[key] === undefined || map[key] === null ? null : requireReal(map, key);

@@ -1,10 +1,7 @@
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { useNotifier } from "@/core/state/use-notifier";
 import { numberParserToArabic } from "@/core/utils/number-parser-to-arabic";
-import type {
-  BookNowActions,
-  ServicesCartProvider,
-} from "@/features/categories/presentation/controller/services-cart-provider";
+import type { BookNowActions, ServicesCartProvider } from "@/features/categories";
 import styles from "./services-footer-component.module.css";
 
 export interface ServicesFooterProps {
