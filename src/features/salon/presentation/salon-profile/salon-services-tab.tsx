@@ -100,7 +100,7 @@ function ServiceGridComponent({ holder, cart }: TabProps) {
   }
   return (
     <div className={styles.fadeIn}>
-      <div className={styles.strip} data-testid="CategoriesList">
+      <div className={styles.strip} data-testid="CategoriesList" ref={scrollToSelectedOnce}>
         {items.map((category) => (
           <ServiceItemComponent
             key={category.id}
@@ -114,6 +114,24 @@ function ServiceGridComponent({ holder, cart }: TabProps) {
       <MainCategoryServiceDetailsScreen holder={holder} cart={cart} />
     </div>
   );
+}
+
+/** The strip appears with the first choice of a category: it opens scrolled to that tile. */
+function scrollToSelectedOnce(strip: HTMLDivElement | null): void {
+  if (!strip || strip.dataset.scrolled) return;
+  strip.dataset.scrolled = "true";
+  strip
+    .querySelector<HTMLElement>('[data-selected="true"]')
+    ?.scrollIntoView?.({ block: "nearest", inline: "center" });
+}
+
+/** A malformed length shows nothing rather than taking the card down. */
+function durationText(duration: string, t: (key: string) => string): string {
+  try {
+    return convertTimeStringToDuration(duration, t);
+  } catch {
+    return "";
+  }
 }
 
 interface ServiceItemProps {
@@ -235,7 +253,7 @@ export function ServiceSelectionCard({ service, isSelected, onTap }: ServiceSele
           {service.name.localizedName.replace(/ /g, "\u00a0")}
         </span>
         <span className={styles.serviceDuration}>
-          {convertTimeStringToDuration(service.duration, (key) => t(key as never))}
+          {durationText(service.duration, (key) => t(key as never))}
         </span>
       </span>
       <span className={styles.price}>
