@@ -132,6 +132,22 @@ test("salon profile: a guest fills the cart by category and sub-category, signs 
   await page.getByTestId("AppointmentsScreen").waitFor({ state: "detached" });
   await bookNow.getByText("(1 Services)").waitFor();
   await profile(page).getByRole("button", { name: "Favorite" }).waitFor();
+
+  // Back on the home tab after a sign-in during the booking: the shell reloads, the cart is empty.
+  const homeLoads = (await backendRequests(backendUrl, "Home/GetTopBranches")).length;
+  await page.goBack();
+  await page.getByTestId("HomeScreen").waitFor();
+  await waitForBackendRequests(backendUrl, "Home/GetTopBranches", homeLoads + 1);
+  await openLamsaFromHomeCard(page);
+  // The cart bar is there for this branch, collapsed, because the cart is empty.
+  const footer = page.getByTestId("BookNowButton").locator("xpath=../..");
+  assert.equal(await footer.getAttribute("data-open"), "false");
+  assert.equal(
+    await profile(page)
+      .getByRole("button", { name: /Kids Haircut/ })
+      .count(),
+    0,
+  );
 });
 
 test("salon profile: a customer's heart reaches the backend and a refused one stays as it was", async (context) => {
@@ -207,8 +223,16 @@ test("salon profile: a launch link and a later one each open one profile; a bad 
   await deliver(`${linkDomain}/salon_profile_screen?id=3`);
   await page.locator('[data-testid="SalonBranchProfile"][data-branch-id="3"]').waitFor();
   assert.equal(await profile(page).count(), 1);
+
+  // A link while a profile is on top takes its place instead of being lost.
+  await deliver(`${linkDomain}/salon_profile_screen?id=4`);
+  await page.locator('[data-testid="SalonBranchProfile"][data-branch-id="4"]').waitFor();
+  assert.equal(await profile(page).count(), 1);
   const asked = (await backendRequests(backendUrl, basicInfoPath)).map((r) => r.query.id);
-  assert.deepEqual(asked, ["2", "3"]);
+  assert.deepEqual(asked, ["2", "3", "4"]);
+  await page.goBack();
+  await page.getByTestId("HomeScreen").waitFor();
+  assert.equal(await profile(page).count(), 0);
 });
 
 test("salon profile: a failed basic info shows its dialog and leaves a way back and a try-again", async (context) => {

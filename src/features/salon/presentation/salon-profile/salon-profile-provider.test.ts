@@ -186,6 +186,13 @@ describe("categories, sub-categories and services", () => {
     expect(askedServices(deps)).toEqual([[1, sent, 1]]);
   });
 
+  it("asks for no services while no category is chosen", async () => {
+    const { holder, deps } = setUp();
+    await holder.initData();
+    holder.loadMoreServices();
+    expect(deps.getServices).not.toHaveBeenCalled();
+  });
+
   it("pages until a short page, asks a failed page again, and drops a late page of an earlier category", async () => {
     const late = deferred<ReturnType<typeof right<ServiceEntity[]>>>();
     const getServices = vi
