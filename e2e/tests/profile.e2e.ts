@@ -84,7 +84,7 @@ test("profile: the tab shows the customer, its shortcuts lead to bookings and li
   await page.getByTestId("ProfileSubScreen").waitFor();
 
   await page.getByTestId("ProfileSubScreen").getByRole("button", { name: "Wallet" }).click();
-  await page.getByTestId("WalletScreen").waitFor();
+  await page.getByTestId("WalletsScreen").waitFor();
   await page.goBack();
   await page.getByTestId("ProfileSubScreen").waitFor();
 });

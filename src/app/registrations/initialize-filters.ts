@@ -33,8 +33,9 @@ function holderDependencies(sl: ServiceLocator): FilterHolderDependencies {
     getCities: (countryId) => sl.get(GetCityUseCase).call(countryId),
     getMaxPrice: (countryId) => sl.get(GetMaxServicePriceUseCase).call(countryId),
     getSubCategories: (id) => sl.get(GetSubCategoryUseCase).call(id),
-    saveSnapshot: (key, text) => preferences().saveData(DataType.string, key, text),
-    readSnapshot: (key) => preferences().getData(DataType.string, key),
+    // Async, so that a store that is gone (a test's reset locator) rejects instead of throwing.
+    saveSnapshot: async (key, text) => preferences().saveData(DataType.string, key, text),
+    readSnapshot: async (key) => preferences().getData(DataType.string, key),
     showFailure: showFilterFailure,
     hapticFeedback: () => void haptics.heavyImpact().catch(() => undefined),
   };

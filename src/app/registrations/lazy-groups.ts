@@ -17,6 +17,21 @@ const lazyGroups = {
       key: module.manualSignInKey,
       register: module.initializeManualSignIn,
     })),
+  manualSignUp: (): Promise<Group> =>
+    import("./initialize-manual-sign-up").then((module) => ({
+      key: module.manualSignUpKey,
+      register: module.initializeManualSignUp,
+    })),
+  verification: (): Promise<Group> =>
+    import("./initialize-verification").then((module) => ({
+      key: module.verificationKey,
+      register: module.initializeVerification,
+    })),
+  passwordRecovery: (): Promise<Group> =>
+    import("./initialize-password-recovery").then((module) => ({
+      key: module.passwordRecoveryKey,
+      register: module.initializePasswordRecovery,
+    })),
   dateParser: (): Promise<Group> =>
     import("./initialize-date-parser").then((module) => ({
       key: module.dateParserKey,
@@ -41,6 +56,11 @@ const lazyGroups = {
     import("./initialize-my-details").then((module) => ({
       key: module.myDetailsKey,
       register: module.initializeMyDetails,
+    })),
+  salonProfile: (): Promise<Group> =>
+    import("./initialize-salon-profile").then((module) => ({
+      key: module.salonProfileKey,
+      register: module.initializeSalonProfile,
     })),
   locationPlaces: (): Promise<Group> =>
     import("./initialize-location-places").then((module) => ({

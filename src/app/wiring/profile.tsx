@@ -106,7 +106,7 @@ function sharedActions(): Omit<ProfileActions, "back" | "openBookings" | "afterL
       }),
     openMyDetails: () => shell().navigateToMyDetailsScreen(),
     openWallet: async () => {
-      await NavigationService.navigateToRoute(NavigationMethod.push, "/WalletScreen");
+      await NavigationService.navigateToRoute(NavigationMethod.push, "/WalletsScreen");
       shell().restoreStatusBarColor();
     },
   };
