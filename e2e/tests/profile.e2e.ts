@@ -1,4 +1,5 @@
 import assert from "node:assert/strict";
+import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { setBackendFault } from "../../src/test-support/backend-faults";
 import {
@@ -372,4 +373,109 @@ test("profile picture: a new picture reaches the profile and the home header; a 
       (image as HTMLImageElement).src.includes("Uploads/Clients/1002/"),
     ),
   );
+});
+
+/** The newest code the backend "sent" to this address or number for this purpose. */
+async function outboxCode(backendUrl: string, to: string, purpose: string): Promise<string> {
+  const response = await fetch(`${backendUrl}__dev/outbox`);
+  const outbox = (await response.json()) as { to: string; code: string; purpose: string }[];
+  const sent = outbox.filter((entry) => entry.to === to && entry.purpose === purpose).at(-1);
+  assert.ok(sent, `a code was sent to ${to}`);
+  return sent.code;
+}
+
+/**
+ * A screenshot of a screen whose code field blinks its caret for ever, which the harness's wait
+ * for settled animations cannot wait out: the sheet's entrance is given its time instead.
+ */
+async function codeSheetScreenshot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: join(import.meta.dirname, "..", "artifacts", `${name}.png`) });
+}
+
+async function typeCode(page: Page, code: string): Promise<void> {
+  const sheet = page.getByTestId("VerificationBottomSheet");
+  const field = sheet.getByLabel("Enter the code");
+  await field.fill("");
+  await field.fill(code);
+  await sheet.getByRole("button", { name: "Verify", exact: true }).click();
+}
+
+async function openMyDetails(page: Page) {
+  await openProfileTab(page);
+  await page.getByTestId("ProfileSubScreen").getByRole("button", { name: "My details" }).click();
+  const screen = page.getByTestId("MyDetailsScreen");
+  await screen.getByText("omar@example.com").waitFor();
+  return screen;
+}
+
+test("my details: a new e-mail address after a wrong code and the right one from the outbox", async (context) => {
+  const { page, backendUrl } = context;
+  await signInAsOmar(context);
+  const screen = await openMyDetails(page);
+  await screen.getByRole("button", { name: /Email address/ }).click();
+  const sheet = page.getByTestId("EditEmailBottomSheet");
+  await sheet.getByLabel("Email").fill("omar.new@example.com");
+  await sheet.getByRole("button", { name: "Verify" }).click();
+  await page.getByTestId("VerificationBottomSheet").getByText("omar.new@example.com").waitFor();
+  await codeSheetScreenshot(page, "my-details-verification-en-light");
+
+  const code = await outboxCode(backendUrl, "omar.new@example.com", "verify-email");
+  await typeCode(page, code === "0000" ? "1111" : "0000");
+  const dialog = page.getByRole("dialog").filter({ hasText: "Incorrect OTP code" });
+  await dialog.getByRole("button", { name: "OK" }).click();
+  await typeCode(page, code);
+  await page.getByTestId("VerificationBottomSheet").waitFor({ state: "detached" });
+  await screen.getByText("omar.new@example.com").waitFor();
+  const [update] = await backendRequests(backendUrl, `${clientApp}Client/UpdateEmailAddress`);
+  assert.deepEqual(update?.body, { emailAddress: "omar.new@example.com", isEmailConfirmed: true });
+});
+
+test("my details: a new +966 mobile number after its code", async (context) => {
+  const { page, backendUrl } = context;
+  await signInAsOmar(context);
+  const screen = await openMyDetails(page);
+  await screen.getByRole("button", { name: /Mobile number/ }).click();
+  const sheet = page.getByTestId("EditPhoneNumberBottomSheet");
+  await sheet.getByText("(+966)").waitFor();
+  await sheet.getByLabel("Mobile number").fill("551119988");
+  await sheet.getByRole("button", { name: "Verify" }).click();
+  await page.getByTestId("VerificationBottomSheet").getByText("+966551119988").waitFor();
+  await typeCode(page, await outboxCode(backendUrl, "+966551119988", "verify-mobile"));
+  await page.getByTestId("VerificationBottomSheet").waitFor({ state: "detached" });
+  await screen.getByText("551119988", { exact: true }).waitFor();
+  const [update] = await backendRequests(backendUrl, `${clientApp}Client/UpdateMobileNumber`);
+  assert.deepEqual(update?.body, {
+    countryCode: "SA",
+    phoneCode: "+966",
+    mobileNumber: "551119988",
+    isPhoneNumberConfirmed: true,
+  });
+});
+
+test("my details: four resends after each countdown, then the fifth press is blocked", async (context) => {
+  const { page, backendUrl } = context;
+  await signInAsOmar(context);
+  const screen = await openMyDetails(page);
+  await screen.getByRole("button", { name: /Email address/ }).click();
+  const sheet = page.getByTestId("EditEmailBottomSheet");
+  await sheet.getByLabel("Email").fill("omar.new@example.com");
+  await sheet.getByRole("button", { name: "Verify" }).click();
+  const codeSheet = page.getByTestId("VerificationBottomSheet");
+  // The browser-test build counts two seconds down instead of 59.
+  await codeSheet.getByText("2", { exact: true }).waitFor();
+  await codeSheetScreenshot(page, "my-details-countdown-en-light");
+  const resend = codeSheet.getByRole("button", { name: "Resend" });
+  for (let press = 1; press <= 4; press += 1) {
+    await resend.click();
+    await waitForBackendRequests(backendUrl, "Verification/VerifyEmailAddress", press + 1);
+  }
+  await resend.click();
+  await page
+    .getByRole("dialog")
+    .getByText("Too many attempts please try again in 30 minutes")
+    .waitFor();
+  await codeSheetScreenshot(page, "my-details-blocked-en-light");
+  const asked = await backendRequests(backendUrl, "Verification/VerifyEmailAddress");
+  assert.equal(asked.length, 5, "the fifth press asks for no code");
 });

@@ -218,6 +218,7 @@ export const appRoutes: RouteTable = {
       import("@/features/my-details/presentation/screens/my-details-screen"),
       import("./wiring/my-details"),
       ensureGroup("myDetails"),
+      ensureGroup("verification"),
     ]).then(([screen, wiring]) =>
       withProps(screen.MyDetailsScreen, { createProvider: wiring.createMyDetailsProvider }),
     ),

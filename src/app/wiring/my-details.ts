@@ -3,17 +3,27 @@ import { sl } from "@/app/service-locator";
 import { showFailureDialog, showTranslatedFailureDialog } from "@/core/errors/failure-dialogs";
 import { translate } from "@/core/i18n/i18n";
 import { CustomToast } from "@/core/ui/toast/custom-toast";
+import { sha256ofString } from "@/core/utils/sha256-of-string";
+import { SaveSpecificBlockedUser } from "@/features/authentication/domain/use-cases/blocked-user-use-cases";
+import {
+  VerifyEmailUseCase,
+  VerifyMobileNumberUseCase,
+} from "@/features/authentication/domain/use-cases/verification-use-cases";
 import {
   ChangePasswordUseCase,
+  ChangePhoneUseCase,
+  EditEmailUseCase,
   EditNameUseCase,
   GetMyDetailsUseCase,
-} from "@/features/my-details/domain/use-cases/my-details-use-cases";
+} from "@/features/my-details";
 import {
   type MyDetailsDependencies,
   MyDetailsProvider,
   type MyDetailsVerification,
 } from "@/features/my-details/presentation/controller/my-details-provider";
+import { verificationCountdownSecondsFromSettings } from "@/flavors";
 import { saveCredentialWith } from "./credential-rewrite";
+import { showBlockedDialog, showMessageDialog } from "./dialogs";
 import { profileProvider } from "./profile";
 
 function myDetailsDependencies(): MyDetailsDependencies {
@@ -30,12 +40,19 @@ function myDetailsDependencies(): MyDetailsDependencies {
   };
 }
 
-/**
- * The code requests, digest and block store behind the e-mail and mobile-number changes. They come
- * with the sign-up's code verification; until it is part of the app this stays empty and the
- * screen offers neither change.
- */
-const codeVerification: MyDetailsVerification | undefined = undefined;
+/** The sign-up's code requests, digest and block store, behind the e-mail and number changes. */
+const codeVerification: MyDetailsVerification = {
+  activeCountry: () => appProviders.mainCoreProvider.getCachedUserCountry(),
+  requestEmailCode: (address) => sl.get(VerifyEmailUseCase).call(address),
+  requestMobileCode: (target) => sl.get(VerifyMobileNumberUseCase).call(target),
+  digestOf: sha256ofString,
+  saveBlock: (target) => sl.get(SaveSpecificBlockedUser).call(target),
+  editEmail: (params) => sl.get(EditEmailUseCase).call(params),
+  changePhone: (params) => sl.get(ChangePhoneUseCase).call(params),
+  showIncorrectCode: () => showMessageDialog("INCORRECT_OTP_CODE"),
+  showTooManyAttempts: showBlockedDialog,
+  countdownSeconds: verificationCountdownSecondsFromSettings(),
+};
 
 /** A new holder each time the screen opens. */
 export const createMyDetailsProvider = (): MyDetailsProvider =>

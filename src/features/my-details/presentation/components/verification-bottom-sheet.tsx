@@ -46,7 +46,11 @@ export function VerificationBottomSheet({ holder, value, phone }: VerificationBo
         text={t("VERIFICATION")}
         textStyle={{ role: "bodyLarge", fontSize: AppSizes.h4, fontWeight: 500 }}
       />
-      <CustomText text={t("WE_HAVE_SENT_YOU_A_CODE_TO")} />
+      <CustomText
+        as="p"
+        text={t("WE_HAVE_SENT_YOU_A_CODE_TO")}
+        textStyle={{ role: "displaySmall", fontSize: AppSizes.h6 }}
+      />
       <span dir="ltr" className={styles.target}>
         <CustomGradientText
           text={phone ? numberParserToArabic(target) : target}

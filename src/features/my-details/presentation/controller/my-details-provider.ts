@@ -50,9 +50,11 @@ export interface MyDetailsVerification {
   showIncorrectCode(): Promise<void>;
   /** Not dismissed by a tap outside. */
   showTooManyAttempts(): Promise<void>;
+  /** How long before a resend is offered; 59 seconds unless a build sets otherwise. */
+  countdownSeconds?: number;
 }
 
-export const countdownSeconds = 59;
+export const defaultCountdownSeconds = 59;
 /** Resends allowed before the next press stores the block. */
 export const allowedResends = 4;
 
@@ -100,9 +102,13 @@ export class MyDetailsProvider extends ChangeNotifier {
   get isTimerRunning(): boolean {
     return this.timerRunning;
   }
+  private get countdownSeconds(): number {
+    return this.verification?.countdownSeconds ?? defaultCountdownSeconds;
+  }
+
   /** The seconds left, in the language's digits. */
   get timerText(): string {
-    return numberParserToArabic(countdownSeconds - this.tick);
+    return numberParserToArabic(this.countdownSeconds - this.tick);
   }
 
   get details(): MyDetailsEntity | null {
@@ -199,7 +205,7 @@ export class MyDetailsProvider extends ChangeNotifier {
     this.notifyListeners();
     this.timer = setInterval(() => {
       this.tick += 1;
-      if (this.tick >= countdownSeconds) {
+      if (this.tick >= this.countdownSeconds) {
         this.timerRunning = false;
         this.clearTimer();
       }
