@@ -39,6 +39,7 @@ import {
   BaseCachedUserCredentialDataSource,
   ProfileDataSource,
 } from "@/features/authentication/data/data-sources/profile-data-source";
+import { signOutOfSocialServices } from "@/features/authentication/data/data-sources/social-sign-out";
 import { CachedUserCredentialRepository } from "@/features/authentication/data/repositories/cached-user-credential-repository";
 import { ExternalSignUpRepository } from "@/features/authentication/data/repositories/external-sign-up-repository";
 import { BaseCachedUserCredentialRepository } from "@/features/authentication/domain/repositories/base-cached-user-credential-repository";
@@ -203,7 +204,7 @@ export class DependencyInjectionServices {
     );
     sl.registerLazySingleton(
       BaseExternalSignUpDatasource,
-      () => new ExternalSignUpDatasource(sl.get(SecureValuesServices)),
+      () => new ExternalSignUpDatasource(sl.get(SecureValuesServices), () => sl.get(ApiCaller)),
     );
   }
 
@@ -222,7 +223,10 @@ export class DependencyInjectionServices {
     );
     sl.registerLazySingleton(
       BaseCachedUserCredentialDataSource,
-      () => new ProfileDataSource(sl.get(SecureValuesServices), sl.get(SharedPreferencesServices)),
+      () =>
+        new ProfileDataSource(sl.get(SecureValuesServices), sl.get(SharedPreferencesServices), [
+          { name: "the social sign-in services", signOut: signOutOfSocialServices },
+        ]),
     );
   }
 

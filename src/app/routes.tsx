@@ -71,9 +71,14 @@ export const appRoutes: RouteTable = {
     Promise.all([
       import("@/features/authentication/presentation/screens/login-screen"),
       import("./wiring/login"),
+      import("./wiring/social"),
       ensureGroup("manualSignIn"),
-    ]).then(([screen, wiring]) =>
-      withProps(screen.LoginScreen, { createProvider: wiring.createLoginProvider }),
+      ensureGroup("socialSignIn"),
+    ]).then(([screen, wiring, social]) =>
+      withProps(screen.LoginScreen, {
+        createProvider: wiring.createLoginProvider,
+        socialButtons: social.socialButtons(true),
+      }),
     ),
   "/HomeControlScreen": eager(() => <HomeControlScreen holders={homeHolders()} />),
   "/SpecialDiscountScreen": () =>

@@ -17,6 +17,11 @@ const lazyGroups = {
       key: module.manualSignInKey,
       register: module.initializeManualSignIn,
     })),
+  socialSignIn: (): Promise<Group> =>
+    import("./initialize-social-sign-in").then((module) => ({
+      key: module.socialSignInKey,
+      register: module.initializeSocialSignIn,
+    })),
   dateParser: (): Promise<Group> =>
     import("./initialize-date-parser").then((module) => ({
       key: module.dateParserKey,

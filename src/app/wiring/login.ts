@@ -10,15 +10,19 @@ import {
 } from "@/features/authentication/presentation/controller/login-provider";
 import { postAuthenticationBehaviour } from "@/features/authentication/presentation/post-authentication-behaviour";
 
+/** This device's push token; none where no push service is registered. */
+export function pushDeviceToken(locator: ServiceLocator): Promise<string | null> {
+  return locator.isRegistered(FirebaseMessagingServices)
+    ? locator.get(FirebaseMessagingServices).deviceToken()
+    : Promise.resolve(null);
+}
+
 /** What the sign-in screen's holder reaches in the running app. */
 export function loginCollaborators(locator: ServiceLocator): LoginCollaborators {
   return {
     signIn: (params) => locator.get(ManualSignInUsecase).call(params),
     saveCredential: (params) => locator.get(SaveAuthCredentialUseCase).call(params),
-    deviceToken: () =>
-      locator.isRegistered(FirebaseMessagingServices)
-        ? locator.get(FirebaseMessagingServices).deviceToken()
-        : Promise.resolve(null),
+    deviceToken: () => pushDeviceToken(locator),
     showFailure: showTranslatedFailureDialog,
     afterSignIn: () => postAuthenticationBehaviour(appProviders.servicesCartProvider),
   };

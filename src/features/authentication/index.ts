@@ -1,3 +1,4 @@
+export { signOutOfSocialServices } from "./data/data-sources/social-sign-out";
 export {
   ActiveCountriesEntity,
   CityEntity,

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { IconTextFieldState } from "@/core/domain/enums";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { useScreenHolder } from "@/core/state/use-screen-holder";
@@ -100,10 +100,12 @@ function LoginForm({ holder }: { holder: LoginProvider }) {
 
 export interface LoginScreenProps {
   createProvider: () => LoginProvider;
+  /** The social sign-in buttons; none where the build has no sign-in service. */
+  socialButtons?: ReactNode;
 }
 
 /** Sign-in with an e-mail address or a mobile number and a password. */
-export function LoginScreen({ createProvider }: LoginScreenProps) {
+export function LoginScreen({ createProvider, socialButtons }: LoginScreenProps) {
   const { t } = useAppLocalizations();
   const holder = useScreenHolder(createProvider);
   useStatusBarStyle(StatusBarManager.setLikeAppBarColor);
@@ -114,6 +116,7 @@ export function LoginScreen({ createProvider }: LoginScreenProps) {
         subtitle={t("YOUR_SOCIAL_CAMPAIGNS")}
         showSocialButtons
         isSignIn
+        socialButtons={socialButtons}
       />
       {holder && <LoginForm holder={holder} />}
     </AuthenticationCommonBody>
