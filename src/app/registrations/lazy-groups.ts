@@ -27,6 +27,11 @@ const lazyGroups = {
       key: module.dateParserKey,
       register: module.initializeDateParser,
     })),
+  favorites: (): Promise<Group> =>
+    import("./initialize-favorites").then((module) => ({
+      key: module.favoritesKey,
+      register: module.initializeFavorites,
+    })),
 } as const;
 
 export type LazyGroup = keyof typeof lazyGroups;
