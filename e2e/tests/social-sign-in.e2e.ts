@@ -1,7 +1,11 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { setBackendFault } from "../../src/test-support/backend-faults";
-import { backendRequests, waitForBackendRequests } from "../../src/test-support/backend-requests";
+import {
+  backendRequests,
+  requestBody,
+  waitForBackendRequests,
+} from "../../src/test-support/backend-requests";
 import { storedCountry } from "../backend";
 import { type E2EContext, test } from "../harness";
 import { serveStoreBuild } from "../store-build";
@@ -164,15 +168,15 @@ for (const language of ["en", "ar"] as const) {
     await dismissDialog(page, language, texts[language].notRegistered);
 
     const [request] = await backendRequests(backendUrl, signInPath);
-    assert.equal(
-      request?.body && (request.body as { provider: string }).provider,
-      "facebook-uid-stranger",
-    );
+    assert.equal(requestBody(request).provider, "facebook-uid-stranger");
     // The Firebase session the service opened does not outlive the refusal.
     assert.equal((await social(page).counts()).signOuts, 1);
-    const stored = await page.evaluate(() => Object.keys(window.localStorage).join(" "));
-    assert.ok(!stored.includes("auth_credential"), "no credential is kept");
     assert.equal(await header(page).count(), 1, "still on the sign-in");
+    // Nothing was kept: after a reload the profile tab still asks for a sign-in.
+    await page.reload();
+    await page.getByTestId("HomeControlScreen").waitFor();
+    await tab(page, texts[language].profile).click();
+    await header(page).waitFor();
   });
 
   test(`social sign-in (${language}): cancelling the service's dialog sends nothing`, async (context) => {
