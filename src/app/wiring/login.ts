@@ -10,8 +10,8 @@ import {
 } from "@/features/authentication/presentation/controller/login-provider";
 import { postAuthenticationBehaviour } from "@/features/authentication/presentation/post-authentication-behaviour";
 
-/** This device's push token; none where no push service is registered. */
-export function pushDeviceToken(locator: ServiceLocator): Promise<string | null> {
+/** This device's push token, or null where push messaging is not set up. */
+export function deviceTokenOf(locator: ServiceLocator): Promise<string | null> {
   return locator.isRegistered(FirebaseMessagingServices)
     ? locator.get(FirebaseMessagingServices).deviceToken()
     : Promise.resolve(null);
@@ -22,7 +22,7 @@ export function loginCollaborators(locator: ServiceLocator): LoginCollaborators 
   return {
     signIn: (params) => locator.get(ManualSignInUsecase).call(params),
     saveCredential: (params) => locator.get(SaveAuthCredentialUseCase).call(params),
-    deviceToken: () => pushDeviceToken(locator),
+    deviceToken: () => deviceTokenOf(locator),
     showFailure: showTranslatedFailureDialog,
     afterSignIn: () => postAuthenticationBehaviour(appProviders.servicesCartProvider),
   };

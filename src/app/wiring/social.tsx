@@ -17,7 +17,7 @@ import {
 } from "@/features/authentication/presentation/controller/social-media-providers";
 import type { SocialSignInCollaborators } from "@/features/authentication/presentation/controller/social-sign-in-flow";
 import { postAuthenticationBehaviour } from "@/features/authentication/presentation/post-authentication-behaviour";
-import { pushDeviceToken } from "./login";
+import { deviceTokenOf } from "./login";
 
 /** What the social flows reach in the running app. */
 export function socialSignInCollaborators(locator: ServiceLocator): SocialSignInCollaborators {
@@ -25,7 +25,7 @@ export function socialSignInCollaborators(locator: ServiceLocator): SocialSignIn
     externalSignIn: (params) => locator.get(ExternalSignInUseCase).call(params),
     externalSignUp: (params) => locator.get(ExternalSignUpUseCase).call(params),
     saveCredential: (params) => locator.get(SaveAuthCredentialUseCase).call(params),
-    deviceToken: () => pushDeviceToken(locator),
+    deviceToken: () => deviceTokenOf(locator),
     disconnectGoogle: () => locator.get(SocialSignInService).disconnectGoogle(),
     signOutOfServices: () => locator.get(SocialSignInService).signOut(),
     showFailure: showFailureDialog,

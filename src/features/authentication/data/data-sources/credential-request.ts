@@ -7,10 +7,11 @@ import { AuthenticationResultModel } from "@/features/authentication/data/models
 export const customerTenantId = 1;
 
 /**
- * A sign-in or sign-up request, which answers with the credential. Throws `ServerException` when
- * the backend refuses or its answer holds no credential.
+ * A POST of the customers' tenant that answers with a sign-in credential. Throws
+ * `ServerException` when the backend refuses or a success holds no credential, which cannot
+ * sign anyone in.
  */
-export async function postForCredential(
+export async function requestCredential(
   apiCaller: ApiCaller,
   path: string,
   body: RequestBody,
@@ -21,7 +22,6 @@ export async function postForCredential(
     throwServerException,
     { body, tenantId: customerTenantId },
   );
-  // A success without a credential cannot sign anyone in.
   if (credential === null) {
     throw new ServerException(ClientErrorCode.unreadableAnswer, "UNREADABLE_ANSWER_ERROR");
   }

@@ -1,7 +1,7 @@
 import type { ApiCaller } from "@/core/network/api-caller";
 import type { AuthenticationResultModel } from "@/features/authentication/data/models/authentication-result-model";
 import type { ExternalSignInParameters } from "@/features/authentication/domain/use-cases/external-sign-in-parameters";
-import { postForCredential } from "./credential-request";
+import { requestCredential } from "./credential-request";
 
 const signInExternallyPath = "/services/ClientApp/SignIn/SignInExternally";
 
@@ -16,6 +16,6 @@ export class ExternalSignInDatasource extends BaseExternalSignInDatasource {
   }
 
   signIn(params: ExternalSignInParameters): Promise<AuthenticationResultModel> {
-    return postForCredential(this.apiCaller, signInExternallyPath, params.toMap());
+    return requestCredential(this.apiCaller, signInExternallyPath, params.toMap());
   }
 }

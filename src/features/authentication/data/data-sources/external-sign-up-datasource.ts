@@ -4,7 +4,7 @@ import type { AuthenticationResultModel } from "@/features/authentication/data/m
 import type { AuthenticationResultParams } from "@/features/authentication/domain/use-cases/authentication-result-params";
 import type { ExternalSignUpParameter } from "@/features/authentication/domain/use-cases/external-sign-up-parameter";
 import { authCredentialKey } from "./auth-credential-key";
-import { postForCredential } from "./credential-request";
+import { requestCredential } from "./credential-request";
 
 const signUpExternallyPath = "/services/ClientApp/SignUp/SignUpExternally";
 
@@ -24,7 +24,7 @@ export class ExternalSignUpDatasource extends BaseExternalSignUpDatasource {
   }
 
   signUp(params: ExternalSignUpParameter): Promise<AuthenticationResultModel> {
-    return postForCredential(this.apiCaller(), signUpExternallyPath, params.toMap());
+    return requestCredential(this.apiCaller(), signUpExternallyPath, params.toMap());
   }
 
   /** A later credential replaces the earlier one: there is never more than one. */

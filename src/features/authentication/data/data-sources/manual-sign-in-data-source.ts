@@ -1,7 +1,7 @@
 import type { ApiCaller } from "@/core/network/api-caller";
 import type { AuthenticationResultModel } from "@/features/authentication/data/models/authentication-result-model";
 import type { SignInParameters } from "@/features/authentication/domain/use-cases/sign-in-parameters";
-import { postForCredential } from "./credential-request";
+import { requestCredential } from "./credential-request";
 
 const signInManuallyPath = "/services/ClientApp/SignIn/SignInManually";
 
@@ -16,6 +16,6 @@ export class ManualSignInDataSource extends BaseManualSignInDataSource {
   }
 
   signInManually(params: SignInParameters): Promise<AuthenticationResultModel> {
-    return postForCredential(this.apiCaller, signInManuallyPath, params.toMap());
+    return requestCredential(this.apiCaller, signInManuallyPath, params.toMap());
   }
 }

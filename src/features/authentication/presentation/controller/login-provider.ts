@@ -25,7 +25,7 @@ import {
   isPhoneText,
   signInPasswordError,
 } from "@/features/authentication/presentation/validators/authentication-validators";
-import { deviceTokenWithin } from "./device-token-within";
+import { tokenWithin } from "./device-token-wait";
 
 /** What the sign-in reaches beyond its two country use cases; tests hand in their own. */
 export interface LoginCollaborators {
@@ -281,7 +281,7 @@ export class LoginProvider extends ChangeNotifier {
       phoneCode === null ? text : null,
       phoneCode === null ? null : `${phoneCode}${national}`,
       this.passwordText,
-      await deviceTokenWithin(this.collaborators.deviceToken()),
+      await tokenWithin(this.collaborators.deviceToken()),
     );
     const answer = await this.collaborators.signIn(parameters);
     if (answer.isLeft) {

@@ -8,7 +8,7 @@ import type { SignUpEntity } from "@/features/authentication/domain/entities/sig
 import { AuthenticationResultParams } from "@/features/authentication/domain/use-cases/authentication-result-params";
 import { ExternalSignInParameters } from "@/features/authentication/domain/use-cases/external-sign-in-parameters";
 import { ExternalSignUpParameter } from "@/features/authentication/domain/use-cases/external-sign-up-parameter";
-import { deviceTokenWithin } from "./device-token-within";
+import { tokenWithin } from "./device-token-wait";
 
 /** What a social sign-in or sign-up reaches beyond the service's own step; tests hand in fakes. */
 export interface SocialSignInCollaborators {
@@ -132,7 +132,7 @@ async function sendToBackend(
       report(error, "Disconnecting the Google account failed", kind);
     });
   }
-  const deviceToken = await deviceTokenWithin(collaborators.deviceToken());
+  const deviceToken = await tokenWithin(collaborators.deviceToken());
   const answer =
     kind === "signIn"
       ? await collaborators.externalSignIn(
