@@ -17,15 +17,15 @@ const lazyGroups = {
       key: module.manualSignInKey,
       register: module.initializeManualSignIn,
     })),
-  socialSignIn: (): Promise<Group> =>
-    import("./initialize-social-sign-in").then((module) => ({
-      key: module.socialSignInKey,
-      register: module.initializeSocialSignIn,
-    })),
   dateParser: (): Promise<Group> =>
     import("./initialize-date-parser").then((module) => ({
       key: module.dateParserKey,
       register: module.initializeDateParser,
+    })),
+  socialSignIn: (): Promise<Group> =>
+    import("./initialize-social-sign-in").then((module) => ({
+      key: module.socialSignInKey,
+      register: module.initializeSocialSignIn,
     })),
   favorites: (): Promise<Group> =>
     import("./initialize-favorites").then((module) => ({
