@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { useLayoutEffect, useRef, useState } from "react";
 import { IconTextFieldState } from "@/core/domain/enums";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { useScreenHolder } from "@/core/state/use-screen-holder";
@@ -101,7 +101,7 @@ function LoginForm({ holder }: { holder: LoginProvider }) {
 export interface LoginScreenProps {
   createProvider: () => LoginProvider;
   /** The social sign-in buttons; none where the build has no sign-in service. */
-  socialButtons?: ReactNode;
+  socialButtons?: React.ReactNode;
 }
 
 /** Sign-in with an e-mail address or a mobile number and a password. */
