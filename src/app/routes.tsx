@@ -106,7 +106,31 @@ export const appRoutes: RouteTable = {
   "/PromotedSalonsScreen": pending("PromotedSalonsScreen", "Salons"),
   "/MainCategoryDetailsScreen": pending("MainCategoryDetailsScreen", "Salons"),
   "/ResultFilteredSalonsScreen": pending("ResultFilteredSalonsScreen", "Salons"),
-  "/LocationDetectorScreen": pending("LocationDetectorScreen", "LOCATION"),
+  "/LocationDetectorScreen": () =>
+    Promise.all([
+      import("@/features/location/presentation/screens/location-detector-screen"),
+      import("./wiring/location"),
+    ]).then(([screen, wiring]) =>
+      withProps(screen.LocationDetectorScreen, {
+        createProvider: wiring.createLocationDetectorProvider,
+      }),
+    ),
+  "/LocationSearchScreen": () =>
+    Promise.all([
+      import("@/features/location/presentation/screens/location-search-screen"),
+      import("./wiring/location"),
+      ensureGroup("locationPlaces"),
+    ]).then(([screen, wiring]) =>
+      withProps(screen.LocationSearchScreen, {
+        createProvider: wiring.createLocationSearchProvider,
+        searchAvailable: wiring.placeSearchAvailable(),
+        hideKeyboard: wiring.hideKeyboard,
+      }),
+    ),
+  "/CommonPolicyPage": () =>
+    import("@/features/more/presentation/screens/common-policy-page").then(
+      (screen) => screen.CommonPolicyPage,
+    ),
   "/NotificationsScreen": pending("NotificationsScreen", "NOTIFICATIONS"),
   "/MyDetailsScreen": pending("MyDetailsScreen", "MY_DETAILS"),
   "/ProfileScreen": pending("ProfileScreen", "PROFILE"),
@@ -116,7 +140,9 @@ export const appRoutes: RouteTable = {
  * The home shell's tabs that features bring, by their place in the bar; a tab not listed shows
  * its title until its feature arrives. Each loader fetches the tab's code and its wiring.
  */
-export const homeShellTabLoaders: Partial<Record<HomeShellTabIndex, HomeShellTabLoader>> = {};
+export const homeShellTabLoaders: Partial<Record<HomeShellTabIndex, HomeShellTabLoader>> = {
+  4: () => import("./wiring/more").then((m) => m.MoreTab),
+};
 
 /** Puts the table in place; screens already in the first load are ready before they are opened. */
 export function installAppRoutes(): void {

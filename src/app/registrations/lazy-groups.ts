@@ -32,6 +32,11 @@ const lazyGroups = {
       key: module.favoritesKey,
       register: module.initializeFavorites,
     })),
+  locationPlaces: (): Promise<Group> =>
+    import("./initialize-location-places").then((module) => ({
+      key: module.locationPlacesKey,
+      register: module.initializeLocationPlaces,
+    })),
 } as const;
 
 export type LazyGroup = keyof typeof lazyGroups;
