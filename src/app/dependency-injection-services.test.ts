@@ -37,6 +37,7 @@ const appWideHolderNames = [
   "homeSectionsProvider",
   "servicesCartProvider",
   "filterSalonsProvider",
+  "filterByCategoryProvider",
 ] as const satisfies readonly (keyof AppProviders)[];
 
 function init(keyValueStore: KeyValueStore = new LocalKeyValueStore()) {
@@ -73,6 +74,7 @@ describe("DependencyInjectionServices", () => {
 
   it("lets the root view read every app-wide holder once the container is filled", async () => {
     await init();
+    await ensureGroup("filters");
     const registry = new AppProviders();
     for (const name of appWideHolderNames) {
       expect(registry[name], name).toBeDefined();

@@ -15,6 +15,7 @@ import {
   installHomeShellTab,
   loadSpecialDiscountScreen,
 } from "@/features/home";
+import { loadSalonBranchProfile } from "@/features/salon";
 import { ensureGroup } from "./registrations/lazy-groups";
 import { ServiceInitializer } from "./service-initializer";
 import { homeHolders, specialDiscountDependencies } from "./wiring/home";
@@ -80,10 +81,72 @@ export const appRoutes: RouteTable = {
         socialButtons: social.socialButtons(true),
       }),
     ),
+  "/SignUpScreen": () =>
+    Promise.all([
+      import("@/features/authentication/presentation/screens/sign-up-screen"),
+      import("./wiring/sign-up"),
+      ensureGroup("manualSignUp"),
+      ensureGroup("verification"),
+    ]).then(([screen, wiring]) =>
+      withProps(screen.SignUpScreen, { createProvider: wiring.createSignUpProvider }),
+    ),
+  "/VerificationScreen": () =>
+    Promise.all([
+      import("@/features/authentication/presentation/screens/verification-screen"),
+      import("./wiring/verification"),
+      ensureGroup("verification"),
+    ]).then(([screen, wiring]) =>
+      withProps(screen.VerificationScreen, {
+        createProvider: wiring.createVerificationProvider,
+      }),
+    ),
+  "/ForgetPasswordScreen": () =>
+    Promise.all([
+      import("@/features/authentication/presentation/screens/forget-password-screen"),
+      import("./wiring/password-recovery"),
+      ensureGroup("passwordRecovery"),
+      ensureGroup("verification"),
+    ]).then(([screen, wiring]) =>
+      withProps(screen.ForgetPasswordScreen, {
+        createProvider: wiring.createForgetPasswordProvider,
+      }),
+    ),
+  "/ForgetPasswordVerificationScreen": () =>
+    Promise.all([
+      import("@/features/authentication/presentation/screens/forget-password-verification-screen"),
+      import("./wiring/password-recovery"),
+      ensureGroup("passwordRecovery"),
+      ensureGroup("verification"),
+    ]).then(([screen, wiring]) =>
+      withProps(screen.ForgetPasswordVerificationScreen, {
+        createProvider: wiring.createForgetPasswordVerificationProvider,
+      }),
+    ),
+  "/ResetPasswordScreen": () =>
+    Promise.all([
+      import("@/features/authentication/presentation/screens/reset-password-screen"),
+      import("./wiring/password-recovery"),
+      ensureGroup("passwordRecovery"),
+    ]).then(([screen, wiring]) =>
+      withProps(screen.ResetPasswordScreen, {
+        createProvider: wiring.createResetPasswordProvider,
+      }),
+    ),
+  "/TermsAndPrivacyPolicyScreen": () =>
+    import("@/features/general/presentation/screens/terms-and-privacy-policy-screen").then(
+      (screen) => screen.TermsAndPrivacyPolicyScreen,
+    ),
+  "/WalletsScreen": () =>
+    import("@/features/wallet/presentation/screens/wallets-screen").then(
+      (screen) => screen.WalletsScreen,
+    ),
   "/HomeControlScreen": eager(() => <HomeControlScreen holders={homeHolders()} />),
   "/SpecialDiscountScreen": () =>
-    loadSpecialDiscountScreen().then((SpecialDiscountScreen) => {
-      const dependencies = specialDiscountDependencies();
+    Promise.all([
+      loadSpecialDiscountScreen(),
+      import("./wiring/filters").then((filters) => filters.salonFilterWiring()),
+    ]).then(([SpecialDiscountScreen, filters]) => {
+      const dependencies = specialDiscountDependencies(filters);
       return ({ viewAllBranchEntity }) => (
         <SpecialDiscountScreen
           viewAllBranchEntity={viewAllBranchEntity}
@@ -91,11 +154,25 @@ export const appRoutes: RouteTable = {
         />
       );
     }),
-  "/SalonBranchProfile": eager(({ branchId }) => (
-    <div data-branch-id={branchId}>
-      <PendingScreen testId="SalonBranchProfile" titleKey="Salon" />
-    </div>
-  )),
+  "/SalonBranchProfile": () =>
+    Promise.all([
+      loadSalonBranchProfile(),
+      import("./wiring/salon"),
+      ensureGroup("salonProfile"),
+      ensureGroup("favorites"),
+    ]).then(([SalonBranchProfile, wiring]) => {
+      const dependencies = wiring.salonBranchProfileDependencies();
+      return ({ branchId, targetAudience, mainCategoryId }) => (
+        <SalonBranchProfile
+          key={branchId}
+          branchId={branchId}
+          targetAudience={targetAudience}
+          mainCategoryId={mainCategoryId}
+          dependencies={dependencies}
+        />
+      );
+    }),
+  "/AppointmentsScreen": pending("AppointmentsScreen", "TIME_SLOT_PICKER"),
   "/SearchScreen": pending("SearchScreen", "SEARCH"),
   "/SalonsScreen": eager(({ nearBy }) => (
     <PendingScreen

@@ -17,6 +17,21 @@ const lazyGroups = {
       key: module.manualSignInKey,
       register: module.initializeManualSignIn,
     })),
+  manualSignUp: (): Promise<Group> =>
+    import("./initialize-manual-sign-up").then((module) => ({
+      key: module.manualSignUpKey,
+      register: module.initializeManualSignUp,
+    })),
+  verification: (): Promise<Group> =>
+    import("./initialize-verification").then((module) => ({
+      key: module.verificationKey,
+      register: module.initializeVerification,
+    })),
+  passwordRecovery: (): Promise<Group> =>
+    import("./initialize-password-recovery").then((module) => ({
+      key: module.passwordRecoveryKey,
+      register: module.initializePasswordRecovery,
+    })),
   dateParser: (): Promise<Group> =>
     import("./initialize-date-parser").then((module) => ({
       key: module.dateParserKey,
@@ -27,10 +42,20 @@ const lazyGroups = {
       key: module.socialSignInKey,
       register: module.initializeSocialSignIn,
     })),
+  filters: (): Promise<Group> =>
+    import("./initialize-filters").then((module) => ({
+      key: module.filtersKey,
+      register: module.initializeFilters,
+    })),
   favorites: (): Promise<Group> =>
     import("./initialize-favorites").then((module) => ({
       key: module.favoritesKey,
       register: module.initializeFavorites,
+    })),
+  salonProfile: (): Promise<Group> =>
+    import("./initialize-salon-profile").then((module) => ({
+      key: module.salonProfileKey,
+      register: module.initializeSalonProfile,
     })),
   locationPlaces: (): Promise<Group> =>
     import("./initialize-location-places").then((module) => ({

@@ -1,9 +1,11 @@
 import { appProviders } from "@/app/app-providers";
 import { type ServiceLocator, sl } from "@/app/service-locator";
 import { showTranslatedFailureDialog } from "@/core/errors/failure-dialogs";
+import { routeRegistry } from "@/core/navigation/route-registry";
 import { FirebaseMessagingServices } from "@/core/push/firebase-messaging-services";
 import { ManualSignInUsecase } from "@/features/authentication/domain/use-cases/manual-sign-in-usecase";
 import { SaveAuthCredentialUseCase } from "@/features/authentication/domain/use-cases/save-auth-credential-use-case";
+import { authenticationRoutes } from "@/features/authentication/presentation/authentication-routes";
 import {
   type LoginCollaborators,
   LoginProvider,
@@ -28,5 +30,15 @@ export function loginCollaborators(locator: ServiceLocator): LoginCollaborators 
   };
 }
 
+/** The screens the sign-in links to, which load when they are first opened. */
+function fillAuthenticationRoutes(): void {
+  authenticationRoutes.signUpScreen = () => routeRegistry.element("/SignUpScreen", {});
+  authenticationRoutes.forgetPasswordScreen = () =>
+    routeRegistry.element("/ForgetPasswordScreen", {});
+}
+
 /** A new sign-in holder each time the screen opens. */
-export const createLoginProvider = (): LoginProvider => sl.get(LoginProvider);
+export function createLoginProvider(): LoginProvider {
+  fillAuthenticationRoutes();
+  return sl.get(LoginProvider);
+}

@@ -16,18 +16,48 @@ export interface SalonListArea {
 
 type NoArguments = Record<never, never>;
 
+/**
+ * What a recovery code request answered: the account, the reset token and the code's digest.
+ * Screens hand it on in memory only; it is never stored.
+ */
+export interface RecoveryCodeAnswer {
+  readonly user: string;
+  readonly token: string;
+  readonly activationCode: string;
+}
+
 export interface RouteArguments {
   "/Splash": NoArguments;
   "/UserLocationScreen": NoArguments;
   "/SelectCountryScreen": NoArguments;
   "/LoginScreen": NoArguments;
+  "/SignUpScreen": NoArguments;
+  /** The code screen of an address or number: the e-mail address, or the number with its dialling code. */
+  "/VerificationScreen": { readonly target: string; readonly isPhone: boolean };
+  "/TermsAndPrivacyPolicyScreen": NoArguments;
+  "/ForgetPasswordScreen": NoArguments;
+  "/ForgetPasswordVerificationScreen": {
+    readonly isPhone: boolean;
+    readonly phoneCode: string | null;
+    /** As the customer typed it, without dialling code. */
+    readonly emailOrPhone: string;
+    /** The address or full number the code went to. */
+    readonly target: string;
+    readonly sendCodeResult: RecoveryCodeAnswer;
+  };
+  "/ResetPasswordScreen": { readonly sendCodeResult: RecoveryCodeAnswer };
+  "/WalletsScreen": NoArguments;
   "/HomeControlScreen": NoArguments;
   "/SpecialDiscountScreen": { readonly viewAllBranchEntity: SalonListArea };
   "/SalonBranchProfile": {
     readonly branchId: number;
     /** The audience the opener had chosen; none from lists that do not preselect one. */
     readonly targetAudience?: number;
+    /** A category whose services open first, from lists of one main category. */
+    readonly mainCategoryId?: number;
   };
+  /** The time-slot picker that book-now opens above the salon profile. */
+  "/AppointmentsScreen": NoArguments;
   "/SearchScreen": { readonly searchText: string | null; readonly countryId: number | null };
   /** The top salons of the shell's city, or the salons near the customer. */
   "/SalonsScreen": { readonly nearBy?: SalonListArea };
@@ -47,6 +77,8 @@ export type RouteName = keyof RouteArguments;
 
 /** What a screen hands back to its opener when it is popped; unknown where it hands nothing. */
 export interface RouteResults {
+  /** True once the customer typed the code sent to the target. */
+  "/VerificationScreen": boolean;
   /** The text the customer searched for. */
   "/SearchScreen": string;
   /** True when the near-by list's location-pin button asks for the map. */
