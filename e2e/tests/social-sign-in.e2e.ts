@@ -110,13 +110,18 @@ async function expectSignedIn(page: Page, language: Language): Promise<void> {
   assert.equal(await header(page).count(), 0);
 }
 
-/** Tells the backend's dialog apart, closes it and finds the buttons back. */
-async function dismissDialog(page: Page, language: Language, message: string): Promise<void> {
+/** Tells the backend's dialog apart, closes it and finds the buttons back on `screen`. */
+async function dismissDialog(
+  page: Page,
+  language: Language,
+  message: string,
+  screen = header(page),
+): Promise<void> {
   const dialog = page.getByRole("dialog");
   await dialog.getByText(message, { exact: true }).waitFor();
   await dialog.getByRole("button", { name: texts[language].ok }).click();
   await dialog.waitFor({ state: "detached" });
-  await header(page).getByRole("button", { name: texts[language].google }).waitFor();
+  await screen.getByRole("button", { name: texts[language].google }).waitFor();
 }
 
 for (const language of ["en", "ar"] as const) {
@@ -278,3 +283,133 @@ test("social sign-in: a store build without a sign-in service offers no social b
     await store.close();
   }
 });
+
+const signUpTexts = {
+  en: { link: /Sign UP/, taken: "An account is already linked to this sign-in." },
+  ar: { link: /أنشئ حسابًا/, taken: "يوجد حساب مرتبط بتسجيل الدخول هذا بالفعل." },
+} as const;
+
+const signUpHeader = (page: Page) => page.getByTestId("SignUpScreen");
+
+/** From the sign-in, a guest opens the sign-up. */
+async function openSignUp(
+  context: E2EContext,
+  language: Language,
+  theme: "light" | "dark" = "light",
+): Promise<void> {
+  await openSignIn(context, language, theme);
+  await header(context.page).getByRole("button", { name: signUpTexts[language].link }).click();
+  await signUpHeader(context.page).waitFor();
+}
+
+/** A guest again: the credential and everything else stored goes, the country stays. */
+async function becomeGuest({ page, backendUrl }: E2EContext, language: Language): Promise<void> {
+  const country = await storedCountry(backendUrl, "Egypt");
+  await page.evaluate(
+    ([stored, locale]) => {
+      window.localStorage.clear();
+      window.localStorage.setItem("CapacitorStorage.CACHED_SELECTED_ACTIVE_COUNTRY", stored);
+      window.localStorage.setItem("CapacitorStorage.user_stored_locale", locale);
+    },
+    [country, language] as const,
+  );
+  await page.reload();
+  await page.getByTestId("HomeControlScreen").waitFor();
+  await tab(page, texts[language].profile).click();
+  await header(page).waitFor();
+}
+
+for (const language of ["en", "ar"] as const) {
+  test(`social sign-up (${language}): a new Facebook identity signs up with every key of the body, then signs in with it`, async (context) => {
+    const { page, backendUrl } = context;
+    await openSignUp(context, language);
+    const uid = `facebook-uid-new-${language}`;
+    await social(page).setNextOutcome({ kind: "account", account: { uid } });
+
+    await signUpHeader(page).getByRole("button", { name: texts[language].facebook }).click();
+    await page.locator('[data-route="/SignUpScreen"]').waitFor({ state: "detached" });
+    await page.getByTestId("HomeControlScreen").waitFor();
+
+    const [signUp, ...more] = await backendRequests(backendUrl, signUpPath);
+    assert.equal(more.length, 0, "one sign-up request");
+    assert.equal(signUp?.headers["abp.tenantid"], "1");
+    assert.deepEqual(Object.entries(requestBody(signUp)), [
+      ["firstName", "Layla"],
+      ["lastName", "Haddad"],
+      ["emailAddress", "layla.facebook@example.com"],
+      ["mobileNumber", null],
+      ["PhoneCodeCountryId", null],
+      ["deviceToken", null],
+      ["providerKey", "facebook"],
+      ["provider", uid],
+      ["isEmailConfirmed", true],
+      ["isPhoneConfirmed", false],
+      ["IsAutomaticSignIn", true],
+      ["imageUrl", null],
+    ]);
+    assert.equal((await backendRequests(backendUrl, signInPath)).length, 0);
+
+    await becomeGuest(context, language);
+    await social(page).setNextOutcome({ kind: "account", account: { uid } });
+    await header(page).getByRole("button", { name: texts[language].facebook }).click();
+    await expectSignedIn(page, language);
+    const [signIn] = await backendRequests(backendUrl, signInPath);
+    assert.deepEqual(requestBody(signIn), {
+      providerKey: "facebook",
+      provider: uid,
+      deviceToken: null,
+    });
+  });
+
+  test(`social sign-up (${language}): an identity already linked gets the backend's message`, async (context) => {
+    const { page, backendUrl } = context;
+    await openSignUp(context, language);
+
+    await signUpHeader(page).getByRole("button", { name: texts[language].google }).click();
+    const dialog = page.getByRole("dialog");
+    await dialog.getByText(signUpTexts[language].taken, { exact: true }).waitFor();
+    await dialog.getByRole("button", { name: texts[language].ok }).click();
+    await signUpHeader(page).getByRole("button", { name: texts[language].google }).waitFor();
+    assert.equal((await backendRequests(backendUrl, signUpPath)).length, 1);
+    assert.equal((await social(page).counts()).signOuts, 1);
+  });
+}
+
+test("social sign-up: a Twitter identity signs up with its phone number", async (context) => {
+  const { page, backendUrl } = context;
+  await openSignUp(context, "en");
+
+  await signUpHeader(page).getByRole("button", { name: texts.en.twitter }).click();
+  await page.getByTestId("HomeControlScreen").waitFor();
+  await page.locator('[data-route="/SignUpScreen"]').waitFor({ state: "detached" });
+  const body = requestBody((await backendRequests(backendUrl, signUpPath))[0]);
+  assert.equal(body.mobileNumber, "+966551234567");
+  assert.equal(body.PhoneCodeCountryId, null);
+  assert.equal(body.emailAddress, null);
+  assert.equal(body.isEmailConfirmed, false);
+  assert.equal(body.isPhoneConfirmed, true);
+});
+
+for (const language of ["en", "ar"] as const) {
+  for (const theme of ["light", "dark"] as const) {
+    test(`social sign-up (${language}, ${theme}): the header idle and while a sign-up runs`, async (context) => {
+      const { page, screenshot } = context;
+      await openSignUp(context, language, theme);
+      await signUpHeader(page).getByRole("button", { name: texts[language].google }).waitFor();
+      await screenshot(`social-sign-up-header-${language}-${theme}-idle`);
+
+      await social(page).setNextOutcome({ kind: "cancelled" });
+      await social(page).holdNext();
+      await signUpHeader(page).getByRole("button", { name: texts[language].facebook }).click();
+      await page.getByRole("progressbar", { name: texts[language].running }).waitFor();
+      await page.screenshot({
+        path: new URL(
+          `../artifacts/social-sign-up-header-${language}-${theme}-running.png`,
+          import.meta.url,
+        ).pathname,
+      });
+      await social(page).release();
+      await dismissDialog(page, language, texts[language].cancelled, signUpHeader(page));
+    });
+  }
+}

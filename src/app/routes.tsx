@@ -85,10 +85,15 @@ export const appRoutes: RouteTable = {
     Promise.all([
       import("@/features/authentication/presentation/screens/sign-up-screen"),
       import("./wiring/sign-up"),
+      import("./wiring/social"),
       ensureGroup("manualSignUp"),
       ensureGroup("verification"),
-    ]).then(([screen, wiring]) =>
-      withProps(screen.SignUpScreen, { createProvider: wiring.createSignUpProvider }),
+      ensureGroup("socialSignIn"),
+    ]).then(([screen, wiring, social]) =>
+      withProps(screen.SignUpScreen, {
+        createProvider: wiring.createSignUpProvider,
+        socialButtons: social.socialButtons(false),
+      }),
     ),
   "/VerificationScreen": () =>
     Promise.all([
