@@ -39,7 +39,6 @@ import {
   BaseCachedUserCredentialDataSource,
   ProfileDataSource,
 } from "@/features/authentication/data/data-sources/profile-data-source";
-import { signOutOfSocialServices } from "@/features/authentication/data/data-sources/social-sign-out";
 import { CachedUserCredentialRepository } from "@/features/authentication/data/repositories/cached-user-credential-repository";
 import { ExternalSignUpRepository } from "@/features/authentication/data/repositories/external-sign-up-repository";
 import { BaseCachedUserCredentialRepository } from "@/features/authentication/domain/repositories/base-cached-user-credential-repository";
@@ -78,6 +77,12 @@ function devicePlatformServices(): PlatformServices {
     httpTransport: createHttpTransport(),
   };
 }
+
+/** Log-out's sign-out of the social services; its code loads only when a log-out runs. */
+const signOutOfSocialServices = () =>
+  import("@/features/authentication/data/data-sources/social-sign-out").then((module) =>
+    module.signOutOfSocialServices(),
+  );
 
 /** Keys the secure store holds; they are read once at start so presence answers at once. */
 const secureKeys = [authCredentialKey] as const;
