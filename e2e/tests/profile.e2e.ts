@@ -169,7 +169,7 @@ test("favourites: 10, then 2, then no more; an unmarked salon leaves, a refused 
   );
 });
 
-test("notifications: the badge, a booking notification turns read, back clears the badge", async (context) => {
+test("notifications: the badge, a tapped notification turns read with one mark, back clears the badge", async (context) => {
   const { page, backendUrl, screenshot } = context;
   await signInAsOmar(context);
   await page.getByTestId("UnreadBadge").waitFor();
