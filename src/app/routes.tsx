@@ -1,11 +1,13 @@
 import type { ComponentType } from "react";
 import type { TranslationKey } from "@/core/i18n/i18n";
+import { lazyScreen } from "@/core/navigation/lazy-screen";
 import type { RouteArguments, RouteName } from "@/core/navigation/route-names";
 import {
   type RouteTable,
   routeRegistry,
   type ScreenLoader,
 } from "@/core/navigation/route-registry";
+import { pushRoutes } from "@/core/push/push-routes";
 import { PendingScreen } from "@/core/ui/pending-screen";
 import { Splash } from "@/features/authentication/presentation/screens/splash";
 import {
@@ -113,9 +115,15 @@ export const appRoutes: RouteTable = {
  */
 export const homeShellTabLoaders: Partial<Record<HomeShellTabIndex, HomeShellTabLoader>> = {};
 
+/** The booking details sheet, whose code arrives when a push message or a card first opens it. */
+const BookingDetailsSheet = lazyScreen<{ bookingId: number }>("BookingInformationScreen", () =>
+  import("./wiring/bookings").then((wiring) => wiring.loadBookingInformationSheet()),
+);
+
 /** Puts the table in place; screens already in the first load are ready before they are opened. */
 export function installAppRoutes(): void {
   routeRegistry.install(appRoutes);
+  pushRoutes.bookingDetails = (bookingId) => <BookingDetailsSheet bookingId={bookingId} />;
   for (const [index, load] of Object.entries(homeShellTabLoaders)) {
     installHomeShellTab(Number(index) as HomeShellTabIndex, load);
   }

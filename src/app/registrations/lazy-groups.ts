@@ -22,6 +22,11 @@ const lazyGroups = {
       key: module.dateParserKey,
       register: module.initializeDateParser,
     })),
+  appointments: (): Promise<Group> =>
+    import("./initialize-booking").then((module) => ({
+      key: module.appointmentsKey,
+      register: module.initializeAppointments,
+    })),
 } as const;
 
 export type LazyGroup = keyof typeof lazyGroups;

@@ -3,6 +3,8 @@ export const ClientErrorCode = {
   connectionFailed: -1,
   timedOut: -2,
   unreadableAnswer: -3,
+  /** The backend answered, but said the change was not made (a `false` result). */
+  notDone: -4,
 } as const;
 
 export function isClientErrorCode(code: number): boolean {
