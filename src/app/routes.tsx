@@ -113,7 +113,9 @@ export const appRoutes: RouteTable = {
  * The home shell's tabs that features bring, by their place in the bar; a tab not listed shows
  * its title until its feature arrives. Each loader fetches the tab's code and its wiring.
  */
-export const homeShellTabLoaders: Partial<Record<HomeShellTabIndex, HomeShellTabLoader>> = {};
+export const homeShellTabLoaders: Partial<Record<HomeShellTabIndex, HomeShellTabLoader>> = {
+  3: () => import("./wiring/bookings").then((wiring) => wiring.loadBookingsTab()),
+};
 
 /** The booking details sheet, whose code arrives when a push message or a card first opens it. */
 const BookingDetailsSheet = lazyScreen<{ bookingId: number }>("BookingInformationScreen", () =>

@@ -1,19 +1,29 @@
-import { createElement } from "react";
+import { createElement, useState } from "react";
+import { appProviders } from "@/app/app-providers";
 import { ensureGroup } from "@/app/registrations/lazy-groups";
 import { sl } from "@/app/service-locator";
+import { NoParameters } from "@/core/domain/base-use-cases";
 import { showFailureDialog } from "@/core/errors/failure-dialogs";
 import { translate } from "@/core/i18n/i18n";
 import { CustomModalBottomSheet } from "@/core/ui/bottom-sheet/custom-modal-bottom-sheet";
 import { AppSizes } from "@/core/utils/app-sizes";
 import { DateParser } from "@/core/utils/date-parser";
 import { openMap } from "@/core/utils/open-external";
+import { GetCachedActiveCountryUseCase } from "@/features/authentication/domain/use-cases/get-cached-active-country-use-case";
 import {
   CancelBookingUseCase,
+  GetAllBookingUseCase,
   GetBookingDetailsUseCase,
 } from "@/features/booking/domain/use-cases/appointment-use-cases";
 import { confirmCancellation } from "@/features/booking/presentation/components/cancel-booking-dialog";
 import type { BookingInformationDependencies } from "@/features/booking/presentation/controller/booking-information-provider";
+import {
+  type BookingDependencies,
+  BookingProvider,
+} from "@/features/booking/presentation/controller/booking-provider";
 import { BookingInformationScreen } from "@/features/booking/presentation/screens/booking-information-screen";
+import { BookingScreen } from "@/features/booking/presentation/screens/booking-screen";
+import { PullToRefresh } from "@/features/home";
 
 /** The details sheet takes most of the screen, its opener's top still showing above it. */
 export const bookingSheetHeight = () => AppSizes.heightFullScreen * 0.9;
@@ -52,4 +62,45 @@ export async function openBookingDetails(bookingId: number): Promise<boolean> {
     { backgroundColor: "var(--color-background)" },
   );
   return changed === true;
+}
+
+function bookingDependencies(): BookingDependencies {
+  return {
+    getAllBookings: (params) => sl.get(GetAllBookingUseCase).call(params),
+    getCachedActiveCountryId: async () => {
+      const country = await sl.get(GetCachedActiveCountryUseCase).call(new NoParameters());
+      return country.isLeft ? null : (country.value?.id ?? null);
+    },
+    showFailure: showFailureDialog,
+    openBookingDetails,
+    now: () => new Date(),
+    dateParser: sl.get(DateParser),
+  };
+}
+
+/** The list's scroll view drives the shell's bottom bar, as the other tabs' do. */
+function shellScrollRef(): (element: HTMLDivElement | null) => void {
+  const controller = appProviders.homeControlProvider.scrollController;
+  let attached: HTMLDivElement | null = null;
+  return (element) => {
+    if (attached && attached !== element) controller.detach(attached);
+    attached = element;
+    if (element) controller.attach(element);
+  };
+}
+
+/** The home shell's bookings tab; a new holder, on Pending, for every showing. */
+export function BookingsTab() {
+  const [scrollRef] = useState(shellScrollRef);
+  return createElement(BookingScreen, {
+    createProvider: () => new BookingProvider(bookingDependencies()),
+    onGoBack: () => void appProviders.homeControlProvider.onGoBack(),
+    ScrollView: PullToRefresh,
+    scrollRef,
+  });
+}
+
+export async function loadBookingsTab(): Promise<typeof BookingsTab> {
+  await Promise.all([ensureGroup("appointments"), ensureGroup("dateParser")]);
+  return BookingsTab;
 }

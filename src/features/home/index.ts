@@ -8,6 +8,7 @@ export { GetRecentlyViewUseCase } from "./domain/use-cases/get-recently-view-use
 export { GetSuggestedSalonsUseCase } from "./domain/use-cases/get-suggested-salons-use-case";
 export { GetTopBranchesUseCase } from "./domain/use-cases/get-top-branches-use-case";
 export { GetViewAllBranchesHaveSpecialDiscountsUseCase } from "./domain/use-cases/get-view-all-branches-have-special-discounts-use-case";
+export { PullToRefresh } from "./presentation/components/pull-to-refresh";
 export { oneDialogPerMessage } from "./presentation/controller/failure-dialog-gate";
 export type {
   HomeControlDependencies,
