@@ -60,6 +60,7 @@ export function BasicBookingInformationComponent({
           />
           <CustomText
             text={numberParserToArabic(booking.serialNumber)}
+            textDirection="ltr"
             textAlign="start"
             textStyle={{ role: "displaySmall", fontSize: AppSizes.h7 }}
           />

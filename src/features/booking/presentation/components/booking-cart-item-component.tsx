@@ -78,7 +78,7 @@ export function BookingCartItemComponent({
             assetPath="assets/images/svg/information.svg"
             width={AppSizes.pW5}
             height={AppSizes.pW5}
-            color={highlighted ? onBrand : undefined}
+            color={highlighted ? onBrand : "var(--color-icon)"}
           />
         </span>
         {booking.hasRangedPrice && !isSettled(booking) && (
