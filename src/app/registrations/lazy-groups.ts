@@ -22,6 +22,11 @@ const lazyGroups = {
       key: module.dateParserKey,
       register: module.initializeDateParser,
     })),
+  favorites: (): Promise<Group> =>
+    import("./initialize-favorites").then((module) => ({
+      key: module.favoritesKey,
+      register: module.initializeFavorites,
+    })),
   appointments: (): Promise<Group> =>
     import("./initialize-booking").then((module) => ({
       key: module.appointmentsKey,

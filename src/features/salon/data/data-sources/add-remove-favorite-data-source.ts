@@ -1,0 +1,64 @@
+import { ClientErrorCode, ServerException } from "@/core/errors/exceptions";
+import { throwServerException } from "@/core/errors/server-error-handler";
+import type { AccessTokenSource } from "@/core/network/access-token-source";
+import type { ApiCaller } from "@/core/network/api-caller";
+import { pathWithQuery } from "@/core/network/query-string";
+
+export const favoritePaths = {
+  add: "/services/ClientApp/FavoriteBranch/AddToFavorite",
+  remove: "/services/ClientApp/FavoriteBranch/RemoveFromFavorite",
+} as const;
+
+/** Both operations give the backend's boolean or throw a `ServerException`. */
+export abstract class BaseAddRemoveFavoriteDataSource {
+  abstract addToFavorite(branchId: number): Promise<boolean>;
+  abstract removeFromFavorite(branchId: number): Promise<boolean>;
+}
+
+/** Code of the failure a favourite change meets when no customer is signed in. */
+export const signedOutFavoriteCode = 401;
+
+function readBoolean(json: unknown): boolean {
+  if (typeof json !== "boolean") throw new Error("The result is not a boolean");
+  return json;
+}
+
+export class AddRemoveFavoriteDataSourceImpl extends BaseAddRemoveFavoriteDataSource {
+  constructor(
+    private readonly apiCaller: ApiCaller,
+    private readonly accessToken: AccessTokenSource,
+  ) {
+    super();
+  }
+
+  addToFavorite(branchId: number): Promise<boolean> {
+    return this.send(favoritePaths.add, branchId, (path, token) =>
+      this.apiCaller.requestPost(path, readBoolean, throwServerException, { token }),
+    );
+  }
+
+  /** A refusal fails like the add does, so the heart never shows a change that did not happen. */
+  removeFromFavorite(branchId: number): Promise<boolean> {
+    return this.send(favoritePaths.remove, branchId, (path, token) =>
+      this.apiCaller.requestDelete(path, readBoolean, token, throwServerException),
+    );
+  }
+
+  private async send(
+    basePath: string,
+    branchId: number,
+    request: (path: string, token: string) => Promise<boolean | null>,
+  ): Promise<boolean> {
+    try {
+      const token = await this.accessToken();
+      // Favourites belong to a customer: without one there is nobody to ask for.
+      if (!token) throw new ServerException(signedOutFavoriteCode, "UNAUTHORIZED_REQUEST");
+      return (await request(pathWithQuery(basePath, [["branchId", branchId]]), token)) ?? false;
+    } catch (error) {
+      if (error instanceof ServerException) throw error;
+      throw new ServerException(ClientErrorCode.unreadableAnswer, "UNREADABLE_ANSWER_ERROR", {
+        cause: error,
+      });
+    }
+  }
+}
