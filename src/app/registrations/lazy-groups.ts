@@ -32,6 +32,11 @@ const lazyGroups = {
       key: module.appointmentsKey,
       register: module.initializeAppointments,
     })),
+  myDetails: (): Promise<Group> =>
+    import("./initialize-my-details").then((module) => ({
+      key: module.myDetailsKey,
+      register: module.initializeMyDetails,
+    })),
 } as const;
 
 export type LazyGroup = keyof typeof lazyGroups;

@@ -1,6 +1,6 @@
 import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { ClientErrorCode, ServerException } from "@/core/errors/exceptions";
-import { throwServerException } from "@/core/errors/server-error-handler";
+import { asServerException, throwServerException } from "@/core/errors/server-error-handler";
 import type { AccessTokenSource } from "@/core/network/access-token-source";
 import type { ApiCaller } from "@/core/network/api-caller";
 import {
@@ -36,21 +36,6 @@ export abstract class BookingDetailsDatasource {
 export abstract class CancelBookingDataSource {
   /** Completes only when the backend cancelled; a `false` answer throws like a refusal. */
   abstract cancelBooking(id: number): Promise<boolean>;
-}
-
-/**
- * Whatever goes wrong on the way (the credential cannot be read, an answer of another shape)
- * leaves as a `ServerException`, so the screen shows a failure instead of loading for ever.
- */
-async function asServerException<T>(work: () => Promise<T>): Promise<T> {
-  try {
-    return await work();
-  } catch (error) {
-    if (error instanceof ServerException) throw error;
-    throw new ServerException(ClientErrorCode.unreadableAnswer, "UNREADABLE_ANSWER_ERROR", {
-      cause: error,
-    });
-  }
 }
 
 /** Parts of an answer left out as unreadable; the crash reports hear of it once. */
