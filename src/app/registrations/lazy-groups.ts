@@ -37,6 +37,11 @@ const lazyGroups = {
       key: module.myDetailsKey,
       register: module.initializeMyDetails,
     })),
+  bookingRoad: (): Promise<Group> =>
+    import("./initialize-confirm-booking").then((module) => ({
+      key: module.bookingRoadKey,
+      register: module.initializeBookingRoad,
+    })),
 } as const;
 
 export type LazyGroup = keyof typeof lazyGroups;

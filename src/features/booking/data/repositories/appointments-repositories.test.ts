@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { ClientErrorCode } from "@/core/errors/exceptions";
 import type { Failure } from "@/core/errors/failures";
 import {
@@ -50,7 +50,9 @@ function failureOf<T>(result: { isLeft: boolean; value: T | Failure }): Failure 
   return result.value as Failure;
 }
 
+// Tests after these in the same worker find the seed as it was.
 beforeAll(() => resetTestBackend());
+afterAll(() => resetTestBackend());
 
 beforeEach(async () => {
   captureCrashReports();
