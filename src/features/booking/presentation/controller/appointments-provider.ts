@@ -62,6 +62,9 @@ export class AppointmentsProvider extends ChangeNotifier {
   get timeSlots(): readonly TimeSlotEntity[] {
     return this.slots;
   }
+  get dateParser(): DateParser {
+    return this.deps.dateParser;
+  }
 
   /** The first and the last day that can be chosen. */
   get bookableRange(): { first: Date; last: Date } {
