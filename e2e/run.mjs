@@ -95,6 +95,16 @@ function build(apiBaseUrl) {
       VITE_API_BASE_URL: apiBaseUrl,
       VITE_SPLASH_DELAY_MS: "500",
       VITE_TEST_HOOKS: "true",
+      // Made-up channels, only ever recorded by the local launcher.
+      VITE_SUPPORT_WHATSAPP_EGYPT: "+201000000001",
+      VITE_SUPPORT_WHATSAPP: "+966500000001",
+      VITE_MESSENGER_PAGE_ID: "1000000000001",
+      VITE_FACEBOOK_PAGE_URL: "https://facebook.example/lunara",
+      VITE_INSTAGRAM_URL: "https://instagram.example/lunara",
+      VITE_TWITTER_URL: "https://twitter.example/i/flow/login?redirect_after_login=%2Flunara",
+      VITE_YOUTUBE_URL: "https://youtube.example/channel/lunara",
+      VITE_TIKTOK_URL: "https://tiktok.example/@lunara?lang=en",
+      VITE_THREADS_URL: "https://threads.example/@lunara",
     },
     encoding: "utf8",
   });

@@ -103,7 +103,31 @@ export const appRoutes: RouteTable = {
   "/PromotedSalonsScreen": pending("PromotedSalonsScreen", "Salons"),
   "/MainCategoryDetailsScreen": pending("MainCategoryDetailsScreen", "Salons"),
   "/ResultFilteredSalonsScreen": pending("ResultFilteredSalonsScreen", "Salons"),
-  "/LocationDetectorScreen": pending("LocationDetectorScreen", "LOCATION"),
+  "/LocationDetectorScreen": () =>
+    Promise.all([
+      import("@/features/location/presentation/screens/location-detector-screen"),
+      import("./wiring/location"),
+    ]).then(([screen, wiring]) =>
+      withProps(screen.LocationDetectorScreen, {
+        createProvider: wiring.createLocationDetectorProvider,
+      }),
+    ),
+  "/LocationSearchScreen": () =>
+    Promise.all([
+      import("@/features/location/presentation/screens/location-search-screen"),
+      import("./wiring/location"),
+      ensureGroup("locationPlaces"),
+    ]).then(([screen, wiring]) =>
+      withProps(screen.LocationSearchScreen, {
+        createProvider: wiring.createLocationSearchProvider,
+        searchAvailable: wiring.placeSearchAvailable(),
+        hideKeyboard: wiring.hideKeyboard,
+      }),
+    ),
+  "/CommonPolicyPage": () =>
+    import("@/features/more/presentation/screens/common-policy-page").then(
+      (screen) => screen.CommonPolicyPage,
+    ),
   "/NotificationsScreen": pending("NotificationsScreen", "NOTIFICATIONS"),
   "/MyDetailsScreen": pending("MyDetailsScreen", "MY_DETAILS"),
   "/ProfileScreen": pending("ProfileScreen", "PROFILE"),
@@ -115,6 +139,7 @@ export const appRoutes: RouteTable = {
  */
 export const homeShellTabLoaders: Partial<Record<HomeShellTabIndex, HomeShellTabLoader>> = {
   3: () => import("./wiring/bookings").then((wiring) => wiring.loadBookingsTab()),
+  4: () => import("./wiring/more").then((m) => m.MoreTab),
 };
 
 /** The booking details sheet, whose code arrives when a push message or a card first opens it. */

@@ -11,7 +11,15 @@ export interface Launcher {
 }
 
 /** Only addresses another application is meant to open leave the app. */
-const launchableSchemes = new Set(["http:", "https:", "tel:", "mailto:", "whatsapp:", "sms:"]);
+const launchableSchemes = new Set([
+  "http:",
+  "https:",
+  "tel:",
+  "mailto:",
+  "whatsapp:",
+  "fb-messenger:",
+  "sms:",
+]);
 
 export function isLaunchable(url: string): boolean {
   try {

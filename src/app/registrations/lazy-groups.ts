@@ -27,6 +27,11 @@ const lazyGroups = {
       key: module.favoritesKey,
       register: module.initializeFavorites,
     })),
+  locationPlaces: (): Promise<Group> =>
+    import("./initialize-location-places").then((module) => ({
+      key: module.locationPlacesKey,
+      register: module.initializeLocationPlaces,
+    })),
   appointments: (): Promise<Group> =>
     import("./initialize-booking").then((module) => ({
       key: module.appointmentsKey,

@@ -49,7 +49,7 @@ import { createReverseGeocoder, type ReverseGeocoder } from "@/platform/reverse-
  */
 const homeShellHooks: HomeShellHooks = {
   refreshProfile: async () => {},
-  reloadMoreCountries: async () => {},
+  reloadMoreCountries: () => import("./more").then((more) => more.reloadMoreCountries()),
   subscribeToForegroundMessages: (onMessage) =>
     sl.isRegistered(FirebaseMessagingServices)
       ? sl.get(FirebaseMessagingServices).subscribeToForegroundMessages(() => onMessage())

@@ -1,3 +1,5 @@
+import type { TranslationKey } from "@/core/i18n/i18n";
+
 /**
  * Every screen of the app by its route name ("/" + the screen's type name) with what it is
  * opened with. Features open each other's screens by these names only; the composition root
@@ -33,6 +35,9 @@ export interface RouteArguments {
   "/MainCategoryDetailsScreen": { readonly categoryId: number };
   "/ResultFilteredSalonsScreen": NoArguments;
   "/LocationDetectorScreen": NoArguments;
+  "/LocationSearchScreen": NoArguments;
+  /** A policy page: its title and its text, by their translation keys. */
+  "/CommonPolicyPage": { readonly title: TranslationKey; readonly body: TranslationKey };
   "/NotificationsScreen": NoArguments;
   "/MyDetailsScreen": NoArguments;
   "/ProfileScreen": NoArguments;

@@ -1,0 +1,271 @@
+import { type Either, fold } from "@/core/errors/either";
+import type { Failure } from "@/core/errors/failures";
+import { unexpectedFailure } from "@/core/errors/unexpected-failure";
+import { ChangeNotifier } from "@/core/state/change-notifier";
+import type { ActiveCountriesEntity } from "@/features/authentication";
+import type { LocationPlaceEntity } from "@/features/location/domain/entities/location-place-entity";
+import type { DeviceLocation } from "@/platform/device-location";
+import type { CameraPosition, LatLng, MapView, MapViewFactory } from "@/platform/map-view";
+import type { Placemark } from "@/platform/reverse-geocoding";
+
+export interface LocationDetectorDependencies {
+  mapViews: MapViewFactory;
+  deviceLocation: Pick<DeviceLocation, "checkPermission" | "getCurrentPosition">;
+  /** The places at a position, named in English (the supported countries are known by it). */
+  placemarks: (latitude: number, longitude: number) => Promise<Placemark[]>;
+  getCachedUserLocation: () => Promise<LatLng | null>;
+  getCachedActiveCountry: () => Promise<ActiveCountriesEntity | null>;
+  getCountries: () => Promise<Either<Failure, ActiveCountriesEntity[]>>;
+  cacheUserLocation: (position: LatLng) => Promise<Either<Failure, boolean>>;
+  cacheSelectedCountry: (country: ActiveCountriesEntity) => Promise<Either<Failure, boolean>>;
+  /** The home shell takes the country (its id on every request) and reloads; not awaited. */
+  setActiveCountry: (country: ActiveCountriesEntity) => void;
+  /** Tells the customer the place lies outside the countries served. */
+  showUnsupportedPlace: () => void;
+  showFailure: (failure: Failure) => Promise<void>;
+  openSearch: () => Promise<LocationPlaceEntity | undefined>;
+  close: () => void;
+  reportError: (error: unknown, functionName: string) => void;
+}
+
+/** The countries a position may be saved in, by the geocoder's English names, and their ids. */
+const servedCountryIds: Readonly<Record<string, number>> = { "Saudi Arabia": 103, Egypt: 224 };
+
+export const saudiArabiaId = 103;
+/** Where the map starts when no position is stored: by the active country. */
+export const defaultStartPoints = {
+  saudiArabia: { latitude: 24.755562, longitude: 46.589584 },
+  other: { latitude: 30.033333, longitude: 31.233334 },
+} as const;
+export const startZoom = 13;
+export const devicePositionZoom = 16;
+
+/** "<country>, <locality>, <sub-locality>, <street>." of the parts that are known. */
+export function addressText(place: Placemark): string {
+  const parts: string[] = [];
+  if (place.country) parts.push(`${place.country}, `);
+  if (place.locality) parts.push(`${place.locality}, `);
+  if (place.subLocality) parts.push(`${place.subLocality}, `);
+  if (place.street) parts.push(`${place.street}.`);
+  return parts.join("");
+}
+
+/**
+ * The location picker: a map under a fixed centre pin, the address of the centre each time the
+ * map comes to rest, and the save of the centre with its country. Only places in the served
+ * countries can be saved.
+ */
+export class LocationDetectorProvider extends ChangeNotifier {
+  private loading = true;
+  private supported = false;
+  private saving = false;
+  private changed = false;
+  private addressLine = "";
+  private geocodedCountry: string | null = null;
+  private lookedUp: LatLng | null = null;
+  private cachedCountry: ActiveCountriesEntity | null = null;
+  private startCamera: CameraPosition | null = null;
+  private map: MapView | null = null;
+  private lookups = 0;
+  private locating = 0;
+
+  constructor(private readonly deps: LocationDetectorDependencies) {
+    super();
+  }
+
+  /** A camera move or an address lookup is under way: the save waits for the address. */
+  get isLoading(): boolean {
+    return this.loading;
+  }
+  get isSupportedCountry(): boolean {
+    return this.supported;
+  }
+  get isSaving(): boolean {
+    return this.saving;
+  }
+  /** The centre lies in another country than the stored one: the button says so. */
+  get countryChanged(): boolean {
+    return this.changed;
+  }
+  get address(): string {
+    return this.addressLine;
+  }
+  /** A store build without the map key: the screen says the map cannot be shown. */
+  get mapMissingKey(): boolean {
+    return this.deps.mapViews.missingKey;
+  }
+
+  /** Draws the map into `element` at the stored position, else the country's point. */
+  async attachMap(element: HTMLElement, label: string): Promise<void> {
+    this.cachedCountry = await this.deps.getCachedActiveCountry().catch((error: unknown) => {
+      this.deps.reportError(error, "getCachedActiveCountry");
+      return null;
+    });
+    const camera = await this.cameraToStartFrom();
+    if (this.isDisposed) return;
+    const map = await this.deps.mapViews.create(element, {
+      camera,
+      label,
+      handlers: {
+        onCameraMove: () => this.onCameraMove(),
+        onCameraIdle: () => void this.changeLocation(),
+      },
+    });
+    if (this.isDisposed) {
+      await map.destroy();
+      return;
+    }
+    this.map = map;
+    await this.goToMyLocation({ atStart: true });
+  }
+
+  override dispose(): void {
+    void this.map?.destroy().catch((error: unknown) => this.deps.reportError(error, "dispose"));
+    this.map = null;
+    super.dispose();
+  }
+
+  private async cameraToStartFrom(): Promise<CameraPosition> {
+    const stored = await this.deps.getCachedUserLocation().catch(() => null);
+    const fallback =
+      this.cachedCountry?.id === saudiArabiaId
+        ? defaultStartPoints.saudiArabia
+        : defaultStartPoints.other;
+    this.startCamera = { target: { ...(stored ?? fallback) }, zoom: startZoom };
+    return this.startCamera;
+  }
+
+  /**
+   * The device's position at a closer zoom when the permission is already given (nothing is
+   * asked here), else back to where the picker started.
+   */
+  async goToMyLocation({ atStart = false } = {}): Promise<void> {
+    const map = this.map;
+    const start = this.startCamera;
+    if (!map || !start) return;
+    this.locating += 1;
+    const attempt = this.locating;
+    let position: LatLng | null = null;
+    try {
+      if ((await this.deps.deviceLocation.checkPermission()) === "granted") {
+        position = await this.deps.deviceLocation.getCurrentPosition();
+      }
+    } catch (error) {
+      this.deps.reportError(error, "goToMyLocation");
+    }
+    // A newer press, or a place chosen meanwhile, decides where the map goes.
+    if (attempt !== this.locating || this.isDisposed) return;
+    if (position) await map.animateCamera(position, devicePositionZoom);
+    else if (!atStart) await map.animateCamera(start.target, start.zoom);
+  }
+
+  onCameraMove(): void {
+    if (this.loading && !this.supported) return;
+    this.loading = true;
+    this.supported = false;
+    this.notifyListeners();
+  }
+
+  /** The address of the centre at rest; of two lookups, only the newer one's answer counts. */
+  async changeLocation(): Promise<void> {
+    const map = this.map;
+    if (!map) return;
+    this.lookups += 1;
+    const ticket = this.lookups;
+    this.supported = false;
+    this.loading = true;
+    this.notifyListeners();
+    const centre = map.center();
+    let place: Placemark | undefined;
+    try {
+      [place] = await this.deps.placemarks(centre.latitude, centre.longitude);
+    } catch (error) {
+      if (ticket !== this.lookups) return;
+      this.deps.reportError(error, "changeLocation");
+      this.loading = false;
+      this.notifyListeners();
+      return;
+    }
+    if (ticket !== this.lookups || this.isDisposed) return;
+    const country = place?.country ?? "";
+    this.geocodedCountry = country;
+    this.supported = place !== undefined && country in servedCountryIds;
+    if (place && this.supported) {
+      this.changed = country !== this.cachedCountry?.name.en;
+      this.addressLine = addressText(place);
+      this.lookedUp = centre;
+    } else {
+      this.addressLine = "";
+      this.lookedUp = null;
+      this.deps.showUnsupportedPlace();
+    }
+    this.loading = false;
+    this.notifyListeners();
+  }
+
+  /** A place from the search: the map goes there, closer in, and looks it up at rest. */
+  async goToSearchScreen(): Promise<void> {
+    const place = await this.deps.openSearch();
+    if (!place || !this.map || this.isDisposed) return;
+    this.locating += 1;
+    await this.map.animateCamera(
+      { latitude: place.location.latitude, longitude: place.location.longitude },
+      devicePositionZoom,
+    );
+  }
+
+  /**
+   * Stores the centre and its country together and switches the home shell to that country.
+   * The countries are asked first, so a failure stores nothing; the button stays busy from
+   * the tap until the picker closes, so one tap saves once.
+   */
+  async saveNewLocation(): Promise<void> {
+    const position = this.lookedUp;
+    const countryId = servedCountryIds[this.geocodedCountry ?? ""];
+    if (this.saving || this.loading || !this.supported || !position || countryId === undefined) {
+      return;
+    }
+    this.saving = true;
+    this.notifyListeners();
+    let closed = false;
+    try {
+      const country = await this.servedCountry(countryId);
+      if (!country) return;
+      if (!(await this.stored(() => this.deps.cacheSelectedCountry(country)))) return;
+      if (!(await this.stored(() => this.deps.cacheUserLocation(position)))) return;
+      this.deps.setActiveCountry(country);
+      closed = true;
+      this.deps.close();
+    } catch (error) {
+      this.deps.reportError(error, "saveNewLocation");
+      void this.deps.showFailure(unexpectedFailure());
+    } finally {
+      if (!closed) {
+        this.saving = false;
+        this.notifyListeners();
+      }
+    }
+  }
+
+  private async servedCountry(id: number): Promise<ActiveCountriesEntity | null> {
+    const answer = await this.deps.getCountries();
+    return fold(
+      answer,
+      (failure) => {
+        void this.deps.showFailure(failure);
+        return null;
+      },
+      (countries) => {
+        const country = countries.find((entry) => entry.id === id) ?? null;
+        if (!country) void this.deps.showFailure(unexpectedFailure());
+        return country;
+      },
+    );
+  }
+
+  private async stored(write: () => Promise<Either<Failure, boolean>>): Promise<boolean> {
+    const answer = await write();
+    if (answer.isLeft) void this.deps.showFailure(answer.value);
+    return !answer.isLeft;
+  }
+}

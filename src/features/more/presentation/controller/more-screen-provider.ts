@@ -1,0 +1,102 @@
+import { type Either, fold } from "@/core/errors/either";
+import type { Failure } from "@/core/errors/failures";
+import { unexpectedFailure } from "@/core/errors/unexpected-failure";
+import { ChangeNotifier } from "@/core/state/change-notifier";
+import type { ActiveCountriesEntity } from "@/features/authentication";
+
+export interface MoreScreenDependencies {
+  getCountries: () => Promise<Either<Failure, ActiveCountriesEntity[]>>;
+  cacheSelectedCountry: (country: ActiveCountriesEntity) => Promise<Either<Failure, boolean>>;
+  /** Stores the customer's position; a new country brings its capital along. */
+  cacheUserLocation: (latitude: number, longitude: number) => Promise<Either<Failure, boolean>>;
+  /** The home shell takes the country and reloads; not awaited. */
+  setActiveCountry: (country: ActiveCountriesEntity) => void;
+  showFailure: (failure: Failure) => Promise<void>;
+  reportError: (error: unknown, functionName: string) => void;
+}
+
+/**
+ * The "more" tab's countries and the change of country. One instance for the run: its list
+ * loads as it is created and again after each sign-in.
+ */
+export class MoreScreenProvider extends ChangeNotifier {
+  private list: readonly ActiveCountriesEntity[] = [];
+  private loading = true;
+  private storing = false;
+  private loads = 0;
+
+  constructor(private readonly deps: MoreScreenDependencies) {
+    super();
+    void this.getMoreData();
+  }
+
+  get countries(): readonly ActiveCountriesEntity[] {
+    return this.list;
+  }
+
+  /** Only the first list is waited for on screen; later loads keep showing the last one. */
+  get isLoading(): boolean {
+    return this.loading;
+  }
+
+  /** A country is being stored: the sheet takes no second choice meanwhile. */
+  get isStoringCountry(): boolean {
+    return this.storing;
+  }
+
+  getMoreData(): Promise<void> {
+    return this.getActiveCountriesList();
+  }
+
+  /** A failed load keeps the countries shown before; of two loads the newer one counts. */
+  async getActiveCountriesList(): Promise<void> {
+    this.loads += 1;
+    const ticket = this.loads;
+    let answer: Either<Failure, ActiveCountriesEntity[]>;
+    try {
+      answer = await this.deps.getCountries();
+    } catch (error) {
+      this.deps.reportError(error, "getActiveCountriesList");
+      answer = { isLeft: true, value: unexpectedFailure() };
+    }
+    if (ticket !== this.loads) return;
+    fold(
+      answer,
+      (failure) => void this.deps.showFailure(failure),
+      (countries) => {
+        this.list = countries;
+      },
+    );
+    this.loading = false;
+    this.notifyListeners();
+  }
+
+  /**
+   * Stores the country and, in place of the old country's place, its capital as the customer's
+   * position; only then does the shell switch and `onStored` run (the sheet closes). A store
+   * that fails leaves the shell on the old country and the sheet open.
+   */
+  async setSelectedCountry(country: ActiveCountriesEntity, onStored: () => void): Promise<void> {
+    if (this.storing) return;
+    this.storing = true;
+    this.notifyListeners();
+    try {
+      const stored = await this.deps.cacheSelectedCountry(country);
+      if (stored.isLeft) {
+        void this.deps.showFailure(stored.value);
+        return;
+      }
+      const capital = country.capitalCity.position;
+      const placed = await this.deps.cacheUserLocation(capital.latitude, capital.longitude);
+      if (placed.isLeft) void this.deps.showFailure(placed.value);
+      onStored();
+      this.deps.setActiveCountry(country);
+    } catch (error) {
+      this.deps.reportError(error, "setSelectedCountry");
+      void this.deps.showFailure(unexpectedFailure());
+    } finally {
+      this.storing = false;
+      this.notifyListeners();
+    }
+  }
+}
