@@ -110,6 +110,10 @@ export class ConfirmBookingProvider extends ChangeNotifier {
   get isLoading(): boolean {
     return this.busy;
   }
+  /** The cart's services, in cart order. */
+  get services(): readonly BookedServiceDetails[] {
+    return this.deps.cart.services();
+  }
   get unavailableServiceIds(): readonly number[] {
     return this.unavailable;
   }
