@@ -1,10 +1,31 @@
+import { coreAccessToken } from "@/app/registrations/access-tokens";
 import { ensureGroup } from "@/app/registrations/lazy-groups";
 import { sl } from "@/app/service-locator";
+import { NoParameters } from "@/core/domain/base-use-cases";
+import { right } from "@/core/errors/either";
+import { showFailureDialog } from "@/core/errors/failure-dialogs";
+import { type TranslationKey, translate } from "@/core/i18n/i18n";
+import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
+import { DialogWidget } from "@/core/ui/dialog/custom-dialog";
+import { overlayHost } from "@/core/ui/overlay/overlay-host";
 import { DateParser } from "@/core/utils/date-parser";
+import { GetCachedActiveCountryUseCase } from "@/features/authentication/domain/use-cases/get-cached-active-country-use-case";
 import type { TimeSlotEntity } from "@/features/booking/domain/entities/booking-request-entities";
-import { GetTimeSlotsUseCase } from "@/features/booking/domain/use-cases/booking-request-use-cases";
+import {
+  CalculateBookingSummeryUseCase,
+  ConfirmBookingUseCase,
+  GetTimeSlotsUseCase,
+  PromoCodeUseCase,
+  ValidateBookingUseCase,
+} from "@/features/booking/domain/use-cases/booking-request-use-cases";
 import type { AppointmentsDependencies } from "@/features/booking/presentation/controller/appointments-provider";
+import type {
+  ConfirmBookingCart,
+  ConfirmBookingDependencies,
+} from "@/features/booking/presentation/controller/confirm-booking-provider";
 import { AppointmentsScreen } from "@/features/booking/presentation/screens/appointments-screen";
+import { ConfirmBookingScreen } from "@/features/booking/presentation/screens/confirm-booking-screen";
+import { GetMyDetailsUseCase, MyDetailsParams } from "@/features/my-details";
 
 /** What the time-slot picker needs of the salon profile it was opened from and of the cart. */
 export interface AppointmentsCart {
@@ -37,4 +58,88 @@ export function appointmentsDependencies(
 export async function loadAppointmentsScreen(): Promise<typeof AppointmentsScreen> {
   await Promise.all([ensureGroup("bookingRoad"), ensureGroup("dateParser")]);
   return AppointmentsScreen;
+}
+
+/** The confirm screen's view of the cart, and of the branch the salon profile holds. */
+export interface ConfirmBookingRoad {
+  cart: ConfirmBookingCart;
+  branch(): { id: number; tenantId: number };
+  /** The update-mobile-number sheet; true once a verified number was saved. */
+  openMobileNumberSheet(): Promise<boolean>;
+}
+
+function showNotice(titleKey: TranslationKey, messageKey: TranslationKey): Promise<void> {
+  return DialogWidget.showCustomDialog(translate("OK"), {
+    title: translate(titleKey),
+    message: translate(messageKey),
+  }).then(() => undefined);
+}
+
+/** The confirm screen's dependencies over the container, the dialogs and the navigator. */
+export function confirmBookingDependencies(road: ConfirmBookingRoad): ConfirmBookingDependencies {
+  return {
+    cart: road.cart,
+    branch: () => road.branch(),
+    countryId: async () => {
+      const country = await sl.get(GetCachedActiveCountryUseCase).call(new NoParameters());
+      return country.isLeft ? null : (country.value?.id ?? null);
+    },
+    calculateSummary: (params) => sl.get(CalculateBookingSummeryUseCase).call(params),
+    validate: (params) => sl.get(ValidateBookingUseCase).call(params),
+    confirm: (params) => sl.get(ConfirmBookingUseCase).call(params),
+    checkPromoCode: (params) => sl.get(PromoCodeUseCase).call(params),
+    getMobileNumber: async () => {
+      const token = await coreAccessToken();
+      const details = await sl.get(GetMyDetailsUseCase).call(new MyDetailsParams(token ?? ""));
+      return details.isLeft ? details : right(details.value.mobileNumber);
+    },
+    showFailure: showFailureDialog,
+    showMissingMobileNumber: () =>
+      showNotice(
+        "NOTICE",
+        "LOOK_LIKE_YOUR_ACCOUNT_MISSING_MOBILE_NUMBER_PLEASE_ADD_MOBILE_NUMBER_SO_SALON_CAN_CONTACT_YOU",
+      ),
+    openMobileNumberSheet: () => road.openMobileNumberSheet(),
+    showValidationProblem: (message, act) =>
+      DialogWidget.showCustomDialog(translate("OK"), {
+        title: message ?? undefined,
+        onPressed: () => {
+          overlayHost.closeTop();
+          void act();
+        },
+      }).then(() => undefined),
+    showBookingCreated: () =>
+      DialogWidget.showCustomDialog(translate("OK"), {
+        image: "assets/images/svg/success_check.svg",
+        title: translate("BOOKING_CREATED_SUCCESSFULLY"),
+        message: translate("STATUS_WILL_BE_UPDATED_WHEN_BOOKING_IS_CONFIRMED"),
+      }).then(() => undefined),
+    backToSalonProfile: () => NavigationService.popUntil("/SalonBranchProfile"),
+    backToProfileOpener: () => {
+      NavigationService.popUntil("/SalonBranchProfile");
+      NavigationService.goBack();
+    },
+    backToTimeSlots: () => NavigationService.popUntil("/AppointmentsScreen"),
+    openHomeWithBooking: (bookingId) => {
+      void NavigationService.navigateToRoute(
+        NavigationMethod.pushAndRemoveAll,
+        "/HomeControlScreen",
+      );
+      void import("./bookings").then((wiring) => wiring.openBookingDetails(bookingId));
+    },
+    minimumMessage: (missing, currency) =>
+      `${translate("YOU_NEED_TO_ADD")}${missing} ${currency}${translate("TO_USE_THAT_PROMO_CODE")}`,
+    dateParser: sl.get(DateParser),
+  };
+}
+
+/** The confirm screen's code and container groups. */
+export async function loadConfirmBookingScreen(): Promise<typeof ConfirmBookingScreen> {
+  await Promise.all([
+    ensureGroup("bookingRoad"),
+    ensureGroup("myDetails"),
+    ensureGroup("appointments"),
+    ensureGroup("dateParser"),
+  ]);
+  return ConfirmBookingScreen;
 }
