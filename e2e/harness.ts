@@ -108,9 +108,15 @@ async function runOne(browser: Browser, test: RegisteredTest, options: RunOption
       await page.getByTestId("Splash").waitFor();
     },
     async screenshot(name) {
-      // Entrances and exits run to their end first, so the picture shows the settled screen.
+      // Entrances and exits run to their end first, so the picture shows the settled screen;
+      // endless ones (a blinking caret, a loader) never end and are left running.
       await page.evaluate(() =>
-        Promise.all(document.getAnimations().map((animation) => animation.finished)),
+        Promise.all(
+          document
+            .getAnimations()
+            .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+            .map((animation) => animation.finished),
+        ),
       );
       await page.screenshot({ path: join(artifacts, `${name}.png`) });
     },

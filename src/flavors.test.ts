@@ -4,6 +4,7 @@ import {
   FlavorConfig,
   flavorValuesFromSettings,
   splashDelayMsFromSettings,
+  verificationCountdownSecondsFromSettings,
 } from "./flavors";
 
 describe("flavorValuesFromSettings", () => {
@@ -46,5 +47,16 @@ describe("splashDelayMsFromSettings", () => {
     [{ VITE_SPLASH_DELAY_MS: "soon" }, 3000],
   ])("reads %o as %i ms", (env, delay) => {
     expect(splashDelayMsFromSettings(env)).toBe(delay);
+  });
+});
+
+describe("verificationCountdownSecondsFromSettings", () => {
+  it.each([
+    [{}, 59],
+    [{ VITE_VERIFICATION_COUNTDOWN_SECONDS: "2" }, 2],
+    [{ VITE_VERIFICATION_COUNTDOWN_SECONDS: "0" }, 59],
+    [{ VITE_VERIFICATION_COUNTDOWN_SECONDS: "1.5" }, 59],
+  ])("reads %o as %i s", (env, seconds) => {
+    expect(verificationCountdownSecondsFromSettings(env)).toBe(seconds);
   });
 });

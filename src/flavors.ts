@@ -71,3 +71,19 @@ export function splashDelayMsFromSettings(
   const value = setting(env.VITE_SPLASH_DELAY_MS);
   return value !== undefined && /^\d+$/.test(value) ? Number(value) : defaultSplashDelayMs;
 }
+
+const defaultVerificationCountdownSeconds = 59;
+
+/**
+ * How long a code screen waits before it offers a new code: 59 seconds, unless a build sets
+ * `VITE_VERIFICATION_COUNTDOWN_SECONDS` (the browser tests shorten it). A value that is not a
+ * positive whole number is ignored.
+ */
+export function verificationCountdownSecondsFromSettings(
+  env: Record<string, string | undefined> = import.meta.env,
+): number {
+  const value = setting(env.VITE_VERIFICATION_COUNTDOWN_SECONDS);
+  return value !== undefined && /^[1-9]\d*$/.test(value)
+    ? Number(value)
+    : defaultVerificationCountdownSeconds;
+}

@@ -4,23 +4,22 @@ import { appThemeData } from "@/core/theme/theme-data";
 import { ThemeProvider } from "@/core/theme/theme-provider";
 import { MainCoreProvider } from "@/features/authentication/presentation/controller/main-core-provider";
 import { ServicesCartProvider } from "@/features/categories/presentation/controller/services-cart-provider";
+import type { FilterByCategoryProvider, FilterSalonsProvider } from "@/features/filter";
 import {
   HomeControlProvider,
   HomeHeaderProvider,
   HomeProvider,
   HomeSectionsProvider,
 } from "@/features/home";
-import { FilterSalonsProvider } from "@/features/salon";
+import { filterByCategoryKey, filterSalonsKey } from "./registrations/filter-keys";
+import { ensureGroup } from "./registrations/lazy-groups";
 import { ServiceInitializer } from "./service-initializer";
-import { sl } from "./service-locator";
+import { type ServiceKey, sl } from "./service-locator";
 import {
   homeHeaderDependencies,
   homeSectionsDependencies,
   homeShellDependencies,
 } from "./wiring/home";
-
-// biome-ignore lint/suspicious/noExplicitAny: a holder class may take any constructor arguments
-type HolderClass<T extends ChangeNotifier = ChangeNotifier> = abstract new (...args: any[]) => T;
 
 /**
  * The app-wide state holders. Each is created on its first read and kept for the run: those
@@ -28,7 +27,7 @@ type HolderClass<T extends ChangeNotifier = ChangeNotifier> = abstract new (...a
  * Holders of features still to come join here when their feature arrives.
  */
 export class AppProviders {
-  private readonly created = new Map<HolderClass, ChangeNotifier>();
+  private readonly created = new Map<ServiceKey<unknown>, ChangeNotifier>();
 
   get themeProvider(): ThemeProvider {
     return this.once(ThemeProvider, () => {
@@ -76,15 +75,33 @@ export class AppProviders {
     return this.fromContainer(ServicesCartProvider);
   }
 
+  /** The app-wide salon filter; its code arrives with `loadFilterSalonsProvider`. */
   get filterSalonsProvider(): FilterSalonsProvider {
-    return this.fromContainer(FilterSalonsProvider);
+    return this.fromContainer(filterSalonsKey);
   }
 
-  private fromContainer<T extends ChangeNotifier>(type: HolderClass<T>): T {
+  /** The app-wide filter of the salons of one main category; its code arrives with `loadFilterByCategoryProvider`. */
+  get filterByCategoryProvider(): FilterByCategoryProvider {
+    return this.fromContainer(filterByCategoryKey);
+  }
+
+  /** Fetches the filters' code off the first road, then gives the app-wide salon filter. */
+  async loadFilterSalonsProvider(): Promise<FilterSalonsProvider> {
+    await ensureGroup("filters");
+    return this.filterSalonsProvider;
+  }
+
+  /** Fetches the filters' code off the first road, then gives the app-wide category filter. */
+  async loadFilterByCategoryProvider(): Promise<FilterByCategoryProvider> {
+    await ensureGroup("filters");
+    return this.filterByCategoryProvider;
+  }
+
+  private fromContainer<T extends ChangeNotifier>(type: ServiceKey<T>): T {
     return this.once(type, () => sl.get(type));
   }
 
-  private once<T extends ChangeNotifier>(type: HolderClass, create: () => T): T {
+  private once<T extends ChangeNotifier>(type: ServiceKey<unknown>, create: () => T): T {
     let holder = this.created.get(type);
     if (!holder) {
       holder = create();

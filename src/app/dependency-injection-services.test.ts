@@ -35,6 +35,7 @@ const appWideHolderNames = [
   "homeSectionsProvider",
   "servicesCartProvider",
   "filterSalonsProvider",
+  "filterByCategoryProvider",
 ] as const satisfies readonly (keyof AppProviders)[];
 
 function init(keyValueStore: KeyValueStore = new LocalKeyValueStore()) {
@@ -71,6 +72,7 @@ describe("DependencyInjectionServices", () => {
 
   it("lets the root view read every app-wide holder once the container is filled", async () => {
     await init();
+    await ensureGroup("filters");
     const registry = new AppProviders();
     for (const name of appWideHolderNames) {
       expect(registry[name], name).toBeDefined();

@@ -52,7 +52,6 @@ import { SaveAuthCredentialUseCase } from "@/features/authentication/domain/use-
 import { MainCoreProvider } from "@/features/authentication/presentation/controller/main-core-provider";
 import { ServicesCartProvider } from "@/features/categories/presentation/controller/services-cart-provider";
 import { HomeProvider } from "@/features/home/presentation/controller/home-provider";
-import { FilterSalonsProvider } from "@/features/salon/presentation/controller/filter-salons-provider";
 import { createHttpTransport, type HttpTransport } from "@/platform/http-transport";
 import {
   createKeyValueStore,
@@ -103,7 +102,7 @@ const themeStore = (): ThemeStore => {
  * Fills the one locator at start, group by group in a fixed order. Creation is lazy, so a
  * registration may rely on a key that a later group registers. Groups of features still to
  * come take their place in this order as they arrive. The groups that no screen of the first
- * road needs (the date parser, the manual sign-in) register when their first screen opens
+ * road needs (the date parser, the manual sign-in, the salon filters) register when their first screen opens
  * (`ensureGroup` in registrations/lazy-groups.ts).
  */
 export class DependencyInjectionServices {
@@ -126,7 +125,6 @@ export class DependencyInjectionServices {
     this.initializeHomeScreen();
     this.initializeNotifications();
     this.initializeCategoryServiceDetails();
-    this.initializeFilterSalons();
   }
 
   /**
@@ -253,9 +251,5 @@ export class DependencyInjectionServices {
 
   private initializeCategoryServiceDetails(): void {
     sl.registerFactory(ServicesCartProvider, () => new ServicesCartProvider());
-  }
-
-  private initializeFilterSalons(): void {
-    sl.registerFactory(FilterSalonsProvider, () => new FilterSalonsProvider());
   }
 }

@@ -77,10 +77,72 @@ export const appRoutes: RouteTable = {
     ]).then(([screen, wiring]) =>
       withProps(screen.LoginScreen, { createProvider: wiring.createLoginProvider }),
     ),
+  "/SignUpScreen": () =>
+    Promise.all([
+      import("@/features/authentication/presentation/screens/sign-up-screen"),
+      import("./wiring/sign-up"),
+      ensureGroup("manualSignUp"),
+      ensureGroup("verification"),
+    ]).then(([screen, wiring]) =>
+      withProps(screen.SignUpScreen, { createProvider: wiring.createSignUpProvider }),
+    ),
+  "/VerificationScreen": () =>
+    Promise.all([
+      import("@/features/authentication/presentation/screens/verification-screen"),
+      import("./wiring/verification"),
+      ensureGroup("verification"),
+    ]).then(([screen, wiring]) =>
+      withProps(screen.VerificationScreen, {
+        createProvider: wiring.createVerificationProvider,
+      }),
+    ),
+  "/ForgetPasswordScreen": () =>
+    Promise.all([
+      import("@/features/authentication/presentation/screens/forget-password-screen"),
+      import("./wiring/password-recovery"),
+      ensureGroup("passwordRecovery"),
+      ensureGroup("verification"),
+    ]).then(([screen, wiring]) =>
+      withProps(screen.ForgetPasswordScreen, {
+        createProvider: wiring.createForgetPasswordProvider,
+      }),
+    ),
+  "/ForgetPasswordVerificationScreen": () =>
+    Promise.all([
+      import("@/features/authentication/presentation/screens/forget-password-verification-screen"),
+      import("./wiring/password-recovery"),
+      ensureGroup("passwordRecovery"),
+      ensureGroup("verification"),
+    ]).then(([screen, wiring]) =>
+      withProps(screen.ForgetPasswordVerificationScreen, {
+        createProvider: wiring.createForgetPasswordVerificationProvider,
+      }),
+    ),
+  "/ResetPasswordScreen": () =>
+    Promise.all([
+      import("@/features/authentication/presentation/screens/reset-password-screen"),
+      import("./wiring/password-recovery"),
+      ensureGroup("passwordRecovery"),
+    ]).then(([screen, wiring]) =>
+      withProps(screen.ResetPasswordScreen, {
+        createProvider: wiring.createResetPasswordProvider,
+      }),
+    ),
+  "/TermsAndPrivacyPolicyScreen": () =>
+    import("@/features/general/presentation/screens/terms-and-privacy-policy-screen").then(
+      (screen) => screen.TermsAndPrivacyPolicyScreen,
+    ),
+  "/WalletsScreen": () =>
+    import("@/features/wallet/presentation/screens/wallets-screen").then(
+      (screen) => screen.WalletsScreen,
+    ),
   "/HomeControlScreen": eager(() => <HomeControlScreen holders={homeHolders()} />),
   "/SpecialDiscountScreen": () =>
-    loadSpecialDiscountScreen().then((SpecialDiscountScreen) => {
-      const dependencies = specialDiscountDependencies();
+    Promise.all([
+      loadSpecialDiscountScreen(),
+      import("./wiring/filters").then((filters) => filters.salonFilterWiring()),
+    ]).then(([SpecialDiscountScreen, filters]) => {
+      const dependencies = specialDiscountDependencies(filters);
       return ({ viewAllBranchEntity }) => (
         <SpecialDiscountScreen
           viewAllBranchEntity={viewAllBranchEntity}

@@ -17,10 +17,30 @@ const lazyGroups = {
       key: module.manualSignInKey,
       register: module.initializeManualSignIn,
     })),
+  manualSignUp: (): Promise<Group> =>
+    import("./initialize-manual-sign-up").then((module) => ({
+      key: module.manualSignUpKey,
+      register: module.initializeManualSignUp,
+    })),
+  verification: (): Promise<Group> =>
+    import("./initialize-verification").then((module) => ({
+      key: module.verificationKey,
+      register: module.initializeVerification,
+    })),
+  passwordRecovery: (): Promise<Group> =>
+    import("./initialize-password-recovery").then((module) => ({
+      key: module.passwordRecoveryKey,
+      register: module.initializePasswordRecovery,
+    })),
   dateParser: (): Promise<Group> =>
     import("./initialize-date-parser").then((module) => ({
       key: module.dateParserKey,
       register: module.initializeDateParser,
+    })),
+  filters: (): Promise<Group> =>
+    import("./initialize-filters").then((module) => ({
+      key: module.filtersKey,
+      register: module.initializeFilters,
     })),
   favorites: (): Promise<Group> =>
     import("./initialize-favorites").then((module) => ({

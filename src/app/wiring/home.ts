@@ -1,4 +1,3 @@
-import { createElement } from "react";
 import { appProviders } from "@/app/app-providers";
 import { ServiceInitializer } from "@/app/service-initializer";
 import { sl } from "@/app/service-locator";
@@ -8,13 +7,10 @@ import { showFailureDialog } from "@/core/errors/failure-dialogs";
 import { currentLanguageCode } from "@/core/i18n/i18n";
 import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
 import { FirebaseMessagingServices } from "@/core/push/firebase-messaging-services";
-import { CustomModalBottomSheet } from "@/core/ui/bottom-sheet/custom-modal-bottom-sheet";
 import { StatusBarManager } from "@/core/ui/status-bar-manager";
-import { AppSizes } from "@/core/utils/app-sizes";
 import { GetCachedActiveCountryUseCase } from "@/features/authentication/domain/use-cases/get-cached-active-country-use-case";
 import { GetCachedUserLocationUsecase } from "@/features/authentication/domain/use-cases/get-cached-user-location-usecase";
 import {
-  type DiscountListFilter,
   GetBranchesHaveSpecialDiscountsUseCase,
   GetMainCategoriesUseCase,
   GetNearByUseCase,
@@ -36,10 +32,10 @@ import {
 } from "@/features/home";
 import { GetNotificationCountUseCase } from "@/features/notifications/domain/use-cases/get-notification-count-use-case";
 import { GetSavedSeenNotificationCountUseCase } from "@/features/notifications/domain/use-cases/get-saved-seen-notification-count-use-case";
-import { FilterSalonsScreen } from "@/features/salon";
 import { appCloser } from "@/platform/app-closer";
 import { createDeviceLocation, type DeviceLocation } from "@/platform/device-location";
 import { createReverseGeocoder, type ReverseGeocoder } from "@/platform/reverse-geocoding";
+import type { SalonFilterWiring } from "./filters";
 
 // Every part below is looked up at its call, so the holders can exist before the container.
 
@@ -176,25 +172,26 @@ export function homeHolders(): HomeHolders {
       header: appProviders.homeHeaderProvider,
       sections: appProviders.homeSectionsProvider,
       updateSalonFilterAudience: (targetAudience) =>
-        appProviders.filterSalonsProvider.updateDefaultTargetAudience(targetAudience),
+        void appProviders
+          .loadFilterSalonsProvider()
+          .then((salon) => salon.updateDefaultTargetAudience(targetAudience)),
+      openSalonFilterSheet: (targetAudience) =>
+        import("./filters").then((filters) => filters.openSalonFilterSheet(targetAudience)),
     }),
   };
   return holders;
 }
 
-export function specialDiscountDependencies(): SpecialDiscountScreenDependencies {
+export function specialDiscountDependencies(
+  filters: SalonFilterWiring,
+): SpecialDiscountScreenDependencies {
   return {
     getPage: (params) => sl.get(GetViewAllBranchesHaveSpecialDiscountsUseCase).call(params),
     getCachedUserLocation,
     showFailure: showFailureDialog,
     isSignedIn: () => appProviders.mainCoreProvider.checkCachedUser(),
-    openFilterSheet: (targetAudience) => {
-      appProviders.filterSalonsProvider.updateDefaultTargetAudience(targetAudience);
-      return CustomModalBottomSheet.showModalBottomSheet<DiscountListFilter>(
-        createElement(FilterSalonsScreen),
-        AppSizes.heightFullScreen,
-      );
-    },
+    openFilterSheet: (targetAudience) => filters.openFilterSheet(targetAudience),
+    FilterTags: filters.FilterTags,
     openSearch: (searchText, countryId) =>
       NavigationService.navigateToRoute(NavigationMethod.push, "/SearchScreen", {
         searchText,
@@ -203,8 +200,7 @@ export function specialDiscountDependencies(): SpecialDiscountScreenDependencies
     setStatusBarLikeAppBar: () => {
       void StatusBarManager.setLikeAppBarColor().catch(() => undefined);
     },
-    // The salon filter keeps no selection of its own yet, so there is nothing to put back.
-    resetSalonFilter: () => undefined,
+    resetSalonFilter: filters.resetSalonFilter,
     openSalonBranchProfile: (branchId) =>
       NavigationService.navigateToRoute(NavigationMethod.push, "/SalonBranchProfile", {
         branchId,

@@ -16,11 +16,37 @@ export interface SalonListArea {
 
 type NoArguments = Record<never, never>;
 
+/**
+ * What a recovery code request answered: the account, the reset token and the code's digest.
+ * Screens hand it on in memory only; it is never stored.
+ */
+export interface RecoveryCodeAnswer {
+  readonly user: string;
+  readonly token: string;
+  readonly activationCode: string;
+}
+
 export interface RouteArguments {
   "/Splash": NoArguments;
   "/UserLocationScreen": NoArguments;
   "/SelectCountryScreen": NoArguments;
   "/LoginScreen": NoArguments;
+  "/SignUpScreen": NoArguments;
+  /** The code screen of an address or number: the e-mail address, or the number with its dialling code. */
+  "/VerificationScreen": { readonly target: string; readonly isPhone: boolean };
+  "/TermsAndPrivacyPolicyScreen": NoArguments;
+  "/ForgetPasswordScreen": NoArguments;
+  "/ForgetPasswordVerificationScreen": {
+    readonly isPhone: boolean;
+    readonly phoneCode: string | null;
+    /** As the customer typed it, without dialling code. */
+    readonly emailOrPhone: string;
+    /** The address or full number the code went to. */
+    readonly target: string;
+    readonly sendCodeResult: RecoveryCodeAnswer;
+  };
+  "/ResetPasswordScreen": { readonly sendCodeResult: RecoveryCodeAnswer };
+  "/WalletsScreen": NoArguments;
   "/HomeControlScreen": NoArguments;
   "/SpecialDiscountScreen": { readonly viewAllBranchEntity: SalonListArea };
   "/SalonBranchProfile": {
@@ -47,6 +73,8 @@ export type RouteName = keyof RouteArguments;
 
 /** What a screen hands back to its opener when it is popped; unknown where it hands nothing. */
 export interface RouteResults {
+  /** True once the customer typed the code sent to the target. */
+  "/VerificationScreen": boolean;
   /** The text the customer searched for. */
   "/SearchScreen": string;
   /** True when the near-by list's location-pin button asks for the map. */

@@ -25,6 +25,7 @@ describe("isEmailAddress", () => {
     ["a one-letter top-level domain", "nora@example.c"],
     ["a hyphen at the end of a label", "nora@example-.com"],
     ["a domain that starts with a dot", "nora@.example.com"],
+    ["a mailbox that starts with a dot", ".nora@example.com"],
     ["the bar of a badly typed domain", "nora@exa|mple.com"],
   ])("rejects %s", (_, text) => {
     expect(isEmailAddress(text)).toBe(false);

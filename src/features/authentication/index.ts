@@ -1,3 +1,4 @@
+export { CityModel } from "./data/models/active-countries-model";
 export {
   ActiveCountriesEntity,
   CityEntity,
@@ -5,6 +6,31 @@ export {
 } from "./domain/entities/active-countries-entity";
 export { AuthenticationResultEntity } from "./domain/entities/authentication-result-entity";
 export { UserLocationEntity } from "./domain/entities/user-location-entity";
+export { BaseBlockedUserRepository } from "./domain/repositories/base-blocked-user-repository";
+export { BaseCredentialCheckerRepo } from "./domain/repositories/base-credential-checker-repo";
+export { BaseVerificationRepository } from "./domain/repositories/base-verification-repository";
+export {
+  SaveSpecificBlockedUser,
+  VerifySpecificBlockedUser,
+} from "./domain/use-cases/blocked-user-use-cases";
+export {
+  CheckEmailExistenceUseCase,
+  CheckPhoneExistenceUseCase,
+} from "./domain/use-cases/credential-existence-use-cases";
+export {
+  SaveBlockedUserUseCase,
+  VerifyEmailUseCase,
+  VerifyIsBlockedUser,
+  VerifyMobileNumberUseCase,
+} from "./domain/use-cases/verification-use-cases";
 export { CustomCommunicationCardComponent } from "./presentation/components/custom-communication-card-component";
 export { CustomContactUsCard } from "./presentation/components/custom-contact-us-card";
 export { CustomCountryCard } from "./presentation/components/custom-country-card";
+export { ResendCodeComponent } from "./presentation/components/resend-code-component";
+export { TimerVerificationComponent } from "./presentation/components/timer-verification-component";
+export { VerificationContentCardComponent } from "./presentation/components/verification-content-card-component";
+export {
+  type VerificationCollaborators,
+  type VerificationMessageKey,
+  VerificationProvider,
+} from "./presentation/controller/verification-provider";

@@ -1,6 +1,10 @@
+export { BranchModel } from "./data/models/branch-model";
 export { HomeRepository } from "./data/repositories/home-repository";
+export type { BranchEntity } from "./domain/entities/branch-entity";
+export type { TopCategoryEntity } from "./domain/entities/top-category-entity";
 export { BaseHomeRepository } from "./domain/repositories/base-home-repository";
 export { GetBranchesHaveSpecialDiscountsUseCase } from "./domain/use-cases/get-branches-have-special-discounts-use-case";
+export { GetMainCategoriesParam } from "./domain/use-cases/get-main-categories-param";
 export { GetMainCategoriesUseCase } from "./domain/use-cases/get-main-categories-use-case";
 export { GetNearByUseCase } from "./domain/use-cases/get-near-by-use-case";
 export { GetPromotionsUseCase } from "./domain/use-cases/get-promotions-use-case";

@@ -8,5 +8,3 @@ export { BaseAddToFavoriteRepository } from "./domain/repositories/base-add-to-f
 export { BaseRemoveFromFavoriteRepository } from "./domain/repositories/base-remove-from-favorite-repository";
 export { AddToFavoriteUseCase } from "./domain/use-cases/add-to-favorite-use-case";
 export { RemoveFromFavoriteUseCase } from "./domain/use-cases/remove-from-favorite-use-case";
-export { FilterSalonsProvider } from "./presentation/controller/filter-salons-provider";
-export { FilterSalonsScreen } from "./presentation/screens/filter-salons-screen";

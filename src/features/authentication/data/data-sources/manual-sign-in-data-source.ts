@@ -1,13 +1,9 @@
-import { ClientErrorCode, ServerException } from "@/core/errors/exceptions";
-import { throwServerException } from "@/core/errors/server-error-handler";
 import type { ApiCaller } from "@/core/network/api-caller";
-import { AuthenticationResultModel } from "@/features/authentication/data/models/authentication-result-model";
+import type { AuthenticationResultModel } from "@/features/authentication/data/models/authentication-result-model";
 import type { SignInParameters } from "@/features/authentication/domain/use-cases/sign-in-parameters";
+import { requestCredential } from "./credential-request";
 
 const signInManuallyPath = "/services/ClientApp/SignIn/SignInManually";
-
-/** The customers' tenant of the backend. */
-const customerTenantId = 1;
 
 export abstract class BaseManualSignInDataSource {
   /** Throws `ServerException` when the backend refuses or its answer holds no credential. */
@@ -19,20 +15,7 @@ export class ManualSignInDataSource extends BaseManualSignInDataSource {
     super();
   }
 
-  async signInManually(params: SignInParameters): Promise<AuthenticationResultModel> {
-    const credential = await this.apiCaller.requestPost(
-      signInManuallyPath,
-      AuthenticationResultModel.fromMap,
-      throwServerException,
-      {
-        body: params.toMap(),
-        tenantId: customerTenantId,
-      },
-    );
-    // A success without a credential cannot sign anyone in.
-    if (credential === null) {
-      throw new ServerException(ClientErrorCode.unreadableAnswer, "UNREADABLE_ANSWER_ERROR");
-    }
-    return credential;
+  signInManually(params: SignInParameters): Promise<AuthenticationResultModel> {
+    return requestCredential(this.apiCaller, signInManuallyPath, params.toMap());
   }
 }

@@ -1,40 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type Either, left, right } from "@/core/errors/either";
 import { CacheFailure, type Failure, ServerFailure, UserFailure } from "@/core/errors/failures";
-import {
-  ActiveCountriesEntity,
-  CityEntity,
-  CountryPosition,
-} from "@/features/authentication/domain/entities/active-countries-entity";
+import type { ActiveCountriesEntity } from "@/features/authentication/domain/entities/active-countries-entity";
 import { AuthenticationResultEntity } from "@/features/authentication/domain/entities/authentication-result-entity";
-import { BaseActiveCountriesRepository } from "@/features/authentication/domain/repositories/base-active-countries-repository";
 import type { AuthenticationResultParams } from "@/features/authentication/domain/use-cases/authentication-result-params";
 import { GetCachedActiveCountryUseCase } from "@/features/authentication/domain/use-cases/get-cached-active-country-use-case";
 import { GetCountriesUseCase } from "@/features/authentication/domain/use-cases/get-countries-use-case";
 import type { SignInParameters } from "@/features/authentication/domain/use-cases/sign-in-parameters";
-import { Name } from "@/features/general";
+import {
+  country,
+  egypt,
+  FakeCountriesRepository,
+  saudiArabia,
+  uae,
+} from "@/test-support/country-fixtures";
 import { type CrashReportCapture, captureCrashReports } from "@/test-support/crash-report-capture";
 import { deferred } from "@/test-support/deferred";
 import { type LoginCollaborators, LoginProvider } from "./login-provider";
-
-function country(id: number, phoneCode: string | null, name: string): ActiveCountriesEntity {
-  const position = new CountryPosition(0, 0);
-  return new ActiveCountriesEntity(
-    id,
-    new Name(name),
-    true,
-    phoneCode,
-    null,
-    position,
-    true,
-    null,
-    new CityEntity(new Name(name), position, id),
-  );
-}
-
-const egypt = country(224, "+20", "Egypt");
-const saudiArabia = country(103, "+966", "Saudi Arabia");
-const uae = country(229, "+971", "United Arab Emirates");
 
 const credential = new AuthenticationResultEntity(
   "access-token",
@@ -45,27 +27,6 @@ const credential = new AuthenticationResultEntity(
   "thumb.png",
   "profile.png",
 );
-
-class FakeCountriesRepository extends BaseActiveCountriesRepository {
-  constructor(
-    public countries: Either<Failure, ActiveCountriesEntity[]>,
-    private readonly cached: Either<Failure, ActiveCountriesEntity | null> = right(null),
-  ) {
-    super();
-  }
-
-  async getActiveCountries() {
-    return this.countries;
-  }
-
-  async getCachedActiveCountry() {
-    return this.cached;
-  }
-
-  async setSelectedCountry() {
-    return right(true);
-  }
-}
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

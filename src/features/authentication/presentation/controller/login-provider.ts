@@ -25,6 +25,7 @@ import {
   isPhoneText,
   signInPasswordError,
 } from "@/features/authentication/presentation/validators/authentication-validators";
+import { tokenWithin } from "./device-token-wait";
 
 /** What the sign-in reaches beyond its two country use cases; tests hand in their own. */
 export interface LoginCollaborators {
@@ -38,25 +39,6 @@ export interface LoginCollaborators {
 }
 
 const emailMaxLength = 150;
-
-/** A push service that does not answer must not hold the sign-in up: it goes on without a token. */
-const deviceTokenWaitMs = 5_000;
-
-function tokenWithin(token: Promise<string | null>, ms: number): Promise<string | null> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(null), ms);
-    token.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      () => {
-        clearTimeout(timer);
-        resolve(null);
-      },
-    );
-  });
-}
 
 /**
  * The sign-in screen's state: one field for an e-mail address or a mobile number (phone mode
@@ -299,7 +281,7 @@ export class LoginProvider extends ChangeNotifier {
       phoneCode === null ? text : null,
       phoneCode === null ? null : `${phoneCode}${national}`,
       this.passwordText,
-      await tokenWithin(this.collaborators.deviceToken(), deviceTokenWaitMs),
+      await tokenWithin(this.collaborators.deviceToken()),
     );
     const answer = await this.collaborators.signIn(parameters);
     if (answer.isLeft) {

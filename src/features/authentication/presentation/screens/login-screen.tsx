@@ -1,4 +1,3 @@
-import { useLayoutEffect, useRef, useState } from "react";
 import { IconTextFieldState } from "@/core/domain/enums";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { useScreenHolder } from "@/core/state/use-screen-holder";
@@ -7,54 +6,39 @@ import { CustomLink } from "@/core/ui/links/custom-link";
 import { StatusBarManager } from "@/core/ui/status-bar-manager";
 import { CustomTextFormField } from "@/core/ui/text-field/custom-text-form-field";
 import { useStatusBarStyle } from "@/core/ui/use-status-bar-style";
-import { AppSizes } from "@/core/utils/app-sizes";
 import { AuthenticationCommonBody } from "@/features/authentication/presentation/components/authentication-common-body";
 import { AuthenticationHeader } from "@/features/authentication/presentation/components/authentication-header";
-import { SignInCountryDropDownButton } from "@/features/authentication/presentation/components/sign-in-country-drop-down-button";
+import { EmailOrPhoneRow } from "@/features/authentication/presentation/components/email-or-phone-row";
 import type { LoginProvider } from "@/features/authentication/presentation/controller/login-provider";
 import styles from "./login-screen.module.css";
 
 function LoginForm({ holder }: { holder: LoginProvider }) {
   const { t } = useAppLocalizations();
-  const fieldBox = useRef<HTMLDivElement>(null);
-  const [fieldHeight, setFieldHeight] = useState(0);
-  // Measured once, before any error line, so the picker is as high as the field itself.
-  useLayoutEffect(() => {
-    setFieldHeight(fieldBox.current?.firstElementChild?.firstElementChild?.clientHeight ?? 0);
-  }, []);
   const emailOrPhoneError = holder.validateEmailOrMobilePhone();
   const passwordError = holder.validatePassword();
   const submit = () => void holder.loginUser();
 
   return (
     <form className={styles.form} noValidate onSubmit={(event) => event.preventDefault()}>
-      <div className={styles.emailOrPhoneRow}>
-        {holder.showsCountryDropDown && (
-          <div
-            className={styles.dropDown}
-            style={{
-              blockSize: fieldHeight || AppSizes.countryPickerHeight,
-              inlineSize: AppSizes.countryDropDownButtonWidth,
-            }}
-          >
-            <SignInCountryDropDownButton holder={holder} />
-          </div>
-        )}
-        <div className={styles.emailOrPhoneField} ref={fieldBox}>
-          <CustomTextFormField
-            name="emailOrPhone"
-            autoComplete="username"
-            keyboardType="email"
-            value={holder.emailOrPhone}
-            labelText={t("EMAIL_OR_PHONE")}
-            maxLength={holder.emailOrPhoneFieldMaxLength}
-            onChanged={(text) => holder.changeEmailOrPhone(text)}
-            onBlur={() => holder.validateEmailOrMobilePhoneOnFocusLose()}
-            onFieldSubmitted={submit}
-            error={emailOrPhoneError && t(emailOrPhoneError)}
-          />
-        </div>
-      </div>
+      <EmailOrPhoneRow
+        showsCountryDropDown={holder.showsCountryDropDown}
+        countries={holder.countries}
+        selectedCountry={holder.selectedCountry}
+        onCountryChanged={(country) => holder.changeSelectedCountry(country)}
+      >
+        <CustomTextFormField
+          name="emailOrPhone"
+          autoComplete="username"
+          keyboardType="email"
+          value={holder.emailOrPhone}
+          labelText={t("EMAIL_OR_PHONE")}
+          maxLength={holder.emailOrPhoneFieldMaxLength}
+          onChanged={(text) => holder.changeEmailOrPhone(text)}
+          onBlur={() => holder.validateEmailOrMobilePhoneOnFocusLose()}
+          onFieldSubmitted={submit}
+          error={emailOrPhoneError && t(emailOrPhoneError)}
+        />
+      </EmailOrPhoneRow>
       <CustomTextFormField
         name="password"
         autoComplete="current-password"

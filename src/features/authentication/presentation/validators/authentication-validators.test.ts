@@ -1,5 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { emailOrPhoneError, isPhoneText, signInPasswordError } from "./authentication-validators";
+import {
+  confirmPasswordError,
+  emailOrPhoneError,
+  firstNameError,
+  isPhoneText,
+  newPasswordError,
+  secondNameError,
+  signInPasswordError,
+} from "./authentication-validators";
 
 const signIn = (phoneCode: string | null = "+20") => ({ required: false, phoneCode });
 
@@ -70,5 +78,46 @@ describe("isPhoneText", () => {
     ["", false],
   ])("%j is phone mode: %s", (text, expected) => {
     expect(isPhoneText(text)).toBe(expected);
+  });
+});
+
+describe("names", () => {
+  it.each([
+    ["", "Please_Enter_First_Name", "Please_Enter_Second_Name"],
+    [" ", "First_Name_Accept_Letters_Only", "Please_Enter_Second_Name"],
+    // The first name counts its blanks, the last name does not.
+    ["A ", null, "Second_Name_Must_Be_At_Least_2_Characters"],
+    ["Nora2", "First_Name_Accept_Letters_Only", "Second_Name_Accept_Letters_Only"],
+    ["-'", "First_Name_Accept_Letters_Only", "Second_Name_Accept_Letters_Only"],
+    ["Al-Sayed", null, null],
+    ["O'Neil", null, null],
+    ["Zoë Ann", null, null],
+    ["نورة", null, null],
+    ["Ἀθηνᾶ", null, null],
+    ["साक्षी", null, null],
+  ])("%j: first %s, last %s", (text, first, last) => {
+    expect(firstNameError(text)).toBe(first);
+    expect(secondNameError(text)).toBe(last);
+  });
+});
+
+describe("new passwords", () => {
+  it.each([
+    ["", "Please_Enter_Password"],
+    ["abcd1234", null],
+    ["abcdefgh", "Password_Criteria_Invalid"],
+    ["12345678", "Password_Criteria_Invalid"],
+    ["abc1234", "Password_Criteria_Invalid"],
+  ])("%j: %s", (text, expected) => {
+    expect(newPasswordError(text)).toBe(expected);
+  });
+
+  it.each([
+    ["abcd1234", "", "Password_Doesnt_Match"],
+    ["", "", "Confirm_Please_Enter_Password"],
+    ["abc1", "abc1", "Password_Criteria_Invalid"],
+    ["abcd1234", "abcd1234", null],
+  ])("confirmation of %j by %j: %s", (password, confirmation, expected) => {
+    expect(confirmPasswordError(password, confirmation)).toBe(expected);
   });
 });

@@ -1,3 +1,4 @@
+import { passwordRegexChecker } from "@/core/validations/check-pattern";
 import { isEmailAddress } from "@/core/validations/email-address";
 import { isMobileNumber, looksLikeMobileNumber } from "@/core/validations/mobile-number";
 
@@ -5,7 +6,16 @@ export type AuthenticationValidationKey =
   | "Please_Enter_An_Email_Or_Mobile_Number"
   | "Email_Is_Not_Correct"
   | "Mobile_Number_Is_Not_Correct"
-  | "Password_Criteria_Invalid";
+  | "Password_Criteria_Invalid"
+  | "Please_Enter_Password"
+  | "Confirm_Please_Enter_Password"
+  | "Password_Doesnt_Match"
+  | "Please_Enter_First_Name"
+  | "First_Name_Accept_Letters_Only"
+  | "First_Name_Must_Be_At_Least_2_Characters"
+  | "Please_Enter_Second_Name"
+  | "Second_Name_Accept_Letters_Only"
+  | "Second_Name_Must_Be_At_Least_2_Characters";
 
 const minPasswordLength = 8;
 
@@ -51,4 +61,44 @@ export function emailOrPhoneError(
 export function signInPasswordError(text: string): AuthenticationValidationKey | null {
   if (text === "") return null;
   return text.length < minPasswordLength ? "Password_Criteria_Invalid" : null;
+}
+
+/** At least eight characters holding a Latin letter and a digit. */
+function meetsPasswordRule(text: string): boolean {
+  return text.length >= minPasswordLength && passwordRegexChecker(text);
+}
+
+/** A new password: sign-up and password reset ask for letters and digits. */
+export function newPasswordError(text: string): AuthenticationValidationKey | null {
+  if (text === "") return "Please_Enter_Password";
+  return meetsPasswordRule(text) ? null : "Password_Criteria_Invalid";
+}
+
+/** The confirmation must repeat the password first, then follow the same rule. */
+export function confirmPasswordError(
+  password: string,
+  confirmation: string,
+): AuthenticationValidationKey | null {
+  if (password !== confirmation) return "Password_Doesnt_Match";
+  if (confirmation === "") return "Confirm_Please_Enter_Password";
+  return meetsPasswordRule(confirmation) ? null : "Password_Criteria_Invalid";
+}
+
+/**
+ * Letters of any script with the marks some scripts write on them, and the blanks, hyphens and
+ * apostrophes that real names hold ("Al-Sayed", "O'Neil", "Zoë"); at least one letter.
+ */
+const namePattern = /^(?=.*\p{L})[\p{L}\p{M} '’-]+$/u;
+
+export function firstNameError(text: string): AuthenticationValidationKey | null {
+  if (text === "") return "Please_Enter_First_Name";
+  if (!namePattern.test(text.trim())) return "First_Name_Accept_Letters_Only";
+  return text.length < 2 ? "First_Name_Must_Be_At_Least_2_Characters" : null;
+}
+
+export function secondNameError(text: string): AuthenticationValidationKey | null {
+  const trimmed = text.trim();
+  if (trimmed === "") return "Please_Enter_Second_Name";
+  if (!namePattern.test(trimmed)) return "Second_Name_Accept_Letters_Only";
+  return trimmed.length < 2 ? "Second_Name_Must_Be_At_Least_2_Characters" : null;
 }

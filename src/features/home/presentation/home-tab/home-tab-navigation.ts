@@ -1,13 +1,9 @@
-import { createElement } from "react";
 import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
 import type { RouteArgumentList, RouteName } from "@/core/navigation/route-names";
-import { CustomModalBottomSheet } from "@/core/ui/bottom-sheet/custom-modal-bottom-sheet";
-import { AppSizes } from "@/core/utils/app-sizes";
 import type { TopCategoryEntity } from "@/features/home/domain/entities/top-category-entity";
 import type { HomeControlProvider } from "@/features/home/presentation/controller/home-control-provider";
 import type { HomeHeaderProvider } from "@/features/home/presentation/controller/home-header-provider";
 import type { HomeSectionsProvider } from "@/features/home/presentation/controller/home-sections-provider";
-import { FilterSalonsScreen } from "@/features/salon";
 
 /**
  * The screens the home tab's "View all" links, search bar and filter button open. Each opening
@@ -31,8 +27,10 @@ export interface HomeTabNavigationParts {
   readonly shell: Pick<HomeControlProvider, "restoreStatusBarColor">;
   readonly header: Pick<HomeHeaderProvider, "activeCountry">;
   readonly sections: Pick<HomeSectionsProvider, "targetAudienceIndex" | "getCityName">;
-  /** The app-wide salon filter's audience, for a search or a filter started from the tab. */
+  /** The app-wide salon filter's audience, for a search started from the tab. */
   updateSalonFilterAudience(targetAudience: number): void;
+  /** The salon filter sheet for that audience; completes with the applied filter, or nothing. */
+  openSalonFilterSheet(targetAudience: number): Promise<unknown>;
 }
 
 export function homeTabNavigation({
@@ -40,9 +38,10 @@ export function homeTabNavigation({
   header,
   sections,
   updateSalonFilterAudience,
+  openSalonFilterSheet,
 }: HomeTabNavigationParts): HomeTabNavigation {
   const afterwards = () => shell.restoreStatusBarColor();
-  // The search and the filter start from the audience chosen on the tab.
+  // The search starts from the audience chosen on the tab.
   const updateTargetAudienceInFilter = () =>
     updateSalonFilterAudience(sections.targetAudienceIndex);
   return {
@@ -78,11 +77,7 @@ export function homeTabNavigation({
       afterwards();
     },
     async navigateToFilterScreen() {
-      updateTargetAudienceInFilter();
-      const applied = await CustomModalBottomSheet.showModalBottomSheet(
-        createElement(FilterSalonsScreen),
-        AppSizes.heightFullScreen,
-      );
+      const applied = await openSalonFilterSheet(sections.targetAudienceIndex);
       if (applied !== undefined) await push("/ResultFilteredSalonsScreen");
       afterwards();
     },

@@ -102,7 +102,11 @@ function renderWith(holder: HomeControlProvider, element: ReactElement, { isTop 
       goToSelectLocationScreen: vi.fn(),
       onProfileImagePress: vi.fn(),
     } as unknown as HomeProvider,
-    tabNavigation: homeTabNavigation({ ...parts, updateSalonFilterAudience: vi.fn() }),
+    tabNavigation: homeTabNavigation({
+      ...parts,
+      updateSalonFilterAudience: vi.fn(),
+      openSalonFilterSheet: vi.fn(async () => undefined),
+    }),
   };
   return render(
     <RouteContext.Provider value={{ key: 1, name: "/HomeControlScreen", isTop }}>

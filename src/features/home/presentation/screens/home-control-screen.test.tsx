@@ -42,7 +42,11 @@ function setup() {
       openProfileScreen: async () => undefined,
       openLocationPicker: async () => undefined,
     }),
-    tabNavigation: homeTabNavigation({ ...parts, updateSalonFilterAudience: () => {} }),
+    tabNavigation: homeTabNavigation({
+      ...parts,
+      updateSalonFilterAudience: () => {},
+      openSalonFilterSheet: async () => undefined,
+    }),
   };
   act(() => {
     appNavigator.pushAndRemoveAll(<HomeControlScreen holders={holders} />);

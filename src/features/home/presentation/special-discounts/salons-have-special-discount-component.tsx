@@ -9,7 +9,9 @@ import { numberParserToArabic } from "@/core/utils/number-parser-to-arabic";
 import type { BranchEntity } from "@/features/home/domain/entities/branch-entity";
 import { DiscountSalonItem } from "./discount-salon-item";
 import type { SpecialDiscountProvider } from "./special-discount-provider";
+import type { SpecialDiscountFilterTags } from "./special-discount-screen";
 import styles from "./special-discount-screen.module.css";
+import type { DiscountListFilter } from "./special-discount-types";
 
 const branchKey = (branch: BranchEntity) => branch.id;
 /** A salon's row before it is drawn: the cover, then its name and a line of address. */
@@ -20,8 +22,10 @@ const pillSpace = "calc(var(--size-floatingActionButtonResultSearchHeight) + var
 
 export function SalonsHaveSpecialDiscountComponent({
   holder,
+  FilterTags,
 }: {
   holder: SpecialDiscountProvider;
+  FilterTags?: SpecialDiscountFilterTags | undefined;
 }) {
   const { t } = useAppLocalizations();
   const openSalon = useCallback(
@@ -46,6 +50,13 @@ export function SalonsHaveSpecialDiscountComponent({
     [openSalon, onFavorite],
   );
   const loadMore = useCallback(() => void holder.loadMoreSalons(), [holder]);
+  const applyTags = useCallback(
+    (model: DiscountListFilter) => holder.applyTagsFilter(model),
+    [holder],
+  );
+  const tags = FilterTags && (
+    <FilterTags model={holder.selectedFilterModel} onTagsChanged={applyTags} />
+  );
 
   if (holder.branches.length === 0) {
     // A failed first page is not an empty answer: it says nothing about which salons there are.
@@ -59,12 +70,16 @@ export function SalonsHaveSpecialDiscountComponent({
         </div>
       );
     }
+    // The chips stay, so a filter that found nothing can be loosened where it is shown.
     return (
-      <div className={styles.empty}>
-        <EmptyListComponent
-          assetPath="assets/images/svg/no_services.svg"
-          title={t("No_Result_Found")}
-        />
+      <div className={styles.body}>
+        {tags && <div className={styles.countRow}>{tags}</div>}
+        <div className={styles.empty}>
+          <EmptyListComponent
+            assetPath="assets/images/svg/no_services.svg"
+            title={t("No_Result_Found")}
+          />
+        </div>
       </div>
     );
   }
@@ -76,6 +91,7 @@ export function SalonsHaveSpecialDiscountComponent({
           text={`${numberParserToArabic(holder.totalCount)} ${t("Salon")}`}
           textStyle={{ fontSize: "var(--size-h6)", fontWeight: 500 }}
         />
+        {tags}
       </div>
       <LazyLoadList
         items={holder.branches}

@@ -7,14 +7,20 @@ import { setLanguage } from "@/core/i18n/i18n";
 import { RouteContext } from "@/core/navigation/route-context";
 import { StatusBarManager } from "@/core/ui/status-bar-manager";
 import type { BranchesPage } from "@/features/home/domain/repositories/base-home-repository";
+import type { GetViewAllBranchesHaveSpecialDiscountParams } from "@/features/home/domain/use-cases/get-view-all-branches-have-special-discount-params";
 import { Flavor, FlavorConfig } from "@/flavors";
 import { deferred } from "@/test-support/deferred";
 import { riyadhDiscountList, salonBranch } from "@/test-support/home-fixtures";
 import {
+  type SpecialDiscountFilterTags,
   SpecialDiscountScreen,
   type SpecialDiscountScreenDependencies,
 } from "./special-discount-screen";
-import type { SpecialDiscountListEntry } from "./special-discount-types";
+import {
+  type DiscountListFilter,
+  defaultDiscountListFilter,
+  type SpecialDiscountListEntry,
+} from "./special-discount-types";
 
 /** The salon of every cover drawn, in order: one per drawing of a salon's row. */
 const drawnCovers = vi.hoisted((): string[] => []);
@@ -46,6 +52,17 @@ afterEach(() => {
 });
 
 const entry: SpecialDiscountListEntry = riyadhDiscountList;
+
+/** The models the chip row was drawn for; a removal hands back the model without its city. */
+const shownFor: DiscountListFilter[] = [];
+const FilterTags: SpecialDiscountFilterTags = ({ model, onTagsChanged }) => {
+  shownFor.push(model);
+  return (
+    <button type="button" onClick={() => onTagsChanged({ ...model, cityId: null })}>
+      {`City ${model.cityId}`}
+    </button>
+  );
+};
 
 const salonNumber = (id: number) => salonBranch(id, { logoUrl: `Logo/${id}.png` });
 const salon = salonNumber(1);
@@ -170,5 +187,23 @@ describe("SpecialDiscountScreen", () => {
     await userEvent.click(favorites[2] as HTMLElement);
     await vi.waitFor(() => expect(favorites[2]?.getAttribute("aria-pressed")).toBe("true"));
     expect(drawnCovers).toHaveLength(1);
+  });
+  it("shows the chips of the filter it applied, and searches again with the filter a removal hands back", async () => {
+    const applied = {
+      ...defaultDiscountListFilter(0, 103, entry),
+      cityId: 4,
+      isDefaultFilter: false,
+    };
+    shownFor.length = 0;
+    const getPage = vi.fn((_: GetViewAllBranchesHaveSpecialDiscountParams) =>
+      Promise.resolve(right([[salon], 1] as BranchesPage)),
+    );
+    renderScreen(
+      dependenciesWith({ getPage, FilterTags, openFilterSheet: () => Promise.resolve(applied) }),
+    );
+    await userEvent.click(await screen.findByRole("button", { name: "Filter" }));
+    await userEvent.click(await screen.findByRole("button", { name: "City 4" }));
+    expect(shownFor.at(-1)?.cityId).toBeNull();
+    expect(getPage.mock.calls.map(([params]) => params.cityId)).toEqual([null, 4, null]);
   });
 });

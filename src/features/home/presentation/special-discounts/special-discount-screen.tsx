@@ -1,25 +1,39 @@
+import type { ComponentType } from "react";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { useScreenHolder } from "@/core/state/use-screen-holder";
 import { CustomAppbar } from "@/core/ui/app-bar/custom-appbar";
 import { CustomSvgImage } from "@/core/ui/images/custom-svg-image";
 import { CustomLoadingShimmer } from "@/core/ui/loading/custom-loading-shimmer";
 import { StatusBarManager } from "@/core/ui/status-bar-manager";
-import { CustomText } from "@/core/ui/text/custom-text";
 import { useStatusBarStyle } from "@/core/ui/use-status-bar-style";
 import { AppSizes } from "@/core/utils/app-sizes";
+import { FloatingActionButtonResultSearchWidget, openSortByBottomSheet } from "@/features/filter";
 import { SalonsHaveSpecialDiscountComponent } from "./salons-have-special-discount-component";
-import { openSortBySheet } from "./sort-by-sheet";
 import {
   type SpecialDiscountDependencies,
   SpecialDiscountProvider,
 } from "./special-discount-provider";
 import styles from "./special-discount-screen.module.css";
-import type { SpecialDiscountListEntry } from "./special-discount-types";
+import type { DiscountListFilter, SpecialDiscountListEntry } from "./special-discount-types";
 
 const placeholders = [0, 1, 2, 3];
 
+/** The applied filter's chips; a removal hands the edited filter back to the list. */
+export type SpecialDiscountFilterTags = ComponentType<{
+  model: DiscountListFilter;
+  onTagsChanged: (model: DiscountListFilter) => void;
+}>;
+
 /** What the app hands the list; its own sort sheet the screen brings itself. */
-export type SpecialDiscountScreenDependencies = Omit<SpecialDiscountDependencies, "openSortSheet">;
+export type SpecialDiscountScreenDependencies = Omit<
+  SpecialDiscountDependencies,
+  "openSortSheet"
+> & {
+  /** Absent: the list shows no chips. */
+  FilterTags?: SpecialDiscountFilterTags;
+};
+
+const openSortSheet = (selectedSort: number) => openSortByBottomSheet({ selectedSort });
 
 export interface SpecialDiscountScreenProps {
   viewAllBranchEntity: SpecialDiscountListEntry;
@@ -39,7 +53,7 @@ export function SpecialDiscountScreen({
     () =>
       new SpecialDiscountProvider(viewAllBranchEntity, {
         ...dependencies,
-        openSortSheet: openSortBySheet,
+        openSortSheet,
       }),
   );
   // Also redrawn under a salon profile opened from the list, whose status bar must then stay.
@@ -71,48 +85,17 @@ export function SpecialDiscountScreen({
           </button>
         }
       />
-      {loading ? <LoadingList /> : <SalonsHaveSpecialDiscountComponent holder={holder} />}
+      {loading ? (
+        <LoadingList />
+      ) : (
+        <SalonsHaveSpecialDiscountComponent holder={holder} FilterTags={dependencies.FilterTags} />
+      )}
       {!pillHidden && holder && (
-        <div className={styles.pill}>
-          <button
-            type="button"
-            className={styles.pillHalf}
-            onClick={() => void holder.openSortBottomSheetModal()}
-          >
-            <CustomSvgImage
-              assetPath="assets/images/svg/sort.svg"
-              color="#fcfcfc"
-              width={AppSizes.iconSize}
-              height={AppSizes.iconSize}
-            />
-            <CustomText.whiteBodySmall
-              text={t("Sort")}
-              textStyle={{ fontSize: "var(--size-h6)", color: "#fcfcfc" }}
-            />
-          </button>
-          <span className={styles.pillDivider} />
-          <button
-            type="button"
-            className={styles.pillHalf}
-            onClick={() => void holder.goToFilterScreen()}
-          >
-            <span className={styles.filterIcon}>
-              <CustomSvgImage
-                assetPath="assets/images/svg/filter.svg"
-                color="#fcfcfc"
-                width={AppSizes.iconSize}
-                height={AppSizes.iconSize}
-              />
-              {!holder.selectedFilterModel.isDefaultFilter && (
-                <span className={styles.filterMark} />
-              )}
-            </span>
-            <CustomText.whiteBodySmall
-              text={t("Filter")}
-              textStyle={{ fontSize: "var(--size-h6)", color: "#fcfcfc" }}
-            />
-          </button>
-        </div>
+        <FloatingActionButtonResultSearchWidget
+          onSort={() => void holder.openSortBottomSheetModal()}
+          onFilter={() => void holder.goToFilterScreen()}
+          isDefaultFilter={holder.selectedFilterModel.isDefaultFilter}
+        />
       )}
     </main>
   );

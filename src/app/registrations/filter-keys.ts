@@ -1,0 +1,7 @@
+import { Token } from "@/app/service-locator";
+import type { FilterByCategoryProvider, FilterSalonsProvider } from "@/features/filter";
+
+// Keys of the filter group, apart from its code: the first load names the holders without
+// carrying them, and the group registers under these keys when it arrives.
+export const filterSalonsKey = new Token<FilterSalonsProvider>("FilterSalonsProvider");
+export const filterByCategoryKey = new Token<FilterByCategoryProvider>("FilterByCategoryProvider");

@@ -1,0 +1,92 @@
+import { appProviders } from "@/app/app-providers";
+import type { ServiceLocator } from "@/app/service-locator";
+import { showFailureDialog } from "@/core/errors/failure-dialogs";
+import { ApiCaller } from "@/core/network/api-caller";
+import { DataType } from "@/core/storage/data-type";
+import { SharedPreferencesServices } from "@/core/storage/shared-preferences-services";
+import {
+  BaseFilterDataSource,
+  BaseFilterRepository,
+  FilterByCategoryProvider,
+  FilterDataSource,
+  type FilterHolderDependencies,
+  FilterRepository,
+  FilterSalonsProvider,
+  GetCityUseCase,
+  GetMaxServicePriceUseCase,
+  GetSearchAndFilterBranchesUseCase,
+  GetSearchAndFilterPromotedBranchesUseCase,
+  GetSubCategoryUseCase,
+} from "@/features/filter";
+import { GetMainCategoriesUseCase, oneDialogPerMessage } from "@/features/home";
+import { haptics } from "@/platform/haptics";
+import { coreAccessToken } from "./access-tokens";
+import { filterByCategoryKey, filterSalonsKey } from "./filter-keys";
+
+/** Three lookups failing together (no connection) show one dialog, not three stacked. */
+const showFilterFailure = oneDialogPerMessage(showFailureDialog);
+
+function holderDependencies(sl: ServiceLocator): FilterHolderDependencies {
+  const preferences = () => sl.get(SharedPreferencesServices);
+  return {
+    getCachedUserCountry: () => appProviders.mainCoreProvider.getCachedUserCountry(),
+    getCities: (countryId) => sl.get(GetCityUseCase).call(countryId),
+    getMaxPrice: (countryId) => sl.get(GetMaxServicePriceUseCase).call(countryId),
+    getSubCategories: (id) => sl.get(GetSubCategoryUseCase).call(id),
+    // Async, so that a store that is gone (a test's reset locator) rejects instead of throwing.
+    saveSnapshot: async (key, text) => preferences().saveData(DataType.string, key, text),
+    readSnapshot: async (key) => preferences().getData(DataType.string, key),
+    showFailure: showFilterFailure,
+    hapticFeedback: () => void haptics.heavyImpact().catch(() => undefined),
+  };
+}
+
+/**
+ * The search-and-filter data layer and the two app-wide filters. No screen of the first road
+ * needs them: the group registers when a filter sheet, a chip row or a salon list first asks.
+ * Each holder starts its lookups when it is created.
+ */
+export function initializeFilters(sl: ServiceLocator): void {
+  sl.registerLazySingleton(
+    BaseFilterDataSource,
+    () => new FilterDataSource(sl.get(ApiCaller), coreAccessToken),
+  );
+  sl.registerLazySingleton(
+    BaseFilterRepository,
+    () => new FilterRepository(sl.get(BaseFilterDataSource)),
+  );
+  const repository = () => sl.get(BaseFilterRepository);
+  sl.registerLazySingleton(
+    GetSearchAndFilterBranchesUseCase,
+    () => new GetSearchAndFilterBranchesUseCase(repository()),
+  );
+  sl.registerLazySingleton(
+    GetSearchAndFilterPromotedBranchesUseCase,
+    () => new GetSearchAndFilterPromotedBranchesUseCase(repository()),
+  );
+  sl.registerLazySingleton(
+    GetMaxServicePriceUseCase,
+    () => new GetMaxServicePriceUseCase(repository()),
+  );
+  sl.registerLazySingleton(GetCityUseCase, () => new GetCityUseCase(repository()));
+  sl.registerLazySingleton(GetSubCategoryUseCase, () => new GetSubCategoryUseCase(repository()));
+  sl.registerFactory(filterSalonsKey, () => {
+    const holder = new FilterSalonsProvider({
+      ...holderDependencies(sl),
+      getMainCategories: (params) => sl.get(GetMainCategoriesUseCase).call(params),
+    });
+    void holder.init();
+    return holder;
+  });
+  sl.registerFactory(filterByCategoryKey, () => {
+    const holder = new FilterByCategoryProvider({
+      ...holderDependencies(sl),
+      // A notification waits for the frame after the next one has been drawn.
+      afterNextFrame: (callback) => requestAnimationFrame(() => setTimeout(callback, 0)),
+    });
+    void holder.init();
+    return holder;
+  });
+}
+
+export const filtersKey = BaseFilterRepository;

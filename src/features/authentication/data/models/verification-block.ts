@@ -1,0 +1,62 @@
+import { asObject, requireText } from "@/core/network/json-reader";
+
+/** A block of new codes lasts this long from the moment it is stored. */
+export const verificationBlockMs = 1800 * 1000;
+
+const two = (value: number) => String(value).padStart(2, "0");
+
+/** The device's local date and time without zone: "YYYY-MM-DD hh:mm:ss.mmm". */
+export function formatBlockedTime(moment: Date): string {
+  const date = `${moment.getFullYear()}-${two(moment.getMonth() + 1)}-${two(moment.getDate())}`;
+  const time = `${two(moment.getHours())}:${two(moment.getMinutes())}:${two(moment.getSeconds())}`;
+  return `${date} ${time}.${String(moment.getMilliseconds()).padStart(3, "0")}`;
+}
+
+const blockedTimeShape =
+  /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})(?:\.(\d{3})(\d{3})?)?$/;
+
+/** The local moment of a stored "blockedTime"; null when the text is not one. */
+export function parseBlockedTime(text: string): Date | null {
+  const parts = blockedTimeShape.exec(text.trim());
+  if (!parts) return null;
+  const [year, month, day, hours, minutes, seconds, millis] = parts
+    .slice(1, 8)
+    .map((part) => Number(part ?? 0));
+  const moment = new Date(
+    year ?? 0,
+    (month ?? 1) - 1,
+    day ?? 1,
+    hours ?? 0,
+    minutes ?? 0,
+    seconds ?? 0,
+    millis ?? 0,
+  );
+  // Rolled-over fields (month 13, hour 25) mean the text was not a real moment.
+  if (moment.getMonth() !== (month ?? 1) - 1 || moment.getHours() !== hours) return null;
+  return moment;
+}
+
+/** The stored value of a device-wide block: `{"blockedTime": …}`. */
+export function deviceBlockValue(now: Date): string {
+  return JSON.stringify({ blockedTime: formatBlockedTime(now) });
+}
+
+/** The stored value of one address's or number's block: `{"blockedTime": …, "emailOrPhone": …}`. */
+export function specificBlockValue(now: Date, emailOrPhone: string): string {
+  return JSON.stringify({ blockedTime: formatBlockedTime(now), emailOrPhone });
+}
+
+/**
+ * Whether a stored block is still in force. A value that cannot be read counts as no block: a
+ * damaged entry must not shut the customer out of verification for good.
+ */
+export function isBlockInForce(stored: string | null, now: Date): boolean {
+  if (stored === null) return false;
+  let blockedAt: Date | null;
+  try {
+    blockedAt = parseBlockedTime(requireText(asObject(JSON.parse(stored), "block"), "blockedTime"));
+  } catch {
+    return false;
+  }
+  return blockedAt !== null && blockedAt.getTime() + verificationBlockMs > now.getTime();
+}

@@ -1,0 +1,10 @@
+import type { Either } from "@/core/errors/either";
+import type { Failure } from "@/core/errors/failures";
+import type { AuthenticationResultEntity } from "@/features/authentication/domain/entities/authentication-result-entity";
+import type { ResetPasswordParams } from "@/features/authentication/domain/use-cases/reset-password-params";
+
+export abstract class BaseResetPasswordRepository {
+  abstract resetPassword(
+    params: ResetPasswordParams,
+  ): Promise<Either<Failure, AuthenticationResultEntity>>;
+}

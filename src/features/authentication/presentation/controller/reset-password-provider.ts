@@ -1,0 +1,146 @@
+import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
+import type { Either } from "@/core/errors/either";
+import type { Failure } from "@/core/errors/failures";
+import { unexpectedFailure } from "@/core/errors/unexpected-failure";
+import { ChangeNotifier } from "@/core/state/change-notifier";
+import type { AuthenticationResultEntity } from "@/features/authentication/domain/entities/authentication-result-entity";
+import { AuthenticationResultParams } from "@/features/authentication/domain/use-cases/authentication-result-params";
+import { ResetPasswordParams } from "@/features/authentication/domain/use-cases/reset-password-params";
+import {
+  type AuthenticationValidationKey,
+  confirmPasswordError,
+  newPasswordError,
+} from "@/features/authentication/presentation/validators/authentication-validators";
+
+/** The values of the code answer the reset sends back unchanged. */
+export interface ResetAnswer {
+  readonly user: string;
+  readonly token: string;
+  readonly activationCode: string;
+}
+
+export interface ResetPasswordCollaborators {
+  resetPassword(params: ResetPasswordParams): Promise<Either<Failure, AuthenticationResultEntity>>;
+  saveCredential(params: AuthenticationResultParams): Promise<Either<Failure, void>>;
+  showFailure(failure: Failure): Promise<void>;
+  /** Leaves the recovery once the customer is signed in. */
+  afterReset(): void;
+}
+
+type PasswordField = "password" | "confirmPassword";
+
+function report(error: unknown, functionName: string): void {
+  void AppCrashReporter.recordError(
+    "The password reset ended unexpectedly",
+    "ResetPasswordProvider",
+    error,
+    functionName,
+  ).catch(() => undefined);
+}
+
+/**
+ * The reset screen's state: the new password typed twice. One reset runs at a time; a refusal
+ * leaves the fields as typed, so the customer can try again with the same code answer.
+ */
+export class ResetPasswordProvider extends ChangeNotifier {
+  private readonly texts: Record<PasswordField, string> = { password: "", confirmPassword: "" };
+  private readonly visible: Record<PasswordField, boolean> = {
+    password: false,
+    confirmPassword: false,
+  };
+  private readonly validationActive: Record<PasswordField, boolean> = {
+    password: false,
+    confirmPassword: false,
+  };
+  private loading = false;
+
+  constructor(private readonly collaborators: ResetPasswordCollaborators) {
+    super();
+  }
+
+  get isLoading(): boolean {
+    return this.loading;
+  }
+
+  text(field: PasswordField): string {
+    return this.texts[field];
+  }
+
+  isVisible(field: PasswordField): boolean {
+    return this.visible[field];
+  }
+
+  errorOf(field: PasswordField): AuthenticationValidationKey | null {
+    return this.validationActive[field] ? this.errorNow(field) : null;
+  }
+
+  change(field: PasswordField, text: string): void {
+    this.texts[field] = text;
+    this.validationActive[field] = false;
+    this.notifyListeners();
+  }
+
+  onFocusLose(field: PasswordField): void {
+    this.validationActive[field] = true;
+    this.notifyListeners();
+  }
+
+  toggleVisible(field: PasswordField): void {
+    this.visible[field] = !this.visible[field];
+    this.notifyListeners();
+  }
+
+  /** The "SUBMIT" button. */
+  async submit(answer: ResetAnswer): Promise<void> {
+    if (this.loading) return;
+    this.validationActive.password = true;
+    this.validationActive.confirmPassword = true;
+    if (this.errorNow("password") !== null || this.errorNow("confirmPassword") !== null) {
+      this.notifyListeners();
+      return;
+    }
+    this.loading = true;
+    this.notifyListeners();
+    let signedIn = false;
+    try {
+      signedIn = await this.reset(answer);
+    } catch (error) {
+      report(error, "submit");
+      void this.collaborators.showFailure(unexpectedFailure());
+    } finally {
+      if (!signedIn) {
+        this.loading = false;
+        this.notifyListeners();
+      }
+    }
+    if (signedIn) this.collaborators.afterReset();
+  }
+
+  private async reset(answer: ResetAnswer): Promise<boolean> {
+    const result = await this.collaborators.resetPassword(
+      new ResetPasswordParams(
+        this.texts.password,
+        this.texts.confirmPassword,
+        answer.user,
+        answer.token,
+        answer.activationCode,
+      ),
+    );
+    if (result.isLeft) {
+      void this.collaborators.showFailure(result.value);
+      return false;
+    }
+    // The password is changed whether or not the credential could be kept: the home shell opens.
+    const saved = await this.collaborators.saveCredential(
+      AuthenticationResultParams.fromEntity(result.value),
+    );
+    if (saved.isLeft) report(saved.value, "saveAuthCredential");
+    return true;
+  }
+
+  private errorNow(field: PasswordField): AuthenticationValidationKey | null {
+    return field === "password"
+      ? newPasswordError(this.texts.password)
+      : confirmPasswordError(this.texts.password, this.texts.confirmPassword);
+  }
+}

@@ -1,0 +1,13 @@
+import type { CurrencyEntity } from "@/features/categories";
+
+/** The highest service price of a country: the upper end of the price slider. */
+export class MaxServicePriceEntity {
+  constructor(
+    readonly currency: CurrencyEntity,
+    readonly maxServicePrice: number,
+  ) {}
+
+  equals(other: MaxServicePriceEntity): boolean {
+    return this.currency.equals(other.currency) && this.maxServicePrice === other.maxServicePrice;
+  }
+}

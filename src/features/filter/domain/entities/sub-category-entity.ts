@@ -1,0 +1,12 @@
+import type { Name } from "@/features/general";
+
+export class SubCategoryEntity {
+  constructor(
+    readonly id: number,
+    readonly name: Name,
+  ) {}
+
+  equals(other: SubCategoryEntity): boolean {
+    return this.id === other.id && this.name.equals(other.name);
+  }
+}
