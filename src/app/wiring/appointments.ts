@@ -1,3 +1,4 @@
+import { createElement } from "react";
 import { coreAccessToken } from "@/app/registrations/access-tokens";
 import { ensureGroup } from "@/app/registrations/lazy-groups";
 import { sl } from "@/app/service-locator";
@@ -6,16 +7,24 @@ import { right } from "@/core/errors/either";
 import { showFailureDialog } from "@/core/errors/failure-dialogs";
 import { type TranslationKey, translate } from "@/core/i18n/i18n";
 import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
+import { CustomModalBottomSheet } from "@/core/ui/bottom-sheet/custom-modal-bottom-sheet";
 import { DialogWidget } from "@/core/ui/dialog/custom-dialog";
 import { overlayHost } from "@/core/ui/overlay/overlay-host";
+import { AppSizes } from "@/core/utils/app-sizes";
 import { DateParser } from "@/core/utils/date-parser";
+import { BaseVerificationRepository } from "@/features/authentication/domain/repositories/base-verification-repository";
+import { CheckPhoneExistenceUseCase } from "@/features/authentication/domain/use-cases/credential-existence-use-cases";
 import { GetCachedActiveCountryUseCase } from "@/features/authentication/domain/use-cases/get-cached-active-country-use-case";
+import { GetCountriesParam } from "@/features/authentication/domain/use-cases/get-countries-param";
+import { GetCountriesUseCase } from "@/features/authentication/domain/use-cases/get-countries-use-case";
+import { VerifyIsBlockedUser } from "@/features/authentication/domain/use-cases/verification-use-cases";
 import type { TimeSlotEntity } from "@/features/booking/domain/entities/booking-request-entities";
 import {
   CalculateBookingSummeryUseCase,
   ConfirmBookingUseCase,
   GetTimeSlotsUseCase,
   PromoCodeUseCase,
+  UpdateMobileNumberUseCase,
   ValidateBookingUseCase,
 } from "@/features/booking/domain/use-cases/booking-request-use-cases";
 import type { AppointmentsDependencies } from "@/features/booking/presentation/controller/appointments-provider";
@@ -23,9 +32,12 @@ import type {
   ConfirmBookingCart,
   ConfirmBookingDependencies,
 } from "@/features/booking/presentation/controller/confirm-booking-provider";
+import type { UpdateMobileNumberDependencies } from "@/features/booking/presentation/controller/update-mobile-number-provider";
 import { AppointmentsScreen } from "@/features/booking/presentation/screens/appointments-screen";
 import { ConfirmBookingScreen } from "@/features/booking/presentation/screens/confirm-booking-screen";
+import { UpdateMobileNumberScreen } from "@/features/booking/presentation/screens/update-mobile-number-screen";
 import { GetMyDetailsUseCase, MyDetailsParams } from "@/features/my-details";
+import { showMessageDialog } from "./dialogs";
 
 /** What the time-slot picker needs of the salon profile it was opened from and of the cart. */
 export interface AppointmentsCart {
@@ -64,8 +76,8 @@ export async function loadAppointmentsScreen(): Promise<typeof AppointmentsScree
 export interface ConfirmBookingRoad {
   cart: ConfirmBookingCart;
   branch(): { id: number; tenantId: number };
-  /** The update-mobile-number sheet; true once a verified number was saved. */
-  openMobileNumberSheet(): Promise<boolean>;
+  /** The update-mobile-number sheet; true once a verified number was saved. Default: ours. */
+  openMobileNumberSheet?(): Promise<boolean>;
 }
 
 function showNotice(titleKey: TranslationKey, messageKey: TranslationKey): Promise<void> {
@@ -99,7 +111,8 @@ export function confirmBookingDependencies(road: ConfirmBookingRoad): ConfirmBoo
         "NOTICE",
         "LOOK_LIKE_YOUR_ACCOUNT_MISSING_MOBILE_NUMBER_PLEASE_ADD_MOBILE_NUMBER_SO_SALON_CAN_CONTACT_YOU",
       ),
-    openMobileNumberSheet: () => road.openMobileNumberSheet(),
+    openMobileNumberSheet: () =>
+      road.openMobileNumberSheet ? road.openMobileNumberSheet() : openUpdateMobileNumberSheet(),
     showValidationProblem: (message, act) =>
       DialogWidget.showCustomDialog(translate("OK"), {
         title: message ?? undefined,
@@ -142,4 +155,37 @@ export async function loadConfirmBookingScreen(): Promise<typeof ConfirmBookingS
     ensureGroup("dateParser"),
   ]);
   return ConfirmBookingScreen;
+}
+
+function updateMobileNumberDependencies(): Omit<UpdateMobileNumberDependencies, "close"> {
+  return {
+    getCountries: () => sl.get(GetCountriesUseCase).call(new GetCountriesParam(true)),
+    getCachedActiveCountry: () => sl.get(GetCachedActiveCountryUseCase).call(new NoParameters()),
+    isBlocked: async () => {
+      const blocked = await new VerifyIsBlockedUser(sl.get(BaseVerificationRepository)).call(
+        new NoParameters(),
+      );
+      return !blocked.isLeft && blocked.value;
+    },
+    checkPhoneExistence: (number) => sl.get(CheckPhoneExistenceUseCase).call(number),
+    verifyNumber: async (target) =>
+      (await NavigationService.navigateToRoute(NavigationMethod.push, "/VerificationScreen", {
+        target,
+        isPhone: true,
+      })) === true,
+    updateMobileNumber: (params) => sl.get(UpdateMobileNumberUseCase).call(params),
+    showFailure: showFailureDialog,
+    showMessage: (key) => showMessageDialog(key),
+  };
+}
+
+/** The update-mobile-number sheet over the confirm screen; true once the number is saved. */
+export async function openUpdateMobileNumberSheet(): Promise<boolean> {
+  await Promise.all([ensureGroup("manualSignUp"), ensureGroup("verification")]);
+  const saved = await CustomModalBottomSheet.showModalBottomSheet<boolean>(
+    createElement(UpdateMobileNumberScreen, { dependencies: updateMobileNumberDependencies() }),
+    AppSizes.modalBottomSheet390,
+    { backgroundColor: "var(--color-dialogBackground)", enableDrag: true },
+  );
+  return saved === true;
 }

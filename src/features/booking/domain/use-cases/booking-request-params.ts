@@ -66,7 +66,7 @@ export class PromoCodeParams {
  */
 export class UpdateMobileNumberParameters {
   constructor(
-    readonly countryCode: string,
+    readonly countryCode: string | null,
     readonly phoneCode: string,
     /** Digits only, without the dialling code. */
     readonly mobileNumber: string,
