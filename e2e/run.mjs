@@ -96,6 +96,7 @@ function build(apiBaseUrl) {
       VITE_SPLASH_DELAY_MS: "500",
       VITE_TEST_HOOKS: "true",
       VITE_VERIFICATION_COUNTDOWN_SECONDS: "2",
+      VITE_DYNAMIC_LINK_DOMAIN: "https://lunara.test.link",
       // Made-up channels, only ever recorded by the local launcher.
       VITE_SUPPORT_WHATSAPP_EGYPT: "+201000000001",
       VITE_SUPPORT_WHATSAPP: "+966500000001",

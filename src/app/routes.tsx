@@ -17,6 +17,7 @@ import {
   installHomeShellTab,
   loadSpecialDiscountScreen,
 } from "@/features/home";
+import { loadSalonBranchProfile } from "@/features/salon";
 import { ensureGroup } from "./registrations/lazy-groups";
 import { ServiceInitializer } from "./service-initializer";
 import { homeHolders, specialDiscountDependencies } from "./wiring/home";
@@ -150,11 +151,25 @@ export const appRoutes: RouteTable = {
         />
       );
     }),
-  "/SalonBranchProfile": eager(({ branchId }) => (
-    <div data-branch-id={branchId}>
-      <PendingScreen testId="SalonBranchProfile" titleKey="Salon" />
-    </div>
-  )),
+  "/SalonBranchProfile": () =>
+    Promise.all([
+      loadSalonBranchProfile(),
+      import("./wiring/salon"),
+      ensureGroup("salonProfile"),
+      ensureGroup("favorites"),
+    ]).then(([SalonBranchProfile, wiring]) => {
+      const dependencies = wiring.salonBranchProfileDependencies();
+      return ({ branchId, targetAudience, mainCategoryId }) => (
+        <SalonBranchProfile
+          key={branchId}
+          branchId={branchId}
+          targetAudience={targetAudience}
+          mainCategoryId={mainCategoryId}
+          dependencies={dependencies}
+        />
+      );
+    }),
+  "/AppointmentsScreen": pending("AppointmentsScreen", "TIME_SLOT_PICKER"),
   "/SearchScreen": pending("SearchScreen", "SEARCH"),
   "/SalonsScreen": eager(({ nearBy }) => (
     <PendingScreen

@@ -2,17 +2,20 @@ import type { ServiceLocator } from "@/app/service-locator";
 import { ApiCaller } from "@/core/network/api-caller";
 import {
   AddRemoveFavoriteDataSourceImpl,
-  AddToFavoriteRepository,
-  AddToFavoriteUseCase,
   BaseAddRemoveFavoriteDataSource,
-  BaseAddToFavoriteRepository,
-  BaseRemoveFromFavoriteRepository,
-  RemoveFromFavoriteRepository,
-  RemoveFromFavoriteUseCase,
-} from "@/features/salon";
+} from "@/features/salon/data/data-sources/add-remove-favorite-data-source";
+import { AddToFavoriteRepository } from "@/features/salon/data/repositories/add-to-favorite-repository";
+import { RemoveFromFavoriteRepository } from "@/features/salon/data/repositories/remove-from-favorite-repository";
+import { BaseAddToFavoriteRepository } from "@/features/salon/domain/repositories/base-add-to-favorite-repository";
+import { BaseRemoveFromFavoriteRepository } from "@/features/salon/domain/repositories/base-remove-from-favorite-repository";
+import { AddToFavoriteUseCase } from "@/features/salon/domain/use-cases/add-to-favorite-use-case";
+import { RemoveFromFavoriteUseCase } from "@/features/salon/domain/use-cases/remove-from-favorite-use-case";
 import { coreAccessToken } from "./access-tokens";
 
-/** The favourite changes every salon heart sends; the two repositories share one data source. */
+/**
+ * The favourite changes every salon heart sends; the two repositories share one data source.
+ * Only the use cases are the salon feature's face: the rest stays out of the first load.
+ */
 export function initializeFavorites(sl: ServiceLocator): void {
   sl.registerLazySingleton(
     AddToFavoriteUseCase,

@@ -47,6 +47,11 @@ const lazyGroups = {
       key: module.favoritesKey,
       register: module.initializeFavorites,
     })),
+  salonProfile: (): Promise<Group> =>
+    import("./initialize-salon-profile").then((module) => ({
+      key: module.salonProfileKey,
+      register: module.initializeSalonProfile,
+    })),
   locationPlaces: (): Promise<Group> =>
     import("./initialize-location-places").then((module) => ({
       key: module.locationPlacesKey,

@@ -50,7 +50,7 @@ const homeShellHooks: HomeShellHooks = {
     sl.isRegistered(FirebaseMessagingServices)
       ? sl.get(FirebaseMessagingServices).subscribeToForegroundMessages(() => onMessage())
       : () => {},
-  startDynamicLinks: async () => {},
+  startDynamicLinks: () => import("./dynamic-links").then((links) => links.startDynamicLinks()),
 };
 
 let geocoder: ReverseGeocoder | undefined;

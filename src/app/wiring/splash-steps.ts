@@ -67,6 +67,7 @@ export function createSplashSteps(
     },
     cacheDefaultImages: () => ServiceInitializer.instance.cacheDefaultImages(),
     prepareHomeShell: () => prepareHomeShellForStoredCountry(locator),
+    homeSectionsLoaded: () => appProviders.homeControlProvider.sections.whenSectionsLoaded(),
     async checkIsGuest() {
       return !(await appProviders.mainCoreProvider.checkCachedUser());
     },

@@ -53,7 +53,11 @@ export interface RouteArguments {
     readonly branchId: number;
     /** The audience the opener had chosen; none from lists that do not preselect one. */
     readonly targetAudience?: number;
+    /** A category whose services open first, from lists of one main category. */
+    readonly mainCategoryId?: number;
   };
+  /** The time-slot picker that book-now opens above the salon profile. */
+  "/AppointmentsScreen": NoArguments;
   "/SearchScreen": { readonly searchText: string | null; readonly countryId: number | null };
   /** The top salons of the shell's city, or the salons near the customer. */
   "/SalonsScreen": { readonly nearBy?: SalonListArea };

@@ -1,6 +1,8 @@
 export { BranchModel } from "./data/models/branch-model";
+export { MaxServiceDiscountModel } from "./data/models/max-service-discount-model";
 export { HomeRepository } from "./data/repositories/home-repository";
-export type { BranchEntity } from "./domain/entities/branch-entity";
+export { BranchEntity } from "./domain/entities/branch-entity";
+export { MaxServiceDiscountEntity } from "./domain/entities/max-service-discount-entity";
 export type { TopCategoryEntity } from "./domain/entities/top-category-entity";
 export { BaseHomeRepository } from "./domain/repositories/base-home-repository";
 export { GetBranchesHaveSpecialDiscountsUseCase } from "./domain/use-cases/get-branches-have-special-discounts-use-case";

@@ -1,10 +1,9 @@
-export {
-  AddRemoveFavoriteDataSourceImpl,
-  BaseAddRemoveFavoriteDataSource,
-} from "./data/data-sources/add-remove-favorite-data-source";
-export { AddToFavoriteRepository } from "./data/repositories/add-to-favorite-repository";
-export { RemoveFromFavoriteRepository } from "./data/repositories/remove-from-favorite-repository";
-export { BaseAddToFavoriteRepository } from "./domain/repositories/base-add-to-favorite-repository";
-export { BaseRemoveFromFavoriteRepository } from "./domain/repositories/base-remove-from-favorite-repository";
 export { AddToFavoriteUseCase } from "./domain/use-cases/add-to-favorite-use-case";
 export { RemoveFromFavoriteUseCase } from "./domain/use-cases/remove-from-favorite-use-case";
+export type { SalonBranchProfileDependencies } from "./presentation/salon-profile/salon-branch-profile";
+
+/** The salon profile stays out of the first load: its code is fetched on first opening. */
+export const loadSalonBranchProfile = () =>
+  import("./presentation/salon-profile/salon-branch-profile").then(
+    (module) => module.SalonBranchProfile,
+  );

@@ -17,6 +17,7 @@ interface Scenario {
   initialMessage?: () => Promise<PushMessage | null>;
   sheetClosed?: Promise<void>;
   storedCountry?: () => Promise<boolean>;
+  homeSectionsLoaded?: () => Promise<void>;
 }
 
 /** Steps that write what they are asked into one log, in order. */
@@ -25,6 +26,7 @@ function fakeSteps(scenario: Scenario = {}) {
   const steps: SplashSteps = {
     // Runs beside the checks; its own test below says when it starts.
     prepareHomeShell: async () => undefined,
+    homeSectionsLoaded: () => scenario.homeSectionsLoaded?.() ?? Promise.resolve(),
     isUpdateRequired: () => {
       log.push("version");
       return scenario.updateRequired?.() ?? Promise.resolve(false);
@@ -64,7 +66,7 @@ function fakeSteps(scenario: Scenario = {}) {
   return { steps, log };
 }
 
-const timings = { logoMs: 3000, stepLimitMs: 5000 };
+const timings = { logoMs: 3000, stepLimitMs: 5000, homeSectionsLimitMs: 500 };
 
 describe("SplashProvider", () => {
   beforeEach(() => {
@@ -171,6 +173,34 @@ describe("SplashProvider", () => {
       expect(log.at(-1)).toBe(next);
     },
   );
+
+  it.each([
+    ["the logo's delay outlasts answers that come", 3000, 100, 3000],
+    ["the logo's delay outlasts answers that never come", 3000, null, 3000],
+    ["answers come before the limit", 0, 200, 200],
+    ["answers never come", 0, null, 500],
+  ])(
+    "leads on to the home shell with its answers in, or at the limit: %s",
+    async (_, logoMs, answeredAtMs, leadsOnAtMs) => {
+      const { steps, log } = fakeSteps({
+        storedCountry: async () => true,
+        homeSectionsLoaded: () =>
+          answeredAtMs === null ? never() : new Promise((done) => setTimeout(done, answeredAtMs)),
+      });
+      new SplashProvider(steps, { ...timings, logoMs });
+      await vi.advanceTimersByTimeAsync(leadsOnAtMs - 1);
+      expect(log).not.toContain("home shell");
+      await vi.advanceTimersByTimeAsync(1);
+      expect(log.at(-1)).toBe("home shell");
+    },
+  );
+
+  it("does not wait for the home tab's answers on the way to the location screen", async () => {
+    const { steps, log } = fakeSteps({ homeSectionsLoaded: () => never() });
+    new SplashProvider(steps, { ...timings, logoMs: 0 });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(log.at(-1)).toBe("location screen");
+  });
 
   it("leads nowhere once disposed", async () => {
     const { steps, log } = fakeSteps();

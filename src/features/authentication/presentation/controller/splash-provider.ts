@@ -10,6 +10,8 @@ export interface SplashSteps {
   cacheDefaultImages(): Promise<void>;
   /** Starts the home shell's load for a stored country, ahead of the shell itself. */
   prepareHomeShell(): Promise<void>;
+  /** Completes when the home tab's sections have their answers. */
+  homeSectionsLoaded(): Promise<void>;
   checkIsGuest(): Promise<boolean>;
   updateDeviceToken(): Promise<void>;
   /** The push message whose notification launched the app. */
@@ -31,9 +33,19 @@ export interface SplashTimings {
    * hold a customer on the splash (a late answer is still taken in the background).
    */
   stepLimitMs: number;
+  /**
+   * How long the splash may wait, from the logo on, for the home tab's answers, so that the home
+   * shell is drawn from them at once instead of drawn empty and then section by section. Shorter
+   * than the logo's own delay, it never holds the splash longer than that delay.
+   */
+  homeSectionsLimitMs: number;
 }
 
-export const defaultSplashTimings: SplashTimings = { logoMs: 3000, stepLimitMs: 5000 };
+export const defaultSplashTimings: SplashTimings = {
+  logoMs: 3000,
+  stepLimitMs: 5000,
+  homeSectionsLimitMs: 500,
+};
 
 /** The start-up checks of the first screen, in their fixed order. */
 export class SplashProvider extends ChangeNotifier {
@@ -104,17 +116,26 @@ export class SplashProvider extends ChangeNotifier {
     if (this.isDisposed) return;
     this.logoShown = true;
     this.notifyListeners();
-    await this.steps.wait(this.timings.logoMs);
+    await Promise.all([
+      this.steps.wait(this.timings.logoMs),
+      hasCountry
+        ? this.within(this.steps.homeSectionsLoaded(), undefined, this.timings.homeSectionsLimitMs)
+        : undefined,
+    ]);
     if (this.isDisposed) return;
     if (hasCountry) this.steps.navigateToHomeControlScreen();
     else this.steps.navigateToUserLocationScreen();
   }
 
   /** The step's answer, or `fallback` when it fails or has not answered within the limit. */
-  private within<T>(step: Promise<T>, fallback: T): Promise<T> {
+  private within<T>(
+    step: Promise<T>,
+    fallback: T,
+    limitMs: number = this.timings.stepLimitMs,
+  ): Promise<T> {
     return Promise.race([
       step.catch(() => fallback),
-      this.steps.wait(this.timings.stepLimitMs).then(() => fallback),
+      this.steps.wait(limitMs).then(() => fallback),
     ]);
   }
 }

@@ -1,18 +1,146 @@
 import { ChangeNotifier } from "@/core/state/change-notifier";
+import { realNumberText, roundAmount } from "@/core/utils/number-parser-to-arabic";
+import type { ServiceEntity } from "@/features/categories/domain/entities/service-entity";
+
+/** What book-now needs of the app around it; the composition root gives it to the button. */
+export interface BookNowActions {
+  isSignedIn(): Promise<boolean>;
+  /** The guest's "IMPORTANT" dialog: true when the guest chose to sign in. */
+  askGuestToSignIn(): Promise<boolean>;
+  /** Opens the sign-in screen and completes when it is closed, signed in or not. */
+  openSignIn(): Promise<void>;
+  /** Opens the time-slot picker above the profile and completes when it is closed. */
+  openTimeSlotPicker(): Promise<void>;
+  /** The status bar over the profile's header picture, once a screen above it is closed. */
+  restoreProfileStatusBar(): void;
+}
 
 /**
- * The app-wide services cart, in its least form: the two flags of a sign-in started from
- * book-now. The chosen services, date and time slot arrive with the salon profile.
+ * The one app-wide services cart: the services chosen at one branch, the day and time slot the
+ * picker sets, and the two flags that carry a sign-in started from book-now across the sign-in
+ * screens. Only `setBranchId` changes the branch; `reset` keeps it.
  */
 export class ServicesCartProvider extends ChangeNotifier {
   /** True while a sign-in started by book-now is under way. */
   signInFromCart = false;
   /** Set, without a notification, when that sign-in succeeded. */
   signedInDuringBooking = false;
+  /** In the order they were added. */
+  selectedServices: ServiceEntity[] = [];
+  branchId: number | null = null;
+  /** The appointment day, set by the time-slot picker. */
+  selectedDate: Date | null = null;
+  /** The chosen slot, set by the time-slot picker. */
+  selectedTimeSlot: unknown = null;
+  private booking = false;
+
+  /** Another branch's profile has loaded: what was chosen elsewhere goes. */
+  setBranchId(branchId: number): void {
+    if (branchId === this.branchId) return;
+    this.reset();
+    this.branchId = branchId;
+  }
 
   reset(): void {
     this.signInFromCart = false;
     this.signedInDuringBooking = false;
+    this.selectedServices = [];
+    this.selectedDate = null;
+    this.selectedTimeSlot = null;
     this.notifyListeners();
+  }
+
+  /**
+   * The profile is left: its choices go, but the mark of a sign-in during the booking stays for
+   * the profile's opener, which reloads the home shell on seeing it and then resets.
+   */
+  clearChoices(): void {
+    this.selectedServices = [];
+    this.selectedDate = null;
+    this.selectedTimeSlot = null;
+    this.notifyListeners();
+  }
+
+  holds(serviceId: number): boolean {
+    return this.selectedServices.some((service) => service.id === serviceId);
+  }
+
+  addService(service: ServiceEntity): void {
+    this.selectedServices = [...this.selectedServices, service];
+    this.notifyListeners();
+  }
+
+  /** Every service with that id leaves; gives those removed. */
+  removeSelectedService(serviceId: number): ServiceEntity[] {
+    const removed = this.selectedServices.filter((service) => service.id === serviceId);
+    this.selectedServices = this.selectedServices.filter((service) => service.id !== serviceId);
+    this.notifyListeners();
+    return removed;
+  }
+
+  /** Each re-priced service replaces the one with its id, and they go last in the given order. */
+  modifyTheChangeInServicesPrice(services: readonly ServiceEntity[]): void {
+    const ids = new Set(services.map((service) => service.id));
+    this.selectedServices = [
+      ...this.selectedServices.filter((service) => !ids.has(service.id)),
+      ...services,
+    ];
+    this.notifyListeners();
+  }
+
+  /**
+   * The price to pay for the cart. Each price is rounded to cents before it is added, so the
+   * sum never shows binary fractions such as 0.30000000000000004.
+   */
+  getServicesTotalPriceValue(): number {
+    const cents = this.selectedServices.reduce(
+      (sum, service) => sum + Math.round(roundAmount(service.priceToPay) * 100),
+      0,
+    );
+    return cents / 100;
+  }
+
+  /** The total and, without a blank, the first service's currency; empty for an empty cart. */
+  getServicesTotalPrice(): string {
+    const first = this.selectedServices[0];
+    if (!first) return "";
+    return `${realNumberText(this.getServicesTotalPriceValue())}${first.currency.name.localizedName}`;
+  }
+
+  get isBooking(): boolean {
+    return this.booking;
+  }
+
+  /**
+   * A guest is asked to sign in first and, once back from the sign-in screen, book-now runs
+   * again; a customer goes on to the time-slot picker. A tap while a run is under way is
+   * ignored, so a double tap never opens two screens.
+   */
+  async bookNow(actions: BookNowActions): Promise<void> {
+    if (this.booking) return;
+    this.booking = true;
+    try {
+      await this.runBookNow(actions);
+    } finally {
+      this.booking = false;
+    }
+  }
+
+  private async runBookNow(actions: BookNowActions): Promise<void> {
+    const signedIn = await actions.isSignedIn().catch(() => false);
+    if (signedIn) {
+      await actions.openTimeSlotPicker();
+      actions.restoreProfileStatusBar();
+      return;
+    }
+    if (!(await actions.askGuestToSignIn())) return;
+    this.signInFromCart = true;
+    try {
+      await actions.openSignIn();
+    } finally {
+      actions.restoreProfileStatusBar();
+      this.signInFromCart = false;
+    }
+    await this.runBookNow(actions);
   }
 }

@@ -170,6 +170,29 @@ describe("HomeControlProvider: the shell load", () => {
     expect(sectionCalls(calls)).toHaveLength(asked * 2);
   });
 
+  it("tells a waiter when every section has its answer, also after a failure or when disposed", async () => {
+    const nearBy = deferred<Either<Failure, BranchEntity[]>>();
+    const { holder, sections } = setup({ overrides: { getNearByBranches: () => nearBy.promise } });
+    let loaded = false;
+    holder.prepareOpening();
+    void sections.whenSectionsLoaded().then(() => {
+      loaded = true;
+    });
+    await flush();
+    expect(loaded).toBe(false);
+    nearBy.resolve(left(new ServerFailure(500, "down")));
+    await flush();
+    expect(loaded).toBe(true);
+    await expect(sections.whenSectionsLoaded()).resolves.toBeUndefined();
+
+    const stalled = setup({ overrides: { getNearByBranches: () => new Promise(() => {}) } });
+    stalled.holder.prepareOpening();
+    const waiting = stalled.sections.whenSectionsLoaded();
+    await flush();
+    stalled.holder.dispose();
+    await expect(waiting).resolves.toBeUndefined();
+  });
+
   it("shows the active country's capital when the geocoder finds no place the app serves", async () => {
     const { holder, header } = setup({ overrides: { addressLine: async () => "" } });
     await openAndSettle(holder);

@@ -53,6 +53,7 @@ export class HomeSectionsProvider extends ChangeNotifier {
   private readonly latest = new LatestRequests();
   /** The country and audience each section's list was loaded for. */
   private readonly loadedFor = new Map<HomeSection, string>();
+  private readonly loadedWaiters = new Set<() => void>();
 
   constructor(
     private readonly deps: HomeSectionsDependencies,
@@ -107,6 +108,20 @@ export class HomeSectionsProvider extends ChangeNotifier {
     return this.loading.suggestedSalons;
   }
 
+  /**
+   * Completes once no section is loading any more (at once when none is), or when the holder is
+   * disposed: whoever waits for the home tab's content is never held for ever by it.
+   */
+  whenSectionsLoaded(): Promise<void> {
+    if (this.sectionsSettled) return Promise.resolve();
+    return new Promise((resolve) => this.loadedWaiters.add(resolve));
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.releaseLoadedWaiters();
+  }
+
   /** A new opening of the shell: the women audience, every section empty and loading. */
   resetForOpening(): void {
     this.audienceIndex = 0;
@@ -126,6 +141,7 @@ export class HomeSectionsProvider extends ChangeNotifier {
       // Nothing can be asked without a country; the sections show empty instead of loading on.
       this.loading = everySection(false);
       this.notifyListeners();
+      this.releaseLoadedWaiters();
       return;
     }
     const stored = await this.storedPosition();
@@ -208,6 +224,16 @@ export class HomeSectionsProvider extends ChangeNotifier {
   private setLoading(section: HomeSection, value: boolean): void {
     this.loading = { ...this.loading, [section]: value };
     this.notifyListeners();
+    if (this.sectionsSettled) this.releaseLoadedWaiters();
+  }
+
+  private get sectionsSettled(): boolean {
+    return this.isDisposed || homeSections.every((section) => !this.loading[section]);
+  }
+
+  private releaseLoadedWaiters(): void {
+    for (const resolve of this.loadedWaiters) resolve();
+    this.loadedWaiters.clear();
   }
 
   /** A geocoder that fails or knows no area gives no city: the request then goes without one. */

@@ -1,0 +1,103 @@
+import { appProviders } from "@/app/app-providers";
+import { sl } from "@/app/service-locator";
+import { showFailureDialog } from "@/core/errors/failure-dialogs";
+import { translate } from "@/core/i18n/i18n";
+import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
+import { routeRegistry } from "@/core/navigation/route-registry";
+import { DialogWidget } from "@/core/ui/dialog/custom-dialog";
+import { DualButtonDialogWidget } from "@/core/ui/dialog/custom-dual-button-dialog";
+import { StatusBarManager } from "@/core/ui/status-bar-manager";
+import { dialNumber, openMap } from "@/core/utils/open-external";
+import type { BookNowActions } from "@/features/categories";
+import {
+  AddToFavoriteUseCase,
+  RemoveFromFavoriteUseCase,
+  type SalonBranchProfileDependencies,
+} from "@/features/salon";
+import {
+  GetSalonBasicInfoUesCase,
+  GetSalonDetailsUseCase,
+  GetSalonGalleryMediaUseCase,
+  GetSalonProfileUesCase,
+  GetServicesUseCase,
+  GetSubCategoriesUseCase,
+} from "@/features/salon/domain/use-cases/salon-profile-use-cases";
+import { analytics } from "@/platform/analytics";
+import { shareSheet } from "@/platform/share-sheet";
+import { staticMapImage } from "@/platform/static-map";
+import { dynamicLinkService } from "./dynamic-links";
+
+const setStatusBarOverPicture = (overPicture: boolean) => {
+  const style = overPicture
+    ? StatusBarManager.setTransparentWithAbnormalIconColor()
+    : StatusBarManager.setTransparentWithNormalIconColor();
+  void style.catch(() => undefined);
+};
+
+/** The guest's choice before book-now goes on: sign in, or leave it. */
+async function askGuestToSignIn(): Promise<boolean> {
+  const SIGN_IN = "sign-in";
+  const choice = await DualButtonDialogWidget.showCustomDualButtonDialog<string>(
+    translate("CANCEL"),
+    translate("SIGN_IN"),
+    "assets/images/svg/important_alarm.svg",
+    translate("IMPORTANT"),
+    {
+      message: translate("TO_PROCEED_WITH_THE_BOOKING_YOU_SHOULD_SIGN_IN"),
+      onPressed2: () => NavigationService.goBack({ result: SIGN_IN }),
+    },
+  );
+  return choice === SIGN_IN;
+}
+
+const bookNowActions: BookNowActions = {
+  isSignedIn: () => appProviders.mainCoreProvider.checkCachedUser(),
+  askGuestToSignIn,
+  openSignIn: async () => {
+    await NavigationService.navigateToRoute(NavigationMethod.push, "/LoginScreen");
+  },
+  // The picker goes above the profile even though a push of the same name would be ignored.
+  openTimeSlotPicker: async () => {
+    await NavigationService.navigateTo(
+      NavigationMethod.push,
+      () => routeRegistry.element("/AppointmentsScreen", {}),
+      { preventDuplicates: false },
+    );
+  },
+  restoreProfileStatusBar: () => setStatusBarOverPicture(true),
+};
+
+export function salonBranchProfileDependencies(): SalonBranchProfileDependencies {
+  return {
+    getSalonBasicInfo: (params) => sl.get(GetSalonBasicInfoUesCase).call(params),
+    getSalonProfile: (params) => sl.get(GetSalonProfileUesCase).call(params),
+    getSubCategories: (params) => sl.get(GetSubCategoriesUseCase).call(params),
+    getServices: (params) => sl.get(GetServicesUseCase).call(params),
+    getGalleryMedia: (params) => sl.get(GetSalonGalleryMediaUseCase).call(params),
+    addToFavorite: (branchId) => sl.get(AddToFavoriteUseCase).call(branchId),
+    removeFromFavorite: (branchId) => sl.get(RemoveFromFavoriteUseCase).call(branchId),
+    cart: appProviders.servicesCartProvider,
+    isSignedIn: () => appProviders.mainCoreProvider.checkCachedUser(),
+    logEvent: (name, parameters) =>
+      void analytics.logEvent(name, parameters).catch(() => undefined),
+    createDynamicLink: (path) => dynamicLinkService().createDynamicLink(path),
+    share: async (text) => {
+      await shareSheet.share({ text });
+    },
+    showShareUnavailable: () =>
+      void DialogWidget.showCustomDialog(translate("OK"), {
+        title: translate("SHARE_LINK_UNAVAILABLE"),
+      }),
+    showFailure: (failure) => void showFailureDialog(failure),
+    setStatusBarOverPicture,
+    isDarkTheme: () => appProviders.themeProvider.isDark,
+    details: {
+      getSalonDetails: (params) => sl.get(GetSalonDetailsUseCase).call(params),
+      showFailure: (failure) => void showFailureDialog(failure),
+      dial: (number) => dialNumber(number),
+      openMap: (latitude, longitude) => openMap(latitude, longitude),
+    },
+    staticMapUrl: (latitude, longitude) => staticMapImage.url(latitude, longitude),
+    bookNowActions,
+  };
+}

@@ -1,0 +1,115 @@
+import { describe, expect, it, vi } from "vitest";
+import { CurrencyEntity } from "@/features/categories/domain/entities/currency-entity";
+import { ServiceEntity } from "@/features/categories/domain/entities/service-entity";
+import { Name } from "@/features/general";
+import { deferred } from "@/test-support/deferred";
+import { type BookNowActions, ServicesCartProvider } from "./services-cart-provider";
+
+const riyal = new CurrencyEntity(1, new Name("SAR", "ر.س", ""));
+const service = (id: number, defaultPrice: number, discountAmount = 0) =>
+  new ServiceEntity({
+    id,
+    defaultPrice,
+    discountAmount,
+    name: new Name(`Service ${id}`),
+    currency: riyal,
+    duration: "00:30:00",
+    isRangedPrice: false,
+    minPrice: null,
+    maxPrice: null,
+  });
+
+function filledCart(): ServicesCartProvider {
+  const cart = new ServicesCartProvider();
+  cart.setBranchId(4);
+  cart.addService(service(1, 100));
+  cart.addService(service(2, 50, 10));
+  cart.selectedDate = new Date(2026, 11, 27);
+  cart.signedInDuringBooking = true;
+  return cart;
+}
+
+describe("the services cart", () => {
+  it("keeps everything for the same branch and empties itself, keeping the new id, for another", () => {
+    const cart = filledCart();
+    cart.setBranchId(4);
+    expect(cart.selectedServices).toHaveLength(2);
+    expect(cart.signedInDuringBooking).toBe(true);
+    cart.setBranchId(9);
+    expect(cart).toMatchObject({
+      branchId: 9,
+      selectedServices: [],
+      selectedDate: null,
+      signedInDuringBooking: false,
+    });
+  });
+
+  it("moves each re-priced service to the end in the given order and adds one it did not hold", () => {
+    const cart = filledCart();
+    cart.modifyTheChangeInServicesPrice([service(1, 80), service(3, 20)]);
+    expect(cart.selectedServices.map((entry) => [entry.id, entry.defaultPrice])).toEqual([
+      [2, 50],
+      [1, 80],
+      [3, 20],
+    ]);
+  });
+
+  it.each([
+    ["an empty cart", [], 0, ""],
+    ["prices to pay, a whole sum with .0", [service(1, 100), service(2, 50, 10)], 140, "140.0SAR"],
+    ["binary fractions summed in cents", [service(1, 0.1), service(2, 0.2)], 0.3, "0.3SAR"],
+  ])("totals %s", (_, services, value, text) => {
+    const cart = new ServicesCartProvider();
+    for (const entry of services) cart.addService(entry);
+    expect(cart.getServicesTotalPriceValue()).toBe(value);
+    expect(cart.getServicesTotalPrice()).toBe(text);
+  });
+});
+
+function actions(signedIn: boolean[], choices: boolean[]) {
+  const flags: boolean[] = [];
+  const cart = new ServicesCartProvider();
+  const given: BookNowActions = {
+    isSignedIn: vi.fn(async () => signedIn.shift() ?? false),
+    askGuestToSignIn: vi.fn(async () => choices.shift() ?? false),
+    openSignIn: vi.fn(async () => {
+      flags.push(cart.signInFromCart);
+    }),
+    openTimeSlotPicker: vi.fn(async () => undefined),
+    restoreProfileStatusBar: vi.fn(),
+  };
+  return { cart, given, flags };
+}
+
+describe("book-now", () => {
+  it("a customer goes straight to the time-slot picker", async () => {
+    const { cart, given } = actions([true], []);
+    await cart.bookNow(given);
+    expect(given.askGuestToSignIn).not.toHaveBeenCalled();
+    expect(given.openTimeSlotPicker).toHaveBeenCalledTimes(1);
+  });
+
+  it("a guest who signs in goes on to the picker; one who comes back without is asked again", async () => {
+    const signsIn = actions([false, true], [true]);
+    await signsIn.cart.bookNow(signsIn.given);
+    expect(signsIn.flags).toEqual([true]);
+    expect(signsIn.cart.signInFromCart).toBe(false);
+    expect(signsIn.given.openTimeSlotPicker).toHaveBeenCalledTimes(1);
+
+    const leaves = actions([false, false], [true, false]);
+    await leaves.cart.bookNow(leaves.given);
+    expect(leaves.given.askGuestToSignIn).toHaveBeenCalledTimes(2);
+    expect(leaves.given.openTimeSlotPicker).not.toHaveBeenCalled();
+  });
+
+  it("a second tap while book-now runs opens nothing more", async () => {
+    const { cart, given } = actions([true, true], []);
+    const picker = deferred();
+    vi.mocked(given.openTimeSlotPicker).mockReturnValueOnce(picker.promise);
+    const first = cart.bookNow(given);
+    await cart.bookNow(given);
+    picker.resolve();
+    await first;
+    expect(given.openTimeSlotPicker).toHaveBeenCalledTimes(1);
+  });
+});

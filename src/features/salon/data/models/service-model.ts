@@ -1,0 +1,33 @@
+import {
+  asObject,
+  type JsonObject,
+  requireBoolean,
+  requireInt,
+  requireObject,
+  requireReal,
+  requireText,
+} from "@/core/network/json-reader";
+import { CurrencyModel, ServiceEntity } from "@/features/categories";
+import { Name } from "@/features/general";
+
+function realOrNull(map: JsonObject, key: string): number | null {
+  return map[key] === undefined || map[key] === null ? null : requireReal(map, key);
+}
+
+export class ServiceModel extends ServiceEntity {
+  /** A missing or null "defaultPrice" is 0; "minPrice" and "maxPrice" may be absent. */
+  static fromMap(json: unknown): ServiceModel {
+    const map = asObject(json, "A service");
+    return new ServiceModel({
+      id: requireInt(map, "id"),
+      defaultPrice: realOrNull(map, "defaultPrice") ?? 0,
+      discountAmount: requireReal(map, "discountAmount"),
+      name: Name.fromMap(requireObject(map, "name")),
+      currency: CurrencyModel.fromMap(requireObject(map, "currency")),
+      duration: requireText(map, "duration"),
+      isRangedPrice: requireBoolean(map, "isRangedPrice"),
+      minPrice: realOrNull(map, "minPrice"),
+      maxPrice: realOrNull(map, "maxPrice"),
+    });
+  }
+}

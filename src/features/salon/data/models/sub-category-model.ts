@@ -1,0 +1,10 @@
+import { asObject, requireInt, requireObject } from "@/core/network/json-reader";
+import { SubCategoryEntity } from "@/features/categories";
+import { Name } from "@/features/general";
+
+export class SubCategoryModel extends SubCategoryEntity {
+  static fromMap(json: unknown): SubCategoryModel {
+    const map = asObject(json, "A sub-category");
+    return new SubCategoryModel(requireInt(map, "id"), Name.fromMap(requireObject(map, "name")));
+  }
+}

@@ -1,0 +1,45 @@
+import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
+import { useNotifier } from "@/core/state/use-notifier";
+import { numberParserToArabic } from "@/core/utils/number-parser-to-arabic";
+import type { BookNowActions, ServicesCartProvider } from "@/features/categories";
+import styles from "./services-footer-component.module.css";
+
+export interface ServicesFooterProps {
+  cart: ServicesCartProvider;
+  bookNowActions: BookNowActions;
+}
+
+/** The profile's cart bar: collapsed while the cart is empty, the count and total otherwise. */
+export function ServicesFooterComponent({ cart, bookNowActions }: ServicesFooterProps) {
+  useNotifier(cart);
+  const open = cart.selectedServices.length > 0;
+  return (
+    <div className={styles.footer} data-open={open} aria-hidden={!open}>
+      <div className={styles.inner}>
+        <BookNowButton cart={cart} bookNowActions={bookNowActions} disabled={!open} />
+      </div>
+    </div>
+  );
+}
+
+function BookNowButton({
+  cart,
+  bookNowActions,
+  disabled,
+}: ServicesFooterProps & { disabled: boolean }) {
+  const { t } = useAppLocalizations();
+  return (
+    <button
+      type="button"
+      className={styles.bookNow}
+      data-testid="BookNowButton"
+      disabled={disabled || cart.isBooking}
+      onClick={() => void cart.bookNow(bookNowActions)}
+    >
+      <span>{t("PROCEEDS_TO_BOOKING")}</span>
+      <span>{` (${cart.selectedServices.length} ${t("SERVICE")})`}</span>
+      <span className={styles.spacer} />
+      <strong className={styles.total}>{numberParserToArabic(cart.getServicesTotalPrice())}</strong>
+    </button>
+  );
+}
