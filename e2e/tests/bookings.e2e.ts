@@ -1,7 +1,11 @@
 import assert from "node:assert/strict";
 import type { Locator, Page } from "playwright-core";
 import { setBackendFault } from "../../src/test-support/backend-faults";
-import { backendRequests, clearBackendRequests } from "../../src/test-support/backend-requests";
+import {
+  backendRequests,
+  clearBackendRequests,
+  requestBody,
+} from "../../src/test-support/backend-requests";
 import { storedCountry } from "../backend";
 import { type E2EContext, test } from "../harness";
 
@@ -405,3 +409,72 @@ for (const [language, theme, name] of [
     riyadh,
   );
 }
+
+test("booking road: a customer picks a day and a time, a refused code, books once and lands on the details", async (context) => {
+  const { page, openApp, backendUrl, screenshot } = context;
+  await openApp({
+    preferences: { CACHED_SELECTED_ACTIVE_COUNTRY: await storedCountry(backendUrl, "Egypt") },
+  });
+  await page.getByTestId("HomeScreen").waitFor();
+  await bottomTab(page, "Profile").click();
+  await page.getByLabel("Email / Mobile number").fill("mariam@example.com");
+  await page.getByLabel("Password", { exact: true }).fill("Lunara2026");
+  await page.getByTestId("LoginScreen").getByRole("button", { name: "Sign in" }).click();
+  await page.locator('[data-route="/LoginScreen"]').waitFor({ state: "detached" });
+  await bottomTab(page, "Home").click();
+  await page.locator('[data-section="topSalons"] [data-branch-id="1"]').first().click();
+  const profile = page.getByTestId("SalonBranchProfile");
+  await profile.getByTestId("CategoriesGrid").getByRole("button").first().click();
+  await profile.getByRole("button", { name: "Haircut", exact: true }).click();
+  await profile.getByRole("button", { name: /Fringe\sTrim/ }).click();
+  await page.getByTestId("BookNowButton").click();
+
+  const picker = page.getByTestId("AppointmentsScreen");
+  await picker.waitFor();
+  const tiles = picker.getByRole("button", { name: / - / });
+  const days = picker.getByRole("button", { name: /^\w+day \d+ \w+$/ });
+  for (let index = 0; index < 7 && (await tiles.count()) === 0; index++) {
+    const day = days.nth(index);
+    if (await day.isDisabled()) continue;
+    await day.click();
+    await picker.locator('section[aria-busy="false"]').waitFor();
+  }
+  await tiles.first().click();
+  await screenshot("booking-road-picker-en-light");
+  await picker.getByRole("button", { name: "Continue" }).click();
+
+  const confirm = page.getByTestId("ConfirmBookingScreen");
+  await confirm
+    .getByRole("region", { name: "Payment details" })
+    .getByText(/EGP|ج\.م|\d/)
+    .first()
+    .waitFor();
+  await confirm.getByRole("textbox", { name: "Enter promo code" }).fill("BAD1");
+  await confirm.getByRole("button", { name: "Apply" }).click();
+  await confirm
+    .getByText(/not valid|invalid/i)
+    .first()
+    .waitFor();
+  await screenshot("booking-road-confirm-en-light");
+
+  await clearBackendRequests(backendUrl);
+  await setBackendFault(backendUrl, {
+    path: "/services/ClientApp/Appointment/ConfirmBookingRequest",
+    delayMs: 500,
+    times: 1,
+  });
+  await confirm.getByRole("button", { name: "Request booking" }).dblclick();
+  const success = page.getByRole("dialog").filter({ hasText: "Booking created successfully" });
+  await success.waitFor();
+  const confirmations = await appRequests(
+    backendUrl,
+    "/services/ClientApp/Appointment/ConfirmBookingRequest",
+  );
+  assert.equal(confirmations.length, 1, "one booking for a double tap");
+  assert.equal("offerId" in requestBody(confirmations[0]), false, "a refused code is not sent");
+  await success.getByRole("button", { name: "OK" }).click();
+  await sheet(page).getByRole("heading", { name: "Booking information" }).waitFor();
+  await page.getByTestId("HomeControlScreen").waitFor();
+  assert.equal(await page.locator('[data-route="/SalonBranchProfile"]').count(), 0);
+  await screenshot("booking-road-details-en-light");
+});

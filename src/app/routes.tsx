@@ -169,7 +169,8 @@ export const appRoutes: RouteTable = {
         />
       );
     }),
-  "/AppointmentsScreen": pending("AppointmentsScreen", "TIME_SLOT_PICKER"),
+  "/AppointmentsScreen": () =>
+    import("./wiring/appointments").then((wiring) => wiring.loadTimeSlotPicker()),
   "/SearchScreen": pending("SearchScreen", "SEARCH"),
   "/SalonsScreen": eager(({ nearBy }) => (
     <PendingScreen

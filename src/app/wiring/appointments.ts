@@ -1,4 +1,5 @@
-import { createElement } from "react";
+import { type ComponentType, createElement, useState } from "react";
+import { appProviders } from "@/app/app-providers";
 import { coreAccessToken } from "@/app/registrations/access-tokens";
 import { ensureGroup } from "@/app/registrations/lazy-groups";
 import { sl } from "@/app/service-locator";
@@ -18,7 +19,7 @@ import { GetCachedActiveCountryUseCase } from "@/features/authentication/domain/
 import { GetCountriesParam } from "@/features/authentication/domain/use-cases/get-countries-param";
 import { GetCountriesUseCase } from "@/features/authentication/domain/use-cases/get-countries-use-case";
 import { VerifyIsBlockedUser } from "@/features/authentication/domain/use-cases/verification-use-cases";
-import type { TimeSlotEntity } from "@/features/booking/domain/entities/booking-request-entities";
+import { TimeSlotEntity } from "@/features/booking/domain/entities/booking-request-entities";
 import {
   CalculateBookingSummeryUseCase,
   ConfirmBookingUseCase,
@@ -36,7 +37,11 @@ import type { UpdateMobileNumberDependencies } from "@/features/booking/presenta
 import { AppointmentsScreen } from "@/features/booking/presentation/screens/appointments-screen";
 import { ConfirmBookingScreen } from "@/features/booking/presentation/screens/confirm-booking-screen";
 import { UpdateMobileNumberScreen } from "@/features/booking/presentation/screens/update-mobile-number-screen";
+import { ServiceEntity } from "@/features/categories";
 import { GetMyDetailsUseCase, MyDetailsParams } from "@/features/my-details";
+import { BasicInfoParams } from "@/features/salon/domain/use-cases/salon-profile-params";
+import { GetSalonBasicInfoUesCase } from "@/features/salon/domain/use-cases/salon-profile-use-cases";
+import { analytics } from "@/platform/analytics";
 import { showMessageDialog } from "./dialogs";
 
 /** What the time-slot picker needs of the salon profile it was opened from and of the cart. */
@@ -188,4 +193,77 @@ export async function openUpdateMobileNumberSheet(): Promise<boolean> {
     { backgroundColor: "var(--color-dialogBackground)", enableDrag: true },
   );
   return saved === true;
+}
+
+/** The services cart as the picker and the confirm screen see it. */
+function servicesCart(): AppointmentsCart & ConfirmBookingCart {
+  const cart = appProviders.servicesCartProvider;
+  return {
+    branchId: () => cart.branchId ?? 0,
+    serviceIds: () => cart.selectedServices.map((service) => service.id),
+    setSelection: (date, slot) => {
+      cart.selectedDate = date;
+      cart.selectedTimeSlot = slot;
+    },
+    services: () => cart.selectedServices,
+    date: () => cart.selectedDate,
+    slot: () => (cart.selectedTimeSlot instanceof TimeSlotEntity ? cart.selectedTimeSlot : null),
+    removeService: (id) => void cart.removeSelectedService(id),
+    applyPriceChanges: (services) =>
+      cart.modifyTheChangeInServicesPrice(
+        services.map((service) => new ServiceEntity({ ...service })),
+      ),
+    reset: () => cart.reset(),
+  };
+}
+
+/**
+ * The confirm screen for the branch of the cart. The profile's branch is asked again by its id,
+ * so the screen shows and books what the backend holds for it now.
+ */
+async function openConfirmBooking(cart: ReturnType<typeof servicesCart>): Promise<void> {
+  const [Screen, branch] = await Promise.all([
+    loadConfirmBookingScreen(),
+    sl.get(GetSalonBasicInfoUesCase).call(new BasicInfoParams(cart.branchId())),
+  ]);
+  if (branch.isLeft) {
+    void showFailureDialog(branch.value);
+    return;
+  }
+  const { id, tenantId, name, logoUrl, address } = branch.value;
+  const dependencies = confirmBookingDependencies({ cart, branch: () => ({ id, tenantId }) });
+  const ConfirmBooking = Object.assign(
+    () => createElement(Screen, { dependencies, branch: { name, logoUrl, address } }),
+    { routeName: "/ConfirmBookingScreen" },
+  );
+  await NavigationService.navigateTo(NavigationMethod.push, () => createElement(ConfirmBooking), {
+    preventDuplicates: true,
+  });
+}
+
+function pickerDependencies(): AppointmentsDependencies {
+  const cart = servicesCart();
+  let opening = false;
+  return appointmentsDependencies(cart, {
+    logViewCart: () => void analytics.logEvent("view_cart").catch(() => undefined),
+    // One confirm screen per CONTINUE, also while the branch is still being asked for.
+    openConfirmBooking: async () => {
+      if (opening) return;
+      opening = true;
+      await openConfirmBooking(cart).finally(() => {
+        opening = false;
+      });
+    },
+  });
+}
+
+/** The picker that book-now pushes above the salon profile. */
+function TimeSlotPicker() {
+  const [dependencies] = useState(pickerDependencies);
+  return createElement(AppointmentsScreen, { dependencies });
+}
+
+export async function loadTimeSlotPicker(): Promise<ComponentType> {
+  await loadAppointmentsScreen();
+  return TimeSlotPicker;
 }

@@ -64,7 +64,11 @@ function SlotArea({ holder }: { holder: AppointmentsProvider }) {
   if (holder.loadFailed) {
     return (
       <div className={styles.centre}>
-        <CustomText as="p" text={t("TIME_SLOTS_NOT_LOADED")} textStyle={{ role: "bodyLarge" }} />
+        <CustomText
+          as="p"
+          text={t("TIME_SLOTS_NOT_LOADED")}
+          textStyle={{ role: "bodyLarge", fontSize: AppSizes.h6, fontWeight: 500 }}
+        />
         <CustomTextButton text={t("Refresh")} onPressed={() => void holder.getTimeSlots()} />
       </div>
     );

@@ -89,7 +89,10 @@ function PromoCodeBlock({ holder }: { holder: ConfirmBookingProvider }) {
             width={AppSizes.iconSize}
             height={AppSizes.iconSize}
           />
-          <CustomText text={`${holder.promoCodeText}  ✔ `} textStyle={{ role: "bodyLarge" }} />
+          <CustomText
+            text={`${holder.promoCodeText}  ✔ `}
+            textStyle={{ role: "bodyLarge", fontSize: AppSizes.h6, fontWeight: 500 }}
+          />
           <span className={styles.spacer} />
           <button
             type="button"
@@ -131,7 +134,10 @@ function PromoCodeBlock({ holder }: { holder: ConfirmBookingProvider }) {
               style={{ fontSize: AppSizes.h6, fontWeight: 600 }}
             />
           ) : (
-            <CustomText text={t("APPLY")} textStyle={{ role: "displaySmall" }} />
+            <CustomText
+              text={t("APPLY")}
+              textStyle={{ role: "displaySmall", fontSize: AppSizes.h6 }}
+            />
           )}
         </button>
       </div>
@@ -144,7 +150,11 @@ function PriceSummary({ holder, currency }: { holder: ConfirmBookingProvider; cu
   const ranged = holder.services.some((service) => service.isRangedPrice);
   const amount = (value: number) => `${amountText(value)}${currency}`;
   const label = (text: string) => (
-    <CustomText text={text} textAlign="start" textStyle={{ role: "displaySmall" }} />
+    <CustomText
+      text={text}
+      textAlign="start"
+      textStyle={{ role: "displaySmall", fontSize: AppSizes.h6 }}
+    />
   );
   if (holder.summaryFailed) {
     return (
@@ -152,7 +162,7 @@ function PriceSummary({ holder, currency }: { holder: ConfirmBookingProvider; cu
         <CustomText
           as="p"
           text={t("BOOKING_SUMMARY_NOT_LOADED")}
-          textStyle={{ role: "bodyLarge" }}
+          textStyle={{ role: "bodyLarge", fontSize: AppSizes.h6, fontWeight: 500 }}
         />
         <CustomTextButton text={t("Refresh")} onPressed={() => void holder.getBookingSummery()} />
       </div>
@@ -173,13 +183,16 @@ function PriceSummary({ holder, currency }: { holder: ConfirmBookingProvider; cu
         <>
           <div className={styles.summaryRow}>
             {label(t("SUBTOTAL"))}
-            <CustomText text={amount(holder.subTotal)} textStyle={{ role: "bodyLarge" }} />
+            <CustomText
+              text={amount(holder.subTotal)}
+              textStyle={{ role: "bodyLarge", fontSize: AppSizes.h6, fontWeight: 500 }}
+            />
           </div>
           <div className={styles.summaryRow}>
             {label(t("PROMO_CODE_DISCOUNT"))}
             <CustomText
               text={`- ${amount(holder.offerAmount)}`}
-              textStyle={{ role: "bodyLarge" }}
+              textStyle={{ role: "bodyLarge", fontSize: AppSizes.h6, fontWeight: 500 }}
             />
           </div>
         </>
@@ -228,7 +241,7 @@ export function ConfirmBookingScreen({
             <CustomText
               text={holder.getBookingDate()}
               textAlign="start"
-              textStyle={{ role: "bodyLarge" }}
+              textStyle={{ role: "bodyLarge", fontSize: AppSizes.h6, fontWeight: 500 }}
             />
             <CustomText
               text={noBreak(branch.address)}
@@ -258,7 +271,10 @@ export function ConfirmBookingScreen({
             width={AppSizes.largeIconSize}
             height={AppSizes.iconSize * 1.4}
           />
-          <CustomText text={t("PAY_ AT_STORE")} textStyle={{ role: "bodyLarge" }} />
+          <CustomText
+            text={t("PAY_ AT_STORE")}
+            textStyle={{ role: "bodyLarge", fontSize: AppSizes.h6, fontWeight: 500 }}
+          />
         </div>
         <PromoCodeBlock holder={holder} />
         <div className={styles.dotted} aria-hidden />
