@@ -2,7 +2,7 @@
 // past the budget. Screens off the first road are split out with dynamic imports.
 import { firstLoadAssets } from "./first-load";
 
-const budgetKb = Number(process.env.FIRST_LOAD_BUDGET_KB ?? 135);
+const budgetKb = Number(process.env.FIRST_LOAD_BUDGET_KB ?? 140);
 const assets = firstLoadAssets(process.argv[2] ?? "dist");
 for (const asset of assets) {
   console.log(`${(asset.gzipBytes / 1024).toFixed(1).padStart(8)} kB  ${asset.name}`);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { NoParameters } from "@/core/domain/base-use-cases";
 import { BaseAppLocalizations } from "@/core/i18n/app-localizations";
 import { ApiCaller } from "@/core/network/api-caller";
 import { SecureValuesServices } from "@/core/storage/secure-values-services";
@@ -19,6 +20,7 @@ import { MainCoreProvider } from "@/features/authentication/presentation/control
 import type { KeyValueStore } from "@/platform/key-value-store";
 import { LocalKeyValueStore } from "@/platform/key-value-store";
 import { LocalSecureStore } from "@/platform/secure-store";
+import { type LocalSocialSignIn, sharedSocialSignIn } from "@/platform/social-sign-in";
 import { captureCrashReports } from "@/test-support/crash-report-capture";
 import { unreachableTransport } from "@/test-support/test-api-caller";
 import { AppProviders } from "./app-providers";
@@ -88,6 +90,14 @@ describe("DependencyInjectionServices", () => {
     await ensureGroup("manualSignIn");
     expect(sl.get(DateParser)).toBe(sl.get(DateParser));
     expect(sl.get(LoginProvider)).not.toBe(sl.get(LoginProvider));
+  });
+
+  it("signs out of the social sign-in services at log-out", async () => {
+    await init();
+    const services = sharedSocialSignIn() as LocalSocialSignIn;
+    const before = services.signOuts;
+    await sl.get(LogOutUseCase).call(new NoParameters());
+    expect(services.signOuts).toBe(before + 1);
   });
 
   it("creates a new core holder at every lookup", async () => {

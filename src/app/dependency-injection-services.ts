@@ -78,6 +78,12 @@ function devicePlatformServices(): PlatformServices {
   };
 }
 
+/** Log-out's sign-out of the social services; its code loads only when a log-out runs. */
+const signOutOfSocialServices = () =>
+  import("@/features/authentication/data/data-sources/social-sign-out").then((module) =>
+    module.signOutOfSocialServices(),
+  );
+
 /** Keys the secure store holds; they are read once at start so presence answers at once. */
 const secureKeys = [authCredentialKey] as const;
 
@@ -201,7 +207,7 @@ export class DependencyInjectionServices {
     );
     sl.registerLazySingleton(
       BaseExternalSignUpDatasource,
-      () => new ExternalSignUpDatasource(sl.get(SecureValuesServices)),
+      () => new ExternalSignUpDatasource(sl.get(SecureValuesServices), () => sl.get(ApiCaller)),
     );
   }
 
@@ -220,7 +226,10 @@ export class DependencyInjectionServices {
     );
     sl.registerLazySingleton(
       BaseCachedUserCredentialDataSource,
-      () => new ProfileDataSource(sl.get(SecureValuesServices), sl.get(SharedPreferencesServices)),
+      () =>
+        new ProfileDataSource(sl.get(SecureValuesServices), sl.get(SharedPreferencesServices), [
+          { name: "the social sign-in services", signOut: signOutOfSocialServices },
+        ]),
     );
   }
 

@@ -74,18 +74,28 @@ export const appRoutes: RouteTable = {
     Promise.all([
       import("@/features/authentication/presentation/screens/login-screen"),
       import("./wiring/login"),
+      import("./wiring/social"),
       ensureGroup("manualSignIn"),
-    ]).then(([screen, wiring]) =>
-      withProps(screen.LoginScreen, { createProvider: wiring.createLoginProvider }),
+      ensureGroup("socialSignIn"),
+    ]).then(([screen, wiring, social]) =>
+      withProps(screen.LoginScreen, {
+        createProvider: wiring.createLoginProvider,
+        socialButtons: social.socialButtons(true),
+      }),
     ),
   "/SignUpScreen": () =>
     Promise.all([
       import("@/features/authentication/presentation/screens/sign-up-screen"),
       import("./wiring/sign-up"),
+      import("./wiring/social"),
       ensureGroup("manualSignUp"),
       ensureGroup("verification"),
-    ]).then(([screen, wiring]) =>
-      withProps(screen.SignUpScreen, { createProvider: wiring.createSignUpProvider }),
+      ensureGroup("socialSignIn"),
+    ]).then(([screen, wiring, social]) =>
+      withProps(screen.SignUpScreen, {
+        createProvider: wiring.createSignUpProvider,
+        socialButtons: social.socialButtons(false),
+      }),
     ),
   "/VerificationScreen": () =>
     Promise.all([

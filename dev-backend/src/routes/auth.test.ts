@@ -300,6 +300,45 @@ describe("social sign-in and the device token", () => {
     expect(after.envelope.success).toBe(true);
   });
 
+  const twitterSignUp = (mobileNumber: string, provider: string) =>
+    call<Credential>(clientApp("SignUp/SignUpExternally"), {
+      method: "POST",
+      tenant: true,
+      body: {
+        firstName: "Karim",
+        lastName: "Adel",
+        emailAddress: null,
+        mobileNumber,
+        PhoneCodeCountryId: null,
+        deviceToken: null,
+        providerKey: "twitter",
+        provider,
+        isEmailConfirmed: false,
+        isPhoneConfirmed: true,
+        IsAutomaticSignIn: true,
+        imageUrl: null,
+      },
+    });
+
+  it("takes a social account's number in international form, naming no country", async () => {
+    const signUp = await twitterSignUp("+966 55 123 4567", "twitter-uid-phone");
+    expect(signUp.envelope.success).toBe(true);
+    // Kept as the Saudi number it is: the same number is now taken, with or without blanks.
+    const taken = await call(clientApp("User/IsMobileNumberExist"), {
+      method: "POST",
+      query: { phone: "+966551234567" },
+    });
+    expect(taken.envelope.success).toBe(false);
+    const again = await twitterSignUp("+966551234567", "twitter-uid-other");
+    expect(again.envelope.success).toBe(false);
+  });
+
+  it("refuses an international number of a country it does not serve", async () => {
+    const { envelope } = await twitterSignUp("+15551234567", "twitter-uid-abroad");
+    expect(envelope.success).toBe(false);
+    expect(envelope.error?.message).toBe("The mobile number is not valid.");
+  });
+
   it("updates the device token only for a signed-in customer", async () => {
     const path = clientApp("AccountManger/UpdateDeviceToken");
     const guest = await call(path, { method: "PUT", query: { deviceToken: "t" } });

@@ -79,12 +79,35 @@ function newCustomer(ctx: RequestContext, fields: Partial<Customer>): Customer {
   return customer;
 }
 
+/**
+ * A social account's number comes whole, in international form, with no country named: it is
+ * split at the dialling code of the country it belongs to.
+ */
+function internationalPhone(
+  ctx: RequestContext,
+): { phoneCode: string; mobileNumber: string; countryCode: string | null } | null {
+  const phone = canonicalPhone(ctx, ctx.body.text("mobileNumber") ?? "");
+  const country =
+    phone && ctx.state.countries.find((candidate) => phone.startsWith(candidate.phoneCode));
+  if (!phone || !country) throw refused("PHONE_INVALID");
+  return {
+    phoneCode: country.phoneCode,
+    mobileNumber: phone.slice(country.phoneCode.length),
+    countryCode: country.countryCode,
+  };
+}
+
+const namesNoCountry = (ctx: RequestContext) =>
+  ctx.body.int("PhoneCodeCountryId") === null && !ctx.body.text("phoneCode");
+
 /** `trusted`: the address comes from a social sign-in, which confirmed it itself. */
 function contactFields(ctx: RequestContext, trusted: boolean): Partial<Customer> {
   const rawEmail = ctx.body.text("emailAddress");
   const email = rawEmail === null ? null : normalEmail(rawEmail);
   if (rawEmail !== null && !email) throw refused("EMAIL_INVALID");
-  const phone = signUpPhone(ctx);
+  const international =
+    trusted && namesNoCountry(ctx) && ctx.body.text("mobileNumber")?.trim().startsWith("+");
+  const phone = international ? internationalPhone(ctx) : signUpPhone(ctx);
   if (email && findByEmail(ctx, email)) throw refused("EMAIL_TAKEN");
   if (phone && findByPhone(ctx, `${phone.phoneCode}${phone.mobileNumber}`)) {
     throw refused("PHONE_TAKEN");

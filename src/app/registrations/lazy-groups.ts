@@ -37,6 +37,11 @@ const lazyGroups = {
       key: module.dateParserKey,
       register: module.initializeDateParser,
     })),
+  socialSignIn: (): Promise<Group> =>
+    import("./initialize-social-sign-in").then((module) => ({
+      key: module.socialSignInKey,
+      register: module.initializeSocialSignIn,
+    })),
   filters: (): Promise<Group> =>
     import("./initialize-filters").then((module) => ({
       key: module.filtersKey,

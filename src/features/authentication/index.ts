@@ -1,3 +1,4 @@
+export { signOutOfSocialServices } from "./data/data-sources/social-sign-out";
 export { CityModel } from "./data/models/active-countries-model";
 export {
   ActiveCountriesEntity,

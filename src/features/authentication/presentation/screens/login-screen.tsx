@@ -84,10 +84,12 @@ function LoginForm({ holder }: { holder: LoginProvider }) {
 
 export interface LoginScreenProps {
   createProvider: () => LoginProvider;
+  /** The social sign-in buttons; none where the build has no sign-in service. */
+  socialButtons?: React.ReactNode;
 }
 
 /** Sign-in with an e-mail address or a mobile number and a password. */
-export function LoginScreen({ createProvider }: LoginScreenProps) {
+export function LoginScreen({ createProvider, socialButtons }: LoginScreenProps) {
   const { t } = useAppLocalizations();
   const holder = useScreenHolder(createProvider);
   useStatusBarStyle(StatusBarManager.setLikeAppBarColor);
@@ -98,6 +100,7 @@ export function LoginScreen({ createProvider }: LoginScreenProps) {
         subtitle={t("YOUR_SOCIAL_CAMPAIGNS")}
         showSocialButtons
         isSignIn
+        socialButtons={socialButtons}
       />
       {holder && <LoginForm holder={holder} />}
     </AuthenticationCommonBody>
