@@ -19,15 +19,21 @@ export interface E2EContext {
 
 type TestBody = (context: E2EContext) => Promise<void>;
 
+export interface TestOptions {
+  /** The browser's time zone, such as "Asia/Riyadh"; absent means the machine's own. */
+  timezoneId?: string;
+}
+
 interface RegisteredTest {
   readonly name: string;
   readonly body: TestBody;
+  readonly options: TestOptions;
 }
 
 const registered: RegisteredTest[] = [];
 
-export function test(name: string, body: TestBody): void {
-  registered.push({ name, body });
+export function test(name: string, body: TestBody, options: TestOptions = {}): void {
+  registered.push({ name, body, options });
 }
 
 export interface RunOptions {
@@ -80,6 +86,7 @@ async function runOne(browser: Browser, test: RegisteredTest, options: RunOption
     viewport: { width: 428, height: 926 },
     isMobile: true,
     hasTouch: true,
+    timezoneId: test.options.timezoneId,
   });
   const page = await context.newPage();
   page.setDefaultTimeout(10_000);

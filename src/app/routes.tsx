@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
 import type { TranslationKey } from "@/core/i18n/i18n";
+import { lazyScreen } from "@/core/navigation/lazy-screen";
 import type { RouteArguments, RouteName } from "@/core/navigation/route-names";
 import {
   type RouteTable,
@@ -178,7 +179,8 @@ export const appRoutes: RouteTable = {
         />
       );
     }),
-  "/AppointmentsScreen": pending("AppointmentsScreen", "TIME_SLOT_PICKER"),
+  "/AppointmentsScreen": () =>
+    import("./wiring/appointments").then((wiring) => wiring.loadTimeSlotPicker()),
   "/SearchScreen": pending("SearchScreen", "SEARCH"),
   "/SalonsScreen": eager(({ nearBy }) => (
     <PendingScreen
@@ -251,14 +253,21 @@ export const appRoutes: RouteTable = {
  */
 export const homeShellTabLoaders: Partial<Record<HomeShellTabIndex, HomeShellTabLoader>> = {
   1: () => import("./wiring/profile").then((wiring) => wiring.ProfileTab),
+  3: () => import("./wiring/bookings").then((wiring) => wiring.loadBookingsTab()),
   4: () => import("./wiring/more").then((m) => m.MoreTab),
 };
+
+/** The booking details sheet, whose code arrives when a push message or a card first opens it. */
+const BookingDetailsSheet = lazyScreen<{ bookingId: number }>("BookingInformationScreen", () =>
+  import("./wiring/bookings").then((wiring) => wiring.loadBookingInformationSheet()),
+);
 
 /** Puts the table in place; screens already in the first load are ready before they are opened. */
 export function installAppRoutes(): void {
   routeRegistry.install(appRoutes);
   // A tray message without a route path opens the list, whose code is fetched on that opening.
   pushRoutes.notificationsScreen = () => routeRegistry.element("/NotificationsScreen", {});
+  pushRoutes.bookingDetails = (bookingId) => <BookingDetailsSheet bookingId={bookingId} />;
   for (const [index, load] of Object.entries(homeShellTabLoaders)) {
     installHomeShellTab(Number(index) as HomeShellTabIndex, load);
   }

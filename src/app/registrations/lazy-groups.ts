@@ -72,6 +72,16 @@ const lazyGroups = {
       key: module.locationPlacesKey,
       register: module.initializeLocationPlaces,
     })),
+  appointments: (): Promise<Group> =>
+    import("./initialize-booking").then((module) => ({
+      key: module.appointmentsKey,
+      register: module.initializeAppointments,
+    })),
+  bookingRoad: (): Promise<Group> =>
+    import("./initialize-confirm-booking").then((module) => ({
+      key: module.bookingRoadKey,
+      register: module.initializeBookingRoad,
+    })),
 } as const;
 
 export type LazyGroup = keyof typeof lazyGroups;

@@ -19,7 +19,13 @@ function failureOf(exception: ServerException | CacheException | FailureExceptio
  * Any other error passes through unchanged.
  */
 export async function repositoryCall<T>(
-  where: { className: string; functionName: string; catches?: ExceptionKind },
+  where: {
+    className: string;
+    functionName: string;
+    catches?: ExceptionKind;
+    /** Default true; false for a request whose failures the crash reports need not hear of. */
+    report?: boolean;
+  },
   operation: () => Promise<T>,
 ): Promise<Either<Failure, T>> {
   const caught = where.catches ?? ServerException;
@@ -27,6 +33,7 @@ export async function repositoryCall<T>(
     return right(await operation());
   } catch (error) {
     if (!(error instanceof caught)) throw error;
+    if (where.report === false) return left(failureOf(error));
     void AppCrashReporter.recordError(
       error.message,
       where.className,

@@ -1,6 +1,6 @@
 // @vitest-environment node
 // The upload goes through the platform's own fetch and form data, as on a device.
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { ClientErrorCode } from "@/core/errors/exceptions";
 import type { Failure } from "@/core/errors/failures";
 import {
@@ -58,7 +58,9 @@ const onePixelPng = Uint8Array.from(
   (character) => character.charCodeAt(0),
 );
 
+// Tests after these in the same worker find the seed as it was.
 beforeAll(() => resetTestBackend());
+afterAll(() => resetTestBackend());
 
 beforeEach(async () => {
   captureCrashReports();

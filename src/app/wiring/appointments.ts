@@ -1,0 +1,269 @@
+import { type ComponentType, createElement, useState } from "react";
+import { appProviders } from "@/app/app-providers";
+import { coreAccessToken } from "@/app/registrations/access-tokens";
+import { ensureGroup } from "@/app/registrations/lazy-groups";
+import { sl } from "@/app/service-locator";
+import { NoParameters } from "@/core/domain/base-use-cases";
+import { right } from "@/core/errors/either";
+import { showFailureDialog } from "@/core/errors/failure-dialogs";
+import { type TranslationKey, translate } from "@/core/i18n/i18n";
+import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
+import { CustomModalBottomSheet } from "@/core/ui/bottom-sheet/custom-modal-bottom-sheet";
+import { DialogWidget } from "@/core/ui/dialog/custom-dialog";
+import { overlayHost } from "@/core/ui/overlay/overlay-host";
+import { AppSizes } from "@/core/utils/app-sizes";
+import { DateParser } from "@/core/utils/date-parser";
+import { BaseVerificationRepository } from "@/features/authentication/domain/repositories/base-verification-repository";
+import { CheckPhoneExistenceUseCase } from "@/features/authentication/domain/use-cases/credential-existence-use-cases";
+import { GetCachedActiveCountryUseCase } from "@/features/authentication/domain/use-cases/get-cached-active-country-use-case";
+import { GetCountriesParam } from "@/features/authentication/domain/use-cases/get-countries-param";
+import { GetCountriesUseCase } from "@/features/authentication/domain/use-cases/get-countries-use-case";
+import { VerifyIsBlockedUser } from "@/features/authentication/domain/use-cases/verification-use-cases";
+import { TimeSlotEntity } from "@/features/booking/domain/entities/booking-request-entities";
+import {
+  CalculateBookingSummeryUseCase,
+  ConfirmBookingUseCase,
+  GetTimeSlotsUseCase,
+  PromoCodeUseCase,
+  UpdateMobileNumberUseCase,
+  ValidateBookingUseCase,
+} from "@/features/booking/domain/use-cases/booking-request-use-cases";
+import type { AppointmentsDependencies } from "@/features/booking/presentation/controller/appointments-provider";
+import type {
+  ConfirmBookingCart,
+  ConfirmBookingDependencies,
+} from "@/features/booking/presentation/controller/confirm-booking-provider";
+import type { UpdateMobileNumberDependencies } from "@/features/booking/presentation/controller/update-mobile-number-provider";
+import { AppointmentsScreen } from "@/features/booking/presentation/screens/appointments-screen";
+import { ConfirmBookingScreen } from "@/features/booking/presentation/screens/confirm-booking-screen";
+import { UpdateMobileNumberScreen } from "@/features/booking/presentation/screens/update-mobile-number-screen";
+import { ServiceEntity } from "@/features/categories";
+import { GetMyDetailsUseCase, MyDetailsParams } from "@/features/my-details";
+import { BasicInfoParams } from "@/features/salon/domain/use-cases/salon-profile-params";
+import { GetSalonBasicInfoUesCase } from "@/features/salon/domain/use-cases/salon-profile-use-cases";
+import { analytics } from "@/platform/analytics";
+import { showMessageDialog } from "./dialogs";
+
+/** What the time-slot picker needs of the salon profile it was opened from and of the cart. */
+export interface AppointmentsCart {
+  branchId(): number;
+  serviceIds(): readonly number[];
+  setSelection(date: Date, slot: TimeSlotEntity): void;
+}
+
+/**
+ * The picker's dependencies once the salon profile and its cart hand theirs in; the view-cart
+ * event and the confirm-booking screen are passed by the road that opens it.
+ */
+export function appointmentsDependencies(
+  cart: AppointmentsCart,
+  road: { logViewCart(): void; openConfirmBooking(): Promise<unknown> },
+): AppointmentsDependencies {
+  return {
+    getTimeSlots: (params) => sl.get(GetTimeSlotsUseCase).call(params),
+    branchId: () => cart.branchId(),
+    serviceIds: () => cart.serviceIds(),
+    setCartSelection: (date, slot) => cart.setSelection(date, slot),
+    logViewCart: () => road.logViewCart(),
+    openConfirmBooking: () => road.openConfirmBooking(),
+    now: () => new Date(),
+    dateParser: sl.get(DateParser),
+  };
+}
+
+/** The picker's code and container groups, for the route that book-now pushes. */
+export async function loadAppointmentsScreen(): Promise<typeof AppointmentsScreen> {
+  await Promise.all([ensureGroup("bookingRoad"), ensureGroup("dateParser")]);
+  return AppointmentsScreen;
+}
+
+/** The confirm screen's view of the cart, and of the branch the salon profile holds. */
+export interface ConfirmBookingRoad {
+  cart: ConfirmBookingCart;
+  branch(): { id: number; tenantId: number };
+  /** The update-mobile-number sheet; true once a verified number was saved. Default: ours. */
+  openMobileNumberSheet?(): Promise<boolean>;
+}
+
+function showNotice(titleKey: TranslationKey, messageKey: TranslationKey): Promise<void> {
+  return DialogWidget.showCustomDialog(translate("OK"), {
+    title: translate(titleKey),
+    message: translate(messageKey),
+  }).then(() => undefined);
+}
+
+/** The confirm screen's dependencies over the container, the dialogs and the navigator. */
+export function confirmBookingDependencies(road: ConfirmBookingRoad): ConfirmBookingDependencies {
+  return {
+    cart: road.cart,
+    branch: () => road.branch(),
+    countryId: async () => {
+      const country = await sl.get(GetCachedActiveCountryUseCase).call(new NoParameters());
+      return country.isLeft ? null : (country.value?.id ?? null);
+    },
+    calculateSummary: (params) => sl.get(CalculateBookingSummeryUseCase).call(params),
+    validate: (params) => sl.get(ValidateBookingUseCase).call(params),
+    confirm: (params) => sl.get(ConfirmBookingUseCase).call(params),
+    checkPromoCode: (params) => sl.get(PromoCodeUseCase).call(params),
+    getMobileNumber: async () => {
+      const token = await coreAccessToken();
+      const details = await sl.get(GetMyDetailsUseCase).call(new MyDetailsParams(token ?? ""));
+      return details.isLeft ? details : right(details.value.mobileNumber);
+    },
+    showFailure: showFailureDialog,
+    showMissingMobileNumber: () =>
+      showNotice(
+        "NOTICE",
+        "LOOK_LIKE_YOUR_ACCOUNT_MISSING_MOBILE_NUMBER_PLEASE_ADD_MOBILE_NUMBER_SO_SALON_CAN_CONTACT_YOU",
+      ),
+    openMobileNumberSheet: () =>
+      road.openMobileNumberSheet ? road.openMobileNumberSheet() : openUpdateMobileNumberSheet(),
+    showValidationProblem: (message, act) =>
+      DialogWidget.showCustomDialog(translate("OK"), {
+        title: message ?? undefined,
+        onPressed: () => {
+          overlayHost.closeTop();
+          void act();
+        },
+      }).then(() => undefined),
+    showBookingCreated: () =>
+      DialogWidget.showCustomDialog(translate("OK"), {
+        image: "assets/images/svg/success_check.svg",
+        title: translate("BOOKING_CREATED_SUCCESSFULLY"),
+        message: translate("STATUS_WILL_BE_UPDATED_WHEN_BOOKING_IS_CONFIRMED"),
+      }).then(() => undefined),
+    backToSalonProfile: () => NavigationService.popUntil("/SalonBranchProfile"),
+    backToProfileOpener: () => {
+      NavigationService.popUntil("/SalonBranchProfile");
+      NavigationService.goBack();
+    },
+    backToTimeSlots: () => NavigationService.popUntil("/AppointmentsScreen"),
+    openHomeWithBooking: (bookingId) => {
+      void NavigationService.navigateToRoute(
+        NavigationMethod.pushAndRemoveAll,
+        "/HomeControlScreen",
+      );
+      void import("./bookings").then((wiring) => wiring.openBookingDetails(bookingId));
+    },
+    minimumMessage: (missing, currency) =>
+      `${translate("YOU_NEED_TO_ADD")}${missing} ${currency}${translate("TO_USE_THAT_PROMO_CODE")}`,
+    dateParser: sl.get(DateParser),
+  };
+}
+
+/** The confirm screen's code and container groups. */
+export async function loadConfirmBookingScreen(): Promise<typeof ConfirmBookingScreen> {
+  await Promise.all([
+    ensureGroup("bookingRoad"),
+    ensureGroup("myDetails"),
+    ensureGroup("appointments"),
+    ensureGroup("dateParser"),
+  ]);
+  return ConfirmBookingScreen;
+}
+
+function updateMobileNumberDependencies(): Omit<UpdateMobileNumberDependencies, "close"> {
+  return {
+    getCountries: () => sl.get(GetCountriesUseCase).call(new GetCountriesParam(true)),
+    getCachedActiveCountry: () => sl.get(GetCachedActiveCountryUseCase).call(new NoParameters()),
+    isBlocked: async () => {
+      const blocked = await new VerifyIsBlockedUser(sl.get(BaseVerificationRepository)).call(
+        new NoParameters(),
+      );
+      return !blocked.isLeft && blocked.value;
+    },
+    checkPhoneExistence: (number) => sl.get(CheckPhoneExistenceUseCase).call(number),
+    verifyNumber: async (target) =>
+      (await NavigationService.navigateToRoute(NavigationMethod.push, "/VerificationScreen", {
+        target,
+        isPhone: true,
+      })) === true,
+    updateMobileNumber: (params) => sl.get(UpdateMobileNumberUseCase).call(params),
+    showFailure: showFailureDialog,
+    showMessage: (key) => showMessageDialog(key),
+  };
+}
+
+/** The update-mobile-number sheet over the confirm screen; true once the number is saved. */
+export async function openUpdateMobileNumberSheet(): Promise<boolean> {
+  await Promise.all([ensureGroup("manualSignUp"), ensureGroup("verification")]);
+  const saved = await CustomModalBottomSheet.showModalBottomSheet<boolean>(
+    createElement(UpdateMobileNumberScreen, { dependencies: updateMobileNumberDependencies() }),
+    AppSizes.modalBottomSheet390,
+    { backgroundColor: "var(--color-dialogBackground)", enableDrag: true },
+  );
+  return saved === true;
+}
+
+/** The services cart as the picker and the confirm screen see it. */
+function servicesCart(): AppointmentsCart & ConfirmBookingCart {
+  const cart = appProviders.servicesCartProvider;
+  return {
+    branchId: () => cart.branchId ?? 0,
+    serviceIds: () => cart.selectedServices.map((service) => service.id),
+    setSelection: (date, slot) => {
+      cart.selectedDate = date;
+      cart.selectedTimeSlot = slot;
+    },
+    services: () => cart.selectedServices,
+    date: () => cart.selectedDate,
+    slot: () => (cart.selectedTimeSlot instanceof TimeSlotEntity ? cart.selectedTimeSlot : null),
+    removeService: (id) => void cart.removeSelectedService(id),
+    applyPriceChanges: (services) =>
+      cart.modifyTheChangeInServicesPrice(
+        services.map((service) => new ServiceEntity({ ...service })),
+      ),
+    reset: () => cart.reset(),
+  };
+}
+
+/**
+ * The confirm screen for the branch of the cart. The profile's branch is asked again by its id,
+ * so the screen shows and books what the backend holds for it now.
+ */
+async function openConfirmBooking(cart: ReturnType<typeof servicesCart>): Promise<void> {
+  const [Screen, branch] = await Promise.all([
+    loadConfirmBookingScreen(),
+    sl.get(GetSalonBasicInfoUesCase).call(new BasicInfoParams(cart.branchId())),
+  ]);
+  if (branch.isLeft) {
+    void showFailureDialog(branch.value);
+    return;
+  }
+  const { id, tenantId, name, logoUrl, address } = branch.value;
+  const dependencies = confirmBookingDependencies({ cart, branch: () => ({ id, tenantId }) });
+  const ConfirmBooking = Object.assign(
+    () => createElement(Screen, { dependencies, branch: { name, logoUrl, address } }),
+    { routeName: "/ConfirmBookingScreen" },
+  );
+  await NavigationService.navigateTo(NavigationMethod.push, () => createElement(ConfirmBooking), {
+    preventDuplicates: true,
+  });
+}
+
+function pickerDependencies(): AppointmentsDependencies {
+  const cart = servicesCart();
+  let opening = false;
+  return appointmentsDependencies(cart, {
+    logViewCart: () => void analytics.logEvent("view_cart").catch(() => undefined),
+    // One confirm screen per CONTINUE, also while the branch is still being asked for.
+    openConfirmBooking: async () => {
+      if (opening) return;
+      opening = true;
+      await openConfirmBooking(cart).finally(() => {
+        opening = false;
+      });
+    },
+  });
+}
+
+/** The picker that book-now pushes above the salon profile. */
+function TimeSlotPicker() {
+  const [dependencies] = useState(pickerDependencies);
+  return createElement(AppointmentsScreen, { dependencies });
+}
+
+export async function loadTimeSlotPicker(): Promise<ComponentType> {
+  await loadAppointmentsScreen();
+  return TimeSlotPicker;
+}

@@ -1,0 +1,155 @@
+import { render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { beforeAll, describe, expect, it, vi } from "vitest";
+import { OfferMethod } from "@/core/domain/enums";
+import { left, right } from "@/core/errors/either";
+import { ServerFailure } from "@/core/errors/failures";
+import { translate } from "@/core/i18n/i18n";
+import { DateParser } from "@/core/utils/date-parser";
+import type { BookedServiceDetails } from "@/features/booking/domain/entities/booked-service-details";
+import {
+  BookingSummeryEntity,
+  PromoCodeEntity,
+  TimeSlotEntity,
+  ValidateBookingEntity,
+} from "@/features/booking/domain/entities/booking-request-entities";
+import type { ConfirmBookingParameters } from "@/features/booking/domain/use-cases/booking-request-params";
+import type { ConfirmBookingDependencies } from "@/features/booking/presentation/controller/confirm-booking-provider";
+import { Flavor, FlavorConfig } from "@/flavors";
+import { bookedService } from "@/test-support/booking-fixtures";
+import { ConfirmBookingScreen } from "./confirm-booking-screen";
+
+beforeAll(() => {
+  if (!FlavorConfig.isSet) {
+    new FlavorConfig(Flavor.PRODUCTION, {
+      baseUrl: "http://test/",
+      attachmentsUrl: "http://test/attachments/",
+    });
+  }
+});
+
+const save10 = new PromoCodeEntity(null, null, 10, 20, 3, "SAVE10", OfferMethod.percentage);
+
+function showScreen(
+  overrides: Partial<ConfirmBookingDependencies> = {},
+  cartServices: BookedServiceDetails[] = [
+    bookedService(1, { defaultPrice: 150 }),
+    bookedService(2),
+  ],
+) {
+  let services = cartServices;
+  const deps: ConfirmBookingDependencies = {
+    cart: {
+      services: () => services,
+      date: () => new Date(2026, 2, 6),
+      slot: () => new TimeSlotEntity("14:30:00", "15:30:00"),
+      removeService: (id) => {
+        services = services.filter((service) => service.id !== id);
+      },
+      applyPriceChanges: () => undefined,
+      reset: vi.fn(),
+    },
+    branch: () => ({ id: 10, tenantId: 4 }),
+    countryId: () => Promise.resolve(103),
+    calculateSummary: vi.fn((params: ConfirmBookingParameters) => {
+      const subTotal = params.fields.services.reduce((sum, s) => sum + s.defaultPrice, 0);
+      const offer = params.fields.offerId === null ? 0 : 20;
+      return Promise.resolve(right(new BookingSummeryEntity(subTotal - offer, subTotal, offer)));
+    }),
+    validate: () => Promise.resolve(right(new ValidateBookingEntity(true, null, null, [], []))),
+    confirm: vi.fn(() => Promise.resolve(right(5100))),
+    checkPromoCode: () => Promise.resolve(right(save10)),
+    getMobileNumber: () => Promise.resolve(right("+966501234567")),
+    showFailure: () => Promise.resolve(),
+    showMissingMobileNumber: () => Promise.resolve(),
+    openMobileNumberSheet: () => Promise.resolve(true),
+    showValidationProblem: (_message, act) => act(),
+    showBookingCreated: () => Promise.resolve(),
+    backToSalonProfile: () => undefined,
+    backToProfileOpener: () => undefined,
+    backToTimeSlots: () => undefined,
+    openHomeWithBooking: vi.fn(),
+    minimumMessage: (missing, currency) => `Add ${missing} ${currency}`,
+    dateParser: new DateParser(),
+    ...overrides,
+  };
+  render(
+    <ConfirmBookingScreen
+      dependencies={deps}
+      branch={{ name: "Sharp Cuts", logoUrl: "Logos/10.svg", address: "King Fahd Road, Riyadh" }}
+    />,
+  );
+  return deps;
+}
+
+const summary = () => screen.findByRole("region", { name: "Payment details" });
+const apply = () => screen.getByRole("button", { name: "Apply" });
+
+describe("confirm-booking screen", () => {
+  it("shows the branch, the day and time, the services and the backend's total", async () => {
+    showScreen();
+    expect(screen.getByText("Sharp Cuts")).toBeTruthy();
+    expect(screen.getByText("06 Mar (02:30 PM - 03:30 PM)")).toBeTruthy();
+    expect(screen.getByText("Service 1")).toBeTruthy();
+    const shown = await summary();
+    await within(shown).findByText("250.0SAR");
+    expect(shown.textContent).not.toContain("Subtotal");
+    expect(shown.textContent).not.toContain(translate("TOTAL_PRICE_MAY_VARY_BASED_ON_THE_SALON"));
+  });
+
+  it("a ranged service adds the estimate line", async () => {
+    showScreen({}, [bookedService(1, { isRangedPrice: true, minPrice: 80, maxPrice: 150 })]);
+    expect((await summary()).textContent).toContain(
+      translate("TOTAL_PRICE_MAY_VARY_BASED_ON_THE_SALON"),
+    );
+  });
+
+  it("APPLY needs two characters; an applied code shows subtotal and the backend's discount", async () => {
+    showScreen();
+    await summary();
+    expect(apply().hasAttribute("disabled")).toBe(true);
+    await userEvent.type(screen.getByRole("textbox", { name: "Enter promo code" }), "S");
+    expect(apply().hasAttribute("disabled")).toBe(true);
+    await userEvent.type(screen.getByRole("textbox", { name: "Enter promo code" }), "AVE10");
+    await userEvent.click(apply());
+    await screen.findByText(/^SAVE10\s+✔/);
+    const shown = await summary();
+    await within(shown).findByText("230.0SAR");
+    expect(shown.textContent).toContain("Subtotal250.0SAR");
+    expect(shown.textContent).toContain("- 20.0SAR");
+    await userEvent.click(screen.getByRole("button", { name: "Remove promo code" }));
+    await within(await summary()).findByText("250.0SAR");
+  });
+
+  it("a failed summary offers a retry and no total", async () => {
+    const calculateSummary = vi
+      .fn()
+      .mockResolvedValueOnce(left(new ServerFailure(500, "Try later")))
+      .mockResolvedValueOnce(right(new BookingSummeryEntity(250, 250, 0)));
+    showScreen({ calculateSummary });
+    await userEvent.click(await screen.findByRole("button", { name: "Refresh" }));
+    await within(await summary()).findByText("250.0SAR");
+  });
+
+  it("services the backend reports inactive can be removed, and the totals follow", async () => {
+    const deps = showScreen({
+      validate: () =>
+        Promise.resolve(right(new ValidateBookingEntity(false, 1, "Unavailable", [2], []))),
+    });
+    await summary();
+    await userEvent.click(screen.getByRole("button", { name: "Request booking" }));
+    const card = await screen.findByTestId("UnAvailableServiceCardComponent");
+    expect(card.textContent).toContain(translate("CURRENTLY_UNAVAILABLE"));
+    await userEvent.click(within(card).getByRole("button"));
+    await within(await summary()).findByText("150.0SAR");
+    expect(deps.confirm).not.toHaveBeenCalled();
+  });
+
+  it("a double tap on REQUEST_BOOKING books once", async () => {
+    const deps = showScreen();
+    await summary();
+    await userEvent.dblClick(screen.getByRole("button", { name: "Request booking" }));
+    await vi.waitFor(() => expect(deps.openHomeWithBooking).toHaveBeenCalledWith(5100));
+    expect(deps.confirm).toHaveBeenCalledOnce();
+  });
+});

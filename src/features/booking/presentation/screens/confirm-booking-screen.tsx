@@ -1,0 +1,293 @@
+import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
+import { useScreenHolder } from "@/core/state/use-screen-holder";
+import { CustomAppbar } from "@/core/ui/app-bar/custom-appbar";
+import { CommonFooterButton } from "@/core/ui/buttons/common-footer-button";
+import { CustomTextButton } from "@/core/ui/buttons/custom-text-button";
+import { CustomGradientText } from "@/core/ui/decoration/custom-gradient-text";
+import { CustomAvatarImage } from "@/core/ui/images/custom-avatar-image";
+import { CustomSvgImage } from "@/core/ui/images/custom-svg-image";
+import { CustomText } from "@/core/ui/text/custom-text";
+import { CustomTextFormField } from "@/core/ui/text-field/custom-text-form-field";
+import { AppSizes } from "@/core/utils/app-sizes";
+import { refineImage } from "@/core/utils/refine-image";
+import type { BookedServiceDetails } from "@/features/booking/domain/entities/booked-service-details";
+import { amountText } from "@/features/booking/presentation/booking-texts";
+import {
+  BookedServiceCard,
+  type BookedServiceCardView,
+} from "@/features/booking/presentation/components/booked-service-card";
+import styles from "@/features/booking/presentation/components/confirm-booking.module.css";
+import {
+  type ConfirmBookingDependencies,
+  ConfirmBookingProvider,
+} from "@/features/booking/presentation/controller/confirm-booking-provider";
+
+export interface ConfirmBookingScreenProps {
+  dependencies: ConfirmBookingDependencies;
+  /** The branch being booked, as the salon profile holds it. */
+  branch: { name: string; logoUrl: string; address: string };
+  serviceCard?: BookedServiceCardView;
+  onBack?: () => void;
+}
+
+const titleStyle = { role: "bodyLarge", fontSize: AppSizes.h5, fontWeight: 600 } as const;
+const noBreak = (text: string) => text.trim().replace(/ /g, "\u00A0");
+
+function Title({ text }: { text: string }) {
+  return <CustomText as="h2" text={text} textAlign="start" textStyle={titleStyle} />;
+}
+
+function UnAvailableServiceCardComponent({
+  service,
+  onRemove,
+}: {
+  service: BookedServiceDetails;
+  onRemove: () => void;
+}) {
+  const { t } = useAppLocalizations();
+  return (
+    <div className={styles.unavailable} data-testid="UnAvailableServiceCardComponent">
+      <span className={styles.unavailableText}>
+        <CustomText
+          text={noBreak(service.name.localizedName)}
+          maxLines={1}
+          overflow="ellipsis"
+          textAlign="start"
+          textStyle={{ role: "bodyLarge", fontSize: AppSizes.h6 }}
+        />
+        <CustomText
+          text={t("CURRENTLY_UNAVAILABLE")}
+          textStyle={{ fontSize: AppSizes.h7, color: "var(--color-error)" }}
+        />
+      </span>
+      <button
+        type="button"
+        className={styles.iconButton}
+        aria-label={`${t("CURRENTLY_UNAVAILABLE")}: ${service.name.localizedName}`}
+        onClick={onRemove}
+      >
+        <CustomSvgImage
+          assetPath="assets/images/svg/clear.svg"
+          width={AppSizes.iconSize}
+          height={AppSizes.iconSize}
+          color="var(--color-icon)"
+        />
+      </button>
+    </div>
+  );
+}
+
+function PromoCodeBlock({ holder }: { holder: ConfirmBookingProvider }) {
+  const { t } = useAppLocalizations();
+  if (holder.isPromoCodeApplied) {
+    return (
+      <section aria-label={t("ENTER_PROMO_CODE")}>
+        <Title text={t("ENTER_PROMO_CODE")} />
+        <div className={styles.applied}>
+          <CustomSvgImage
+            assetPath="assets/images/svg/ticket.svg"
+            width={AppSizes.iconSize}
+            height={AppSizes.iconSize}
+          />
+          <CustomText
+            text={`${holder.promoCodeText}  ✔ `}
+            textStyle={{ role: "bodyLarge", fontSize: AppSizes.h6, fontWeight: 500 }}
+          />
+          <span className={styles.spacer} />
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={t("REMOVE_PROMO_CODE")}
+            onClick={() => void holder.deletePromoCode()}
+          >
+            <CustomSvgImage
+              assetPath="assets/images/svg/trash.svg"
+              width={AppSizes.iconSize}
+              height={AppSizes.iconSize}
+            />
+          </button>
+        </div>
+      </section>
+    );
+  }
+  return (
+    <section aria-label={t("ENTER_PROMO_CODE")}>
+      <Title text={t("ENTER_PROMO_CODE")} />
+      <div className={styles.applyRow}>
+        <CustomTextFormField
+          value={holder.promoCodeText}
+          onChanged={(text) => holder.changePromoCode(text)}
+          hintText={t("ENTER_PROMO_CODE")}
+          labelText={t("ENTER_PROMO_CODE")}
+          maxLength={20}
+          error={holder.promoCodeErrorMessage || null}
+        />
+        <button
+          type="button"
+          className={styles.apply}
+          disabled={!holder.canApplyPromoCode}
+          onClick={() => void holder.applyPromoCode()}
+        >
+          {holder.canApplyPromoCode ? (
+            <CustomGradientText
+              text={t("APPLY")}
+              style={{ fontSize: AppSizes.h6, fontWeight: 600 }}
+            />
+          ) : (
+            <CustomText
+              text={t("APPLY")}
+              textStyle={{ role: "displaySmall", fontSize: AppSizes.h6 }}
+            />
+          )}
+        </button>
+      </div>
+    </section>
+  );
+}
+
+function PriceSummary({ holder, currency }: { holder: ConfirmBookingProvider; currency: string }) {
+  const { t } = useAppLocalizations();
+  const ranged = holder.services.some((service) => service.isRangedPrice);
+  const amount = (value: number) => `${amountText(value)}${currency}`;
+  const label = (text: string) => (
+    <CustomText
+      text={text}
+      textAlign="start"
+      textStyle={{ role: "displaySmall", fontSize: AppSizes.h6 }}
+    />
+  );
+  if (holder.summaryFailed) {
+    return (
+      <div className={styles.summary}>
+        <CustomText
+          as="p"
+          text={t("BOOKING_SUMMARY_NOT_LOADED")}
+          textStyle={{ role: "bodyLarge", fontSize: AppSizes.h6, fontWeight: 500 }}
+        />
+        <CustomTextButton text={t("Refresh")} onPressed={() => void holder.getBookingSummery()} />
+      </div>
+    );
+  }
+  return (
+    <section className={styles.summary} aria-label={t("PAYMENT_DETAILS")}>
+      <CustomText
+        as="h3"
+        text={t("PAYMENT_DETAILS")}
+        textAlign="start"
+        maxLines={1}
+        overflow="ellipsis"
+        textStyle={titleStyle}
+      />
+      {ranged && label(t("TOTAL_PRICE_MAY_VARY_BASED_ON_THE_SALON"))}
+      {holder.isPromoCodeApplied && holder.subTotal !== null && (
+        <>
+          <div className={styles.summaryRow}>
+            {label(t("SUBTOTAL"))}
+            <CustomText
+              text={amount(holder.subTotal)}
+              textStyle={{ role: "bodyLarge", fontSize: AppSizes.h6, fontWeight: 500 }}
+            />
+          </div>
+          <div className={styles.summaryRow}>
+            {label(t("PROMO_CODE_DISCOUNT"))}
+            <CustomText
+              text={`- ${amount(holder.offerAmount)}`}
+              textStyle={{ role: "bodyLarge", fontSize: AppSizes.h6, fontWeight: 500 }}
+            />
+          </div>
+        </>
+      )}
+      <div className={styles.summaryRow}>
+        {label(t("TOTAL"))}
+        <CustomGradientText
+          text={holder.totalAmount === null ? "…" : amount(holder.totalAmount)}
+          style={{ fontSize: AppSizes.h5, fontWeight: 700 }}
+        />
+      </div>
+    </section>
+  );
+}
+
+/** The last step of a booking: what is booked, when, how it is paid, and for how much. */
+export function ConfirmBookingScreen({
+  dependencies,
+  branch,
+  serviceCard: ServiceCard = BookedServiceCard,
+  onBack,
+}: ConfirmBookingScreenProps) {
+  const { t } = useAppLocalizations();
+  const holder = useScreenHolder(() => new ConfirmBookingProvider(dependencies));
+  if (!holder) return <main className={styles.screen} data-testid="ConfirmBookingScreen" />;
+  const services = holder.services;
+  const currency = services[0]?.currency.name.localizedName ?? "";
+  return (
+    <main className={styles.screen} data-testid="ConfirmBookingScreen">
+      <CustomAppbar
+        hasBackButton
+        noElevation
+        showBottomDivider
+        title={t("CONFIRM_BOOKING")}
+        onBack={onBack}
+      />
+      <div className={styles.scroll}>
+        <div className={styles.header}>
+          <CustomAvatarImage
+            url={branch.logoUrl ? refineImage(branch.logoUrl) : ""}
+            width={AppSizes.logoImageWidth}
+            height={AppSizes.logoImageHeight}
+          />
+          <span className={styles.headerText}>
+            <CustomText text={branch.name} textAlign="start" textStyle={titleStyle} />
+            <CustomText
+              text={holder.getBookingDate()}
+              textAlign="start"
+              textStyle={{ role: "bodyLarge", fontSize: AppSizes.h6, fontWeight: 500 }}
+            />
+            <CustomText
+              text={noBreak(branch.address)}
+              maxLines={2}
+              overflow="ellipsis"
+              textAlign="start"
+              textStyle={{ role: "displaySmall", fontSize: AppSizes.h7 }}
+            />
+          </span>
+        </div>
+        <Title text={t("BOOKED_SERVICES")} />
+        {services.map((service) =>
+          holder.unavailableServiceIds.includes(service.id) ? (
+            <UnAvailableServiceCardComponent
+              key={service.id}
+              service={service}
+              onRemove={() => void holder.removeSelectedService(service.id)}
+            />
+          ) : (
+            <ServiceCard key={service.id} service={service} />
+          ),
+        )}
+        <Title text={t("HOW_WOULD_YOU_LIKE_TO_PAY")} />
+        <div className={styles.cash} aria-current="true">
+          <CustomSvgImage
+            assetPath="assets/images/svg/cash_payment_logo.svg"
+            width={AppSizes.largeIconSize}
+            height={AppSizes.iconSize * 1.4}
+          />
+          <CustomText
+            text={t("PAY_ AT_STORE")}
+            textStyle={{ role: "bodyLarge", fontSize: AppSizes.h6, fontWeight: 500 }}
+          />
+        </div>
+        <PromoCodeBlock holder={holder} />
+        <div className={styles.dotted} aria-hidden />
+        <PriceSummary holder={holder} currency={currency} />
+      </div>
+      <div className={styles.footer}>
+        <CommonFooterButton
+          isVisible
+          isLoading={holder.isLoading}
+          text={t("REQUEST_BOOKING")}
+          onPressed={() => void holder.startConfirmBookingProcess()}
+        />
+      </div>
+    </main>
+  );
+}
