@@ -96,7 +96,9 @@ describe("ProfileProvider picture", () => {
     const picture = {
       pickImage: vi.fn(() => Promise.resolve(picked)),
       uploadProfilePicture: vi.fn(() => Promise.resolve(upload)),
-      changeProfilePicture: vi.fn(() => Promise.resolve(right(true))),
+      changeProfilePicture: vi.fn(
+        (_url: string): Promise<Either<Failure, boolean>> => Promise.resolve(right(true)),
+      ),
       savePicture: vi.fn(() => Promise.resolve(right(undefined))),
       reloadHome: vi.fn(() => Promise.resolve()),
     };
@@ -117,10 +119,39 @@ describe("ProfileProvider picture", () => {
     const { holder, picture } = withPicture(new Blob(["png"]));
     await holder.getProfileData();
     await holder.pickProfilePicture();
-    await vi.waitFor(() => expect(picture.reloadHome).toHaveBeenCalled());
+    expect(picture.reloadHome).toHaveBeenCalled();
     expect(picture.changeProfilePicture).toHaveBeenCalledWith("Uploads/Clients/42/1.jpg");
     expect(picture.savePicture).toHaveBeenCalledWith(credential, "Uploads/Clients/42/1.jpg");
     expect(holder.isLoading).toBe(false);
+  });
+
+  it("holds the badge while the change is under way", async () => {
+    const change = deferred<Either<Failure, boolean>>();
+    const { holder, picture } = withPicture(new Blob(["png"]));
+    picture.changeProfilePicture.mockReturnValueOnce(change.promise);
+    await holder.getProfileData();
+    const first = holder.pickProfilePicture();
+    await vi.waitFor(() => expect(picture.changeProfilePicture).toHaveBeenCalled());
+    expect(holder.isLoading).toBe(true);
+    await holder.pickProfilePicture();
+    expect(picture.pickImage).toHaveBeenCalledTimes(1);
+    change.resolve(right(true));
+    await first;
+    expect(picture.reloadHome).toHaveBeenCalled();
+    expect(holder.isLoading).toBe(false);
+  });
+
+  it("shows the general message when the change throws, and frees the badge", async () => {
+    const { holder, deps, picture } = withPicture(new Blob(["png"]));
+    picture.changeProfilePicture.mockRejectedValueOnce(new Error("chunk failed to load"));
+    await holder.getProfileData();
+    await holder.pickProfilePicture();
+    expect(deps.showFailure).toHaveBeenCalledWith(
+      expect.objectContaining({ message: "OOPS_!_SOMETHING_WENT_WRONG" }),
+    );
+    expect(holder.isLoading).toBe(false);
+    await holder.pickProfilePicture();
+    expect(picture.pickImage).toHaveBeenCalledTimes(2);
   });
 
   it("shows a refused upload and changes nothing", async () => {

@@ -1,5 +1,6 @@
 import { type Either, fold } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
+import { unexpectedFailure } from "@/core/errors/unexpected-failure";
 import { ChangeNotifier } from "@/core/state/change-notifier";
 import type { ActiveCountriesEntity, AuthenticationResultEntity } from "@/features/authentication";
 
@@ -106,11 +107,14 @@ export class ProfileProvider extends ChangeNotifier {
       this.loading = true;
       this.notifyListeners();
       const uploaded = await picture.uploadProfilePicture(picked);
-      fold(
-        uploaded,
-        (failure) => void this.deps.showFailure(failure),
-        (url) => void this.setProfilePicture(url),
-      );
+      if (uploaded.isLeft) {
+        void this.deps.showFailure(uploaded.value);
+        return;
+      }
+      // Awaited so the badge stays held and the loader shown until the whole change is done.
+      await this.setProfilePicture(uploaded.value);
+    } catch {
+      void this.deps.showFailure(unexpectedFailure());
     } finally {
       this.changingPicture = false;
       this.loading = false;
