@@ -233,6 +233,47 @@ describe("LocationDetectorProvider: the address at each rest", () => {
   });
 });
 
+describe("LocationDetectorProvider: a map that fails", () => {
+  it("stops detecting and shows the general message when the map cannot be made", async () => {
+    const { holder, deps, calls } = setUp({
+      mapViews: {
+        missingKey: false,
+        create: async () => {
+          throw new Error("script blocked");
+        },
+      },
+    });
+    await holder.attachMap(document.createElement("div"), "Location");
+    expect(holder.isLoading).toBe(false);
+    expect(deps.reportError).toHaveBeenCalledWith(expect.any(Error), "attachMap");
+    expect(calls).toEqual(["dialog OOPS_!_SOMETHING_WENT_WRONG"]);
+  });
+
+  it.each([
+    ["the start at the device's position", "attachMap", "goToMyLocation"],
+    ["the gps button", "goToMyLocation", "goToMyLocation"],
+    ["a place from the search", "goToSearchScreen", "goToSearchScreen"],
+  ] as const)("reports a camera that fails to move for %s", async (_, action, reported) => {
+    const found = new LocationPlaceEntity("Kingdom Centre", new CountryPosition(24.71, 46.67));
+    const { holder, deps, attach } = setUp({
+      openSearch: async () => found,
+      deviceLocation: {
+        checkPermission: async () => (action === "attachMap" ? "granted" : "denied"),
+        getCurrentPosition: async () => ({ latitude: 30.1, longitude: 31.3 }),
+      },
+    });
+    const failing = vi.spyOn(FakeMap.prototype, "animateCamera");
+    failing.mockRejectedValue(new Error("camera busy"));
+    try {
+      await attach();
+      if (action !== "attachMap") await holder[action]();
+    } finally {
+      failing.mockRestore();
+    }
+    expect(deps.reportError).toHaveBeenCalledWith(expect.any(Error), reported);
+  });
+});
+
 describe("LocationDetectorProvider: saving", () => {
   async function atRiyadh(overrides: Partial<LocationDetectorDependencies> = {}) {
     const setup = setUp({

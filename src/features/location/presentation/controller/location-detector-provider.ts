@@ -103,16 +103,27 @@ export class LocationDetectorProvider extends ChangeNotifier {
     });
     const camera = await this.cameraToStartFrom();
     if (this.isDisposed) return;
-    const map = await this.deps.mapViews.create(element, {
-      camera,
-      label,
-      handlers: {
-        onCameraMove: () => this.onCameraMove(),
-        onCameraIdle: () => void this.changeLocation(),
-      },
-    });
+    let map: MapView;
+    try {
+      map = await this.deps.mapViews.create(element, {
+        camera,
+        label,
+        handlers: {
+          onCameraMove: () => this.onCameraMove(),
+          onCameraIdle: () => void this.changeLocation(),
+        },
+      });
+    } catch (error) {
+      this.deps.reportError(error, "attachMap");
+      if (this.isDisposed) return;
+      // With no map no address will ever come, so the picker must not keep saying it detects one.
+      this.loading = false;
+      this.notifyListeners();
+      void this.deps.showFailure(unexpectedFailure());
+      return;
+    }
     if (this.isDisposed) {
-      await map.destroy();
+      await map.destroy().catch((error: unknown) => this.deps.reportError(error, "attachMap"));
       return;
     }
     this.map = map;
@@ -155,8 +166,13 @@ export class LocationDetectorProvider extends ChangeNotifier {
     }
     // A newer press, or a place chosen meanwhile, decides where the map goes.
     if (attempt !== this.locating || this.isDisposed) return;
-    if (position) await map.animateCamera(position, devicePositionZoom);
-    else if (!atStart) await map.animateCamera(start.target, start.zoom);
+    try {
+      if (position) await map.animateCamera(position, devicePositionZoom);
+      else if (!atStart) await map.animateCamera(start.target, start.zoom);
+    } catch (error) {
+      // The map stays where it is and can still be moved by hand.
+      this.deps.reportError(error, "goToMyLocation");
+    }
   }
 
   onCameraMove(): void {
@@ -208,10 +224,14 @@ export class LocationDetectorProvider extends ChangeNotifier {
     const place = await this.deps.openSearch();
     if (!place || !this.map || this.isDisposed) return;
     this.locating += 1;
-    await this.map.animateCamera(
-      { latitude: place.location.latitude, longitude: place.location.longitude },
-      devicePositionZoom,
-    );
+    try {
+      await this.map.animateCamera(
+        { latitude: place.location.latitude, longitude: place.location.longitude },
+        devicePositionZoom,
+      );
+    } catch (error) {
+      this.deps.reportError(error, "goToSearchScreen");
+    }
   }
 
   /**
