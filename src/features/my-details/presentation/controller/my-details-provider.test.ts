@@ -210,6 +210,24 @@ describe("MyDetailsProvider code verification", () => {
     }
   });
 
+  it("starts no countdown when a resend is answered after the screen closed", async () => {
+    const code = deferred<ReturnType<typeof right<string>>>();
+    const { holder, verification } = withVerification();
+    await holder.ready;
+    await holder.verifyEmail("new@example.com");
+    vi.mocked(verification.requestEmailCode).mockReturnValueOnce(code.promise);
+    vi.useFakeTimers();
+    try {
+      const resend = holder.resendOnPress(false, "new@example.com");
+      holder.dispose();
+      code.resolve(right("digest-of-5678"));
+      await resend;
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("allows four resends; the fifth stores the block once, and every later press shows it", async () => {
     const { holder, verification } = withVerification();
     await holder.ready;

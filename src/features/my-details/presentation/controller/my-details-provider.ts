@@ -200,6 +200,8 @@ export class MyDetailsProvider extends ChangeNotifier {
 
   /** The countdown before a resend: 59 down to 1, then the resend link. */
   startTimeout(): void {
+    // A code request answered after the screen closed must not leave a countdown ticking.
+    if (this.isDisposed) return;
     this.stopTimeout();
     this.timerRunning = true;
     this.notifyListeners();
