@@ -124,6 +124,28 @@ describe("FavoritesSalonProvider paging", () => {
     expect(holder.salons.map((entry) => entry.id)).not.toContain(99);
     expect(holder.isLoadingMore).toBe(false);
   });
+
+  it("asks no further page beside a quiet reload, so a late first page loses nothing", async () => {
+    const first = deferred<Either<Failure, FavoriteSalonsEntity>>();
+    const backend = backendOf(25);
+    const getFavoriteSalon = vi
+      .fn(backend.page)
+      .mockImplementationOnce(backend.page)
+      .mockImplementationOnce(() => first.promise);
+    const { holder, asked } = setUp({ getFavoriteSalon }, backend);
+    await holder.ready;
+    const reload = holder.getViewAllSalon({ showLoader: false });
+    await holder.loadMoreSalons();
+    first.resolve(
+      right({ totalCount: 25, items: Array.from({ length: 10 }, (_, i) => salon(i + 1)) }),
+    );
+    await reload;
+    await holder.loadMoreSalons();
+    expect(asked()).toEqual([1, 1, 2]);
+    expect(holder.salons.map((entry) => entry.id)).toEqual(
+      Array.from({ length: 20 }, (_, i) => i + 1),
+    );
+  });
 });
 
 describe("FavoritesSalonProvider hearts", () => {

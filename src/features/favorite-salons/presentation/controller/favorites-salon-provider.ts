@@ -38,6 +38,8 @@ export class FavoritesSalonProvider extends ChangeNotifier {
   private total = 0;
   private lastPage = false;
   private generation = 0;
+  /** A first page is out; a quiet one leaves `loading` false, so further pages wait on this. */
+  private reloading = false;
   private readonly changing = new Set<number>();
   /** Settles once the first page's answer is in. */
   readonly ready: Promise<void>;
@@ -76,13 +78,18 @@ export class FavoritesSalonProvider extends ChangeNotifier {
   /** The first page again, replacing the list; without the placeholder for a silent reload. */
   async getViewAllSalon({ showLoader = true } = {}): Promise<void> {
     this.generation += 1;
+    const generation = this.generation;
     this.loading = showLoader;
+    this.reloading = true;
     this.loadingMore = false;
     this.pageNumber = 1;
     this.lastPage = false;
     this.notifyListeners();
     await this.getData({ isLoadingMore: false });
+    // An older reload ending must not free the list while a newer one is still out.
+    if (generation !== this.generation) return;
     this.loading = false;
+    this.reloading = false;
     this.notifyListeners();
   }
 
@@ -114,7 +121,9 @@ export class FavoritesSalonProvider extends ChangeNotifier {
 
   /** Asked by the list's end; nothing while a page is out or after the last page. */
   async loadMoreSalons(): Promise<void> {
-    if (this.loading || this.loadingMore || this.lastPage) return;
+    // A further page asked beside a reload could be overwritten by the first page answering
+    // later; the next scroll to the end asks again once the reload is in.
+    if (this.loading || this.reloading || this.loadingMore || this.lastPage) return;
     const generation = this.generation;
     this.pageNumber += 1;
     this.loadingMore = true;
