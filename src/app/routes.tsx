@@ -13,6 +13,7 @@ import {
   type HomeShellTabIndex,
   type HomeShellTabLoader,
   installHomeShellTab,
+  loadSalonsScreen,
   loadSpecialDiscountScreen,
 } from "@/features/home";
 import { loadSalonBranchProfile } from "@/features/salon";
@@ -169,12 +170,21 @@ export const appRoutes: RouteTable = {
     }),
   "/AppointmentsScreen": pending("AppointmentsScreen", "TIME_SLOT_PICKER"),
   "/SearchScreen": pending("SearchScreen", "SEARCH"),
-  "/SalonsScreen": eager(({ nearBy }) => (
-    <PendingScreen
-      testId="SalonsScreen"
-      titleKey={nearBy ? "Popular_Nearby_Salons" : "Top_Salons"}
-    />
-  )),
+  "/SalonsScreen": () =>
+    Promise.all([
+      loadSalonsScreen(),
+      import("./wiring/salon-lists"),
+      import("./wiring/filters").then((filters) => filters.salonFilterWiring()),
+      ensureGroup("favorites"),
+    ]).then(([SalonsScreen, wiring, filters]) => {
+      const dependencies = wiring.salonsDependencies(filters);
+      return (args) => (
+        <SalonsScreen
+          viewAllBranchEntity={wiring.salonsListEntry(args)}
+          dependencies={dependencies}
+        />
+      );
+    }),
   "/PromotedSalonsScreen": pending("PromotedSalonsScreen", "Salons"),
   "/MainCategoryDetailsScreen": pending("MainCategoryDetailsScreen", "Salons"),
   "/ResultFilteredSalonsScreen": pending("ResultFilteredSalonsScreen", "Salons"),

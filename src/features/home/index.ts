@@ -32,6 +32,8 @@ export { servedPlaceAddress } from "./presentation/controller/served-place-addre
 export type { HomeHolders } from "./presentation/home-holders-context";
 export { homeTabNavigation } from "./presentation/home-tab/home-tab-navigation";
 export type { HomeShellHooks } from "./presentation/navigation/home-shell-hooks";
+export type { SalonsListEntry } from "./presentation/salons/salons-provider";
+export type { SalonsScreenDependencies } from "./presentation/salons/salons-screen";
 export { HomeControlScreen } from "./presentation/screens/home-control-screen";
 export {
   type HomeShellTabIndex,
@@ -40,6 +42,10 @@ export {
 } from "./presentation/screens/home-shell-tabs";
 export type { SpecialDiscountScreenDependencies } from "./presentation/special-discounts/special-discount-screen";
 export type { DiscountListFilter } from "./presentation/special-discounts/special-discount-types";
+
+/** The view-all salon lists stay out of the first load: their code is fetched on first opening. */
+export const loadSalonsScreen = () =>
+  import("./presentation/salons/salons-screen").then((module) => module.SalonsScreen);
 
 /** The special-discounts list stays out of the first load: its code is fetched on first opening. */
 export const loadSpecialDiscountScreen = () =>

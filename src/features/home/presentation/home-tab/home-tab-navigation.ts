@@ -46,8 +46,18 @@ export function homeTabNavigation({
     updateSalonFilterAudience(sections.targetAudienceIndex);
   return {
     async navigateToTopSalon() {
-      await sections.getCityName();
-      await push("/SalonsScreen");
+      const cityName = await sections.getCityName();
+      const country = header.activeCountry;
+      if (!country) return;
+      await push("/SalonsScreen", {
+        top: {
+          latitude: country.position.latitude,
+          longitude: country.position.longitude,
+          targetAudience: sections.targetAudienceIndex,
+          countryId: country.id,
+          cityName,
+        },
+      });
       afterwards();
     },
     async navigateToPromotionSalons(offerId) {

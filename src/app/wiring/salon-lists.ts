@@ -1,0 +1,32 @@
+import { sl } from "@/app/service-locator";
+import { ViewAllSalonFilter } from "@/core/domain/enums";
+import { NavigationService } from "@/core/navigation/navigation-service";
+import type { RouteArguments } from "@/core/navigation/route-names";
+import { GetSearchAndFilterBranchesUseCase } from "@/features/filter";
+import type { SalonsListEntry, SalonsScreenDependencies } from "@/features/home";
+import { AddToFavoriteUseCase, RemoveFromFavoriteUseCase } from "@/features/salon";
+import type { SalonFilterWiring } from "./filters";
+import { specialDiscountDependencies } from "./home";
+
+/** The hearts of the salon lists, through the salon profile's favourite use cases. */
+const favorites = {
+  add: (branchId: number) => sl.get(AddToFavoriteUseCase).call(branchId),
+  remove: (branchId: number) => sl.get(RemoveFromFavoriteUseCase).call(branchId),
+};
+
+/** The favourite and search groups a salon list needs before it is drawn. */
+export function salonsDependencies(filters: SalonFilterWiring): SalonsScreenDependencies {
+  return {
+    ...specialDiscountDependencies(filters),
+    getPage: (params) => sl.get(GetSearchAndFilterBranchesUseCase).call(params),
+    favorites,
+    closeToNearByMap: () => NavigationService.goBack({ result: true }),
+  };
+}
+
+/** Which of the two sections the home shell opened. */
+export function salonsListEntry(args: RouteArguments["/SalonsScreen"]): SalonsListEntry {
+  return "nearBy" in args
+    ? { ...args.nearBy, filter: ViewAllSalonFilter.popularNearbySalons, cityName: null }
+    : { ...args.top, filter: ViewAllSalonFilter.topSalons };
+}
