@@ -75,6 +75,8 @@ export abstract class PagedSalonListProvider<P> extends ChangeNotifier {
   private failed = false;
   private sort: number | null;
   private sheetApplied = false;
+  /** Hearts are drawn for a customer only; read at the start and after a visited profile. */
+  private customer = false;
   private filter: DiscountListFilter;
   private generation = 0;
   private readonly favoritesInFlight = new Set<number>();
@@ -85,6 +87,8 @@ export abstract class PagedSalonListProvider<P> extends ChangeNotifier {
     readonly viewAllBranchEntity: SpecialDiscountListEntry,
     protected readonly deps: PagedSalonListDependencies<P>,
     initialSort: number | null = SortBy.nearby,
+    /** Hearts are offered only once a sign-in is found, and looked for again after a profile. */
+    private readonly heartsForCustomersOnly = false,
   ) {
     super();
     this.sort = initialSort;
@@ -133,10 +137,14 @@ export abstract class PagedSalonListProvider<P> extends ChangeNotifier {
     return this.filter;
   }
   get canChangeFavorites(): boolean {
-    return this.deps.favorites !== undefined;
+    return this.deps.favorites !== undefined && (this.customer || !this.heartsForCustomersOnly);
   }
 
   async init(): Promise<void> {
+    // The first page does not wait for the sign-in: the hearts follow when it is read.
+    void this.readCustomer().then(() => {
+      if (!this.isDisposed) this.notifyListeners();
+    });
     await this.initializeDataNeeded();
     await this.reload();
   }
@@ -261,9 +269,19 @@ export abstract class PagedSalonListProvider<P> extends ChangeNotifier {
   async openSalonBranchProfile(branchId: number): Promise<void> {
     await this.deps.openSalonBranchProfile(branchId);
     this.deps.setStatusBarLikeAppBar();
-    if (!this.deps.signedInDuringBooking()) return;
-    this.deps.reloadHome();
-    this.deps.resetServicesCart();
+    if (this.deps.signedInDuringBooking()) {
+      this.deps.reloadHome();
+      this.deps.resetServicesCart();
+    }
+    // A sign-in made inside the profile shows the hearts from the next draw.
+    if (!this.heartsForCustomersOnly) return;
+    await this.readCustomer();
+    if (!this.isDisposed) this.notifyListeners();
+  }
+
+  private async readCustomer(): Promise<void> {
+    if (!this.deps.favorites || !this.heartsForCustomersOnly) return;
+    this.customer = await this.deps.isSignedIn().catch(() => false);
   }
 
   /** The request of one page of this list. */

@@ -123,3 +123,21 @@ describe("SalonsProvider", () => {
     expect(holder.branches[1]?.isFavorite).toBe(true);
   });
 });
+
+describe("SalonsProvider hearts", () => {
+  it("offers hearts to a customer only, also after a sign-in inside a visited profile", async () => {
+    const signedIn = { value: false };
+    const { holder } = setUp(top, {
+      isSignedIn: () => Promise.resolve(signedIn.value),
+      openSalonBranchProfile: () => {
+        signedIn.value = true;
+        return Promise.resolve();
+      },
+    });
+    await holder.ready;
+    await Promise.resolve();
+    expect(holder.canChangeFavorites).toBe(false);
+    await holder.openSalonBranchProfile(1);
+    expect(holder.canChangeFavorites).toBe(true);
+  });
+});

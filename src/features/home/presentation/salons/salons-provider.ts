@@ -47,7 +47,7 @@ export class SalonsProvider extends PagedSalonListProvider<GetSearchAndFilterBra
     readonly salonsEntry: SalonsListEntry,
     deps: SalonsDependencies,
   ) {
-    super(salonsEntry, deps, isNearByList(salonsEntry) ? SortBy.nearby : SortBy.popular);
+    super(salonsEntry, deps, isNearByList(salonsEntry) ? SortBy.nearby : SortBy.popular, true);
   }
 
   get title(): TranslationKey {

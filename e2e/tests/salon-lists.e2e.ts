@@ -1,0 +1,242 @@
+import assert from "node:assert/strict";
+import type { Locator, Page } from "playwright-core";
+import { setBackendFault } from "../../src/test-support/backend-faults";
+import {
+  backendRequests,
+  clearBackendRequests,
+  waitForBackendRequests,
+} from "../../src/test-support/backend-requests";
+import { storedCountry } from "../backend";
+import { type E2EContext, test } from "../harness";
+
+const clientApp = "/services/ClientApp/";
+const searchPath = `${clientApp}Home/SearchAndFilterBranches`;
+const addFavoritePath = `${clientApp}FavoriteBranch/AddToFavorite`;
+
+const salonsScreen = (page: Page) => page.getByTestId("SalonsScreen");
+const salonsList = (page: Page) => page.getByTestId("SalonsList");
+const rows = (page: Page) =>
+  page.evaluate(() => document.querySelectorAll('[data-testid="SalonsList"] > li').length);
+
+/** A guest in Egypt on the home tab, its sections drawn. */
+async function openHomeTab(
+  { page, openApp, backendUrl }: E2EContext,
+  preferences: Record<string, string | number> = {},
+) {
+  await openApp({
+    preferences: {
+      CACHED_SELECTED_ACTIVE_COUNTRY: await storedCountry(backendUrl, "Egypt"),
+      ...preferences,
+    },
+  });
+  await page.getByTestId("HomeScreen").waitFor();
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll("[data-section]")).every(
+      (section) => section.getAttribute("aria-busy") === "false",
+    ),
+  );
+}
+
+/** A section's "View all" opens its list; resolves once the first page is drawn. */
+async function openList(page: Page, section: "topSalons" | "nearBySalons") {
+  await page
+    .locator(`[data-section="${section}"]`)
+    .getByRole("button", { name: /View all|عرض الكل/ })
+    .click();
+  await salonsScreen(page).waitFor();
+  await salonsScreen(page).locator('[aria-busy="true"]').waitFor({ state: "detached" });
+  await salonsList(page)
+    .or(salonsScreen(page).getByText(/No result found|لا توجد نتائج/))
+    .waitFor();
+  await page.waitForFunction(() =>
+    Array.from(document.images).every((image) => image.complete || image.loading === "lazy"),
+  );
+}
+
+async function scrollListToEnd(list: Locator) {
+  await list.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        if (element.scrollHeight - element.clientHeight - element.scrollTop < 1) return resolve();
+        element.addEventListener("scroll", () => requestAnimationFrame(() => resolve()), {
+          once: true,
+        });
+        element.scrollTo({ top: element.scrollHeight });
+      }),
+  );
+  await list.getByRole("progressbar").waitFor({ state: "detached" });
+}
+
+/** The count line's number, in either language's digits. */
+async function shownTotal(page: Page): Promise<number> {
+  const text = await salonsScreen(page).innerText();
+  const digits = text.match(/([0-9٠-٩]+) (Salons|صالون)/)?.[1] ?? "";
+  return Number.parseInt(
+    digits.replace(/[٠-٩]/g, (digit) => String(digit.charCodeAt(0) - 0x0660)),
+    10,
+  );
+}
+
+/** Scrolls until every salon of the total is shown, then checks the scrolls after ask nothing. */
+async function pageToTheEnd(page: Page, backendUrl: string) {
+  const total = await shownTotal(page);
+  assert.ok(total > 10, `more than one page (${total})`);
+  const pages = Math.ceil(total / 10);
+  for (let attempt = 0; attempt < pages + 2; attempt++) {
+    const shown = await rows(page);
+    await scrollListToEnd(salonsList(page));
+    if (shown < total) {
+      await page.waitForFunction(
+        (before) => document.querySelectorAll('[data-testid="SalonsList"] > li').length > before,
+        shown,
+      );
+    }
+  }
+  assert.equal(await rows(page), total);
+  const asked = (await backendRequests(backendUrl, searchPath)).map((request) =>
+    Number(request.query["Paging.PageNumber"]),
+  );
+  assert.deepEqual(
+    asked,
+    Array.from({ length: pages }, (_, index) => index + 1),
+  );
+}
+
+async function chooseSort(page: Page, label: string) {
+  await page.getByRole("button", { name: /^(Sort|ترتيب)/ }).click();
+  await page.getByTestId("SortByBottomSheetComponent").getByText(label, { exact: true }).click();
+  await page.getByTestId("SortByBottomSheetComponent").waitFor({ state: "detached" });
+}
+
+test("salon lists: the top salons ask by popularity and city; a sort asks again without a position; the near-by salons page to their total and stop", async (context) => {
+  const { page, backendUrl, screenshot } = context;
+  await openHomeTab(context);
+  await clearBackendRequests(backendUrl);
+  await openList(page, "topSalons");
+  await salonsScreen(page).getByRole("heading", { name: "Top Salons" }).waitFor();
+  await screenshot("salons-top-en-light");
+
+  const [first] = await backendRequests(backendUrl, searchPath);
+  assert.equal(first?.query.SortBy, "3", "popular first");
+  assert.equal(first?.query.Latitude, undefined, "no position without the near-by sort");
+  assert.ok(first?.query.cityName !== undefined, "the city name travels with the top salons");
+
+  await clearBackendRequests(backendUrl);
+  await chooseSort(page, "From A -Z");
+  const [sorted] = await waitForBackendRequests(backendUrl, searchPath, 1);
+  assert.equal(sorted?.query.SortBy, "0");
+  assert.equal(sorted?.query["Paging.PageNumber"], "1");
+  assert.equal(sorted?.query.Latitude, undefined);
+
+  await salonsScreen(page).getByRole("button", { name: "Back" }).click();
+  await salonsScreen(page).waitFor({ state: "detached" });
+  await clearBackendRequests(backendUrl);
+  await openList(page, "nearBySalons");
+  await pageToTheEnd(page, backendUrl);
+});
+
+test("salon lists: the near-by list in Arabic sends its position only with the near-by sort; the pin opens the map tab", async (context) => {
+  const { page, backendUrl, screenshot } = context;
+  await openHomeTab(context, { user_stored_locale: "ar" });
+  await clearBackendRequests(backendUrl);
+  await openList(page, "nearBySalons");
+  assert.match(await salonsScreen(page).innerText(), /[٠-٩]+ صالون/);
+  await screenshot("salons-nearby-ar-light");
+  const [first] = await backendRequests(backendUrl, searchPath);
+  assert.equal(first?.query.SortBy, "2");
+  assert.ok(first?.query.Latitude !== undefined, "measured from the position");
+
+  await clearBackendRequests(backendUrl);
+  await chooseSort(page, "من أ الي ي");
+  const [sorted] = await waitForBackendRequests(backendUrl, searchPath, 1);
+  assert.equal(sorted?.query.Latitude, undefined);
+
+  await salonsScreen(page).getByRole("button", { name: "خريطة الصالونات القريبة" }).click();
+  await salonsScreen(page).waitFor({ state: "detached" });
+  await page.locator('[data-testid="HomeControlScreen"][data-tab="0"]').waitFor();
+});
+
+test("salon lists: a card opens the profile and back keeps the list; a customer's heart reaches the backend", async (context) => {
+  const { page, backendUrl } = context;
+  await openHomeTab(context);
+  await page.getByRole("navigation").getByRole("button", { name: "Profile", exact: true }).click();
+  await page.getByTestId("LoginScreen").waitFor();
+  await page.getByLabel("Email / Mobile number").fill("mariam@example.com");
+  await page.getByLabel("Password", { exact: true }).fill("Lunara2026");
+  await page.getByTestId("LoginScreen").getByRole("button", { name: "Sign in" }).click();
+  await page.locator('[data-route="/LoginScreen"]').waitFor({ state: "detached" });
+  await page.getByTestId("HomeScreen").waitFor();
+  await openList(page, "topSalons");
+  await scrollListToEnd(salonsList(page));
+  const shown = await rows(page);
+
+  const heart = salonsList(page).getByRole("button", { name: "Favorites" }).first();
+  const pressed = await heart.getAttribute("aria-pressed");
+  if (pressed === "false") {
+    await heart.click();
+    await waitForBackendRequests(backendUrl, addFavoritePath, 1);
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="SalonsList"] [aria-pressed]')
+          ?.getAttribute("aria-pressed") === "true",
+    );
+  }
+
+  const card = salonsList(page).locator("[data-branch-id]").first();
+  const branchId = await card.getAttribute("data-branch-id");
+  await card.click();
+  await page.getByTestId("SalonBranchProfile").waitFor();
+  await page.goBack();
+  await page.getByTestId("SalonBranchProfile").waitFor({ state: "detached" });
+  assert.equal(await rows(page), shown, "the list is kept under the profile");
+  assert.ok(branchId);
+});
+
+test("salon lists: a failed page shows its dialog, keeps the list, and the next scroll asks it again", async (context) => {
+  const { page, backendUrl } = context;
+  await openHomeTab(context);
+  await openList(page, "nearBySalons");
+  await clearBackendRequests(backendUrl);
+  await setBackendFault(backendUrl, {
+    path: searchPath,
+    status: 200,
+    body: JSON.stringify({
+      success: false,
+      result: null,
+      error: { code: 500, message: "Salons are resting", details: "" },
+    }),
+    times: 1,
+  });
+  await scrollListToEnd(salonsList(page));
+  const dialog = page.getByRole("dialog");
+  await dialog.getByText("Salons are resting").waitFor();
+  await dialog.getByRole("button", { name: "OK" }).click();
+  assert.equal(await rows(page), 10);
+  await salonsList(page).evaluate((element) => element.scrollBy({ top: -200 }));
+  await scrollListToEnd(salonsList(page));
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="SalonsList"] > li').length > 10,
+  );
+  const asked = (await backendRequests(backendUrl, searchPath)).map(
+    (request) => request.query["Paging.PageNumber"],
+  );
+  assert.deepEqual(asked, ["2", "2"]);
+});
+
+test("salon lists: the dark theme in English and in Arabic", async (context) => {
+  const { page, screenshot } = context;
+  await openHomeTab(context, { stored_theme_app: 1 });
+  await openList(page, "topSalons");
+  await screenshot("salons-top-en-dark");
+  await page.evaluate(() => localStorage.setItem("CapacitorStorage.user_stored_locale", "ar"));
+  await page.reload();
+  await page.getByTestId("HomeScreen").waitFor();
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll("[data-section]")).every(
+      (section) => section.getAttribute("aria-busy") === "false",
+    ),
+  );
+  await openList(page, "nearBySalons");
+  await screenshot("salons-nearby-ar-dark");
+});
