@@ -17,6 +17,7 @@ import {
   loadSpecialDiscountScreen,
 } from "@/features/home";
 import { loadSalonBranchProfile } from "@/features/salon";
+import { loadSearchScreen } from "@/features/search";
 import { ensureGroup } from "./registrations/lazy-groups";
 import { ServiceInitializer } from "./service-initializer";
 import { homeHolders, specialDiscountDependencies } from "./wiring/home";
@@ -169,7 +170,19 @@ export const appRoutes: RouteTable = {
       );
     }),
   "/AppointmentsScreen": pending("AppointmentsScreen", "TIME_SLOT_PICKER"),
-  "/SearchScreen": pending("SearchScreen", "SEARCH"),
+  "/SearchScreen": () =>
+    Promise.all([loadSearchScreen(), import("./wiring/search"), ensureGroup("quickSearch")]).then(
+      ([SearchScreen, wiring]) => {
+        const dependencies = wiring.searchDependencies();
+        return ({ searchText, countryId }) => (
+          <SearchScreen
+            searchText={searchText}
+            countryId={wiring.searchCountryId(countryId)}
+            dependencies={dependencies}
+          />
+        );
+      },
+    ),
   "/SalonsScreen": () =>
     Promise.all([
       loadSalonsScreen(),

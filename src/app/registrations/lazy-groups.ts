@@ -57,6 +57,11 @@ const lazyGroups = {
       key: module.locationPlacesKey,
       register: module.initializeLocationPlaces,
     })),
+  quickSearch: (): Promise<Group> =>
+    import("./initialize-quick-search").then((module) => ({
+      key: module.quickSearchKey,
+      register: module.initializeQuickSearch,
+    })),
 } as const;
 
 export type LazyGroup = keyof typeof lazyGroups;
