@@ -240,3 +240,55 @@ test("salon lists: the dark theme in English and in Arabic", async (context) => 
   await openList(page, "nearBySalons");
   await screenshot("salons-nearby-ar-dark");
 });
+
+const quickSearchPath = `${clientApp}Home/GetQuickSearch`;
+const searchScreen = (page: Page) => page.getByTestId("SearchScreen");
+
+test('salon lists: the search screen suggests a salon for "Cut & Color #1 + Spa" whose profile opens over it; a list takes the submitted text', async (context) => {
+  const { page, backendUrl, screenshot } = context;
+  await openHomeTab(context);
+  await page.getByRole("button", { name: "What are you looking for?" }).first().click();
+  await searchScreen(page).waitFor();
+  const field = searchScreen(page).getByRole("searchbox");
+  await field.fill("Cut & Color #1 + Spa");
+  const salon = searchScreen(page).getByRole("button", {
+    name: "Cut & Color #1 + Spa - Garden City",
+  });
+  await salon.waitFor();
+  const asked = await backendRequests(backendUrl, quickSearchPath);
+  assert.equal(asked.at(-1)?.query.searchText, "Cut & Color #1 + Spa");
+  assert.equal(asked.at(-1)?.headers.authorization, undefined, "sent anonymously");
+  await screenshot("search-en-light");
+
+  await salon.click();
+  await page.getByTestId("SalonBranchProfile").waitFor();
+  await page.goBack();
+  await page.getByTestId("SalonBranchProfile").waitFor({ state: "detached" });
+  assert.equal(await field.inputValue(), "Cut & Color #1 + Spa", "the search stays as it was");
+  await salon.waitFor();
+
+  await searchScreen(page).getByRole("button", { name: "Cancel" }).click();
+  await searchScreen(page).waitFor({ state: "detached" });
+  await openList(page, "nearBySalons");
+  await clearBackendRequests(backendUrl);
+  await salonsScreen(page).getByRole("button", { name: "Search" }).click();
+  await searchScreen(page).waitFor();
+  await field.fill("  Garden  ");
+  await field.press("Enter");
+  await searchScreen(page).waitFor({ state: "detached" });
+  const [searched] = await waitForBackendRequests(backendUrl, searchPath, 1);
+  assert.equal(searched?.query.SearchText, "Garden");
+  assert.equal(searched?.query["Paging.PageNumber"], "1");
+});
+
+test("salon lists: the search screen in Arabic and in the dark theme", async (context) => {
+  const { page, screenshot } = context;
+  await openHomeTab(context, { user_stored_locale: "ar", stored_theme_app: 1 });
+  await page.getByRole("button", { name: "عمّ تبحث؟" }).first().click();
+  await searchScreen(page).waitFor();
+  await searchScreen(page).getByRole("searchbox").fill("قص");
+  await searchScreen(page).getByRole("region").first().waitFor();
+  await screenshot("search-ar-dark");
+  await searchScreen(page).getByRole("searchbox").fill("zzzz");
+  await searchScreen(page).getByText("لا توجد نتائج").waitFor();
+});

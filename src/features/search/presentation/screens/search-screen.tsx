@@ -52,7 +52,6 @@ export function SearchScreen({ searchText, countryId, dependencies }: SearchScre
             onChanged={(changed) => holder?.onTextChanged(changed)}
             onFieldSubmitted={() => holder?.onSubmit()}
             hintText={t("What_Are_You_Looking_For")}
-            labelText={t("What_Are_You_Looking_For")}
             keyboardType="search"
             prefixIconState={IconTextFieldState.search}
             suffixIconState={text === "" ? IconTextFieldState.empty : IconTextFieldState.clear}
@@ -63,7 +62,10 @@ export function SearchScreen({ searchText, countryId, dependencies }: SearchScre
           />
         </div>
         <button type="button" className={styles.cancel} onClick={() => holder?.cancel()}>
-          <CustomText text={t("CANCEL")} textStyle={{ fontSize: "var(--size-h6)" }} />
+          <CustomText.primaryBodyLarge
+            text={t("CANCEL")}
+            textStyle={{ fontSize: "var(--size-h6)" }}
+          />
         </button>
       </div>
       {holder && result && text !== "" && (
@@ -134,7 +136,13 @@ function QuickSearchItemWidget({
   return (
     <li>
       <button type="button" className={styles.item} onClick={onTap}>
-        <CustomText text={text.trim()} textAlign="start" maxLines={1} overflow="ellipsis" />
+        <CustomText.primaryBodyLarge
+          text={text.trim()}
+          textAlign="start"
+          maxLines={1}
+          overflow="ellipsis"
+          textStyle={{ fontSize: "var(--size-h6)" }}
+        />
         {arrow}
       </button>
     </li>
