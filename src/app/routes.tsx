@@ -13,6 +13,7 @@ import {
   type HomeShellTabIndex,
   type HomeShellTabLoader,
   installHomeShellTab,
+  loadResultFilteredSalonsScreen,
   loadSalonsScreen,
   loadSpecialDiscountScreen,
 } from "@/features/home";
@@ -200,7 +201,23 @@ export const appRoutes: RouteTable = {
     }),
   "/PromotedSalonsScreen": pending("PromotedSalonsScreen", "Salons"),
   "/MainCategoryDetailsScreen": pending("MainCategoryDetailsScreen", "Salons"),
-  "/ResultFilteredSalonsScreen": pending("ResultFilteredSalonsScreen", "Salons"),
+  "/ResultFilteredSalonsScreen": () =>
+    Promise.all([
+      loadResultFilteredSalonsScreen(),
+      import("./wiring/salon-lists"),
+      import("./wiring/filters").then((filters) => filters.salonFilterWiring()),
+      ensureGroup("favorites"),
+    ]).then(([ResultFilteredSalonsScreen, wiring, filters]) => {
+      const dependencies = wiring.resultFilteredDependencies(filters);
+      return ({ searchText }) => {
+        const start = wiring.resultFilteredStart(searchText);
+        return start ? (
+          <ResultFilteredSalonsScreen start={start} dependencies={dependencies} />
+        ) : (
+          <PendingScreen testId="ResultFilteredSalonsScreen" titleKey="Salons" />
+        );
+      };
+    }),
   "/LocationDetectorScreen": () =>
     Promise.all([
       import("@/features/location/presentation/screens/location-detector-screen"),

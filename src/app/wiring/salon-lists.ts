@@ -1,9 +1,15 @@
+import { appProviders } from "@/app/app-providers";
 import { sl } from "@/app/service-locator";
 import { ViewAllSalonFilter } from "@/core/domain/enums";
 import { NavigationService } from "@/core/navigation/navigation-service";
 import type { RouteArguments } from "@/core/navigation/route-names";
+import { StatusBarManager } from "@/core/ui/status-bar-manager";
 import { GetSearchAndFilterBranchesUseCase } from "@/features/filter";
-import type { SalonsListEntry, SalonsScreenDependencies } from "@/features/home";
+import type {
+  ResultFilteredStart,
+  SalonsListEntry,
+  SalonsScreenDependencies,
+} from "@/features/home";
 import { AddToFavoriteUseCase, RemoveFromFavoriteUseCase } from "@/features/salon";
 import type { SalonFilterWiring } from "./filters";
 import { specialDiscountDependencies } from "./home";
@@ -29,4 +35,37 @@ export function salonsListEntry(args: RouteArguments["/SalonsScreen"]): SalonsLi
   return "nearBy" in args
     ? { ...args.nearBy, filter: ViewAllSalonFilter.popularNearbySalons, cityName: null }
     : { ...args.top, filter: ViewAllSalonFilter.topSalons };
+}
+
+/**
+ * The results start from the home tab's country and audience: after a search with a default
+ * filter around the country, after the home tab's filter sheet with the model of its Apply.
+ */
+export function resultFilteredStart(searchText: string | null): ResultFilteredStart | null {
+  const country = appProviders.homeHeaderProvider.activeCountry;
+  if (!country) return null;
+  const area = {
+    latitude: country.position.latitude,
+    longitude: country.position.longitude,
+    targetAudience: appProviders.homeSectionsProvider.targetAudienceIndex,
+    countryId: country.id,
+  };
+  const applied = searchText === null ? appProviders.filterSalonsProvider.appliedFilter : null;
+  return {
+    area,
+    searchText,
+    selectedFilterModel: applied && {
+      ...applied,
+      targetAudience: applied.targetAudience ?? area.targetAudience,
+    },
+  };
+}
+
+export function resultFilteredDependencies(filters: SalonFilterWiring) {
+  return {
+    ...salonsDependencies(filters),
+    setStatusBarLikeAppBar: () => {
+      void StatusBarManager.setLikeBackgroundColor().catch(() => undefined);
+    },
+  };
 }

@@ -66,7 +66,8 @@ export interface RouteArguments {
     | { readonly top: SalonListArea & { readonly cityName: string | null } };
   "/PromotedSalonsScreen": { readonly offerId: number };
   "/MainCategoryDetailsScreen": { readonly categoryId: number };
-  "/ResultFilteredSalonsScreen": NoArguments;
+  /** The salons of the home tab's search text, or (none) of its salon filter's last Apply. */
+  "/ResultFilteredSalonsScreen": { readonly searchText: string | null };
   "/LocationDetectorScreen": NoArguments;
   "/LocationSearchScreen": NoArguments;
   /** A policy page: its title and its text, by their translation keys. */

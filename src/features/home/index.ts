@@ -32,6 +32,7 @@ export { servedPlaceAddress } from "./presentation/controller/served-place-addre
 export type { HomeHolders } from "./presentation/home-holders-context";
 export { homeTabNavigation } from "./presentation/home-tab/home-tab-navigation";
 export type { HomeShellHooks } from "./presentation/navigation/home-shell-hooks";
+export type { ResultFilteredStart } from "./presentation/result-filtered/result-filtered-salons-provider";
 export type { SalonsListEntry } from "./presentation/salons/salons-provider";
 export type { SalonsScreenDependencies } from "./presentation/salons/salons-screen";
 export { HomeControlScreen } from "./presentation/screens/home-control-screen";
@@ -42,6 +43,11 @@ export {
 } from "./presentation/screens/home-shell-tabs";
 export type { SpecialDiscountScreenDependencies } from "./presentation/special-discounts/special-discount-screen";
 export type { DiscountListFilter } from "./presentation/special-discounts/special-discount-types";
+
+export const loadResultFilteredSalonsScreen = () =>
+  import("./presentation/result-filtered/result-filtered-salons-screen").then(
+    (module) => module.ResultFilteredSalonsScreen,
+  );
 
 /** The view-all salon lists stay out of the first load: their code is fetched on first opening. */
 export const loadSalonsScreen = () =>

@@ -83,12 +83,12 @@ export function homeTabNavigation({
         searchText: null,
         countryId: header.activeCountry?.id ?? null,
       });
-      if (text !== undefined) await push("/ResultFilteredSalonsScreen");
+      if (text !== undefined) await push("/ResultFilteredSalonsScreen", { searchText: text });
       afterwards();
     },
     async navigateToFilterScreen() {
       const applied = await openSalonFilterSheet(sections.targetAudienceIndex);
-      if (applied !== undefined) await push("/ResultFilteredSalonsScreen");
+      if (applied !== undefined) await push("/ResultFilteredSalonsScreen", { searchText: null });
       afterwards();
     },
     async navigateToMainCategory(category) {

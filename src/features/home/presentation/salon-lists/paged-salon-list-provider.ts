@@ -26,6 +26,18 @@ export interface SalonListQuery {
   readonly paging: Paging;
 }
 
+export interface PagedSalonListOptions {
+  /** A `SortBy` index, or none to send no sort until one is chosen; near-by when left out. */
+  readonly initialSort?: number | null;
+  /** Hearts are offered only once a sign-in is found, and looked for again after a profile. */
+  readonly heartsForCustomersOnly?: boolean;
+  /** False: one request brings every match, and the list's end asks for nothing more. */
+  readonly paged?: boolean;
+  /** The filter the list opens with; none builds the default one around the stored position. */
+  readonly filter?: DiscountListFilter | null;
+  readonly searchText?: string | null;
+}
+
 /** Every outside thing a paged salon list talks to; tests hand in fakes. */
 export interface PagedSalonListDependencies<P> {
   getPage(params: P): Result<BranchesPage>;
@@ -83,20 +95,28 @@ export abstract class PagedSalonListProvider<P> extends ChangeNotifier {
   /** Settles once the first page's answer is in. */
   readonly ready: Promise<void>;
 
+  private readonly heartsForCustomersOnly: boolean;
+  private readonly paged: boolean;
+  private readonly givenFilter: DiscountListFilter | null;
+
   constructor(
     readonly viewAllBranchEntity: SpecialDiscountListEntry,
     protected readonly deps: PagedSalonListDependencies<P>,
-    initialSort: number | null = SortBy.nearby,
-    /** Hearts are offered only once a sign-in is found, and looked for again after a profile. */
-    private readonly heartsForCustomersOnly = false,
+    options: PagedSalonListOptions = {},
   ) {
     super();
-    this.sort = initialSort;
-    this.filter = defaultDiscountListFilter(
-      viewAllBranchEntity.targetAudience,
-      viewAllBranchEntity.countryId,
-      viewAllBranchEntity,
-    );
+    this.sort = options.initialSort === undefined ? SortBy.nearby : options.initialSort;
+    this.heartsForCustomersOnly = options.heartsForCustomersOnly ?? false;
+    this.paged = options.paged ?? true;
+    this.givenFilter = options.filter ?? null;
+    this.search = options.searchText ?? null;
+    this.filter =
+      this.givenFilter ??
+      defaultDiscountListFilter(
+        viewAllBranchEntity.targetAudience,
+        viewAllBranchEntity.countryId,
+        viewAllBranchEntity,
+      );
     this.ready = this.init();
   }
 
@@ -151,6 +171,7 @@ export abstract class PagedSalonListProvider<P> extends ChangeNotifier {
 
   /** The list is sorted by distance from the stored position, else from the country's. */
   async initializeDataNeeded(): Promise<void> {
+    if (this.givenFilter) return;
     const stored = await this.deps.getCachedUserLocation().catch(() => null);
     const position =
       stored && !stored.isLeft && stored.value ? stored.value : this.viewAllBranchEntity;
@@ -199,7 +220,7 @@ export abstract class PagedSalonListProvider<P> extends ChangeNotifier {
       this.page = pageNumber;
       // The total, not the page's length, tells where the list ends: salons left out as
       // unreadable shorten a page without ending it, and a full last page has nothing after it.
-      this.more = branches.length > 0 && pageNumber * salonListPageSize < totalCount;
+      this.more = this.paged && branches.length > 0 && pageNumber * salonListPageSize < totalCount;
     }
     this.loadingMore = false;
     this.loading = false;

@@ -47,7 +47,10 @@ export class SalonsProvider extends PagedSalonListProvider<GetSearchAndFilterBra
     readonly salonsEntry: SalonsListEntry,
     deps: SalonsDependencies,
   ) {
-    super(salonsEntry, deps, isNearByList(salonsEntry) ? SortBy.nearby : SortBy.popular, true);
+    super(salonsEntry, deps, {
+      initialSort: isNearByList(salonsEntry) ? SortBy.nearby : SortBy.popular,
+      heartsForCustomersOnly: true,
+    });
   }
 
   get title(): TranslationKey {

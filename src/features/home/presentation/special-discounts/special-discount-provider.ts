@@ -16,7 +16,7 @@ export type SpecialDiscountDependencies =
 /** Every salon with special discounts, nearest first; the salon filter is reset on leaving. */
 export class SpecialDiscountProvider extends PagedSalonListProvider<GetViewAllBranchesHaveSpecialDiscountParams> {
   constructor(viewAllBranchEntity: SpecialDiscountListEntry, deps: SpecialDiscountDependencies) {
-    super(viewAllBranchEntity, deps, SortBy.nearby);
+    super(viewAllBranchEntity, deps, { initialSort: SortBy.nearby });
   }
 
   override get selectedSort(): number {
