@@ -292,3 +292,47 @@ test("salon lists: the search screen in Arabic and in the dark theme", async (co
   await searchScreen(page).getByRole("searchbox").fill("zzzz");
   await searchScreen(page).getByText("لا توجد نتائج").waitFor();
 });
+
+const resultsScreen = (page: Page) => page.getByTestId("ResultFilteredSalonsScreen");
+
+test("salon lists: the home search and filter open the results in one request; a chip's removal and a search refine them", async (context) => {
+  const { page, backendUrl, screenshot } = context;
+  await openHomeTab(context);
+  await clearBackendRequests(backendUrl);
+  await page.getByRole("button", { name: "What are you looking for?" }).first().click();
+  await searchScreen(page).getByRole("searchbox").fill("Garden");
+  await searchScreen(page).getByRole("searchbox").press("Enter");
+  await resultsScreen(page).getByTestId("ResultSalonsList").waitFor();
+  await resultsScreen(page).getByRole("button", { name: "Garden", exact: true }).waitFor();
+  const [searched] = await backendRequests(backendUrl, searchPath);
+  assert.equal(searched?.query.SearchText, "Garden");
+  assert.equal(searched?.query.SortBy, undefined, "no sort until one is chosen");
+  assert.equal(searched?.query["Paging.PageNumber"], undefined, "one request for every match");
+  await screenshot("results-en-light");
+
+  await clearBackendRequests(backendUrl);
+  await chooseSort(page, "Nearby");
+  const [sorted] = await waitForBackendRequests(backendUrl, searchPath, 1);
+  assert.equal(sorted?.query.SortBy, "2");
+  assert.ok(sorted?.query.Latitude !== undefined);
+
+  await page.goBack();
+  await resultsScreen(page).waitFor({ state: "detached" });
+  await page.getByRole("button", { name: "Filter" }).first().click();
+  const sheet = page.getByTestId("FilterSalonsScreen");
+  await sheet.locator("[aria-busy]").first().waitFor({ state: "detached", timeout: 15_000 });
+  await sheet.getByRole("region", { name: "Main Category" }).getByRole("button").first().click();
+  await clearBackendRequests(backendUrl);
+  await sheet.getByRole("button", { name: "Apply filter" }).click();
+  await resultsScreen(page).getByRole("button", { name: "Type to search" }).waitFor();
+  const [filtered] = await waitForBackendRequests(backendUrl, searchPath, 1);
+  assert.ok(filtered?.query.MainCategoryId !== undefined, "the sheet's category is sent");
+  await resultsScreen(page).locator('[aria-busy="true"]').waitFor({ state: "detached" });
+  await page.getByRole("dialog").waitFor({ state: "detached" });
+  await screenshot("results-filtered-en-light");
+
+  await clearBackendRequests(backendUrl);
+  await resultsScreen(page).getByRole("button", { name: /^Remove / }).first().click();
+  const [loosened] = await waitForBackendRequests(backendUrl, searchPath, 1);
+  assert.equal(loosened?.query.MainCategoryId, undefined, "the removed chip's category is gone");
+});

@@ -4,7 +4,7 @@ import { ViewAllSalonFilter } from "@/core/domain/enums";
 import { NavigationService } from "@/core/navigation/navigation-service";
 import type { RouteArguments } from "@/core/navigation/route-names";
 import { StatusBarManager } from "@/core/ui/status-bar-manager";
-import { GetSearchAndFilterBranchesUseCase } from "@/features/filter";
+import { GetSearchAndFilterBranchesUseCase, type SalonFilterModel } from "@/features/filter";
 import type {
   ResultFilteredStart,
   SalonsListEntry,
@@ -51,14 +51,10 @@ export function resultFilteredStart(searchText: string | null): ResultFilteredSt
     countryId: country.id,
   };
   const applied = searchText === null ? appProviders.filterSalonsProvider.appliedFilter : null;
-  return {
-    area,
-    searchText,
-    selectedFilterModel: applied && {
-      ...applied,
-      targetAudience: applied.targetAudience ?? area.targetAudience,
-    },
-  };
+  // The salon filter's models always name an audience; the model itself is handed on, since
+  // its chips are drawn from it.
+  const model = applied && applied.targetAudience !== null ? (applied as SalonFilterModel) : null;
+  return { area, searchText, selectedFilterModel: model };
 }
 
 export function resultFilteredDependencies(filters: SalonFilterWiring) {
