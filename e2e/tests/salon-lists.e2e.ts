@@ -332,7 +332,45 @@ test("salon lists: the home search and filter open the results in one request; a
   await screenshot("results-filtered-en-light");
 
   await clearBackendRequests(backendUrl);
-  await resultsScreen(page).getByRole("button", { name: /^Remove / }).first().click();
+  await resultsScreen(page)
+    .getByRole("button", { name: /^Remove / })
+    .first()
+    .click();
   const [loosened] = await waitForBackendRequests(backendUrl, searchPath, 1);
   assert.equal(loosened?.query.MainCategoryId, undefined, "the removed chip's category is gone");
+});
+
+test("salon lists: a promotion opens its salons under the code, which is copied; in Arabic and dark too", async (context) => {
+  const { page, backendUrl, screenshot } = context;
+  await openHomeTab(context);
+  await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
+  await clearBackendRequests(backendUrl);
+  await page.locator('[data-testid="Promotions"] button:has(img[alt="EID20"])').click();
+  const promoted = page.getByTestId("PromotedSalonsScreen");
+  await promoted.waitFor();
+  const header = promoted.getByTestId("PromotedSalonsHeader");
+  await header.waitFor();
+  const [first] = await backendRequests(backendUrl, `${clientApp}Home/SearchAndFilterBranches`);
+  assert.equal(first?.query.SortBy, "2");
+  assert.ok(first?.query.OfferId !== undefined, "the offer's salons only");
+  const code = (await header.locator("span").first().innerText()).trim();
+  assert.match(await header.innerText(), /Use Promo Code/);
+  await page.getByTestId("Toast").waitFor({ state: "detached", timeout: 15_000 });
+  await page.evaluate(() => navigator.clipboard.writeText(""));
+  await header.getByRole("button", { name: "Copy promo code" }).click();
+  await page.getByTestId("Toast").getByText("Promocode copied").waitFor();
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), code);
+  await page.getByTestId("Toast").waitFor({ state: "detached", timeout: 15_000 });
+  await screenshot("promoted-en-light");
+
+  await page.evaluate(() => {
+    localStorage.setItem("CapacitorStorage.user_stored_locale", "ar");
+    localStorage.setItem("CapacitorStorage.stored_theme_app", "1");
+  });
+  await page.reload();
+  await page.getByTestId("HomeScreen").waitFor();
+  await page.locator('[data-testid="Promotions"] button:has(img[alt="EID20"])').click();
+  await promoted.getByTestId("PromotedSalonsHeader").waitFor();
+  await page.getByTestId("Toast").waitFor({ state: "detached", timeout: 15_000 });
+  await screenshot("promoted-ar-dark");
 });

@@ -13,6 +13,7 @@ import {
   type HomeShellTabIndex,
   type HomeShellTabLoader,
   installHomeShellTab,
+  loadPromotedSalonsScreen,
   loadResultFilteredSalonsScreen,
   loadSalonsScreen,
   loadSpecialDiscountScreen,
@@ -199,7 +200,24 @@ export const appRoutes: RouteTable = {
         />
       );
     }),
-  "/PromotedSalonsScreen": pending("PromotedSalonsScreen", "Salons"),
+  "/PromotedSalonsScreen": () =>
+    Promise.all([
+      loadPromotedSalonsScreen(),
+      import("./wiring/salon-lists"),
+      import("./wiring/filters").then((filters) => filters.salonFilterWiring()),
+      ensureGroup("favorites"),
+      ensureGroup("promoCodeDetails"),
+    ]).then(([PromotedSalonsScreen, wiring, filters]) => {
+      const dependencies = wiring.promotedSalonsDependencies(filters);
+      return ({ offerId }) => {
+        const area = wiring.homeArea();
+        return area ? (
+          <PromotedSalonsScreen offerId={offerId} area={area} dependencies={dependencies} />
+        ) : (
+          <PendingScreen testId="PromotedSalonsScreen" titleKey="ALL_OFFERS" />
+        );
+      };
+    }),
   "/MainCategoryDetailsScreen": pending("MainCategoryDetailsScreen", "Salons"),
   "/ResultFilteredSalonsScreen": () =>
     Promise.all([

@@ -62,6 +62,11 @@ const lazyGroups = {
       key: module.quickSearchKey,
       register: module.initializeQuickSearch,
     })),
+  promoCodeDetails: (): Promise<Group> =>
+    import("./initialize-promo-code-details").then((module) => ({
+      key: module.promoCodeDetailsKey,
+      register: module.initializePromoCodeDetails,
+    })),
 } as const;
 
 export type LazyGroup = keyof typeof lazyGroups;

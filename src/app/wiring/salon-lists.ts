@@ -1,14 +1,21 @@
 import { appProviders } from "@/app/app-providers";
 import { sl } from "@/app/service-locator";
 import { ViewAllSalonFilter } from "@/core/domain/enums";
+import { showTranslatedFailureDialog } from "@/core/errors/failure-dialogs";
 import { NavigationService } from "@/core/navigation/navigation-service";
 import type { RouteArguments } from "@/core/navigation/route-names";
 import { StatusBarManager } from "@/core/ui/status-bar-manager";
-import { GetSearchAndFilterBranchesUseCase, type SalonFilterModel } from "@/features/filter";
-import type {
-  ResultFilteredStart,
-  SalonsListEntry,
-  SalonsScreenDependencies,
+import {
+  GetSearchAndFilterBranchesUseCase,
+  GetSearchAndFilterPromotedBranchesUseCase,
+  type SalonFilterModel,
+} from "@/features/filter";
+import {
+  GetPromoCodeDetailsUseCase,
+  type PromotedSalonsScreenDependencies,
+  type ResultFilteredStart,
+  type SalonsListEntry,
+  type SalonsScreenDependencies,
 } from "@/features/home";
 import { AddToFavoriteUseCase, RemoveFromFavoriteUseCase } from "@/features/salon";
 import type { SalonFilterWiring } from "./filters";
@@ -42,14 +49,8 @@ export function salonsListEntry(args: RouteArguments["/SalonsScreen"]): SalonsLi
  * filter around the country, after the home tab's filter sheet with the model of its Apply.
  */
 export function resultFilteredStart(searchText: string | null): ResultFilteredStart | null {
-  const country = appProviders.homeHeaderProvider.activeCountry;
-  if (!country) return null;
-  const area = {
-    latitude: country.position.latitude,
-    longitude: country.position.longitude,
-    targetAudience: appProviders.homeSectionsProvider.targetAudienceIndex,
-    countryId: country.id,
-  };
+  const area = homeArea();
+  if (!area) return null;
   const applied = searchText === null ? appProviders.filterSalonsProvider.appliedFilter : null;
   // The salon filter's models always name an audience; the model itself is handed on, since
   // its chips are drawn from it.
@@ -63,5 +64,30 @@ export function resultFilteredDependencies(filters: SalonFilterWiring) {
     setStatusBarLikeAppBar: () => {
       void StatusBarManager.setLikeBackgroundColor().catch(() => undefined);
     },
+  };
+}
+
+/** The home tab's country and audience, which the lists it opens without an area start from. */
+export function homeArea() {
+  const country = appProviders.homeHeaderProvider.activeCountry;
+  if (!country) return null;
+  return {
+    latitude: country.position.latitude,
+    longitude: country.position.longitude,
+    targetAudience: appProviders.homeSectionsProvider.targetAudienceIndex,
+    countryId: country.id,
+  };
+}
+
+export function promotedSalonsDependencies(
+  filters: SalonFilterWiring,
+): PromotedSalonsScreenDependencies {
+  return {
+    ...salonsDependencies(filters),
+    getPage: (params) => sl.get(GetSearchAndFilterPromotedBranchesUseCase).call(params),
+    getPromoCodeDetails: (offerId) => sl.get(GetPromoCodeDetailsUseCase).call(offerId),
+    showTranslatedFailure: showTranslatedFailureDialog,
+    // The promoted list leaves the app-wide filter as it was left in it.
+    resetSalonFilter: () => undefined,
   };
 }

@@ -1,3 +1,8 @@
+export {
+  BasePromoCodeDetailsDataSource,
+  PromoCodeDetailsDataSource,
+  PromoCodeDetailsRepository,
+} from "./data/data-sources/promo-code-details-data-source";
 export { BranchModel } from "./data/models/branch-model";
 export { MaxServiceDiscountModel } from "./data/models/max-service-discount-model";
 export { HomeRepository } from "./data/repositories/home-repository";
@@ -9,6 +14,10 @@ export { GetBranchesHaveSpecialDiscountsUseCase } from "./domain/use-cases/get-b
 export { GetMainCategoriesParam } from "./domain/use-cases/get-main-categories-param";
 export { GetMainCategoriesUseCase } from "./domain/use-cases/get-main-categories-use-case";
 export { GetNearByUseCase } from "./domain/use-cases/get-near-by-use-case";
+export {
+  BasePromoCodeDetailsRepository,
+  GetPromoCodeDetailsUseCase,
+} from "./domain/use-cases/get-promo-code-details-use-case";
 export { GetPromotionsUseCase } from "./domain/use-cases/get-promotions-use-case";
 export { GetRecentlyViewUseCase } from "./domain/use-cases/get-recently-view-use-case";
 export { GetSuggestedSalonsUseCase } from "./domain/use-cases/get-suggested-salons-use-case";
@@ -32,6 +41,7 @@ export { servedPlaceAddress } from "./presentation/controller/served-place-addre
 export type { HomeHolders } from "./presentation/home-holders-context";
 export { homeTabNavigation } from "./presentation/home-tab/home-tab-navigation";
 export type { HomeShellHooks } from "./presentation/navigation/home-shell-hooks";
+export type { PromotedSalonsScreenDependencies } from "./presentation/promoted/promoted-salons-screen";
 export type { ResultFilteredStart } from "./presentation/result-filtered/result-filtered-salons-provider";
 export type { SalonsListEntry } from "./presentation/salons/salons-provider";
 export type { SalonsScreenDependencies } from "./presentation/salons/salons-screen";
@@ -43,6 +53,11 @@ export {
 } from "./presentation/screens/home-shell-tabs";
 export type { SpecialDiscountScreenDependencies } from "./presentation/special-discounts/special-discount-screen";
 export type { DiscountListFilter } from "./presentation/special-discounts/special-discount-types";
+
+export const loadPromotedSalonsScreen = () =>
+  import("./presentation/promoted/promoted-salons-screen").then(
+    (module) => module.PromotedSalonsScreen,
+  );
 
 export const loadResultFilteredSalonsScreen = () =>
   import("./presentation/result-filtered/result-filtered-salons-screen").then(

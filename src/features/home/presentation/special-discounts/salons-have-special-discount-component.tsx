@@ -1,4 +1,4 @@
-import { useCallback } from "react";
+import { type ReactNode, useCallback } from "react";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { CustomOutlinedButton } from "@/core/ui/buttons/custom-outlined-button";
 import { EmptyListComponent } from "@/core/ui/empty-list-component";
@@ -26,11 +26,14 @@ export function SalonsHaveSpecialDiscountComponent({
   FilterTags,
   showDiscount = true,
   testId = "SpecialDiscountList",
+  header,
 }: {
   holder: PagedSalonListProvider<unknown>;
   FilterTags?: SpecialDiscountFilterTags | undefined;
   showDiscount?: boolean;
   testId?: string;
+  /** Drawn above the count line while there are salons. */
+  header?: ReactNode;
 }) {
   const { t } = useAppLocalizations();
   const openSalon = useCallback(
@@ -92,6 +95,7 @@ export function SalonsHaveSpecialDiscountComponent({
 
   return (
     <div className={styles.body}>
+      {header}
       <div className={styles.countRow}>
         <CustomText.primaryBodyLarge
           text={`${numberParserToArabic(holder.totalCount)} ${t("Salon")}`}
