@@ -374,3 +374,55 @@ test("salon lists: a promotion opens its salons under the code, which is copied;
   await page.getByTestId("Toast").waitFor({ state: "detached", timeout: 15_000 });
   await screenshot("promoted-ar-dark");
 });
+
+test("salon lists: a main category lists its salons; the category sheet narrows them, shows chips and is reset on leaving", async (context) => {
+  const { page, backendUrl, screenshot } = context;
+  await openHomeTab(context);
+  await clearBackendRequests(backendUrl);
+  await page.locator('[data-section="mainCategories"] button').first().click();
+  const screen = page.getByTestId("MainCategoryDetailsScreen");
+  await screen
+    .getByTestId("MainCategorySalonsList")
+    .or(screen.getByText("No result found"))
+    .waitFor();
+  const [first] = await backendRequests(backendUrl, searchPath);
+  assert.ok(first?.query.MainCategoryId !== undefined, "the category travels");
+  assert.equal(first?.query.TargetAudience, undefined, "no audience");
+  assert.equal(first?.query.SortBy, undefined, "no sort until one is chosen");
+  await screenshot("main-category-en-light");
+
+  await page
+    .getByRole("button", { name: /^Filter/ })
+    .last()
+    .click();
+  const sheet = page.getByTestId("FilterByCategoryScreen");
+  await sheet.waitFor();
+  await sheet.locator("[aria-busy]").first().waitFor({ state: "detached", timeout: 15_000 });
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== "running"),
+  );
+  await screenshot("category-filter-en-light");
+  await sheet.getByRole("region", { name: "City" }).getByRole("button").first().click();
+  await clearBackendRequests(backendUrl);
+  await sheet.getByRole("button", { name: "Apply filter" }).click();
+  const [filtered] = await waitForBackendRequests(backendUrl, searchPath, 1);
+  assert.ok(filtered?.query.CityId !== undefined, "the sheet's city is sent");
+  assert.equal(filtered?.query.MainCategoryId, first?.query.MainCategoryId);
+  await screen
+    .getByRole("button", { name: /^Remove / })
+    .first()
+    .waitFor();
+
+  await screen.getByRole("button", { name: "Back" }).click();
+  await screen.waitFor({ state: "detached" });
+  await page.locator('[data-section="mainCategories"] button').first().click();
+  await screen
+    .getByTestId("MainCategorySalonsList")
+    .or(screen.getByText("No result found"))
+    .waitFor();
+  assert.equal(
+    await screen.getByRole("button", { name: /^Remove / }).count(),
+    0,
+    "reset on leaving",
+  );
+});

@@ -13,6 +13,7 @@ import {
   type HomeShellTabIndex,
   type HomeShellTabLoader,
   installHomeShellTab,
+  loadMainCategoryDetailsScreen,
   loadPromotedSalonsScreen,
   loadResultFilteredSalonsScreen,
   loadSalonsScreen,
@@ -218,7 +219,27 @@ export const appRoutes: RouteTable = {
         );
       };
     }),
-  "/MainCategoryDetailsScreen": pending("MainCategoryDetailsScreen", "Salons"),
+  "/MainCategoryDetailsScreen": () =>
+    Promise.all([
+      loadMainCategoryDetailsScreen(),
+      import("./wiring/salon-lists"),
+      import("./wiring/filters").then((filters) => filters.salonFilterWiring()),
+      ensureGroup("favorites"),
+    ]).then(([MainCategoryDetailsScreen, wiring, filters]) => {
+      return ({ categoryId }) => {
+        const area = wiring.homeArea();
+        return area ? (
+          <MainCategoryDetailsScreen
+            categoryId={categoryId}
+            title={wiring.mainCategoryTitle(categoryId)}
+            area={area}
+            dependencies={wiring.mainCategoryDependencies(filters, categoryId)}
+          />
+        ) : (
+          <PendingScreen testId="MainCategoryDetailsScreen" titleKey="Salons" />
+        );
+      };
+    }),
   "/ResultFilteredSalonsScreen": () =>
     Promise.all([
       loadResultFilteredSalonsScreen(),

@@ -59,6 +59,11 @@ export const loadPromotedSalonsScreen = () =>
     (module) => module.PromotedSalonsScreen,
   );
 
+export const loadMainCategoryDetailsScreen = () =>
+  import("./presentation/main-category/main-category-details-screen").then(
+    (module) => module.MainCategoryDetailsScreen,
+  );
+
 export const loadResultFilteredSalonsScreen = () =>
   import("./presentation/result-filtered/result-filtered-salons-screen").then(
     (module) => module.ResultFilteredSalonsScreen,

@@ -36,6 +36,8 @@ export interface PagedSalonListOptions {
   /** The filter the list opens with; none builds the default one around the stored position. */
   readonly filter?: DiscountListFilter | null;
   readonly searchText?: string | null;
+  /** Main categories every default filter of the list keeps. */
+  readonly mainCategoryIds?: readonly number[];
 }
 
 /** Every outside thing a paged salon list talks to; tests hand in fakes. */
@@ -98,6 +100,7 @@ export abstract class PagedSalonListProvider<P> extends ChangeNotifier {
   private readonly heartsForCustomersOnly: boolean;
   private readonly paged: boolean;
   private readonly givenFilter: DiscountListFilter | null;
+  private readonly ownCategories: readonly number[];
 
   constructor(
     readonly viewAllBranchEntity: SpecialDiscountListEntry,
@@ -109,14 +112,10 @@ export abstract class PagedSalonListProvider<P> extends ChangeNotifier {
     this.heartsForCustomersOnly = options.heartsForCustomersOnly ?? false;
     this.paged = options.paged ?? true;
     this.givenFilter = options.filter ?? null;
+    this.ownCategories = options.mainCategoryIds ?? [];
     this.search = options.searchText ?? null;
     this.filter =
-      this.givenFilter ??
-      defaultDiscountListFilter(
-        viewAllBranchEntity.targetAudience,
-        viewAllBranchEntity.countryId,
-        viewAllBranchEntity,
-      );
+      this.givenFilter ?? this.defaultFilter(viewAllBranchEntity.countryId, viewAllBranchEntity);
     this.ready = this.init();
   }
 
@@ -175,8 +174,7 @@ export abstract class PagedSalonListProvider<P> extends ChangeNotifier {
     const stored = await this.deps.getCachedUserLocation().catch(() => null);
     const position =
       stored && !stored.isLeft && stored.value ? stored.value : this.viewAllBranchEntity;
-    const { targetAudience, countryId } = this.viewAllBranchEntity;
-    this.filter = defaultDiscountListFilter(targetAudience, countryId, position);
+    this.filter = this.defaultFilter(this.viewAllBranchEntity.countryId, position);
   }
 
   /** A full reload from the first page; whatever is still out for the old list is dropped. */
@@ -278,10 +276,7 @@ export abstract class PagedSalonListProvider<P> extends ChangeNotifier {
     this.deps.setStatusBarLikeAppBar();
     if (text === undefined) return;
     const { countryId, latitude, longitude } = this.filter;
-    this.filter = defaultDiscountListFilter(this.viewAllBranchEntity.targetAudience, countryId, {
-      latitude,
-      longitude,
-    });
+    this.filter = this.defaultFilter(countryId, { latitude, longitude });
     this.search = text;
     void this.reload();
   }
@@ -298,6 +293,18 @@ export abstract class PagedSalonListProvider<P> extends ChangeNotifier {
     if (!this.heartsForCustomersOnly) return;
     await this.readCustomer();
     if (!this.isDisposed) this.notifyListeners();
+  }
+
+  private defaultFilter(
+    countryId: number,
+    position: { readonly latitude: number; readonly longitude: number },
+  ): DiscountListFilter {
+    const filter = defaultDiscountListFilter(
+      this.viewAllBranchEntity.targetAudience,
+      countryId,
+      position,
+    );
+    return { ...filter, mainCategoryIds: this.ownCategories };
   }
 
   private async readCustomer(): Promise<void> {

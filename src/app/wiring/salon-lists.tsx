@@ -2,12 +2,14 @@ import { appProviders } from "@/app/app-providers";
 import { sl } from "@/app/service-locator";
 import { ViewAllSalonFilter } from "@/core/domain/enums";
 import { showTranslatedFailureDialog } from "@/core/errors/failure-dialogs";
-import { NavigationService } from "@/core/navigation/navigation-service";
+import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
 import type { RouteArguments } from "@/core/navigation/route-names";
 import { StatusBarManager } from "@/core/ui/status-bar-manager";
 import {
+  CategorizedSalonsFilterTagsComponent,
   GetSearchAndFilterBranchesUseCase,
   GetSearchAndFilterPromotedBranchesUseCase,
+  openFilterByCategorySheet,
   type SalonFilterModel,
 } from "@/features/filter";
 import {
@@ -91,3 +93,47 @@ export function promotedSalonsDependencies(
     resetSalonFilter: () => undefined,
   };
 }
+
+/** Drawn only after the filters' code has loaded the category filter. */
+function CategoryFilterTags({
+  model,
+  onTagsChanged,
+}: Parameters<SalonFilterWiring["FilterTags"]>[0]) {
+  return (
+    <CategorizedSalonsFilterTagsComponent
+      holder={appProviders.filterByCategoryProvider}
+      model={model}
+      onTagsChanged={(edited) => onTagsChanged(edited as SalonFilterModel)}
+    />
+  );
+}
+
+/**
+ * The category list's sheet, chips and reset are the app-wide category filter's, whose code
+ * came with the salon filter's.
+ */
+export function mainCategoryDependencies(filters: SalonFilterWiring, categoryId: number) {
+  const category = appProviders.filterByCategoryProvider;
+  const audience = appProviders.homeSectionsProvider.targetAudienceIndex;
+  return {
+    ...salonsDependencies(filters),
+    // The category sheet's models name no audience; this list never sends one.
+    openFilterSheet: () =>
+      openFilterByCategorySheet(category, categoryId) as Promise<SalonFilterModel | undefined>,
+    FilterTags: CategoryFilterTags,
+    resetSalonFilter: () => {
+      category.selectedMainCategoriesId = categoryId;
+      category.resetFilter();
+    },
+    openSalonBranchProfile: (branchId: number) =>
+      NavigationService.navigateToRoute(NavigationMethod.push, "/SalonBranchProfile", {
+        branchId,
+        mainCategoryId: categoryId,
+        targetAudience: audience,
+      }),
+  };
+}
+
+export const mainCategoryTitle = (categoryId: number) =>
+  appProviders.homeSectionsProvider.mainCategories.find((category) => category.id === categoryId)
+    ?.name.localizedName ?? null;
