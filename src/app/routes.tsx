@@ -13,14 +13,9 @@ import {
   type HomeShellTabIndex,
   type HomeShellTabLoader,
   installHomeShellTab,
-  loadMainCategoryDetailsScreen,
-  loadPromotedSalonsScreen,
-  loadResultFilteredSalonsScreen,
-  loadSalonsScreen,
   loadSpecialDiscountScreen,
 } from "@/features/home";
 import { loadSalonBranchProfile } from "@/features/salon";
-import { loadSearchScreen } from "@/features/search";
 import { ensureGroup } from "./registrations/lazy-groups";
 import { ServiceInitializer } from "./service-initializer";
 import { homeHolders, specialDiscountDependencies } from "./wiring/home";
@@ -174,89 +169,15 @@ export const appRoutes: RouteTable = {
     }),
   "/AppointmentsScreen": pending("AppointmentsScreen", "TIME_SLOT_PICKER"),
   "/SearchScreen": () =>
-    Promise.all([loadSearchScreen(), import("./wiring/search"), ensureGroup("quickSearch")]).then(
-      ([SearchScreen, wiring]) => {
-        const dependencies = wiring.searchDependencies();
-        return ({ searchText, countryId }) => (
-          <SearchScreen
-            searchText={searchText}
-            countryId={wiring.searchCountryId(countryId)}
-            dependencies={dependencies}
-          />
-        );
-      },
-    ),
+    import("./wiring/salon-list-routes").then((routes) => routes.searchScreen()),
   "/SalonsScreen": () =>
-    Promise.all([
-      loadSalonsScreen(),
-      import("./wiring/salon-lists"),
-      import("./wiring/filters").then((filters) => filters.salonFilterWiring()),
-      ensureGroup("favorites"),
-    ]).then(([SalonsScreen, wiring, filters]) => {
-      const dependencies = wiring.salonsDependencies(filters);
-      return (args) => (
-        <SalonsScreen
-          viewAllBranchEntity={wiring.salonsListEntry(args)}
-          dependencies={dependencies}
-        />
-      );
-    }),
+    import("./wiring/salon-list-routes").then((routes) => routes.salonsScreen()),
   "/PromotedSalonsScreen": () =>
-    Promise.all([
-      loadPromotedSalonsScreen(),
-      import("./wiring/salon-lists"),
-      import("./wiring/filters").then((filters) => filters.salonFilterWiring()),
-      ensureGroup("favorites"),
-      ensureGroup("promoCodeDetails"),
-    ]).then(([PromotedSalonsScreen, wiring, filters]) => {
-      const dependencies = wiring.promotedSalonsDependencies(filters);
-      return ({ offerId }) => {
-        const area = wiring.homeArea();
-        return area ? (
-          <PromotedSalonsScreen offerId={offerId} area={area} dependencies={dependencies} />
-        ) : (
-          <PendingScreen testId="PromotedSalonsScreen" titleKey="ALL_OFFERS" />
-        );
-      };
-    }),
+    import("./wiring/salon-list-routes").then((routes) => routes.promotedSalonsScreen()),
   "/MainCategoryDetailsScreen": () =>
-    Promise.all([
-      loadMainCategoryDetailsScreen(),
-      import("./wiring/salon-lists"),
-      import("./wiring/filters").then((filters) => filters.salonFilterWiring()),
-      ensureGroup("favorites"),
-    ]).then(([MainCategoryDetailsScreen, wiring, filters]) => {
-      return ({ categoryId }) => {
-        const area = wiring.homeArea();
-        return area ? (
-          <MainCategoryDetailsScreen
-            categoryId={categoryId}
-            title={wiring.mainCategoryTitle(categoryId)}
-            area={area}
-            dependencies={wiring.mainCategoryDependencies(filters, categoryId)}
-          />
-        ) : (
-          <PendingScreen testId="MainCategoryDetailsScreen" titleKey="Salons" />
-        );
-      };
-    }),
+    import("./wiring/salon-list-routes").then((routes) => routes.mainCategoryDetailsScreen()),
   "/ResultFilteredSalonsScreen": () =>
-    Promise.all([
-      loadResultFilteredSalonsScreen(),
-      import("./wiring/salon-lists"),
-      import("./wiring/filters").then((filters) => filters.salonFilterWiring()),
-      ensureGroup("favorites"),
-    ]).then(([ResultFilteredSalonsScreen, wiring, filters]) => {
-      const dependencies = wiring.resultFilteredDependencies(filters);
-      return ({ searchText }) => {
-        const start = wiring.resultFilteredStart(searchText);
-        return start ? (
-          <ResultFilteredSalonsScreen start={start} dependencies={dependencies} />
-        ) : (
-          <PendingScreen testId="ResultFilteredSalonsScreen" titleKey="Salons" />
-        );
-      };
-    }),
+    import("./wiring/salon-list-routes").then((routes) => routes.resultFilteredSalonsScreen()),
   "/LocationDetectorScreen": () =>
     Promise.all([
       import("@/features/location/presentation/screens/location-detector-screen"),

@@ -2,11 +2,13 @@ import type { ServiceLocator } from "@/app/service-locator";
 import { ApiCaller } from "@/core/network/api-caller";
 import {
   BasePromoCodeDetailsDataSource,
-  BasePromoCodeDetailsRepository,
-  GetPromoCodeDetailsUseCase,
   PromoCodeDetailsDataSource,
   PromoCodeDetailsRepository,
-} from "@/features/home";
+} from "@/features/home/data/data-sources/promo-code-details-data-source";
+import {
+  BasePromoCodeDetailsRepository,
+  GetPromoCodeDetailsUseCase,
+} from "@/features/home/domain/use-cases/get-promo-code-details-use-case";
 
 /** The promoted list's offer details; registered when that list is first opened. */
 export function initializePromoCodeDetails(sl: ServiceLocator): void {

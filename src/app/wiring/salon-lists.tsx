@@ -12,13 +12,13 @@ import {
   openFilterByCategorySheet,
   type SalonFilterModel,
 } from "@/features/filter";
-import {
-  GetPromoCodeDetailsUseCase,
-  type PromotedSalonsScreenDependencies,
-  type ResultFilteredStart,
-  type SalonsListEntry,
-  type SalonsScreenDependencies,
+import type {
+  PromotedSalonsScreenDependencies,
+  ResultFilteredStart,
+  SalonsListEntry,
+  SalonsScreenDependencies,
 } from "@/features/home";
+import { GetPromoCodeDetailsUseCase } from "@/features/home/domain/use-cases/get-promo-code-details-use-case";
 import { AddToFavoriteUseCase, RemoveFromFavoriteUseCase } from "@/features/salon";
 import type { SalonFilterWiring } from "./filters";
 import { specialDiscountDependencies } from "./home";

@@ -3,7 +3,8 @@ import { sl } from "@/app/service-locator";
 import { showFailureDialog } from "@/core/errors/failure-dialogs";
 import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
 import { StatusBarManager } from "@/core/ui/status-bar-manager";
-import { GetQuickSearchUseCase, type SearchDependencies } from "@/features/search";
+import type { SearchDependencies } from "@/features/search";
+import { GetQuickSearchUseCase } from "@/features/search/domain/use-cases/get-quick-search-use-case";
 import { softKeyboard } from "@/platform/soft-keyboard";
 
 export function searchDependencies(): SearchDependencies {

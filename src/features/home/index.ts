@@ -1,8 +1,3 @@
-export {
-  BasePromoCodeDetailsDataSource,
-  PromoCodeDetailsDataSource,
-  PromoCodeDetailsRepository,
-} from "./data/data-sources/promo-code-details-data-source";
 export { BranchModel } from "./data/models/branch-model";
 export { MaxServiceDiscountModel } from "./data/models/max-service-discount-model";
 export { HomeRepository } from "./data/repositories/home-repository";
@@ -14,10 +9,6 @@ export { GetBranchesHaveSpecialDiscountsUseCase } from "./domain/use-cases/get-b
 export { GetMainCategoriesParam } from "./domain/use-cases/get-main-categories-param";
 export { GetMainCategoriesUseCase } from "./domain/use-cases/get-main-categories-use-case";
 export { GetNearByUseCase } from "./domain/use-cases/get-near-by-use-case";
-export {
-  BasePromoCodeDetailsRepository,
-  GetPromoCodeDetailsUseCase,
-} from "./domain/use-cases/get-promo-code-details-use-case";
 export { GetPromotionsUseCase } from "./domain/use-cases/get-promotions-use-case";
 export { GetRecentlyViewUseCase } from "./domain/use-cases/get-recently-view-use-case";
 export { GetSuggestedSalonsUseCase } from "./domain/use-cases/get-suggested-salons-use-case";
@@ -53,25 +44,6 @@ export {
 } from "./presentation/screens/home-shell-tabs";
 export type { SpecialDiscountScreenDependencies } from "./presentation/special-discounts/special-discount-screen";
 export type { DiscountListFilter } from "./presentation/special-discounts/special-discount-types";
-
-export const loadPromotedSalonsScreen = () =>
-  import("./presentation/promoted/promoted-salons-screen").then(
-    (module) => module.PromotedSalonsScreen,
-  );
-
-export const loadMainCategoryDetailsScreen = () =>
-  import("./presentation/main-category/main-category-details-screen").then(
-    (module) => module.MainCategoryDetailsScreen,
-  );
-
-export const loadResultFilteredSalonsScreen = () =>
-  import("./presentation/result-filtered/result-filtered-salons-screen").then(
-    (module) => module.ResultFilteredSalonsScreen,
-  );
-
-/** The view-all salon lists stay out of the first load: their code is fetched on first opening. */
-export const loadSalonsScreen = () =>
-  import("./presentation/salons/salons-screen").then((module) => module.SalonsScreen);
 
 /** The special-discounts list stays out of the first load: its code is fetched on first opening. */
 export const loadSpecialDiscountScreen = () =>
