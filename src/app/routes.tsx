@@ -1,5 +1,4 @@
 import type { ComponentType } from "react";
-import type { TranslationKey } from "@/core/i18n/i18n";
 import { lazyScreen } from "@/core/navigation/lazy-screen";
 import type { RouteArguments, RouteName } from "@/core/navigation/route-names";
 import {
@@ -8,7 +7,6 @@ import {
   type ScreenLoader,
 } from "@/core/navigation/route-registry";
 import { pushRoutes } from "@/core/push/push-routes";
-import { PendingScreen } from "@/core/ui/pending-screen";
 import { Splash } from "@/features/authentication/presentation/screens/splash";
 import {
   HomeControlScreen,
@@ -37,13 +35,6 @@ function withProps<A extends object, P extends object>(
   given: P,
 ): ComponentType<A> {
   return (args: A) => <Screen {...args} {...given} />;
-}
-
-/** A screen whose feature has not arrived: its title and a back button, under its real name. */
-function pending<N extends RouteName>(testId: string, titleKey: TranslationKey): ScreenLoader<N> {
-  // biome-ignore lint/correctness/noComponentHookFactories: called once per route, at module level
-  const Screen = () => <PendingScreen testId={testId} titleKey={titleKey} />;
-  return eager<N>(Screen);
 }
 
 function AppSplash() {
@@ -181,16 +172,16 @@ export const appRoutes: RouteTable = {
     }),
   "/AppointmentsScreen": () =>
     import("./wiring/appointments").then((wiring) => wiring.loadTimeSlotPicker()),
-  "/SearchScreen": pending("SearchScreen", "SEARCH"),
-  "/SalonsScreen": eager(({ nearBy }) => (
-    <PendingScreen
-      testId="SalonsScreen"
-      titleKey={nearBy ? "Popular_Nearby_Salons" : "Top_Salons"}
-    />
-  )),
-  "/PromotedSalonsScreen": pending("PromotedSalonsScreen", "Salons"),
-  "/MainCategoryDetailsScreen": pending("MainCategoryDetailsScreen", "Salons"),
-  "/ResultFilteredSalonsScreen": pending("ResultFilteredSalonsScreen", "Salons"),
+  "/SearchScreen": () =>
+    import("./wiring/salon-list-routes").then((routes) => routes.searchScreen()),
+  "/SalonsScreen": () =>
+    import("./wiring/salon-list-routes").then((routes) => routes.salonsScreen()),
+  "/PromotedSalonsScreen": () =>
+    import("./wiring/salon-list-routes").then((routes) => routes.promotedSalonsScreen()),
+  "/MainCategoryDetailsScreen": () =>
+    import("./wiring/salon-list-routes").then((routes) => routes.mainCategoryDetailsScreen()),
+  "/ResultFilteredSalonsScreen": () =>
+    import("./wiring/salon-list-routes").then((routes) => routes.resultFilteredSalonsScreen()),
   "/LocationDetectorScreen": () =>
     Promise.all([
       import("@/features/location/presentation/screens/location-detector-screen"),

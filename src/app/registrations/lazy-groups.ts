@@ -82,6 +82,16 @@ const lazyGroups = {
       key: module.bookingRoadKey,
       register: module.initializeBookingRoad,
     })),
+  quickSearch: (): Promise<Group> =>
+    import("./initialize-quick-search").then((module) => ({
+      key: module.quickSearchKey,
+      register: module.initializeQuickSearch,
+    })),
+  promoCodeDetails: (): Promise<Group> =>
+    import("./initialize-promo-code-details").then((module) => ({
+      key: module.promoCodeDetailsKey,
+      register: module.initializePromoCodeDetails,
+    })),
 } as const;
 
 export type LazyGroup = keyof typeof lazyGroups;

@@ -60,10 +60,14 @@ export interface RouteArguments {
   "/AppointmentsScreen": NoArguments;
   "/SearchScreen": { readonly searchText: string | null; readonly countryId: number | null };
   /** The top salons of the shell's city, or the salons near the customer. */
-  "/SalonsScreen": { readonly nearBy?: SalonListArea };
+  /** The near-by salons around an area, or the top salons of an area and its city. */
+  "/SalonsScreen":
+    | { readonly nearBy: SalonListArea }
+    | { readonly top: SalonListArea & { readonly cityName: string | null } };
   "/PromotedSalonsScreen": { readonly offerId: number };
   "/MainCategoryDetailsScreen": { readonly categoryId: number };
-  "/ResultFilteredSalonsScreen": NoArguments;
+  /** The salons of the home tab's search text, or (none) of its salon filter's last Apply. */
+  "/ResultFilteredSalonsScreen": { readonly searchText: string | null };
   "/LocationDetectorScreen": NoArguments;
   "/LocationSearchScreen": NoArguments;
   /** A policy page: its title and its text, by their translation keys. */

@@ -33,6 +33,10 @@ export { servedPlaceAddress } from "./presentation/controller/served-place-addre
 export type { HomeHolders } from "./presentation/home-holders-context";
 export { homeTabNavigation } from "./presentation/home-tab/home-tab-navigation";
 export type { HomeShellHooks } from "./presentation/navigation/home-shell-hooks";
+export type { PromotedSalonsScreenDependencies } from "./presentation/promoted/promoted-salons-screen";
+export type { ResultFilteredStart } from "./presentation/result-filtered/result-filtered-salons-provider";
+export type { SalonsListEntry } from "./presentation/salons/salons-provider";
+export type { SalonsScreenDependencies } from "./presentation/salons/salons-screen";
 export { HomeControlScreen } from "./presentation/screens/home-control-screen";
 export {
   type HomeShellTabIndex,

@@ -46,8 +46,18 @@ export function homeTabNavigation({
     updateSalonFilterAudience(sections.targetAudienceIndex);
   return {
     async navigateToTopSalon() {
-      await sections.getCityName();
-      await push("/SalonsScreen");
+      const cityName = await sections.getCityName();
+      const country = header.activeCountry;
+      if (!country) return;
+      await push("/SalonsScreen", {
+        top: {
+          latitude: country.position.latitude,
+          longitude: country.position.longitude,
+          targetAudience: sections.targetAudienceIndex,
+          countryId: country.id,
+          cityName,
+        },
+      });
       afterwards();
     },
     async navigateToPromotionSalons(offerId) {
@@ -73,12 +83,12 @@ export function homeTabNavigation({
         searchText: null,
         countryId: header.activeCountry?.id ?? null,
       });
-      if (text !== undefined) await push("/ResultFilteredSalonsScreen");
+      if (text !== undefined) await push("/ResultFilteredSalonsScreen", { searchText: text });
       afterwards();
     },
     async navigateToFilterScreen() {
       const applied = await openSalonFilterSheet(sections.targetAudienceIndex);
-      if (applied !== undefined) await push("/ResultFilteredSalonsScreen");
+      if (applied !== undefined) await push("/ResultFilteredSalonsScreen", { searchText: null });
       afterwards();
     },
     async navigateToMainCategory(category) {

@@ -20,6 +20,8 @@ export interface DiscountSalonItemProps {
   onTap: (branchId: number) => void;
   /** Absent: no favourite action is offered. */
   onFavorite?: (index: number) => void;
+  /** Only the special-discounts list shows the salon's best discount on its cover. */
+  showDiscount?: boolean;
 }
 
 /** One salon of the list: its cover with the discount, its name and address. */
@@ -29,9 +31,10 @@ export const DiscountSalonItem = memo(function DiscountSalonItem({
   index,
   onTap,
   onFavorite,
+  showDiscount = true,
 }: DiscountSalonItemProps) {
   const { t } = useAppLocalizations();
-  const discount = branch.maxServiceDiscountEntity;
+  const discount = showDiscount ? branch.maxServiceDiscountEntity : null;
   return (
     <div className={styles.item}>
       <button

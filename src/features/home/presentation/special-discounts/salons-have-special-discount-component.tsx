@@ -1,4 +1,4 @@
-import { useCallback } from "react";
+import { type ReactNode, useCallback } from "react";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { CustomOutlinedButton } from "@/core/ui/buttons/custom-outlined-button";
 import { EmptyListComponent } from "@/core/ui/empty-list-component";
@@ -7,8 +7,8 @@ import { CustomText } from "@/core/ui/text/custom-text";
 import { AppSizes } from "@/core/utils/app-sizes";
 import { numberParserToArabic } from "@/core/utils/number-parser-to-arabic";
 import type { BranchEntity } from "@/features/home/domain/entities/branch-entity";
+import type { PagedSalonListProvider } from "@/features/home/presentation/salon-lists/paged-salon-list-provider";
 import { DiscountSalonItem } from "./discount-salon-item";
-import type { SpecialDiscountProvider } from "./special-discount-provider";
 import type { SpecialDiscountFilterTags } from "./special-discount-screen";
 import styles from "./special-discount-screen.module.css";
 import type { DiscountListFilter } from "./special-discount-types";
@@ -20,12 +20,20 @@ const salonRowSize = () =>
 /** Room after the last salon, so the sort-and-filter pill never covers it. */
 const pillSpace = "calc(var(--size-floatingActionButtonResultSearchHeight) + var(--size-pH8))";
 
+/** The count, the chips and the paged salons of a list; also the view-all lists' body. */
 export function SalonsHaveSpecialDiscountComponent({
   holder,
   FilterTags,
+  showDiscount = true,
+  testId = "SpecialDiscountList",
+  header,
 }: {
-  holder: SpecialDiscountProvider;
+  holder: PagedSalonListProvider<unknown>;
   FilterTags?: SpecialDiscountFilterTags | undefined;
+  showDiscount?: boolean;
+  testId?: string;
+  /** Drawn above the count line while there are salons. */
+  header?: ReactNode;
 }) {
   const { t } = useAppLocalizations();
   const openSalon = useCallback(
@@ -45,9 +53,10 @@ export function SalonsHaveSpecialDiscountComponent({
         index={index}
         onTap={openSalon}
         onFavorite={onFavorite}
+        showDiscount={showDiscount}
       />
     ),
-    [openSalon, onFavorite],
+    [openSalon, onFavorite, showDiscount],
   );
   const loadMore = useCallback(() => void holder.loadMoreSalons(), [holder]);
   const applyTags = useCallback(
@@ -86,6 +95,7 @@ export function SalonsHaveSpecialDiscountComponent({
 
   return (
     <div className={styles.body}>
+      {header}
       <div className={styles.countRow}>
         <CustomText.primaryBodyLarge
           text={`${numberParserToArabic(holder.totalCount)} ${t("Salon")}`}
@@ -103,7 +113,7 @@ export function SalonsHaveSpecialDiscountComponent({
         onLoadMore={loadMore}
         isLoadingMore={holder.isLoadingMore}
         className={styles.list}
-        testId="SpecialDiscountList"
+        testId={testId}
       />
     </div>
   );

@@ -1,253 +1,30 @@
 import { SortBy } from "@/core/domain/enums";
-import { type Either, left } from "@/core/errors/either";
-import type { Failure } from "@/core/errors/failures";
-import { unexpectedFailure } from "@/core/errors/unexpected-failure";
-import { ChangeNotifier } from "@/core/state/change-notifier";
-import type { UserLocationEntity } from "@/features/authentication";
-import { Paging } from "@/features/general";
-import type { BranchEntity } from "@/features/home/domain/entities/branch-entity";
-import type { BranchesPage } from "@/features/home/domain/repositories/base-home-repository";
 import { GetViewAllBranchesHaveSpecialDiscountParams } from "@/features/home/domain/use-cases/get-view-all-branches-have-special-discount-params";
 import {
-  type DiscountListFilter,
-  defaultDiscountListFilter,
-  type SpecialDiscountListEntry,
-} from "./special-discount-types";
+  type PagedSalonListDependencies,
+  PagedSalonListProvider,
+  type SalonListQuery,
+  salonListPageSize,
+} from "@/features/home/presentation/salon-lists/paged-salon-list-provider";
+import type { SpecialDiscountListEntry } from "./special-discount-types";
 
-type Result<T> = Promise<Either<Failure, T>>;
+export const specialDiscountPageSize = salonListPageSize;
 
-export const specialDiscountPageSize = 10;
+export type SpecialDiscountDependencies =
+  PagedSalonListDependencies<GetViewAllBranchesHaveSpecialDiscountParams>;
 
-/** Every outside thing the list talks to; tests hand in fakes. */
-export interface SpecialDiscountDependencies {
-  getPage(params: GetViewAllBranchesHaveSpecialDiscountParams): Result<BranchesPage>;
-  getCachedUserLocation(): Result<UserLocationEntity | null>;
-  /** The shared one-button failure dialog, the message untranslated. */
-  showFailure(failure: Failure): Promise<void>;
-  isSignedIn(): Promise<boolean>;
-  /** Absent until the salon favourites exist: the list then offers no favourite action. */
-  favorites?: {
-    add(branchId: number): Result<unknown>;
-    remove(branchId: number): Result<unknown>;
-  };
-  /** Completes with the chosen `SortBy` index, or nothing when the sheet is left. */
-  openSortSheet(selected: number): Promise<number | undefined>;
-  /** Completes with the applied filter, or nothing when the sheet is left without applying. */
-  openFilterSheet(targetAudience: number): Promise<DiscountListFilter | undefined>;
-  /** Completes with a search text, or nothing. */
-  openSearch(searchText: string | null, countryId: number): Promise<string | undefined>;
-  setStatusBarLikeAppBar(): void;
-  /** The app-wide salon filter goes back to its defaults when the list closes. */
-  resetSalonFilter(): void;
-  /** Completes when the salon's profile is closed. */
-  openSalonBranchProfile(branchId: number): Promise<unknown>;
-  /** Whether a sign-in happened inside a booking started from that profile. */
-  signedInDuringBooking(): boolean;
-  resetServicesCart(): void;
-  /** The home shell loads everything again. */
-  reloadHome(): void;
-}
-
-/**
- * The paged list of salons with special discounts. It ends where the backend's total says, or
- * at an empty page, so it never asks past the last page, also when that page is full or lost an
- * unreadable salon; a failed first page is asked for again by the screen's Refresh, a failed
- * further page by the next scroll to the end; a sort, filter or search starts a new generation,
- * and answers of an older one are dropped.
- */
-export class SpecialDiscountProvider extends ChangeNotifier {
-  private loading = true;
-  private total = 0;
-  private search: string | null = null;
-  private items: BranchEntity[] = [];
-  /** The last page that arrived; 0 before the first. */
-  private page = 0;
-  private loadingMore = false;
-  private more = true;
-  private failed = false;
-  private sort: number = SortBy.nearby;
-  private filter: DiscountListFilter;
-  private generation = 0;
-  private readonly favoritesInFlight = new Set<number>();
-  /** Settles once the first page's answer is in. */
-  readonly ready: Promise<void>;
-
-  constructor(
-    readonly viewAllBranchEntity: SpecialDiscountListEntry,
-    private readonly deps: SpecialDiscountDependencies,
-  ) {
-    super();
-    this.filter = defaultDiscountListFilter(
-      viewAllBranchEntity.targetAudience,
-      viewAllBranchEntity.countryId,
-      viewAllBranchEntity,
-    );
-    this.ready = this.init();
+/** Every salon with special discounts, nearest first; the salon filter is reset on leaving. */
+export class SpecialDiscountProvider extends PagedSalonListProvider<GetViewAllBranchesHaveSpecialDiscountParams> {
+  constructor(viewAllBranchEntity: SpecialDiscountListEntry, deps: SpecialDiscountDependencies) {
+    super(viewAllBranchEntity, deps, { initialSort: SortBy.nearby });
   }
 
-  get isLoading(): boolean {
-    return this.loading;
-  }
-  get totalCount(): number {
-    return this.total;
-  }
-  get searchText(): string | null {
-    return this.search;
-  }
-  get branches(): readonly BranchEntity[] {
-    return this.items;
-  }
-  get pageNumber(): number {
-    return this.page;
-  }
-  get isLoadingMore(): boolean {
-    return this.loadingMore;
-  }
-  /** The first page of the last (re)load failed: what is shown is not its answer. */
-  get loadFailed(): boolean {
-    return this.failed;
-  }
-  /** False once the pages that arrived cover the total, or one came back empty. */
-  get hasMorePages(): boolean {
-    return this.more;
-  }
-  get selectedSort(): number {
-    return this.sort;
-  }
-  get selectedFilterModel(): DiscountListFilter {
-    return this.filter;
-  }
-  get canChangeFavorites(): boolean {
-    return this.deps.favorites !== undefined;
+  override get selectedSort(): number {
+    return super.selectedSort ?? SortBy.nearby;
   }
 
-  async init(): Promise<void> {
-    await this.initializeDataNeeded();
-    await this.getViewAllSalonsHaveSpecialDiscount();
-  }
-
-  /** The list is sorted by distance from the stored position, else from the country's. */
-  async initializeDataNeeded(): Promise<void> {
-    const stored = await this.deps.getCachedUserLocation().catch(() => null);
-    const position =
-      stored && !stored.isLeft && stored.value ? stored.value : this.viewAllBranchEntity;
-    const { targetAudience, countryId } = this.viewAllBranchEntity;
-    this.filter = defaultDiscountListFilter(targetAudience, countryId, position);
-  }
-
-  /** A full reload from the first page; whatever is still out for the old list is dropped. */
-  async getViewAllSalonsHaveSpecialDiscount(): Promise<void> {
-    this.generation += 1;
-    this.loading = true;
-    this.loadingMore = false;
-    this.more = true;
-    this.failed = false;
-    this.notifyListeners();
-    await this.getFilteredData({ isLoadingMore: false });
-  }
-
-  /** The screen's Refresh after a failed first page; nothing while a page is out. */
-  async retryFirstPage(): Promise<void> {
-    if (this.loading || !this.failed) return;
-    await this.getViewAllSalonsHaveSpecialDiscount();
-  }
-
-  async getFilteredData({ isLoadingMore = false } = {}): Promise<void> {
-    const generation = this.generation;
-    const pageNumber = isLoadingMore ? this.page + 1 : 1;
-    this.loadingMore = isLoadingMore;
-    this.notifyListeners();
-    const result = await this.deps
-      .getPage(this.pageParams(pageNumber))
-      .catch(() => left(unexpectedFailure()));
-    if (generation !== this.generation || this.isDisposed) return;
-    if (result.isLeft) {
-      void this.deps.showFailure(result.value).catch(() => undefined);
-      // What a failed reload keeps belongs to the query before it: no page of the new one may
-      // be added to it. The next sort, filter or search starts from the first page again.
-      if (!isLoadingMore) {
-        this.more = false;
-        this.failed = true;
-      }
-    } else {
-      const [branches, totalCount] = result.value;
-      this.total = totalCount;
-      this.items = isLoadingMore ? [...this.items, ...branches] : branches;
-      this.page = pageNumber;
-      // The total, not the page's length, tells where the list ends: salons left out as
-      // unreadable shorten a page without ending it, and a full last page has nothing after it.
-      this.more = branches.length > 0 && pageNumber * specialDiscountPageSize < totalCount;
-    }
-    this.loadingMore = false;
-    this.loading = false;
-    this.notifyListeners();
-  }
-
-  /** Asked by the list's end; nothing while a page is out or after the last page. */
-  async loadMoreSalons(): Promise<void> {
-    if (this.loading || this.loadingMore || !this.more) return;
-    await this.getFilteredData({ isLoadingMore: true });
-  }
-
-  /** A guest's tap does nothing; a second tap while the first is out is ignored. */
-  async changeFavoriteSalons(index: number): Promise<void> {
-    const favorites = this.deps.favorites;
-    const branch = this.items[index];
-    if (!favorites || !branch || this.favoritesInFlight.has(branch.id)) return;
-    // Held from the tap itself: a second tap while the sign-in is read must not send again.
-    this.favoritesInFlight.add(branch.id);
-    try {
-      if (!(await this.deps.isSignedIn())) return;
-      const wasFavorite = branch.isFavorite;
-      const result = await (wasFavorite ? favorites.remove(branch.id) : favorites.add(branch.id));
-      if (result.isLeft) void this.deps.showFailure(result.value).catch(() => undefined);
-      else branch.isFavorite = !wasFavorite;
-    } finally {
-      this.favoritesInFlight.delete(branch.id);
-      this.notifyListeners();
-    }
-  }
-
-  applyTagsFilter(model: DiscountListFilter): void {
-    this.search = null;
-    this.filter = model;
-    void this.getViewAllSalonsHaveSpecialDiscount();
-  }
-
-  async openSortBottomSheetModal(): Promise<void> {
-    const chosen = await this.deps.openSortSheet(this.sort);
-    if (chosen === undefined || this.isDisposed) return;
-    this.sort = chosen;
-    void this.getViewAllSalonsHaveSpecialDiscount();
-  }
-
-  async goToFilterScreen(): Promise<void> {
-    const applied = await this.deps.openFilterSheet(this.viewAllBranchEntity.targetAudience);
-    if (applied === undefined || this.isDisposed) return;
-    this.applyTagsFilter(applied);
-  }
-
-  async goToSearchScreen(): Promise<void> {
-    const text = await this.deps.openSearch(this.search, this.filter.countryId);
-    if (this.isDisposed) return;
-    this.deps.setStatusBarLikeAppBar();
-    if (text === undefined) return;
-    const { countryId, latitude, longitude } = this.filter;
-    this.filter = defaultDiscountListFilter(this.viewAllBranchEntity.targetAudience, countryId, {
-      latitude,
-      longitude,
-    });
-    this.search = text;
-    void this.getViewAllSalonsHaveSpecialDiscount();
-  }
-
-  /** A salon opened from the list; a sign-in made during a booking there reloads the home shell. */
-  async openSalonBranchProfile(branchId: number): Promise<void> {
-    await this.deps.openSalonBranchProfile(branchId);
-    this.deps.setStatusBarLikeAppBar();
-    if (!this.deps.signedInDuringBooking()) return;
-    this.deps.reloadHome();
-    this.deps.resetServicesCart();
+  getViewAllSalonsHaveSpecialDiscount(): Promise<void> {
+    return this.reload();
   }
 
   override dispose(): void {
@@ -255,22 +32,27 @@ export class SpecialDiscountProvider extends ChangeNotifier {
     super.dispose();
   }
 
-  private pageParams(pageNumber: number): GetViewAllBranchesHaveSpecialDiscountParams {
-    const filter = this.filter;
-    const nearby = this.sort === SortBy.nearby;
+  protected pageParams({
+    filter,
+    sortBy,
+    searchText,
+    paging,
+  }: SalonListQuery): GetViewAllBranchesHaveSpecialDiscountParams {
+    const sort = sortBy ?? SortBy.nearby;
+    const nearby = sort === SortBy.nearby;
     return new GetViewAllBranchesHaveSpecialDiscountParams({
       targetAudience: filter.targetAudience,
       countryId: filter.countryId,
       cityId: filter.cityId,
       mainCategoryIds: filter.mainCategoryIds,
       subCategoryIds: filter.subCategoryIds,
-      sortBy: this.sort,
+      sortBy: sort,
       priceFrom: filter.priceFrom,
       priceTo: filter.priceTo,
       latitude: nearby ? filter.latitude : null,
       longitude: nearby ? filter.longitude : null,
-      searchText: this.search,
-      paging: new Paging(pageNumber, specialDiscountPageSize),
+      searchText,
+      paging,
     });
   }
 }

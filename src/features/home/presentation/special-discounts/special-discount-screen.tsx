@@ -103,7 +103,8 @@ export function SpecialDiscountScreen({
 
 SpecialDiscountScreen.routeName = "/SpecialDiscountScreen";
 
-function LoadingList() {
+/** Stands for a list while its first page loads. */
+export function LoadingList() {
   return (
     <div className={styles.loadingList} aria-busy>
       {placeholders.map((placeholder) => (

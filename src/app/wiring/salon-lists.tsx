@@ -1,0 +1,139 @@
+import { appProviders } from "@/app/app-providers";
+import { sl } from "@/app/service-locator";
+import { ViewAllSalonFilter } from "@/core/domain/enums";
+import { showTranslatedFailureDialog } from "@/core/errors/failure-dialogs";
+import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
+import type { RouteArguments } from "@/core/navigation/route-names";
+import { StatusBarManager } from "@/core/ui/status-bar-manager";
+import {
+  CategorizedSalonsFilterTagsComponent,
+  GetSearchAndFilterBranchesUseCase,
+  GetSearchAndFilterPromotedBranchesUseCase,
+  openFilterByCategorySheet,
+  type SalonFilterModel,
+} from "@/features/filter";
+import type {
+  PromotedSalonsScreenDependencies,
+  ResultFilteredStart,
+  SalonsListEntry,
+  SalonsScreenDependencies,
+} from "@/features/home";
+import { GetPromoCodeDetailsUseCase } from "@/features/home/domain/use-cases/get-promo-code-details-use-case";
+import { AddToFavoriteUseCase, RemoveFromFavoriteUseCase } from "@/features/salon";
+import type { SalonFilterWiring } from "./filters";
+import { specialDiscountDependencies } from "./home";
+
+/** The hearts of the salon lists, through the salon profile's favourite use cases. */
+const favorites = {
+  add: (branchId: number) => sl.get(AddToFavoriteUseCase).call(branchId),
+  remove: (branchId: number) => sl.get(RemoveFromFavoriteUseCase).call(branchId),
+};
+
+/** The favourite and search groups a salon list needs before it is drawn. */
+export function salonsDependencies(filters: SalonFilterWiring): SalonsScreenDependencies {
+  return {
+    ...specialDiscountDependencies(filters),
+    getPage: (params) => sl.get(GetSearchAndFilterBranchesUseCase).call(params),
+    favorites,
+    closeToNearByMap: () => NavigationService.goBack({ result: true }),
+  };
+}
+
+/** Which of the two sections the home shell opened. */
+export function salonsListEntry(args: RouteArguments["/SalonsScreen"]): SalonsListEntry {
+  return "nearBy" in args
+    ? { ...args.nearBy, filter: ViewAllSalonFilter.popularNearbySalons, cityName: null }
+    : { ...args.top, filter: ViewAllSalonFilter.topSalons };
+}
+
+/**
+ * The results start from the home tab's country and audience: after a search with a default
+ * filter around the country, after the home tab's filter sheet with the model of its Apply.
+ */
+export function resultFilteredStart(searchText: string | null): ResultFilteredStart | null {
+  const area = homeArea();
+  if (!area) return null;
+  const applied = searchText === null ? appProviders.filterSalonsProvider.appliedFilter : null;
+  // The salon filter's models always name an audience; the model itself is handed on, since
+  // its chips are drawn from it.
+  const model = applied && applied.targetAudience !== null ? (applied as SalonFilterModel) : null;
+  return { area, searchText, selectedFilterModel: model };
+}
+
+export function resultFilteredDependencies(filters: SalonFilterWiring) {
+  return {
+    ...salonsDependencies(filters),
+    setStatusBarLikeAppBar: () => {
+      void StatusBarManager.setLikeBackgroundColor().catch(() => undefined);
+    },
+  };
+}
+
+/** The home tab's country and audience, which the lists it opens without an area start from. */
+export function homeArea() {
+  const country = appProviders.homeHeaderProvider.activeCountry;
+  if (!country) return null;
+  return {
+    latitude: country.position.latitude,
+    longitude: country.position.longitude,
+    targetAudience: appProviders.homeSectionsProvider.targetAudienceIndex,
+    countryId: country.id,
+  };
+}
+
+export function promotedSalonsDependencies(
+  filters: SalonFilterWiring,
+): PromotedSalonsScreenDependencies {
+  return {
+    ...salonsDependencies(filters),
+    getPage: (params) => sl.get(GetSearchAndFilterPromotedBranchesUseCase).call(params),
+    getPromoCodeDetails: (offerId) => sl.get(GetPromoCodeDetailsUseCase).call(offerId),
+    showTranslatedFailure: showTranslatedFailureDialog,
+    // The promoted list leaves the app-wide filter as it was left in it.
+    resetSalonFilter: () => undefined,
+  };
+}
+
+/** Drawn only after the filters' code has loaded the category filter. */
+function CategoryFilterTags({
+  model,
+  onTagsChanged,
+}: Parameters<SalonFilterWiring["FilterTags"]>[0]) {
+  return (
+    <CategorizedSalonsFilterTagsComponent
+      holder={appProviders.filterByCategoryProvider}
+      model={model}
+      onTagsChanged={(edited) => onTagsChanged(edited as SalonFilterModel)}
+    />
+  );
+}
+
+/**
+ * The category list's sheet, chips and reset are the app-wide category filter's, whose code
+ * came with the salon filter's.
+ */
+export function mainCategoryDependencies(filters: SalonFilterWiring, categoryId: number) {
+  const category = appProviders.filterByCategoryProvider;
+  const audience = appProviders.homeSectionsProvider.targetAudienceIndex;
+  return {
+    ...salonsDependencies(filters),
+    // The category sheet's models name no audience; this list never sends one.
+    openFilterSheet: () =>
+      openFilterByCategorySheet(category, categoryId) as Promise<SalonFilterModel | undefined>,
+    FilterTags: CategoryFilterTags,
+    resetSalonFilter: () => {
+      category.selectedMainCategoriesId = categoryId;
+      category.resetFilter();
+    },
+    openSalonBranchProfile: (branchId: number) =>
+      NavigationService.navigateToRoute(NavigationMethod.push, "/SalonBranchProfile", {
+        branchId,
+        mainCategoryId: categoryId,
+        targetAudience: audience,
+      }),
+  };
+}
+
+export const mainCategoryTitle = (categoryId: number) =>
+  appProviders.homeSectionsProvider.mainCategories.find((category) => category.id === categoryId)
+    ?.name.localizedName ?? null;

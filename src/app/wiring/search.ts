@@ -1,0 +1,32 @@
+import { appProviders } from "@/app/app-providers";
+import { sl } from "@/app/service-locator";
+import { showFailureDialog } from "@/core/errors/failure-dialogs";
+import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
+import { StatusBarManager } from "@/core/ui/status-bar-manager";
+import type { SearchDependencies } from "@/features/search";
+import { GetQuickSearchUseCase } from "@/features/search/domain/use-cases/get-quick-search-use-case";
+import { softKeyboard } from "@/platform/soft-keyboard";
+
+export function searchDependencies(): SearchDependencies {
+  return {
+    getQuickSearch: (params) => sl.get(GetQuickSearchUseCase).call(params),
+    showFailure: showFailureDialog,
+    close: (result) => NavigationService.goBack({ result }),
+    openSalonBranchProfile: (branchId) =>
+      NavigationService.navigateToRoute(NavigationMethod.push, "/SalonBranchProfile", {
+        branchId,
+      }),
+    unfocus: () => {
+      if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+      softKeyboard.hide();
+    },
+    setStatusBarLikeBackground: () => {
+      void StatusBarManager.setLikeBackgroundColor().catch(() => undefined);
+    },
+    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  };
+}
+
+/** The home tab opens the search before its country may be read into the route. */
+export const searchCountryId = (countryId: number | null) =>
+  countryId ?? appProviders.homeHeaderProvider.activeCountry?.id ?? null;

@@ -1,0 +1,63 @@
+import { SortBy } from "@/core/domain/enums";
+import { GetSearchAndFilterBranchesParams } from "@/features/filter";
+import {
+  PagedSalonListProvider,
+  type SalonListQuery,
+} from "@/features/home/presentation/salon-lists/paged-salon-list-provider";
+import type { SalonsDependencies } from "@/features/home/presentation/salons/salons-provider";
+import type { SpecialDiscountListEntry } from "@/features/home/presentation/special-discounts/special-discount-types";
+
+/**
+ * The salons offering one main category, ten at a time. The category always travels, the
+ * audience never does (it only goes to a salon's profile), no sort is sent until one is chosen,
+ * and the category filter is reset whenever the list closes.
+ */
+export class MainCategoryDetailsProvider extends PagedSalonListProvider<GetSearchAndFilterBranchesParams> {
+  constructor(
+    readonly categoryId: number,
+    area: SpecialDiscountListEntry,
+    deps: SalonsDependencies,
+  ) {
+    super(area, deps, {
+      initialSort: null,
+      heartsForCustomersOnly: true,
+      mainCategoryIds: [categoryId],
+    });
+  }
+
+  /** The services cart is not looked at from here. */
+  override async openSalonBranchProfile(branchId: number): Promise<void> {
+    await this.deps.openSalonBranchProfile(branchId);
+    if (!this.isDisposed) this.deps.setStatusBarLikeAppBar();
+  }
+
+  override dispose(): void {
+    this.deps.resetSalonFilter();
+    super.dispose();
+  }
+
+  protected pageParams({
+    filter,
+    sortBy,
+    searchText,
+    paging,
+  }: SalonListQuery): GetSearchAndFilterBranchesParams {
+    const nearby = sortBy === SortBy.nearby;
+    return new GetSearchAndFilterBranchesParams({
+      targetAudience: null,
+      countryId: filter.countryId,
+      cityId: filter.cityId,
+      // A model from the category sheet names the category too; it is sent once.
+      mainCategoryIds: [...new Set([this.categoryId, ...filter.mainCategoryIds])],
+      subCategoryIds: filter.subCategoryIds,
+      priceFrom: filter.priceFrom,
+      priceTo: filter.priceTo,
+      latitude: nearby ? filter.latitude : null,
+      longitude: nearby ? filter.longitude : null,
+      searchText,
+      sortBy,
+      paging,
+      cityName: null,
+    });
+  }
+}

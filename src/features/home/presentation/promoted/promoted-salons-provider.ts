@@ -1,0 +1,76 @@
+import { SortBy } from "@/core/domain/enums";
+import type { Either } from "@/core/errors/either";
+import type { Failure } from "@/core/errors/failures";
+import { GetSearchAndFilterPromotedBranchesParams } from "@/features/filter";
+import type { PromoCodeDetailsEntity } from "@/features/home/domain/entities/promo-code-details-entity";
+import {
+  type PagedSalonListDependencies,
+  PagedSalonListProvider,
+  type SalonListQuery,
+} from "@/features/home/presentation/salon-lists/paged-salon-list-provider";
+import type { SpecialDiscountListEntry } from "@/features/home/presentation/special-discounts/special-discount-types";
+
+export type PromotedSalonsDependencies =
+  PagedSalonListDependencies<GetSearchAndFilterPromotedBranchesParams> & {
+    getPromoCodeDetails(offerId: number): Promise<Either<Failure, PromoCodeDetailsEntity>>;
+    /** The dialog with the message passed through the translation table. */
+    showTranslatedFailure(failure: Failure): Promise<void>;
+  };
+
+/**
+ * The salons where one offer's code applies, nearest first. The offer's details and the first
+ * page are asked together: the header waits for the details, the salons do not.
+ */
+export class PromotedSalonsProvider extends PagedSalonListProvider<GetSearchAndFilterPromotedBranchesParams> {
+  private details: PromoCodeDetailsEntity | null = null;
+
+  constructor(
+    readonly offerId: number,
+    area: SpecialDiscountListEntry,
+    private readonly promotedDeps: PromotedSalonsDependencies,
+  ) {
+    super(area, promotedDeps, { initialSort: SortBy.nearby, heartsForCustomersOnly: true });
+    void this.getPromoCodeDetails();
+  }
+
+  /** None until the offer's details have arrived. */
+  get promoCodeDetailsEntity(): PromoCodeDetailsEntity | null {
+    return this.details;
+  }
+
+  async getPromoCodeDetails(): Promise<void> {
+    const result = await this.promotedDeps.getPromoCodeDetails(this.offerId).catch(() => null);
+    if (this.isDisposed || result === null) return;
+    if (result.isLeft) {
+      void this.promotedDeps.showTranslatedFailure(result.value).catch(() => undefined);
+      return;
+    }
+    this.details = result.value;
+    this.notifyListeners();
+  }
+
+  protected pageParams({
+    filter,
+    sortBy,
+    searchText,
+    paging,
+  }: SalonListQuery): GetSearchAndFilterPromotedBranchesParams {
+    const sort = sortBy ?? SortBy.nearby;
+    const nearby = sort === SortBy.nearby;
+    return new GetSearchAndFilterPromotedBranchesParams({
+      targetAudience: filter.targetAudience,
+      countryId: filter.countryId,
+      cityId: filter.cityId,
+      mainCategoryIds: filter.mainCategoryIds,
+      subCategoryIds: filter.subCategoryIds,
+      priceFrom: filter.priceFrom,
+      priceTo: filter.priceTo,
+      latitude: nearby ? filter.latitude : null,
+      longitude: nearby ? filter.longitude : null,
+      searchText,
+      sortBy: sort,
+      paging,
+      offerId: this.offerId,
+    });
+  }
+}

@@ -1,0 +1,65 @@
+import { SortBy } from "@/core/domain/enums";
+import { GetSearchAndFilterBranchesParams } from "@/features/filter";
+import {
+  PagedSalonListProvider,
+  type SalonListQuery,
+} from "@/features/home/presentation/salon-lists/paged-salon-list-provider";
+import type { SalonsDependencies } from "@/features/home/presentation/salons/salons-provider";
+import type {
+  DiscountListFilter,
+  SpecialDiscountListEntry,
+} from "@/features/home/presentation/special-discounts/special-discount-types";
+
+/** What the home tab's search or filter sheet hands the results. */
+export interface ResultFilteredStart {
+  /** The home tab's area and audience: a search goes back to a default filter around it. */
+  readonly area: SpecialDiscountListEntry;
+  /** The filter the home tab's sheet applied; none after a search. */
+  readonly selectedFilterModel: DiscountListFilter | null;
+  readonly searchText: string | null;
+}
+
+/**
+ * Every salon matching the home tab's search or filter, in one request. No sort is sent until
+ * one is chosen, and the app-wide salon filter keeps what was applied here after leaving.
+ */
+export class ResultFilteredSalonsProvider extends PagedSalonListProvider<GetSearchAndFilterBranchesParams> {
+  constructor(start: ResultFilteredStart, deps: SalonsDependencies) {
+    super(start.area, deps, {
+      initialSort: null,
+      heartsForCustomersOnly: true,
+      paged: false,
+      filter: start.selectedFilterModel,
+      searchText: start.searchText,
+    });
+  }
+
+  /** The services cart is not looked at from here. */
+  override async openSalonBranchProfile(branchId: number): Promise<void> {
+    await this.deps.openSalonBranchProfile(branchId);
+    if (!this.isDisposed) this.deps.setStatusBarLikeAppBar();
+  }
+
+  protected pageParams({
+    filter,
+    sortBy,
+    searchText,
+  }: SalonListQuery): GetSearchAndFilterBranchesParams {
+    const nearby = sortBy === SortBy.nearby;
+    return new GetSearchAndFilterBranchesParams({
+      targetAudience: filter.targetAudience,
+      countryId: filter.countryId,
+      cityId: filter.cityId,
+      mainCategoryIds: filter.mainCategoryIds,
+      subCategoryIds: filter.subCategoryIds,
+      priceFrom: filter.priceFrom,
+      priceTo: filter.priceTo,
+      latitude: nearby ? filter.latitude : null,
+      longitude: nearby ? filter.longitude : null,
+      searchText,
+      sortBy,
+      paging: null,
+      cityName: null,
+    });
+  }
+}

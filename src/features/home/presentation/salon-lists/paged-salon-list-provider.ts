@@ -1,0 +1,326 @@
+import { SortBy } from "@/core/domain/enums";
+import { type Either, left } from "@/core/errors/either";
+import type { Failure } from "@/core/errors/failures";
+import { unexpectedFailure } from "@/core/errors/unexpected-failure";
+import { ChangeNotifier } from "@/core/state/change-notifier";
+import type { UserLocationEntity } from "@/features/authentication";
+import { Paging } from "@/features/general";
+import type { BranchEntity } from "@/features/home/domain/entities/branch-entity";
+import type { BranchesPage } from "@/features/home/domain/repositories/base-home-repository";
+import {
+  type DiscountListFilter,
+  defaultDiscountListFilter,
+  type SpecialDiscountListEntry,
+} from "@/features/home/presentation/special-discounts/special-discount-types";
+
+type Result<T> = Promise<Either<Failure, T>>;
+
+export const salonListPageSize = 10;
+
+/** What one page is asked with; each list turns it into its own request. */
+export interface SalonListQuery {
+  readonly filter: DiscountListFilter;
+  /** A `SortBy` index, or none until the customer chooses one. */
+  readonly sortBy: number | null;
+  readonly searchText: string | null;
+  readonly paging: Paging;
+}
+
+export interface PagedSalonListOptions {
+  /** A `SortBy` index, or none to send no sort until one is chosen; near-by when left out. */
+  readonly initialSort?: number | null;
+  /** Hearts are offered only once a sign-in is found, and looked for again after a profile. */
+  readonly heartsForCustomersOnly?: boolean;
+  /** False: one request brings every match, and the list's end asks for nothing more. */
+  readonly paged?: boolean;
+  /** The filter the list opens with; none builds the default one around the stored position. */
+  readonly filter?: DiscountListFilter | null;
+  readonly searchText?: string | null;
+  /** Main categories every default filter of the list keeps. */
+  readonly mainCategoryIds?: readonly number[];
+}
+
+/** Every outside thing a paged salon list talks to; tests hand in fakes. */
+export interface PagedSalonListDependencies<P> {
+  getPage(params: P): Result<BranchesPage>;
+  getCachedUserLocation(): Result<UserLocationEntity | null>;
+  /** The shared one-button failure dialog, the message untranslated. */
+  showFailure(failure: Failure): Promise<void>;
+  isSignedIn(): Promise<boolean>;
+  /** Absent until the salon favourites exist: the list then offers no favourite action. */
+  favorites?: {
+    add(branchId: number): Result<unknown>;
+    remove(branchId: number): Result<unknown>;
+  };
+  /** Completes with the chosen `SortBy` index, or nothing when the sheet is left. */
+  openSortSheet(selected: number | undefined): Promise<number | undefined>;
+  /** Completes with the applied filter, or nothing when the sheet is left without applying. */
+  openFilterSheet(targetAudience: number): Promise<DiscountListFilter | undefined>;
+  /** Completes with a search text, or nothing. */
+  openSearch(searchText: string | null, countryId: number): Promise<string | undefined>;
+  setStatusBarLikeAppBar(): void;
+  /** The app-wide salon filter goes back to its defaults when the list closes. */
+  resetSalonFilter(): void;
+  /** Completes when the salon's profile is closed. */
+  openSalonBranchProfile(branchId: number): Promise<unknown>;
+  /** Whether a sign-in happened inside a booking started from that profile. */
+  signedInDuringBooking(): boolean;
+  resetServicesCart(): void;
+  /** The home shell loads everything again. */
+  reloadHome(): void;
+}
+
+/**
+ * A paged list of salons. It ends where the backend's total says, or at an empty page, so it
+ * never asks past the last page, also when that page is full or lost an unreadable salon; a
+ * failed first page is asked for again by the screen's Refresh, a failed further page by the
+ * next scroll to the end; a sort, filter or search starts a new generation, and answers of an
+ * older one are dropped. Each list says how a page is asked for.
+ */
+export abstract class PagedSalonListProvider<P> extends ChangeNotifier {
+  private loading = true;
+  private total = 0;
+  private search: string | null = null;
+  private items: BranchEntity[] = [];
+  /** The last page that arrived; 0 before the first. */
+  private page = 0;
+  private loadingMore = false;
+  private more = true;
+  private failed = false;
+  private sort: number | null;
+  private sheetApplied = false;
+  /** Hearts are drawn for a customer only; read at the start and after a visited profile. */
+  private customer = false;
+  private filter: DiscountListFilter;
+  private generation = 0;
+  private readonly favoritesInFlight = new Set<number>();
+  /** Settles once the first page's answer is in. */
+  readonly ready: Promise<void>;
+
+  private readonly heartsForCustomersOnly: boolean;
+  private readonly paged: boolean;
+  private readonly givenFilter: DiscountListFilter | null;
+  private readonly ownCategories: readonly number[];
+
+  constructor(
+    readonly viewAllBranchEntity: SpecialDiscountListEntry,
+    protected readonly deps: PagedSalonListDependencies<P>,
+    options: PagedSalonListOptions = {},
+  ) {
+    super();
+    this.sort = options.initialSort === undefined ? SortBy.nearby : options.initialSort;
+    this.heartsForCustomersOnly = options.heartsForCustomersOnly ?? false;
+    this.paged = options.paged ?? true;
+    this.givenFilter = options.filter ?? null;
+    this.ownCategories = options.mainCategoryIds ?? [];
+    this.search = options.searchText ?? null;
+    this.filter =
+      this.givenFilter ?? this.defaultFilter(viewAllBranchEntity.countryId, viewAllBranchEntity);
+    this.ready = this.init();
+  }
+
+  get isLoading(): boolean {
+    return this.loading;
+  }
+  get totalCount(): number {
+    return this.total;
+  }
+  get searchText(): string | null {
+    return this.search;
+  }
+  get branches(): readonly BranchEntity[] {
+    return this.items;
+  }
+  get pageNumber(): number {
+    return this.page;
+  }
+  get isLoadingMore(): boolean {
+    return this.loadingMore;
+  }
+  /** The first page of the last (re)load failed: what is shown is not its answer. */
+  get loadFailed(): boolean {
+    return this.failed;
+  }
+  /** False once the pages that arrived cover the total, or one came back empty. */
+  get hasMorePages(): boolean {
+    return this.more;
+  }
+  /** A filter came back from the filter sheet (not only from the chips). */
+  get filterApplied(): boolean {
+    return this.sheetApplied;
+  }
+  get selectedSort(): number | null {
+    return this.sort;
+  }
+  get selectedFilterModel(): DiscountListFilter {
+    return this.filter;
+  }
+  get canChangeFavorites(): boolean {
+    return this.deps.favorites !== undefined && (this.customer || !this.heartsForCustomersOnly);
+  }
+
+  async init(): Promise<void> {
+    // The first page does not wait for the sign-in: the hearts follow when it is read.
+    void this.readCustomer().then(() => {
+      if (!this.isDisposed) this.notifyListeners();
+    });
+    await this.initializeDataNeeded();
+    await this.reload();
+  }
+
+  /** The list is sorted by distance from the stored position, else from the country's. */
+  async initializeDataNeeded(): Promise<void> {
+    if (this.givenFilter) return;
+    const stored = await this.deps.getCachedUserLocation().catch(() => null);
+    const position =
+      stored && !stored.isLeft && stored.value ? stored.value : this.viewAllBranchEntity;
+    this.filter = this.defaultFilter(this.viewAllBranchEntity.countryId, position);
+  }
+
+  /** A full reload from the first page; whatever is still out for the old list is dropped. */
+  async reload(): Promise<void> {
+    this.generation += 1;
+    this.loading = true;
+    this.loadingMore = false;
+    this.more = true;
+    this.failed = false;
+    this.notifyListeners();
+    await this.getFilteredData({ isLoadingMore: false });
+  }
+
+  /** The screen's Refresh after a failed first page; nothing while a page is out. */
+  async retryFirstPage(): Promise<void> {
+    if (this.loading || !this.failed) return;
+    await this.reload();
+  }
+
+  async getFilteredData({ isLoadingMore = false } = {}): Promise<void> {
+    const generation = this.generation;
+    const pageNumber = isLoadingMore ? this.page + 1 : 1;
+    this.loadingMore = isLoadingMore;
+    this.notifyListeners();
+    const result = await this.deps
+      .getPage(this.pageQuery(pageNumber))
+      .catch(() => left(unexpectedFailure()));
+    if (generation !== this.generation || this.isDisposed) return;
+    if (result.isLeft) {
+      void this.deps.showFailure(result.value).catch(() => undefined);
+      // What a failed reload keeps belongs to the query before it: no page of the new one may
+      // be added to it. The next sort, filter or search starts from the first page again.
+      if (!isLoadingMore) {
+        this.more = false;
+        this.failed = true;
+      }
+    } else {
+      const [branches, totalCount] = result.value;
+      this.total = totalCount;
+      this.items = isLoadingMore ? [...this.items, ...branches] : branches;
+      this.page = pageNumber;
+      // The total, not the page's length, tells where the list ends: salons left out as
+      // unreadable shorten a page without ending it, and a full last page has nothing after it.
+      this.more = this.paged && branches.length > 0 && pageNumber * salonListPageSize < totalCount;
+    }
+    this.loadingMore = false;
+    this.loading = false;
+    this.notifyListeners();
+  }
+
+  /** Asked by the list's end; nothing while a page is out or after the last page. */
+  async loadMoreSalons(): Promise<void> {
+    if (this.loading || this.loadingMore || !this.more) return;
+    await this.getFilteredData({ isLoadingMore: true });
+  }
+
+  /** A guest's tap does nothing; a second tap while the first is out is ignored. */
+  async changeFavoriteSalons(index: number): Promise<void> {
+    const favorites = this.deps.favorites;
+    const branch = this.items[index];
+    if (!favorites || !branch || this.favoritesInFlight.has(branch.id)) return;
+    // Held from the tap itself: a second tap while the sign-in is read must not send again.
+    this.favoritesInFlight.add(branch.id);
+    try {
+      if (!(await this.deps.isSignedIn())) return;
+      const wasFavorite = branch.isFavorite;
+      const result = await (wasFavorite ? favorites.remove(branch.id) : favorites.add(branch.id));
+      if (result.isLeft) void this.deps.showFailure(result.value).catch(() => undefined);
+      else branch.isFavorite = !wasFavorite;
+    } finally {
+      this.favoritesInFlight.delete(branch.id);
+      this.notifyListeners();
+    }
+  }
+
+  applyTagsFilter(model: DiscountListFilter): void {
+    this.search = null;
+    this.filter = model;
+    void this.reload();
+  }
+
+  async openSortBottomSheetModal(): Promise<void> {
+    const chosen = await this.deps.openSortSheet(this.sort ?? undefined);
+    if (chosen === undefined || this.isDisposed) return;
+    this.sort = chosen;
+    void this.reload();
+  }
+
+  async goToFilterScreen(): Promise<void> {
+    const applied = await this.deps.openFilterSheet(this.viewAllBranchEntity.targetAudience);
+    if (applied === undefined || this.isDisposed) return;
+    this.sheetApplied = true;
+    this.applyTagsFilter(applied);
+  }
+
+  async goToSearchScreen(): Promise<void> {
+    const text = await this.deps.openSearch(this.search, this.filter.countryId);
+    if (this.isDisposed) return;
+    this.deps.setStatusBarLikeAppBar();
+    if (text === undefined) return;
+    const { countryId, latitude, longitude } = this.filter;
+    this.filter = this.defaultFilter(countryId, { latitude, longitude });
+    this.search = text;
+    void this.reload();
+  }
+
+  /** A salon opened from the list; a sign-in made during a booking there reloads the home shell. */
+  async openSalonBranchProfile(branchId: number): Promise<void> {
+    await this.deps.openSalonBranchProfile(branchId);
+    this.deps.setStatusBarLikeAppBar();
+    if (this.deps.signedInDuringBooking()) {
+      this.deps.reloadHome();
+      this.deps.resetServicesCart();
+    }
+    // A sign-in made inside the profile shows the hearts from the next draw.
+    if (!this.heartsForCustomersOnly) return;
+    await this.readCustomer();
+    if (!this.isDisposed) this.notifyListeners();
+  }
+
+  private defaultFilter(
+    countryId: number,
+    position: { readonly latitude: number; readonly longitude: number },
+  ): DiscountListFilter {
+    const filter = defaultDiscountListFilter(
+      this.viewAllBranchEntity.targetAudience,
+      countryId,
+      position,
+    );
+    return { ...filter, mainCategoryIds: this.ownCategories };
+  }
+
+  private async readCustomer(): Promise<void> {
+    if (!this.deps.favorites || !this.heartsForCustomersOnly) return;
+    this.customer = await this.deps.isSignedIn().catch(() => false);
+  }
+
+  /** The request of one page of this list. */
+  protected abstract pageParams(query: SalonListQuery): P;
+
+  private pageQuery(pageNumber: number): P {
+    return this.pageParams({
+      filter: this.filter,
+      sortBy: this.sort,
+      searchText: this.search,
+      paging: new Paging(pageNumber, salonListPageSize),
+    });
+  }
+}

@@ -1,0 +1,1 @@
+export type { SearchDependencies } from "./presentation/controller/search-provider";
