@@ -1,8 +1,9 @@
 import { loadDateLocale } from "./date-locales";
 import en from "./en.json";
 import { defaultLocal, type LanguageCode, toSupportedLanguage } from "./language-code";
+import type { LegalTextKey } from "./legal-texts";
 
-export type TranslationKey = keyof typeof en;
+export type TranslationKey = keyof typeof en | LegalTextKey;
 
 /**
  * What `translate` accepts: a literal must be a key of the tables, while a text known only at
@@ -28,6 +29,8 @@ const tableLoaders: Readonly<Record<LanguageCode, () => Promise<TranslationTable
  * without doing more.
  */
 const tables: Partial<Record<LanguageCode, TranslationTable>> = { en };
+/** Long texts that only a few screens show, added by those screens' code when it loads. */
+const addedTexts: Record<LanguageCode, TranslationTable> = { en: {}, ar: {} };
 let language: LanguageCode = defaultLocal;
 const listeners = new Set<() => void>();
 
@@ -40,7 +43,14 @@ export function translate<T extends string>(key: TranslatableText<T>): string {
   const text: string = key;
   const table = tables[language];
   // Only the table's own entries: "constructor" and its kind are no keys.
-  return table && Object.hasOwn(table, text) ? (table[text] ?? text) : text;
+  if (table && Object.hasOwn(table, text)) return table[text] ?? text;
+  const added = addedTexts[language];
+  return Object.hasOwn(added, text) ? (added[text] ?? text) : text;
+}
+
+/** Adds texts in both languages that the first load does without. */
+export function addTexts(texts: Readonly<Record<LanguageCode, TranslationTable>>): void {
+  for (const code of ["en", "ar"] as const) Object.assign(addedTexts[code], texts[code]);
 }
 
 export function currentLanguage(): LanguageCode {

@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
 import ar from "./ar.json";
 import en from "./en.json";
+import { setLanguage, translate } from "./i18n";
+import legalAr from "./legal-texts.ar.json";
+import legalEn from "./legal-texts.en.json";
 
 describe("translation tables", () => {
   it("hold the same keys in the same order", () => {
@@ -12,6 +15,17 @@ describe("translation tables", () => {
     for (const [key, text] of Object.entries(en)) expect(text, key).not.toBe("");
     const emptyArabic = Object.entries(ar).filter(([, text]) => text === "");
     expect(emptyArabic.map(([key]) => key)).toEqual(intentionallyEmptyInArabic);
+  });
+
+  it("hold the legal texts in both languages, shown in either once their module is in", async () => {
+    expect(Object.keys(legalAr)).toEqual(Object.keys(legalEn));
+    await import("./legal-texts");
+    for (const key of Object.keys(legalEn) as (keyof typeof legalEn)[]) {
+      expect(translate(key)).toBe(legalEn[key]);
+      await setLanguage("ar");
+      expect(translate(key)).toBe(legalAr[key]);
+      await setLanguage("en");
+    }
   });
 
   it.each([

@@ -1,3 +1,5 @@
+// The legal texts this screen shows come with its code, not in the first load.
+import "@/core/i18n/legal-texts";
 import { LocalizationChangeWidget } from "@/core/i18n/localization-change-widget";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { CustomAppbar } from "@/core/ui/app-bar/custom-appbar";
