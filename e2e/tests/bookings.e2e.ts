@@ -6,6 +6,7 @@ import {
   clearBackendRequests,
   requestBody,
 } from "../../src/test-support/backend-requests";
+import { sentCode, submitCode } from "../auth-flows";
 import { storedCountry } from "../backend";
 import { type E2EContext, test } from "../harness";
 
@@ -477,4 +478,148 @@ test("booking road: a customer picks a day and a time, a refused code, books onc
   await page.getByTestId("HomeControlScreen").waitFor();
   assert.equal(await page.locator('[data-route="/SalonBranchProfile"]').count(), 0);
   await screenshot("booking-road-details-en-light");
+});
+
+const summaryPath = "/services/ClientApp/Appointment/CalculateBookingSummery";
+const confirmPath = "/services/ClientApp/Appointment/ConfirmBookingRequest";
+
+/** Nora (no mobile number) in Saudi Arabia, signed in from the profile tab, on Lamsa Olaya's services. */
+async function openOlayaServicesAsNora(context: E2EContext): Promise<Locator> {
+  const { page, openApp, backendUrl } = context;
+  await openApp({
+    preferences: {
+      CACHED_SELECTED_ACTIVE_COUNTRY: await storedCountry(backendUrl, "Saudi Arabia"),
+    },
+  });
+  await page.getByTestId("HomeScreen").waitFor();
+  await bottomTab(page, "Profile").click();
+  await page.getByLabel("Email / Mobile number").fill("nora@example.com");
+  await page.getByLabel("Password", { exact: true }).fill("Lunara2026");
+  await page.getByTestId("LoginScreen").getByRole("button", { name: "Sign in" }).click();
+  await page.locator('[data-route="/LoginScreen"]').waitFor({ state: "detached" });
+  await bottomTab(page, "Home").click();
+  await page.locator('[data-section="topSalons"] [data-branch-id="4"]').first().click();
+  const profile = page.getByTestId("SalonBranchProfile");
+  await profile.getByTestId("CategoriesGrid").getByRole("button").first().click();
+  await profile.getByRole("button", { name: "Haircut", exact: true }).click();
+  return profile;
+}
+
+/** The picker's first free time, from tomorrow's on when asked, so it is far enough ahead to cancel. */
+async function pickFirstFreeSlot(page: Page, { fromTomorrow = false } = {}): Promise<Locator> {
+  const picker = page.getByTestId("AppointmentsScreen");
+  const idle = picker.locator('section[aria-busy="false"]');
+  await idle.waitFor();
+  const tiles = picker.getByRole("button", { name: / - / });
+  if (fromTomorrow) {
+    const tomorrow = new Date(Date.now() + 86_400_000).toLocaleDateString("en-GB", {
+      weekday: "long",
+      day: "numeric",
+      month: "long",
+    });
+    const day = picker.getByRole("button", { name: tomorrow, exact: true });
+    if ((await day.count()) === 0) await picker.getByRole("button", { name: "Next week" }).click();
+    await day.click();
+    await picker.locator(`button[aria-pressed="true"][aria-label="${tomorrow}"]`).waitFor();
+    await idle.waitFor();
+  }
+  const days = picker.getByRole("button", { name: /^\w+day \d+ \w+$/ });
+  for (let index = 0; index < 7 && (await tiles.count()) === 0; index++) {
+    const day = days.nth(index);
+    if ((await day.isDisabled()) || (await day.getAttribute("aria-pressed")) === "true") continue;
+    await day.click();
+    await idle.waitFor();
+  }
+  await tiles.first().click();
+  return picker;
+}
+
+test("booking road: a customer without a mobile number applies SAVE10, adds a number with its code, books once and cancels from the details", async (context) => {
+  const { page, backendUrl } = context;
+  const profile = await openOlayaServicesAsNora(context);
+  await profile.getByRole("button", { name: /Haircut\s&\sBlow\sDry/ }).click();
+  await profile.getByRole("button", { name: /Fringe\sTrim/ }).click();
+  await page.getByTestId("BookNowButton").getByText("(2 Services)").waitFor();
+  await page.getByTestId("BookNowButton").click();
+  const picker = await pickFirstFreeSlot(page, { fromTomorrow: true });
+  await picker.getByRole("button", { name: "Continue" }).click();
+
+  const confirm = page.getByTestId("ConfirmBookingScreen");
+  const payment = confirm.getByRole("region", { name: "Payment details" });
+  await payment.getByText(/\d/).first().waitFor();
+  const field = confirm.getByRole("textbox", { name: "Enter promo code" });
+  await field.fill("NOSUCH");
+  await confirm.getByRole("button", { name: "Apply" }).click();
+  await confirm
+    .getByText(/not valid|invalid/i)
+    .first()
+    .waitFor();
+
+  await clearBackendRequests(backendUrl);
+  await field.fill("SAVE10");
+  await confirm.getByRole("button", { name: "Apply" }).click();
+  await payment.getByText("Promo code discount").waitFor();
+  const summaries = await appRequests(backendUrl, summaryPath);
+  const lastSummary = summaries.at(-1);
+  assert.ok(lastSummary, "the summary was asked again with the code");
+  assert.equal(requestBody(lastSummary).offerId, 1, "SAVE10's offer travels");
+  const summaryAnswer = await fetch(`${backendUrl}api${summaryPath}?culture=en`, {
+    method: "POST",
+    headers: {
+      ...helperHeader,
+      "Content-Type": "application/json",
+      Authorization: String(lastSummary.headers.authorization),
+    },
+    body: JSON.stringify(requestBody(lastSummary)),
+  });
+  const { result } = (await summaryAnswer.json()) as {
+    result: { offerAmount: number | null };
+  };
+  const offerAmount = result.offerAmount;
+  assert.ok(offerAmount && offerAmount > 0, "the backend grants a discount");
+  const paymentText = (await payment.textContent()) ?? "";
+  const shown = /Promo code discount\s*-\s*([\d.]+)/.exec(paymentText)?.[1];
+  assert.equal(Number(shown), offerAmount, `the discount line is the summary's: ${paymentText}`);
+
+  await clearBackendRequests(backendUrl);
+  await confirm.getByRole("button", { name: "Request booking" }).dblclick();
+  const notice = page.getByRole("dialog").filter({ hasText: "missing a mobile number" });
+  await notice.waitFor();
+  await notice.getByRole("button", { name: "OK" }).click();
+  const mobileSheet = page.getByTestId("UpdateMobileNumberScreen");
+  await mobileSheet.getByLabel("Country code").selectOption({ label: "+966" });
+  await mobileSheet.getByLabel("Mobile number").fill("551237788");
+  await mobileSheet.getByRole("button", { name: "Verify" }).click();
+  await page.getByTestId("VerificationScreen").waitFor();
+  await submitCode(page, await sentCode(backendUrl, "+966551237788", "verify-mobile"));
+
+  const success = page.getByRole("dialog").filter({ hasText: "Booking created successfully" });
+  await success.waitFor();
+  const confirmations = await appRequests(backendUrl, confirmPath);
+  assert.equal(confirmations.length, 1, "one booking for a double tap");
+  const [update] = await appRequests(backendUrl, "/services/ClientApp/Client/UpdateMobileNumber");
+  assert.equal(requestBody(update).mobileNumber, "551237788", "the number travels as text");
+  assert.deepEqual(
+    requestBody(confirmations[0]),
+    requestBody(lastSummary),
+    "the booking is what the last summary showed",
+  );
+
+  await success.getByRole("button", { name: "OK" }).click();
+  const details = sheet(page);
+  await details.getByRole("heading", { name: "Booking information" }).waitFor();
+  await page.getByTestId("HomeControlScreen").waitFor();
+
+  await clearBackendRequests(backendUrl);
+  const question = page.getByRole("dialog").filter({ hasText: "Are you sure you want to cancel" });
+  await details.getByRole("button", { name: "Cancel booking" }).click();
+  await question.getByRole("button", { name: "No" }).click();
+  await question.waitFor({ state: "detached" });
+  assert.equal((await appRequests(backendUrl, cancelPath)).length, 0, '"No" sends nothing');
+  await setBackendFault(backendUrl, { path: cancelPath, delayMs: 500, times: 1 });
+  await details.getByRole("button", { name: "Cancel booking" }).click();
+  await question.getByRole("button", { name: "Yes, cancel" }).dblclick();
+  await details.waitFor({ state: "detached" });
+  const cancels = await appRequests(backendUrl, cancelPath);
+  assert.equal(cancels.length, 1, "one cancellation for a double tap");
 });
