@@ -483,8 +483,8 @@ test("booking road: a customer picks a day and a time, a refused code, books onc
 const summaryPath = "/services/ClientApp/Appointment/CalculateBookingSummery";
 const confirmPath = "/services/ClientApp/Appointment/ConfirmBookingRequest";
 
-/** Nora (no mobile number) in Saudi Arabia, signed in from the profile tab, on Lamsa Olaya's services. */
-async function openOlayaServicesAsNora(context: E2EContext): Promise<Locator> {
+/** A Saudi customer signed in from the profile tab, on Lamsa Olaya's haircut services. */
+async function openOlayaServices(context: E2EContext, email: string): Promise<Locator> {
   const { page, openApp, backendUrl } = context;
   await openApp({
     preferences: {
@@ -493,7 +493,7 @@ async function openOlayaServicesAsNora(context: E2EContext): Promise<Locator> {
   });
   await page.getByTestId("HomeScreen").waitFor();
   await bottomTab(page, "Profile").click();
-  await page.getByLabel("Email / Mobile number").fill("nora@example.com");
+  await page.getByLabel("Email / Mobile number").fill(email);
   await page.getByLabel("Password", { exact: true }).fill("Lunara2026");
   await page.getByTestId("LoginScreen").getByRole("button", { name: "Sign in" }).click();
   await page.locator('[data-route="/LoginScreen"]').waitFor({ state: "detached" });
@@ -503,6 +503,21 @@ async function openOlayaServicesAsNora(context: E2EContext): Promise<Locator> {
   await profile.getByTestId("CategoriesGrid").getByRole("button").first().click();
   await profile.getByRole("button", { name: "Haircut", exact: true }).click();
   return profile;
+}
+
+/** The confirm screen for Haircut & Blow Dry (401) and Fringe Trim (402) at tomorrow's first time. */
+async function openOlayaConfirmScreen(context: E2EContext, email: string): Promise<Locator> {
+  const { page } = context;
+  const profile = await openOlayaServices(context, email);
+  await profile.getByRole("button", { name: /Haircut\s&\sBlow\sDry/ }).click();
+  await profile.getByRole("button", { name: /Fringe\sTrim/ }).click();
+  await page.getByTestId("BookNowButton").getByText("(2 Services)").waitFor();
+  await page.getByTestId("BookNowButton").click();
+  const picker = await pickFirstFreeSlot(page, { fromTomorrow: true });
+  await picker.getByRole("button", { name: "Continue" }).click();
+  const confirm = page.getByTestId("ConfirmBookingScreen");
+  await confirm.getByRole("region", { name: "Payment details" }).getByText(/\d/).first().waitFor();
+  return confirm;
 }
 
 /** The picker's first free time, from tomorrow's on when asked, so it is far enough ahead to cancel. */
@@ -536,17 +551,8 @@ async function pickFirstFreeSlot(page: Page, { fromTomorrow = false } = {}): Pro
 
 test("booking road: a customer without a mobile number applies SAVE10, adds a number with its code, books once and cancels from the details", async (context) => {
   const { page, backendUrl } = context;
-  const profile = await openOlayaServicesAsNora(context);
-  await profile.getByRole("button", { name: /Haircut\s&\sBlow\sDry/ }).click();
-  await profile.getByRole("button", { name: /Fringe\sTrim/ }).click();
-  await page.getByTestId("BookNowButton").getByText("(2 Services)").waitFor();
-  await page.getByTestId("BookNowButton").click();
-  const picker = await pickFirstFreeSlot(page, { fromTomorrow: true });
-  await picker.getByRole("button", { name: "Continue" }).click();
-
-  const confirm = page.getByTestId("ConfirmBookingScreen");
+  const confirm = await openOlayaConfirmScreen(context, "nora@example.com");
   const payment = confirm.getByRole("region", { name: "Payment details" });
-  await payment.getByText(/\d/).first().waitFor();
   const field = confirm.getByRole("textbox", { name: "Enter promo code" });
   await field.fill("NOSUCH");
   await confirm.getByRole("button", { name: "Apply" }).click();
@@ -623,3 +629,95 @@ test("booking road: a customer without a mobile number applies SAVE10, adds a nu
   const cancels = await appRequests(backendUrl, cancelPath);
   assert.equal(cancels.length, 1, "one cancellation for a double tap");
 });
+
+const validatePath = "/services/ClientApp/Appointment/ValidateBookingRequest";
+
+async function changeService(backendUrl: string, change: Record<string, number | boolean>) {
+  const response = await fetch(`${backendUrl}__dev/service`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify(change),
+  });
+  assert.ok(response.ok, `the backend took the change: ${await response.text()}`);
+}
+
+const fringeTrim = 402;
+const validationOutcomes: {
+  errorType: number;
+  /** What the salon changed between the summary and the tap. */
+  change(backendUrl: string): Promise<void>;
+  message: RegExp;
+  /** What the customer finds after the dialog's OK. */
+  after(page: Page, confirm: Locator): Promise<void>;
+}[] = [
+  {
+    errorType: 1,
+    change: (backendUrl) => changeService(backendUrl, { id: fringeTrim, isActive: false }),
+    message: /currently unavailable/,
+    async after(_page, confirm) {
+      const marked = confirm.getByTestId("UnAvailableServiceCardComponent");
+      await marked.waitFor();
+      assert.equal(await marked.count(), 1, "only the service the salon stopped is marked");
+      assert.match((await marked.textContent()) ?? "", /Fringe\sTrim/);
+    },
+  },
+  {
+    errorType: 5,
+    // Every chair taken at that time: what the backend answers then, as it stands.
+    change: (backendUrl) =>
+      setBackendFault(backendUrl, {
+        path: validatePath,
+        status: 200,
+        contentType: "application/json",
+        body: JSON.stringify({
+          success: true,
+          result: {
+            isValid: false,
+            errorType: 5,
+            message: "This time is no longer available. Please choose another time.",
+            inactiveServices: [],
+            priceChangeServices: [],
+          },
+          error: null,
+        }),
+        times: 1,
+      }),
+    message: /no longer available/,
+    async after(page) {
+      await page.getByTestId("ConfirmBookingScreen").waitFor({ state: "detached" });
+      await page
+        .getByTestId("AppointmentsScreen")
+        .getByRole("button", { name: "Continue" })
+        .waitFor();
+    },
+  },
+  {
+    errorType: 6,
+    change: (backendUrl) => changeService(backendUrl, { id: fringeTrim, defaultPrice: 55 }),
+    message: /prices of some services have changed/,
+    async after(_page, confirm) {
+      await confirm.getByText("55.0 SAR").waitFor();
+      const payment = confirm.getByRole("region", { name: "Payment details" });
+      await payment
+        .getByText(/180\.0/)
+        .first()
+        .waitFor();
+    },
+  },
+];
+
+for (const outcome of validationOutcomes) {
+  test(`booking road: validation outcome ${outcome.errorType} shows the salon's message and books nothing`, async (context) => {
+    const { page, backendUrl } = context;
+    const confirm = await openOlayaConfirmScreen(context, "omar@example.com");
+    await outcome.change(backendUrl);
+    await clearBackendRequests(backendUrl);
+    await confirm.getByRole("button", { name: "Request booking" }).click();
+    const dialog = page.getByRole("dialog").filter({ hasText: outcome.message });
+    await dialog.getByRole("button", { name: "OK" }).click();
+    await dialog.waitFor({ state: "detached" });
+    await outcome.after(page, confirm);
+    assert.equal((await appRequests(backendUrl, validatePath)).length, 1);
+    assert.equal((await appRequests(backendUrl, confirmPath)).length, 0, "nothing was booked");
+  });
+}
