@@ -721,3 +721,94 @@ for (const outcome of validationOutcomes) {
     assert.equal((await appRequests(backendUrl, confirmPath)).length, 0, "nothing was booked");
   });
 }
+
+const roadTexts = {
+  en: {
+    haircut: "Haircut",
+    continue: "Continue",
+    payment: "Payment details",
+    request: "Request booking",
+    created: "Booking created successfully",
+    ok: "OK",
+    information: "Booking information",
+  },
+  ar: {
+    haircut: "قص الشعر",
+    continue: "متابعة",
+    payment: "تفاصيل الدفع",
+    request: "طلب الحجز",
+    created: "تم إنشاء الحجز بنجاح",
+    ok: "حسنأ",
+    information: "معلومات الحجز",
+  },
+} as const;
+
+for (const [language, theme, name] of [
+  ["ar", 0, "ar-light"],
+  ["ar", 1, "ar-dark"],
+  ["en", 1, "en-dark"],
+] as const) {
+  test(`booking road: ${name} picker, confirm screen and details`, async (context) => {
+    const { page, screenshot } = context;
+    const texts = roadTexts[language];
+    await openOlayaServices(context, "omar@example.com");
+    await page.evaluate(
+      ([code, index]) => {
+        localStorage.setItem("CapacitorStorage.user_stored_locale", code);
+        localStorage.setItem("CapacitorStorage.stored_theme_app", String(index));
+      },
+      [language, theme] as const,
+    );
+    await page.reload();
+    await page.getByTestId("HomeScreen").waitFor();
+    await page.locator('[data-section="topSalons"] [data-branch-id="4"]').first().click();
+    const profile = page.getByTestId("SalonBranchProfile");
+    await profile.getByTestId("CategoriesGrid").getByRole("button").first().click();
+    await profile.getByRole("button", { name: texts.haircut, exact: true }).click();
+    await profile.locator("ul li").nth(0).getByRole("button").click();
+    await profile.locator("ul li").nth(1).getByRole("button").click();
+    await page.getByTestId("BookNowButton").getByText("(2 ").waitFor();
+    await page.getByTestId("BookNowButton").click();
+
+    const picker = page.getByTestId("AppointmentsScreen");
+    const idle = picker.locator('section[aria-busy="false"]');
+    await idle.waitFor();
+    const tiles = picker.getByRole("button", { name: / - / });
+    const days = picker.locator("button[aria-pressed]");
+    for (let index = 0; index < 7 && (await tiles.count()) === 0; index++) {
+      const day = days.nth(index);
+      if ((await day.isDisabled()) || (await day.getAttribute("aria-pressed")) === "true") continue;
+      await day.click();
+      await idle.waitFor();
+    }
+    await tiles.first().click();
+    await screenshot(`booking-road-picker-${name}`);
+    await picker.getByRole("button", { name: texts.continue }).click();
+
+    const confirm = page.getByTestId("ConfirmBookingScreen");
+    await confirm
+      .getByRole("region", { name: texts.payment })
+      .getByText(/[0-9٠-٩]/)
+      .first()
+      .waitFor();
+    if (language === "ar") {
+      assert.equal(await page.locator("html").getAttribute("dir"), "rtl");
+      const shown =
+        (await confirm.getByRole("region", { name: texts.payment }).textContent()) ?? "";
+      assert.ok(/[٠-٩]/.test(shown), `Arabic-Indic digits in the payment details: ${shown}`);
+      const when =
+        (await confirm
+          .getByText(/\(.+ - .+\)/)
+          .first()
+          .textContent()) ?? "";
+      assert.ok(!/[0-9]/.test(when), `Arabic-Indic digits in the booking's day and time: ${when}`);
+    }
+    await screenshot(`booking-road-confirm-${name}`);
+    await confirm.getByRole("button", { name: texts.request }).click();
+    const success = page.getByRole("dialog").filter({ hasText: texts.created });
+    await success.getByRole("button", { name: texts.ok, exact: false }).click();
+    await sheet(page).getByRole("heading", { name: texts.information }).waitFor();
+    await sheet(page).locator("section").first().waitFor();
+    await screenshot(`booking-road-details-${name}`);
+  });
+}
