@@ -183,7 +183,12 @@ test("notifications: the badge, a tapped notification turns read with one mark, 
   await clearBackendRequests(backendUrl);
   const unreadCards = screen.locator('button[data-read="false"]');
   const unreadBefore = await unreadCards.count();
-  await unreadCards.first().click();
+  // An offer's notification opens nothing, so its mark goes out at once; a booking's waits for
+  // its details sheet (tested on its own).
+  await unreadCards
+    .filter({ hasText: /^A new offer/ })
+    .first()
+    .click();
   await waitForBackendRequests(backendUrl, isReadPath);
   const marks = await backendRequests(backendUrl, isReadPath);
   assert.equal(marks.length, 1, "one read mark");
