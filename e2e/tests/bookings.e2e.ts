@@ -6,6 +6,7 @@ import {
   clearBackendRequests,
   requestBody,
 } from "../../src/test-support/backend-requests";
+import { sentCode, submitCode } from "../auth-flows";
 import { storedCountry } from "../backend";
 import { type E2EContext, test } from "../harness";
 
@@ -478,3 +479,336 @@ test("booking road: a customer picks a day and a time, a refused code, books onc
   assert.equal(await page.locator('[data-route="/SalonBranchProfile"]').count(), 0);
   await screenshot("booking-road-details-en-light");
 });
+
+const summaryPath = "/services/ClientApp/Appointment/CalculateBookingSummery";
+const confirmPath = "/services/ClientApp/Appointment/ConfirmBookingRequest";
+
+/** A Saudi customer signed in from the profile tab, on Lamsa Olaya's haircut services. */
+async function openOlayaServices(context: E2EContext, email: string): Promise<Locator> {
+  const { page, openApp, backendUrl } = context;
+  await openApp({
+    preferences: {
+      CACHED_SELECTED_ACTIVE_COUNTRY: await storedCountry(backendUrl, "Saudi Arabia"),
+    },
+  });
+  await page.getByTestId("HomeScreen").waitFor();
+  await bottomTab(page, "Profile").click();
+  await page.getByLabel("Email / Mobile number").fill(email);
+  await page.getByLabel("Password", { exact: true }).fill("Lunara2026");
+  await page.getByTestId("LoginScreen").getByRole("button", { name: "Sign in" }).click();
+  await page.locator('[data-route="/LoginScreen"]').waitFor({ state: "detached" });
+  await bottomTab(page, "Home").click();
+  await page.locator('[data-section="topSalons"] [data-branch-id="4"]').first().click();
+  const profile = page.getByTestId("SalonBranchProfile");
+  await profile.getByTestId("CategoriesGrid").getByRole("button").first().click();
+  await profile.getByRole("button", { name: "Haircut", exact: true }).click();
+  return profile;
+}
+
+/** The confirm screen for Haircut & Blow Dry (401) and Fringe Trim (402) at tomorrow's first time. */
+async function openOlayaConfirmScreen(context: E2EContext, email: string): Promise<Locator> {
+  const { page } = context;
+  const profile = await openOlayaServices(context, email);
+  await profile.getByRole("button", { name: /Haircut\s&\sBlow\sDry/ }).click();
+  await profile.getByRole("button", { name: /Fringe\sTrim/ }).click();
+  await page.getByTestId("BookNowButton").getByText("(2 Services)").waitFor();
+  await page.getByTestId("BookNowButton").click();
+  const picker = await pickFirstFreeSlot(page, { fromTomorrow: true });
+  await picker.getByRole("button", { name: "Continue" }).click();
+  const confirm = page.getByTestId("ConfirmBookingScreen");
+  await confirm.getByRole("region", { name: "Payment details" }).getByText(/\d/).first().waitFor();
+  return confirm;
+}
+
+/** The picker's first free time, from tomorrow's on when asked, so it is far enough ahead to cancel. */
+async function pickFirstFreeSlot(page: Page, { fromTomorrow = false } = {}): Promise<Locator> {
+  const picker = page.getByTestId("AppointmentsScreen");
+  const idle = picker.locator('section[aria-busy="false"]');
+  await idle.waitFor();
+  const tiles = picker.getByRole("button", { name: / - / });
+  if (fromTomorrow) {
+    const tomorrow = new Date(Date.now() + 86_400_000).toLocaleDateString("en-GB", {
+      weekday: "long",
+      day: "numeric",
+      month: "long",
+    });
+    const day = picker.getByRole("button", { name: tomorrow, exact: true });
+    if ((await day.count()) === 0) await picker.getByRole("button", { name: "Next week" }).click();
+    await day.click();
+    await picker.locator(`button[aria-pressed="true"][aria-label="${tomorrow}"]`).waitFor();
+    await idle.waitFor();
+  }
+  const days = picker.getByRole("button", { name: /^\w+day \d+ \w+$/ });
+  for (let index = 0; index < 7 && (await tiles.count()) === 0; index++) {
+    const day = days.nth(index);
+    if ((await day.isDisabled()) || (await day.getAttribute("aria-pressed")) === "true") continue;
+    await day.click();
+    await idle.waitFor();
+  }
+  await tiles.first().click();
+  return picker;
+}
+
+test("booking road: a customer without a mobile number applies SAVE10, adds a number with its code, books once and cancels from the details", async (context) => {
+  const { page, backendUrl } = context;
+  const confirm = await openOlayaConfirmScreen(context, "nora@example.com");
+  const payment = confirm.getByRole("region", { name: "Payment details" });
+  const field = confirm.getByRole("textbox", { name: "Enter promo code" });
+  await field.fill("NOSUCH");
+  await confirm.getByRole("button", { name: "Apply" }).click();
+  await confirm
+    .getByText(/not valid|invalid/i)
+    .first()
+    .waitFor();
+
+  await clearBackendRequests(backendUrl);
+  await field.fill("SAVE10");
+  await confirm.getByRole("button", { name: "Apply" }).click();
+  await payment.getByText("Promo code discount").waitFor();
+  const summaries = await appRequests(backendUrl, summaryPath);
+  const lastSummary = summaries.at(-1);
+  assert.ok(lastSummary, "the summary was asked again with the code");
+  assert.equal(requestBody(lastSummary).offerId, 1, "SAVE10's offer travels");
+  const summaryAnswer = await fetch(`${backendUrl}api${summaryPath}?culture=en`, {
+    method: "POST",
+    headers: {
+      ...helperHeader,
+      "Content-Type": "application/json",
+      Authorization: String(lastSummary.headers.authorization),
+    },
+    body: JSON.stringify(requestBody(lastSummary)),
+  });
+  const { result } = (await summaryAnswer.json()) as {
+    result: { offerAmount: number | null };
+  };
+  const offerAmount = result.offerAmount;
+  assert.ok(offerAmount && offerAmount > 0, "the backend grants a discount");
+  const paymentText = (await payment.textContent()) ?? "";
+  const shown = /Promo code discount\s*-\s*([\d.]+)/.exec(paymentText)?.[1];
+  assert.equal(Number(shown), offerAmount, `the discount line is the summary's: ${paymentText}`);
+
+  await clearBackendRequests(backendUrl);
+  await confirm.getByRole("button", { name: "Request booking" }).dblclick();
+  const notice = page.getByRole("dialog").filter({ hasText: "missing a mobile number" });
+  await notice.waitFor();
+  await notice.getByRole("button", { name: "OK" }).click();
+  const mobileSheet = page.getByTestId("UpdateMobileNumberScreen");
+  await mobileSheet.getByLabel("Country code").selectOption({ label: "+966" });
+  await mobileSheet.getByLabel("Mobile number").fill("551237788");
+  await mobileSheet.getByRole("button", { name: "Verify" }).click();
+  await page.getByTestId("VerificationScreen").waitFor();
+  await submitCode(page, await sentCode(backendUrl, "+966551237788", "verify-mobile"));
+
+  const success = page.getByRole("dialog").filter({ hasText: "Booking created successfully" });
+  await success.waitFor();
+  const confirmations = await appRequests(backendUrl, confirmPath);
+  assert.equal(confirmations.length, 1, "one booking for a double tap");
+  const [update] = await appRequests(backendUrl, "/services/ClientApp/Client/UpdateMobileNumber");
+  assert.equal(requestBody(update).mobileNumber, "551237788", "the number travels as text");
+  assert.deepEqual(
+    requestBody(confirmations[0]),
+    requestBody(lastSummary),
+    "the booking is what the last summary showed",
+  );
+
+  await success.getByRole("button", { name: "OK" }).click();
+  const details = sheet(page);
+  await details.getByRole("heading", { name: "Booking information" }).waitFor();
+  await page.getByTestId("HomeControlScreen").waitFor();
+
+  await clearBackendRequests(backendUrl);
+  const question = page.getByRole("dialog").filter({ hasText: "Are you sure you want to cancel" });
+  await details.getByRole("button", { name: "Cancel booking" }).click();
+  await question.getByRole("button", { name: "No" }).click();
+  await question.waitFor({ state: "detached" });
+  assert.equal((await appRequests(backendUrl, cancelPath)).length, 0, '"No" sends nothing');
+  await setBackendFault(backendUrl, { path: cancelPath, delayMs: 500, times: 1 });
+  await details.getByRole("button", { name: "Cancel booking" }).click();
+  await question.getByRole("button", { name: "Yes, cancel" }).dblclick();
+  await details.waitFor({ state: "detached" });
+  const cancels = await appRequests(backendUrl, cancelPath);
+  assert.equal(cancels.length, 1, "one cancellation for a double tap");
+});
+
+const validatePath = "/services/ClientApp/Appointment/ValidateBookingRequest";
+
+async function changeService(backendUrl: string, change: Record<string, number | boolean>) {
+  const response = await fetch(`${backendUrl}__dev/service`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify(change),
+  });
+  assert.ok(response.ok, `the backend took the change: ${await response.text()}`);
+}
+
+const fringeTrim = 402;
+const validationOutcomes: {
+  errorType: number;
+  /** What the salon changed between the summary and the tap. */
+  change(backendUrl: string): Promise<void>;
+  message: RegExp;
+  /** What the customer finds after the dialog's OK. */
+  after(page: Page, confirm: Locator): Promise<void>;
+}[] = [
+  {
+    errorType: 1,
+    change: (backendUrl) => changeService(backendUrl, { id: fringeTrim, isActive: false }),
+    message: /currently unavailable/,
+    async after(_page, confirm) {
+      const marked = confirm.getByTestId("UnAvailableServiceCardComponent");
+      await marked.waitFor();
+      assert.equal(await marked.count(), 1, "only the service the salon stopped is marked");
+      assert.match((await marked.textContent()) ?? "", /Fringe\sTrim/);
+    },
+  },
+  {
+    errorType: 5,
+    // Every chair taken at that time: what the backend answers then, as it stands.
+    change: (backendUrl) =>
+      setBackendFault(backendUrl, {
+        path: validatePath,
+        status: 200,
+        contentType: "application/json",
+        body: JSON.stringify({
+          success: true,
+          result: {
+            isValid: false,
+            errorType: 5,
+            message: "This time is no longer available. Please choose another time.",
+            inactiveServices: [],
+            priceChangeServices: [],
+          },
+          error: null,
+        }),
+        times: 1,
+      }),
+    message: /no longer available/,
+    async after(page) {
+      await page.getByTestId("ConfirmBookingScreen").waitFor({ state: "detached" });
+      await page
+        .getByTestId("AppointmentsScreen")
+        .getByRole("button", { name: "Continue" })
+        .waitFor();
+    },
+  },
+  {
+    errorType: 6,
+    change: (backendUrl) => changeService(backendUrl, { id: fringeTrim, defaultPrice: 55 }),
+    message: /prices of some services have changed/,
+    async after(_page, confirm) {
+      await confirm.getByText("55.0 SAR").waitFor();
+      const payment = confirm.getByRole("region", { name: "Payment details" });
+      await payment
+        .getByText(/180\.0/)
+        .first()
+        .waitFor();
+    },
+  },
+];
+
+for (const outcome of validationOutcomes) {
+  test(`booking road: validation outcome ${outcome.errorType} shows the salon's message and books nothing`, async (context) => {
+    const { page, backendUrl } = context;
+    const confirm = await openOlayaConfirmScreen(context, "omar@example.com");
+    await outcome.change(backendUrl);
+    await clearBackendRequests(backendUrl);
+    await confirm.getByRole("button", { name: "Request booking" }).click();
+    const dialog = page.getByRole("dialog").filter({ hasText: outcome.message });
+    await dialog.getByRole("button", { name: "OK" }).click();
+    await dialog.waitFor({ state: "detached" });
+    await outcome.after(page, confirm);
+    assert.equal((await appRequests(backendUrl, validatePath)).length, 1);
+    assert.equal((await appRequests(backendUrl, confirmPath)).length, 0, "nothing was booked");
+  });
+}
+
+const roadTexts = {
+  en: {
+    haircut: "Haircut",
+    continue: "Continue",
+    payment: "Payment details",
+    request: "Request booking",
+    created: "Booking created successfully",
+    ok: "OK",
+    information: "Booking information",
+  },
+  ar: {
+    haircut: "قص الشعر",
+    continue: "متابعة",
+    payment: "تفاصيل الدفع",
+    request: "طلب الحجز",
+    created: "تم إنشاء الحجز بنجاح",
+    ok: "حسنأ",
+    information: "معلومات الحجز",
+  },
+} as const;
+
+for (const [language, theme, name] of [
+  ["ar", 0, "ar-light"],
+  ["ar", 1, "ar-dark"],
+  ["en", 1, "en-dark"],
+] as const) {
+  test(`booking road: ${name} picker, confirm screen and details`, async (context) => {
+    const { page, screenshot } = context;
+    const texts = roadTexts[language];
+    await openOlayaServices(context, "omar@example.com");
+    await page.evaluate(
+      ([code, index]) => {
+        localStorage.setItem("CapacitorStorage.user_stored_locale", code);
+        localStorage.setItem("CapacitorStorage.stored_theme_app", String(index));
+      },
+      [language, theme] as const,
+    );
+    await page.reload();
+    await page.getByTestId("HomeScreen").waitFor();
+    await page.locator('[data-section="topSalons"] [data-branch-id="4"]').first().click();
+    const profile = page.getByTestId("SalonBranchProfile");
+    await profile.getByTestId("CategoriesGrid").getByRole("button").first().click();
+    await profile.getByRole("button", { name: texts.haircut, exact: true }).click();
+    await profile.locator("ul li").nth(0).getByRole("button").click();
+    await profile.locator("ul li").nth(1).getByRole("button").click();
+    await page.getByTestId("BookNowButton").getByText("(2 ").waitFor();
+    await page.getByTestId("BookNowButton").click();
+
+    const picker = page.getByTestId("AppointmentsScreen");
+    const idle = picker.locator('section[aria-busy="false"]');
+    await idle.waitFor();
+    const tiles = picker.getByRole("button", { name: / - / });
+    const days = picker.locator("button[aria-pressed]");
+    for (let index = 0; index < 7 && (await tiles.count()) === 0; index++) {
+      const day = days.nth(index);
+      if ((await day.isDisabled()) || (await day.getAttribute("aria-pressed")) === "true") continue;
+      await day.click();
+      await idle.waitFor();
+    }
+    await tiles.first().click();
+    await screenshot(`booking-road-picker-${name}`);
+    await picker.getByRole("button", { name: texts.continue }).click();
+
+    const confirm = page.getByTestId("ConfirmBookingScreen");
+    await confirm
+      .getByRole("region", { name: texts.payment })
+      .getByText(/[0-9٠-٩]/)
+      .first()
+      .waitFor();
+    if (language === "ar") {
+      assert.equal(await page.locator("html").getAttribute("dir"), "rtl");
+      const shown =
+        (await confirm.getByRole("region", { name: texts.payment }).textContent()) ?? "";
+      assert.ok(/[٠-٩]/.test(shown), `Arabic-Indic digits in the payment details: ${shown}`);
+      const when =
+        (await confirm
+          .getByText(/\(.+ - .+\)/)
+          .first()
+          .textContent()) ?? "";
+      assert.ok(!/[0-9]/.test(when), `Arabic-Indic digits in the booking's day and time: ${when}`);
+    }
+    await screenshot(`booking-road-confirm-${name}`);
+    await confirm.getByRole("button", { name: texts.request }).click();
+    const success = page.getByRole("dialog").filter({ hasText: texts.created });
+    await success.getByRole("button", { name: texts.ok, exact: false }).click();
+    await sheet(page).getByRole("heading", { name: texts.information }).waitFor();
+    await sheet(page).locator("section").first().waitFor();
+    await screenshot(`booking-road-details-${name}`);
+  });
+}

@@ -183,7 +183,12 @@ test("notifications: the badge, a tapped notification turns read with one mark, 
   await clearBackendRequests(backendUrl);
   const unreadCards = screen.locator('button[data-read="false"]');
   const unreadBefore = await unreadCards.count();
-  await unreadCards.first().click();
+  // An offer's notification opens nothing, so its mark goes out at once; a booking's waits for
+  // its details sheet (tested on its own).
+  await unreadCards
+    .filter({ hasText: /^A new offer/ })
+    .first()
+    .click();
   await waitForBackendRequests(backendUrl, isReadPath);
   const marks = await backendRequests(backendUrl, isReadPath);
   assert.equal(marks.length, 1, "one read mark");
@@ -193,6 +198,42 @@ test("notifications: the badge, a tapped notification turns read with one mark, 
       document.querySelectorAll('[data-testid="NotificationsScreen"] button[data-read="false"]')
         .length === expected,
     unreadBefore - 1,
+  );
+
+  await page.goBack();
+  await page.locator('[data-route="/NotificationsScreen"]').waitFor({ state: "detached" });
+  await page.getByTestId("UnreadBadge").waitFor({ state: "detached" });
+});
+
+test("notifications: a booking notification opens its details sheet, turns read with one mark once it closes, back clears the badge", async (context) => {
+  const { page, backendUrl } = context;
+  await signInAsOmar(context);
+  await page.getByTestId("UnreadBadge").waitFor();
+  await page.getByRole("button", { name: "notifications" }).click();
+  const screen = page.getByTestId("NotificationsScreen");
+  await screen.locator("li button").first().waitFor();
+
+  await clearBackendRequests(backendUrl);
+  const unreadBookings = screen
+    .locator('button[data-read="false"]')
+    .filter({ hasText: /^Booking/ });
+  const before = await unreadBookings.count();
+  assert.ok(before > 0, "an unread booking notification");
+  await unreadBookings.first().click();
+  const details = page.getByTestId("BookingInformationScreen");
+  await details.getByRole("heading", { name: "Booking information" }).waitFor();
+  assert.equal((await backendRequests(backendUrl, `${clientApp}Appointment/GetDetails`)).length, 1);
+  await details.getByRole("button", { name: "Close" }).click();
+  await details.waitFor({ state: "detached" });
+  await waitForBackendRequests(backendUrl, isReadPath);
+  await page.waitForTimeout(300);
+  assert.equal((await backendRequests(backendUrl, isReadPath)).length, 1, "one read mark");
+  await page.waitForFunction(
+    (expected) =>
+      Array.from(
+        document.querySelectorAll('[data-testid="NotificationsScreen"] button[data-read="false"]'),
+      ).filter((card) => card.textContent?.startsWith("Booking")).length === expected,
+    before - 1,
   );
 
   await page.goBack();

@@ -20,7 +20,7 @@ export interface NavigateOptions {
 }
 
 export interface GoBackOptions<T> {
-  /** Closes every open dialog and sheet, then pops the screen. */
+  /** Closes every dialog and sheet of the top screen, then pops the screen. */
   closeOverlays?: boolean;
   /** Handed to whoever opened what is closed. */
   result?: T;
@@ -72,7 +72,7 @@ export const NavigationService = {
   goBack<T>({ closeOverlays = false, result }: GoBackOptions<T> = {}): void {
     softKeyboard.hide();
     if (closeOverlays) {
-      overlayHost.closeAll();
+      overlayHost.closeShown();
       appNavigator.pop(result);
       return;
     }

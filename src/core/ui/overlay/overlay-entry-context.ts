@@ -8,6 +8,8 @@ export interface OverlayEntryHandle {
   close(result?: unknown): void;
   /** A barrier tap: closes with no result when the overlay is dismissible. */
   dismiss(): void;
+  /** Hides this overlay while `work` (such as a pushed screen) runs, then shows it again. */
+  whileAside<T>(work: () => Promise<T>): Promise<T>;
 }
 
 export const OverlayEntryContext = createContext<OverlayEntryHandle | null>(null);

@@ -11,6 +11,11 @@ export interface OverlayEntry {
   readonly content: ReactNode;
   /** Closed and playing its exit; no longer takes taps or back actions. */
   readonly closing: boolean;
+  /**
+   * Hidden, kept as it is, while a screen it pushed is in front; the screens and the back action
+   * pass it by until it returns.
+   */
+  readonly aside: boolean;
 }
 
 export interface OverlayRequest {
@@ -22,6 +27,8 @@ export interface OverlayRequest {
 interface HostedEntry extends OverlayEntry {
   complete(result: unknown): void;
 }
+
+const isShown = (entry: OverlayEntry) => !entry.closing && !entry.aside;
 
 /** Long enough for the exit animation of dialogs and sheets. */
 export const overlayExitMs = 200;
@@ -40,7 +47,7 @@ export class OverlayHost extends ChangeNotifier {
   }
 
   get hasOpen(): boolean {
-    return this.list.some((entry) => !entry.closing);
+    return this.list.some(isShown);
   }
 
   open<T>(request: OverlayRequest): { key: number; result: Promise<T | undefined> } {
@@ -48,7 +55,13 @@ export class OverlayHost extends ChangeNotifier {
     const result = new Promise<T | undefined>((resolve) => {
       this.list = [
         ...this.list,
-        { ...request, key, closing: false, complete: resolve as (result: unknown) => void },
+        {
+          ...request,
+          key,
+          closing: false,
+          aside: false,
+          complete: resolve as (result: unknown) => void,
+        },
       ];
     });
     this.notifyListeners();
@@ -66,6 +79,19 @@ export class OverlayHost extends ChangeNotifier {
     return true;
   }
 
+  /**
+   * Sets this overlay aside while `work` runs (a screen pushed from a sheet is drawn under the
+   * overlays, so the sheet would cover it) and brings it back afterwards, state untouched.
+   */
+  async whileAside<T>(key: number, work: () => Promise<T>): Promise<T> {
+    this.markAside(key, true);
+    try {
+      return await work();
+    } finally {
+      this.markAside(key, false);
+    }
+  }
+
   closeTop(result?: unknown): boolean {
     const top = this.topOpen();
     return top ? this.close(top.key, result) : false;
@@ -73,6 +99,11 @@ export class OverlayHost extends ChangeNotifier {
 
   closeAll(): void {
     for (const entry of [...this.list].reverse()) this.close(entry.key);
+  }
+
+  /** Closes what is shown and leaves what was set aside: that belongs to a screen further down. */
+  closeShown(): void {
+    for (const entry of [...this.list].reverse()) if (!entry.aside) this.close(entry.key);
   }
 
   /** A barrier tap on this overlay: closes it only when it is dismissible. */
@@ -93,7 +124,13 @@ export class OverlayHost extends ChangeNotifier {
   }
 
   private topOpen(): HostedEntry | undefined {
-    return this.list.findLast((entry) => !entry.closing);
+    return this.list.findLast(isShown);
+  }
+
+  private markAside(key: number, aside: boolean): void {
+    if (!this.list.some((item) => item.key === key && item.aside !== aside)) return;
+    this.list = this.list.map((item) => (item.key === key ? { ...item, aside } : item));
+    this.notifyListeners();
   }
 
   private remove(key: number): void {

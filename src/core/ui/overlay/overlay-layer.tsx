@@ -19,11 +19,17 @@ function HostedOverlay({
       closing: entry.closing,
       close: (result?: unknown) => host.close(entry.key, result),
       dismiss: () => host.dismiss(entry.key),
+      whileAside: <T,>(work: () => Promise<T>) => host.whileAside(entry.key, work),
     }),
     [host, entry],
   );
   return (
-    <div className={styles.entry} inert={!interactive} data-overlay={entry.kind}>
+    <div
+      className={styles.entry}
+      inert={!interactive}
+      hidden={entry.aside}
+      data-overlay={entry.kind}
+    >
       <OverlayEntryContext.Provider value={handle}>{entry.content}</OverlayEntryContext.Provider>
     </div>
   );
@@ -33,7 +39,7 @@ function HostedOverlay({
 export function OverlayLayer({ host = overlayHost }: { host?: OverlayHost }) {
   useNotifier(host);
   const entries = host.entries;
-  const topOpen = entries.findLast((entry) => !entry.closing);
+  const topOpen = entries.findLast((entry) => !entry.closing && !entry.aside);
   return (
     <>
       {entries.map((entry) => (

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { OfferMethod } from "@/core/domain/enums";
 import { type Either, left, right } from "@/core/errors/either";
 import { type Failure, ServerFailure } from "@/core/errors/failures";
+import { setLanguageCodeSource } from "@/core/i18n/i18n";
 import { DateParser } from "@/core/utils/date-parser";
 import type { BookedServiceDetails } from "@/features/booking/domain/entities/booked-service-details";
 import {
@@ -107,6 +108,13 @@ describe("ConfirmBookingProvider summary", () => {
       true,
     ]);
     expect(holder.getBookingDate()).toBe("06 Mar (02:30 PM - 03:30 PM)");
+    setLanguageCodeSource(() => "ar");
+    try {
+      // Every digit in Arabic-Indic, the day's as well as the times'.
+      expect(holder.getBookingDate()).toMatch(/^٠٦ \S+ \(٠٢:٣٠ م - ٠٣:٣٠ م\)$/);
+    } finally {
+      setLanguageCodeSource(undefined);
+    }
   });
 
   it("a failed summary shows no local total and stops the booking until a retry succeeds", async () => {

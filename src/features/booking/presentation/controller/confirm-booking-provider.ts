@@ -3,6 +3,7 @@ import type { Failure } from "@/core/errors/failures";
 import { unexpectedFailure } from "@/core/errors/unexpected-failure";
 import { ChangeNotifier } from "@/core/state/change-notifier";
 import type { DateParser } from "@/core/utils/date-parser";
+import { numberParserToArabic } from "@/core/utils/number-parser-to-arabic";
 import type { BookedServiceDetails } from "@/features/booking/domain/entities/booked-service-details";
 import type {
   BookingSummeryEntity,
@@ -142,7 +143,8 @@ export class ConfirmBookingProvider extends ChangeNotifier {
     const slot = this.deps.cart.slot();
     if (!date || !slot) return "";
     const parser = this.deps.dateParser;
-    const day = parser.dateFormatter(date, { format: "dd MMM" });
+    // The day's digits follow the language, as the times beside them do.
+    const day = numberParserToArabic(parser.dateFormatter(date, { format: "dd MMM" }));
     return `${day} (${timeText(slot.from, "hh:mm a", parser)} - ${timeText(slot.to, "hh:mm a", parser)})`;
   }
 

@@ -51,6 +51,27 @@ describe("update-mobile-number sheet", () => {
     expect(deps.verifyNumber).toHaveBeenCalledWith("+966501234567");
   });
 
+  it("steps aside while the verification screen is up, screens taking input, and comes back as it was", async () => {
+    let leaveVerification: (verified: boolean) => void = () => undefined;
+    const verifyNumber = vi.fn(
+      () => new Promise<boolean>((resolve) => (leaveVerification = resolve)),
+    );
+    const { deps } = openSheet({ verifyNumber });
+    await screen.findByRole("combobox", { name: translate("DIALLING_CODE") });
+    await userEvent.type(field(), "501234567");
+    await userEvent.click(screen.getByRole("button", { name: "Verify" }));
+    await vi.waitFor(() => expect(verifyNumber).toHaveBeenCalled());
+    const sheet = document.querySelector('[data-overlay="sheet"]') as HTMLElement;
+    expect(sheet.hidden).toBe(true);
+    expect(overlayHost.hasOpen).toBe(false);
+
+    await act(async () => leaveVerification(false));
+    expect(sheet.hidden).toBe(false);
+    expect(overlayHost.hasOpen).toBe(true);
+    expect((field() as HTMLInputElement).value).toBe("501234567");
+    expect(deps.updateMobileNumber).not.toHaveBeenCalled();
+  });
+
   it("checks the number by the chosen country and shows the error under the field", async () => {
     const { deps } = openSheet();
     const picker = await screen.findByRole("combobox", { name: translate("DIALLING_CODE") });

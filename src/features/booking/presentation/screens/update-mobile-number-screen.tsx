@@ -22,7 +22,14 @@ export function UpdateMobileNumberScreen({ dependencies }: UpdateMobileNumberScr
   const { t } = useAppLocalizations();
   const entry = useOverlayEntry();
   const holder = useScreenHolder(
-    () => new UpdateMobileNumberProvider({ ...dependencies, close: (saved) => entry.close(saved) }),
+    () =>
+      new UpdateMobileNumberProvider({
+        ...dependencies,
+        // The verification screen is pushed under the overlays: the sheet steps aside for it
+        // and comes back as it was when the screen is left.
+        verifyNumber: (target) => entry.whileAside(() => dependencies.verifyNumber(target)),
+        close: (saved) => entry.close(saved),
+      }),
   );
   const error = holder?.phoneError;
   return (
