@@ -22,7 +22,7 @@ export interface NearByDependencies {
   /** The home shell's audience index. */
   targetAudience: () => number;
   getBranches: (search: NearBySearch) => Promise<Either<Failure, BranchesPage>>;
-  markerIconUrl: string;
+  markerIconUrl: string | undefined;
   showFailure: (failure: Failure) => Promise<void>;
   reportError: (error: unknown, functionName: string) => void;
 }
