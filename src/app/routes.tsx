@@ -243,6 +243,7 @@ export const appRoutes: RouteTable = {
  * its title until its feature arrives. Each loader fetches the tab's code and its wiring.
  */
 export const homeShellTabLoaders: Partial<Record<HomeShellTabIndex, HomeShellTabLoader>> = {
+  0: () => import("./wiring/near-by").then((wiring) => wiring.loadNearByTab()),
   1: () => import("./wiring/profile").then((wiring) => wiring.ProfileTab),
   3: () => import("./wiring/bookings").then((wiring) => wiring.loadBookingsTab()),
   4: () => import("./wiring/more").then((m) => m.MoreTab),
