@@ -520,6 +520,37 @@ async function openOlayaConfirmScreen(context: E2EContext, email: string): Promi
   return confirm;
 }
 
+/**
+ * Waits until a tapped day is the chosen one and its slots are in: the idle mark alone can still
+ * be the previous day's when it is read right after the tap.
+ */
+async function settleOn(picker: Locator, day: Locator): Promise<void> {
+  await day.and(picker.locator('button[aria-pressed="true"]')).waitFor();
+  await picker.locator('section[aria-busy="false"]').waitFor();
+  await picker
+    .getByRole("button", { name: / - / })
+    .first()
+    .waitFor({ timeout: 1500 })
+    .catch(() => undefined);
+}
+
+/**
+ * Taps the days shown, then those of the next week, until one has a free time: late in the day
+ * today's times are gone, and on the week's last day there is no later day in view.
+ */
+async function findFreeDay(picker: Locator, days: Locator, nextWeek: string): Promise<void> {
+  const tiles = picker.getByRole("button", { name: / - / });
+  for (let week = 0; week < 2 && (await tiles.count()) === 0; week++) {
+    if (week > 0) await picker.getByRole("button", { name: nextWeek }).click();
+    for (let index = 0; index < 7 && (await tiles.count()) === 0; index++) {
+      const day = days.nth(index);
+      if ((await day.isDisabled()) || (await day.getAttribute("aria-pressed")) === "true") continue;
+      await day.click();
+      await settleOn(picker, day);
+    }
+  }
+}
+
 /** The picker's first free time, from tomorrow's on when asked, so it is far enough ahead to cancel. */
 async function pickFirstFreeSlot(page: Page, { fromTomorrow = false } = {}): Promise<Locator> {
   const picker = page.getByTestId("AppointmentsScreen");
@@ -538,13 +569,7 @@ async function pickFirstFreeSlot(page: Page, { fromTomorrow = false } = {}): Pro
     await picker.locator(`button[aria-pressed="true"][aria-label="${tomorrow}"]`).waitFor();
     await idle.waitFor();
   }
-  const days = picker.getByRole("button", { name: /^\w+day \d+ \w+$/ });
-  for (let index = 0; index < 7 && (await tiles.count()) === 0; index++) {
-    const day = days.nth(index);
-    if ((await day.isDisabled()) || (await day.getAttribute("aria-pressed")) === "true") continue;
-    await day.click();
-    await idle.waitFor();
-  }
+  await findFreeDay(picker, picker.getByRole("button", { name: /^\w+day \d+ \w+$/ }), "Next week");
   await tiles.first().click();
   return picker;
 }
@@ -726,6 +751,7 @@ const roadTexts = {
   en: {
     haircut: "Haircut",
     continue: "Continue",
+    nextWeek: "Next week",
     payment: "Payment details",
     request: "Request booking",
     created: "Booking created successfully",
@@ -735,6 +761,7 @@ const roadTexts = {
   ar: {
     haircut: "قص الشعر",
     continue: "متابعة",
+    nextWeek: "الأسبوع التالي",
     payment: "تفاصيل الدفع",
     request: "طلب الحجز",
     created: "تم إنشاء الحجز بنجاح",
@@ -774,13 +801,7 @@ for (const [language, theme, name] of [
     const idle = picker.locator('section[aria-busy="false"]');
     await idle.waitFor();
     const tiles = picker.getByRole("button", { name: / - / });
-    const days = picker.locator("button[aria-pressed]");
-    for (let index = 0; index < 7 && (await tiles.count()) === 0; index++) {
-      const day = days.nth(index);
-      if ((await day.isDisabled()) || (await day.getAttribute("aria-pressed")) === "true") continue;
-      await day.click();
-      await idle.waitFor();
-    }
+    await findFreeDay(picker, picker.locator("button[aria-pressed]"), texts.nextWeek);
     await tiles.first().click();
     await screenshot(`booking-road-picker-${name}`);
     await picker.getByRole("button", { name: texts.continue }).click();
