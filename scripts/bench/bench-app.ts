@@ -73,11 +73,17 @@ async function waitForHttp(url: string): Promise<void> {
 }
 
 function build(outDir: string, apiBaseUrl: string): void {
-  const result = spawnSync("npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir"], {
-    cwd: root,
-    env: { ...process.env, VITE_API_BASE_URL: apiBaseUrl, VITE_SPLASH_DELAY_MS: "0" },
-    encoding: "utf8",
-  });
+  // BENCH_UNMINIFIED=1 keeps the names, for reading a CPU profile.
+  const readable = process.env.BENCH_UNMINIFIED === "1" ? ["--minify", "false"] : [];
+  const result = spawnSync(
+    "npx",
+    ["vite", "build", "--outDir", outDir, "--emptyOutDir", ...readable],
+    {
+      cwd: root,
+      env: { ...process.env, VITE_API_BASE_URL: apiBaseUrl, VITE_SPLASH_DELAY_MS: "0" },
+      encoding: "utf8",
+    },
+  );
   if (result.status !== 0) throw new Error(`Build failed:\n${result.stdout}\n${result.stderr}`);
 }
 

@@ -1,0 +1,95 @@
+// Where the first road's time goes: one line per event of a returning guest's (or, with
+// BENCH_ROAD=customer, a customer's) home-tab load at 4x CPU, for reading next to the bench.
+import { chromium, type Page } from "playwright-core";
+import { storedCountry } from "../../e2e/backend";
+import { benchChromiumArgs, withBenchApp } from "./bench-app";
+import { pageProbe } from "./page-probe";
+
+const countryKey = "CapacitorStorage.CACHED_SELECTED_ACTIVE_COUNTRY";
+const loads = Number(process.env.BENCH_RUNS ?? 3);
+
+async function signIn(page: Page, appUrl: string): Promise<void> {
+  await page.goto(appUrl);
+  await page.getByTestId("HomeControlScreen").waitFor({ timeout: 30_000 });
+  await page.getByRole("navigation").getByRole("button", { name: "Profile", exact: true }).click();
+  await page.getByLabel("Email / Mobile number").fill("mariam@example.com");
+  await page.getByLabel("Password", { exact: true }).fill("Lunara2026");
+  await page.getByTestId("LoginScreen").getByRole("button", { name: "Sign in" }).click();
+  await page.getByTestId("LoginScreen").waitFor({ state: "detached", timeout: 30_000 });
+}
+
+const watcher = `
+(() => {
+  const seen = {};
+  const look = () => {
+    for (const id of ["SplashScreen", "HomeControlScreen", "HomeScreen"]) {
+      if (!seen[id] && document.querySelector('[data-testid="' + id + '"]')) {
+        seen[id] = performance.now();
+        performance.mark("seen " + id);
+      }
+    }
+    if (window.__benchReady === undefined) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})();
+`;
+
+await withBenchApp("dist-bench-trace", async ({ backendUrl, appUrl, chromiumPath }) => {
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: benchChromiumArgs });
+  const context = await browser.newContext({
+    viewport: { width: 428, height: 926 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.addInitScript({ content: pageProbe });
+  await context.addInitScript({ content: watcher });
+  const country = await storedCountry(backendUrl, "Egypt");
+  await context.addInitScript({
+    content: `if (!localStorage.getItem("${countryKey}")) localStorage.setItem("${countryKey}", ${JSON.stringify(JSON.stringify(country))});`,
+  });
+  if (process.env.BENCH_ROAD === "customer") {
+    const page = await context.newPage();
+    await signIn(page, appUrl);
+    await page.close();
+  }
+  for (let load = 0; load <= loads; load += 1) {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    await page.goto(appUrl);
+    await page.waitForFunction(() => window.__benchReady !== undefined, undefined, {
+      timeout: 60_000,
+    });
+    await page.waitForTimeout(300);
+    const events = await page.evaluate(() => {
+      const rows: [number, string][] = [];
+      const nav = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming;
+      rows.push([nav.responseEnd, "document received"]);
+      rows.push([nav.domInteractive, "dom interactive"]);
+      for (const entry of performance.getEntriesByType("resource") as PerformanceResourceTiming[]) {
+        const name = entry.name.replace(/^https?:\/\/[^/]+/, "");
+        rows.push([entry.startTime, `> ${name}`]);
+        rows.push([entry.responseEnd, `< ${name} (${Math.round(entry.duration)} ms)`]);
+      }
+      for (const mark of performance.getEntriesByType("mark"))
+        rows.push([mark.startTime, `mark ${mark.name}`]);
+      for (const paint of performance.getEntriesByType("paint"))
+        rows.push([paint.startTime, paint.name]);
+      const probe = window.__benchProbe ?? { longTasks: [], shifts: [] };
+      for (const task of probe.longTasks)
+        rows.push([
+          task.start,
+          `  long task ${Math.round(task.duration)} ms (to ${Math.round(task.start + task.duration)})`,
+        ]);
+      rows.push([window.__benchReady ?? 0, "READY"]);
+      return rows
+        .sort((a, b) => a[0] - b[0])
+        .map(([at, what]) => `${String(Math.round(at)).padStart(6)}  ${what}`);
+    });
+    await page.close();
+    if (load === 0) continue;
+    console.log(`\nload ${load}`);
+    console.log(events.join("\n"));
+  }
+  await browser.close();
+});
