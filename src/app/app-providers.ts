@@ -12,7 +12,7 @@ import {
   HomeSectionsProvider,
 } from "@/features/home";
 import { filterByCategoryKey, filterSalonsKey } from "./registrations/filter-keys";
-import { ensureGroup } from "./registrations/lazy-groups";
+import { loadGroup } from "./registrations/load-group";
 import { ServiceInitializer } from "./service-initializer";
 import { type ServiceKey, sl } from "./service-locator";
 import {
@@ -87,13 +87,13 @@ export class AppProviders {
 
   /** Fetches the filters' code off the first road, then gives the app-wide salon filter. */
   async loadFilterSalonsProvider(): Promise<FilterSalonsProvider> {
-    await ensureGroup("filters");
+    await loadGroup("filters");
     return this.filterSalonsProvider;
   }
 
   /** Fetches the filters' code off the first road, then gives the app-wide category filter. */
   async loadFilterByCategoryProvider(): Promise<FilterByCategoryProvider> {
-    await ensureGroup("filters");
+    await loadGroup("filters");
     return this.filterByCategoryProvider;
   }
 

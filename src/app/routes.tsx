@@ -13,28 +13,15 @@ import {
   type HomeShellTabIndex,
   type HomeShellTabLoader,
   installHomeShellTab,
-  loadSpecialDiscountScreen,
 } from "@/features/home";
-import { loadSalonBranchProfile } from "@/features/salon";
-import { ensureGroup } from "./registrations/lazy-groups";
+import type { LaterRouteName } from "./later-routes";
 import { ServiceInitializer } from "./service-initializer";
-import { homeHolders, specialDiscountDependencies } from "./wiring/home";
+import { homeHolders } from "./wiring/home";
 import { createSplashProvider } from "./wiring/splash";
 
 /** A screen on the first road: its code is in the first load. */
 function eager<N extends RouteName>(screen: ComponentType<RouteArguments[N]>): ScreenLoader<N> {
   return Object.assign(() => Promise.resolve(screen), { eager: true });
-}
-
-/**
- * A screen given what the composition root hands it (its holder's factory) on top of its
- * route's arguments.
- */
-function withProps<A extends object, P extends object>(
-  Screen: ComponentType<A & P>,
-  given: P,
-): ComponentType<A> {
-  return (args: A) => <Screen {...args} {...given} />;
 }
 
 function AppSplash() {
@@ -43,199 +30,50 @@ function AppSplash() {
   );
 }
 
+/**
+ * Every route that is off the first road, so that the first load holds only its name: the
+ * loaders themselves (and what each screen fetches) arrive with the first such opening.
+ */
+const laterRouteNames = {
+  "/UserLocationScreen": true,
+  "/SelectCountryScreen": true,
+  "/LoginScreen": true,
+  "/SignUpScreen": true,
+  "/VerificationScreen": true,
+  "/ForgetPasswordScreen": true,
+  "/ForgetPasswordVerificationScreen": true,
+  "/ResetPasswordScreen": true,
+  "/TermsAndPrivacyPolicyScreen": true,
+  "/WalletsScreen": true,
+  "/SpecialDiscountScreen": true,
+  "/SalonBranchProfile": true,
+  "/AppointmentsScreen": true,
+  "/SearchScreen": true,
+  "/SalonsScreen": true,
+  "/PromotedSalonsScreen": true,
+  "/MainCategoryDetailsScreen": true,
+  "/ResultFilteredSalonsScreen": true,
+  "/LocationDetectorScreen": true,
+  "/LocationSearchScreen": true,
+  "/CommonPolicyPage": true,
+  "/NotificationsScreen": true,
+  "/MyDetailsScreen": true,
+  "/ProfileScreen": true,
+  "/FavoriteSalonsScreen": true,
+} satisfies Record<LaterRouteName, true>;
+
+/** A screen off the first road: its loader is fetched along with the screen's own code. */
+function later<N extends LaterRouteName>(name: N): ScreenLoader<N> {
+  return () =>
+    import("./later-routes").then((routes) => (routes.laterRoutes[name] as ScreenLoader<N>)());
+}
+
 export const appRoutes: RouteTable = {
+  ...(Object.fromEntries(
+    Object.keys(laterRouteNames).map((name) => [name, later(name as LaterRouteName)]),
+  ) as Pick<RouteTable, LaterRouteName>),
   "/Splash": eager(AppSplash),
-  "/UserLocationScreen": () =>
-    Promise.all([
-      import("@/features/authentication/presentation/screens/user-location-screen"),
-      import("./wiring/onboarding"),
-    ]).then(([screen, wiring]) =>
-      withProps(screen.UserLocationScreen, {
-        createProvider: wiring.createEnableUserLocationProvider,
-      }),
-    ),
-  "/SelectCountryScreen": () =>
-    Promise.all([
-      import("@/features/authentication/presentation/screens/select-country-screen"),
-      import("./wiring/onboarding"),
-    ]).then(([screen, wiring]) =>
-      withProps(screen.SelectCountryScreen, { createProvider: wiring.createSelectCountryProvider }),
-    ),
-  "/LoginScreen": () =>
-    Promise.all([
-      import("@/features/authentication/presentation/screens/login-screen"),
-      import("./wiring/login"),
-      import("./wiring/social"),
-      ensureGroup("manualSignIn"),
-      ensureGroup("socialSignIn"),
-    ]).then(([screen, wiring, social]) =>
-      withProps(screen.LoginScreen, {
-        createProvider: wiring.createLoginProvider,
-        socialButtons: social.socialButtons(true),
-      }),
-    ),
-  "/SignUpScreen": () =>
-    Promise.all([
-      import("@/features/authentication/presentation/screens/sign-up-screen"),
-      import("./wiring/sign-up"),
-      import("./wiring/social"),
-      ensureGroup("manualSignUp"),
-      ensureGroup("verification"),
-      ensureGroup("socialSignIn"),
-    ]).then(([screen, wiring, social]) =>
-      withProps(screen.SignUpScreen, {
-        createProvider: wiring.createSignUpProvider,
-        socialButtons: social.socialButtons(false),
-      }),
-    ),
-  "/VerificationScreen": () =>
-    Promise.all([
-      import("@/features/authentication/presentation/screens/verification-screen"),
-      import("./wiring/verification"),
-      ensureGroup("verification"),
-    ]).then(([screen, wiring]) =>
-      withProps(screen.VerificationScreen, {
-        createProvider: wiring.createVerificationProvider,
-      }),
-    ),
-  "/ForgetPasswordScreen": () =>
-    Promise.all([
-      import("@/features/authentication/presentation/screens/forget-password-screen"),
-      import("./wiring/password-recovery"),
-      ensureGroup("passwordRecovery"),
-      ensureGroup("verification"),
-    ]).then(([screen, wiring]) =>
-      withProps(screen.ForgetPasswordScreen, {
-        createProvider: wiring.createForgetPasswordProvider,
-      }),
-    ),
-  "/ForgetPasswordVerificationScreen": () =>
-    Promise.all([
-      import("@/features/authentication/presentation/screens/forget-password-verification-screen"),
-      import("./wiring/password-recovery"),
-      ensureGroup("passwordRecovery"),
-      ensureGroup("verification"),
-    ]).then(([screen, wiring]) =>
-      withProps(screen.ForgetPasswordVerificationScreen, {
-        createProvider: wiring.createForgetPasswordVerificationProvider,
-      }),
-    ),
-  "/ResetPasswordScreen": () =>
-    Promise.all([
-      import("@/features/authentication/presentation/screens/reset-password-screen"),
-      import("./wiring/password-recovery"),
-      ensureGroup("passwordRecovery"),
-    ]).then(([screen, wiring]) =>
-      withProps(screen.ResetPasswordScreen, {
-        createProvider: wiring.createResetPasswordProvider,
-      }),
-    ),
-  "/TermsAndPrivacyPolicyScreen": () =>
-    import("@/features/general/presentation/screens/terms-and-privacy-policy-screen").then(
-      (screen) => screen.TermsAndPrivacyPolicyScreen,
-    ),
-  "/WalletsScreen": () =>
-    import("@/features/wallet/presentation/screens/wallets-screen").then(
-      (screen) => screen.WalletsScreen,
-    ),
   "/HomeControlScreen": eager(() => <HomeControlScreen holders={homeHolders()} />),
-  "/SpecialDiscountScreen": () =>
-    Promise.all([
-      loadSpecialDiscountScreen(),
-      import("./wiring/filters").then((filters) => filters.salonFilterWiring()),
-    ]).then(([SpecialDiscountScreen, filters]) => {
-      const dependencies = specialDiscountDependencies(filters);
-      return ({ viewAllBranchEntity }) => (
-        <SpecialDiscountScreen
-          viewAllBranchEntity={viewAllBranchEntity}
-          dependencies={dependencies}
-        />
-      );
-    }),
-  "/SalonBranchProfile": () =>
-    Promise.all([
-      loadSalonBranchProfile(),
-      import("./wiring/salon"),
-      ensureGroup("salonProfile"),
-      ensureGroup("favorites"),
-    ]).then(([SalonBranchProfile, wiring]) => {
-      const dependencies = wiring.salonBranchProfileDependencies();
-      return ({ branchId, targetAudience, mainCategoryId }) => (
-        <SalonBranchProfile
-          key={branchId}
-          branchId={branchId}
-          targetAudience={targetAudience}
-          mainCategoryId={mainCategoryId}
-          dependencies={dependencies}
-        />
-      );
-    }),
-  "/AppointmentsScreen": () =>
-    import("./wiring/appointments").then((wiring) => wiring.loadTimeSlotPicker()),
-  "/SearchScreen": () =>
-    import("./wiring/salon-list-routes").then((routes) => routes.searchScreen()),
-  "/SalonsScreen": () =>
-    import("./wiring/salon-list-routes").then((routes) => routes.salonsScreen()),
-  "/PromotedSalonsScreen": () =>
-    import("./wiring/salon-list-routes").then((routes) => routes.promotedSalonsScreen()),
-  "/MainCategoryDetailsScreen": () =>
-    import("./wiring/salon-list-routes").then((routes) => routes.mainCategoryDetailsScreen()),
-  "/ResultFilteredSalonsScreen": () =>
-    import("./wiring/salon-list-routes").then((routes) => routes.resultFilteredSalonsScreen()),
-  "/LocationDetectorScreen": () =>
-    Promise.all([
-      import("@/features/location/presentation/screens/location-detector-screen"),
-      import("./wiring/location"),
-    ]).then(([screen, wiring]) =>
-      withProps(screen.LocationDetectorScreen, {
-        createProvider: wiring.createLocationDetectorProvider,
-      }),
-    ),
-  "/LocationSearchScreen": () =>
-    Promise.all([
-      import("@/features/location/presentation/screens/location-search-screen"),
-      import("./wiring/location"),
-      ensureGroup("locationPlaces"),
-    ]).then(([screen, wiring]) =>
-      withProps(screen.LocationSearchScreen, {
-        createProvider: wiring.createLocationSearchProvider,
-        searchAvailable: wiring.placeSearchAvailable(),
-        hideKeyboard: wiring.hideKeyboard,
-      }),
-    ),
-  "/CommonPolicyPage": () =>
-    import("@/features/more/presentation/screens/common-policy-page").then(
-      (screen) => screen.CommonPolicyPage,
-    ),
-  "/NotificationsScreen": () =>
-    Promise.all([
-      import("@/features/notifications/presentation/screens/notifications-screen"),
-      import("./wiring/notifications"),
-    ]).then(([screen, wiring]) =>
-      withProps(screen.NotificationsScreen, {
-        createProvider: wiring.createNotificationProvider,
-      }),
-    ),
-  "/MyDetailsScreen": () =>
-    Promise.all([
-      import("@/features/my-details/presentation/screens/my-details-screen"),
-      import("./wiring/my-details"),
-      ensureGroup("myDetails"),
-      ensureGroup("verification"),
-    ]).then(([screen, wiring]) =>
-      withProps(screen.MyDetailsScreen, { createProvider: wiring.createMyDetailsProvider }),
-    ),
-  "/ProfileScreen": () => import("./wiring/profile").then((wiring) => wiring.PushedProfileScreen),
-  "/FavoriteSalonsScreen": () =>
-    Promise.all([
-      import("@/features/favorite-salons/presentation/screens/favorite-salons-screen"),
-      import("./wiring/favorite-salons"),
-      ensureGroup("favoriteSalons"),
-    ]).then(([screen, wiring]) =>
-      withProps(screen.FavoriteSalonsScreen, {
-        createProvider: wiring.createFavoritesSalonProvider,
-      }),
-    ),
 };
 
 /**

@@ -45,9 +45,3 @@ export {
 } from "./presentation/screens/home-shell-tabs";
 export type { SpecialDiscountScreenDependencies } from "./presentation/special-discounts/special-discount-screen";
 export type { DiscountListFilter } from "./presentation/special-discounts/special-discount-types";
-
-/** The special-discounts list stays out of the first load: its code is fetched on first opening. */
-export const loadSpecialDiscountScreen = () =>
-  import("./presentation/special-discounts/special-discount-screen").then(
-    (module) => module.SpecialDiscountScreen,
-  );
