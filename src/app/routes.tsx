@@ -1,4 +1,5 @@
 import type { ComponentType } from "react";
+import { loadLaterTexts, withLaterTexts } from "@/core/i18n/i18n";
 import { lazyScreen } from "@/core/navigation/lazy-screen";
 import type { RouteArguments, RouteName } from "@/core/navigation/route-names";
 import {
@@ -65,7 +66,9 @@ const laterRouteNames = {
 /** A screen off the first road: its loader is fetched along with the screen's own code. */
 function later<N extends LaterRouteName>(name: N): ScreenLoader<N> {
   return () =>
-    import("./later-routes").then((routes) => (routes.laterRoutes[name] as ScreenLoader<N>)());
+    withLaterTexts(
+      import("./later-routes").then((routes) => (routes.laterRoutes[name] as ScreenLoader<N>)()),
+    );
 }
 
 export const appRoutes: RouteTable = {
@@ -81,15 +84,17 @@ export const appRoutes: RouteTable = {
  * its title until its feature arrives. Each loader fetches the tab's code and its wiring.
  */
 export const homeShellTabLoaders: Partial<Record<HomeShellTabIndex, HomeShellTabLoader>> = {
-  0: () => import("./wiring/near-by").then((wiring) => wiring.loadNearByTab()),
-  1: () => import("./wiring/profile").then((wiring) => wiring.ProfileTab),
-  3: () => import("./wiring/bookings").then((wiring) => wiring.loadBookingsTab()),
-  4: () => import("./wiring/more").then((m) => m.MoreTab),
+  0: () => withLaterTexts(import("./wiring/near-by").then((wiring) => wiring.loadNearByTab())),
+  1: () => withLaterTexts(import("./wiring/profile").then((wiring) => wiring.ProfileTab)),
+  3: () => withLaterTexts(import("./wiring/bookings").then((wiring) => wiring.loadBookingsTab())),
+  4: () => withLaterTexts(import("./wiring/more").then((m) => m.MoreTab)),
 };
 
 /** The booking details sheet, whose code arrives when a push message or a card first opens it. */
 const BookingDetailsSheet = lazyScreen<{ bookingId: number }>("BookingInformationScreen", () =>
-  import("./wiring/bookings").then((wiring) => wiring.loadBookingInformationSheet()),
+  withLaterTexts(
+    import("./wiring/bookings").then((wiring) => wiring.loadBookingInformationSheet()),
+  ),
 );
 
 /** Puts the table in place; screens already in the first load are ready before they are opened. */
@@ -104,4 +109,13 @@ export function installAppRoutes(): void {
   for (const [name, load] of Object.entries(appRoutes)) {
     if ("eager" in load) void routeRegistry.preload(name as RouteName);
   }
+  // Everything off the first road waits for these texts anyway; fetched when the first road
+  // leaves the main thread idle, they are there for a backend message that is one of their keys.
+  // A failure is left to those waits, which fetch them again.
+  whenIdle(() => void loadLaterTexts().catch(() => undefined));
+}
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: 3000 });
+  else setTimeout(run, 0);
 }

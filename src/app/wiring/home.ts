@@ -4,7 +4,7 @@ import { sl } from "@/app/service-locator";
 import { NoParameters } from "@/core/domain/base-use-cases";
 import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { showFailureDialog } from "@/core/errors/failure-dialogs";
-import { currentLanguageCode } from "@/core/i18n/i18n";
+import { currentLanguageCode, withLaterTexts } from "@/core/i18n/i18n";
 import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
 import { FirebaseMessagingServices } from "@/core/push/firebase-messaging-services";
 import { StatusBarManager } from "@/core/ui/status-bar-manager";
@@ -184,7 +184,9 @@ export function homeHolders(): HomeHolders {
           .loadFilterSalonsProvider()
           .then((salon) => salon.updateDefaultTargetAudience(targetAudience)),
       openSalonFilterSheet: (targetAudience) =>
-        import("./filters").then((filters) => filters.openSalonFilterSheet(targetAudience)),
+        withLaterTexts(import("./filters")).then((filters) =>
+          filters.openSalonFilterSheet(targetAudience),
+        ),
     }),
   };
   return holders;

@@ -1,9 +1,10 @@
 import { loadDateLocale } from "./date-locales";
 import en from "./en.json";
 import { defaultLocal, type LanguageCode, toSupportedLanguage } from "./language-code";
+import type { LaterTextKey } from "./later-texts";
 import type { LegalTextKey } from "./legal-texts";
 
-export type TranslationKey = keyof typeof en | LegalTextKey;
+export type TranslationKey = keyof typeof en | LaterTextKey | LegalTextKey;
 
 /**
  * What `translate` accepts: a literal must be a key of the tables, while a text known only at
@@ -17,7 +18,10 @@ export type TranslatableText<T extends string> = T extends TranslationKey
 
 type TranslationTable = Readonly<Record<string, string>>;
 
-/** English is in the first load; the Arabic table is fetched when Arabic is first shown. */
+/**
+ * The texts of the first road in English are in the first load; the Arabic ones are fetched when
+ * Arabic is first shown. The texts of every other screen come with `loadLaterTexts`.
+ */
 const tableLoaders: Readonly<Record<LanguageCode, () => Promise<TranslationTable>>> = {
   en: async () => en,
   ar: () => import("./ar.json").then((module) => module.default),
@@ -46,6 +50,19 @@ export function translate<T extends string>(key: TranslatableText<T>): string {
   if (table && Object.hasOwn(table, text)) return table[text] ?? text;
   const added = addedTexts[language];
   return Object.hasOwn(added, text) ? (added[text] ?? text) : text;
+}
+
+/**
+ * Fetches the texts off the first road, in both languages. Code that opens anything off the
+ * first road waits for them along with its own code, so no screen shows keys instead of texts.
+ */
+export function loadLaterTexts(): Promise<void> {
+  return import("./later-texts").then(() => undefined);
+}
+
+/** What `loading` gives, once the texts off the first road are there too. */
+export function withLaterTexts<T>(loading: Promise<T>): Promise<T> {
+  return Promise.all([loading, loadLaterTexts()]).then(([loaded]) => loaded);
 }
 
 /** Adds texts in both languages that the first load does without. */
