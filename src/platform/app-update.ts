@@ -1,8 +1,4 @@
 import { Capacitor } from "@capacitor/core";
-import {
-  AppUpdateAvailability,
-  AppUpdate as AppUpdatePlugin,
-} from "@capawesome/capacitor-app-update";
 import { readVersion } from "./store-version";
 
 /** The installed version and the one on the store, each as "digits.digits[.digits]". */
@@ -28,11 +24,15 @@ export function versionFromCode(code: string | undefined): string | null {
   return `${Math.floor(value / 10000)}.${Math.floor(value / 100) % 100}.${value % 100}`;
 }
 
+/** The plugin's code is fetched on the first question to the store, not in the first load. */
+const updatePlugin = () => import("@capawesome/capacitor-app-update");
+
 /** The store listing of this app, through the platform's update service. */
 export class PlayStoreAppStore implements AppStore {
   constructor(private readonly androidPackageName: string | undefined) {}
 
   async getVersions(): Promise<AppVersions> {
+    const { AppUpdate: AppUpdatePlugin, AppUpdateAvailability } = await updatePlugin();
     const info = await AppUpdatePlugin.getAppUpdateInfo();
     const installed = readVersion(info.currentVersionName);
     const newer =
@@ -44,6 +44,7 @@ export class PlayStoreAppStore implements AppStore {
   }
 
   async openStorePage(): Promise<void> {
+    const { AppUpdate: AppUpdatePlugin } = await updatePlugin();
     await AppUpdatePlugin.openAppStore(
       this.androidPackageName ? { androidPackageName: this.androidPackageName } : undefined,
     );

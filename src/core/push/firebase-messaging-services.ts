@@ -1,11 +1,12 @@
 import { createElement } from "react";
 import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
+import { translate } from "@/core/i18n/i18n";
 import {
   appNavigator,
   NavigationMethod,
   NavigationService,
 } from "@/core/navigation/navigation-service";
-import { CustomModalBottomSheet } from "@/core/ui/bottom-sheet/custom-modal-bottom-sheet";
+import { DialogWidget } from "@/core/ui/dialog/custom-dialog";
 import { CustomSnackBar } from "@/core/ui/snack-bar/custom-snack-bar";
 import { SnackBarCloseButton } from "@/core/ui/snack-bar/snack-bar-close-button";
 import { closeAllSnackBars } from "@/core/ui/snack-bar/snack-bar-tracker";
@@ -130,7 +131,18 @@ export class FirebaseMessagingServices {
     const bookingId = bookingIdFromRoutePath(routePath);
     const bookingDetails = pushRoutes.bookingDetails;
     if (bookingId === null || !bookingDetails) return;
-    await CustomModalBottomSheet.showModalBottomSheet(
+    // The sheet's frame is fetched with the first message that opens one, not in the first load.
+    const sheet = await import("@/core/ui/bottom-sheet/custom-modal-bottom-sheet").catch(
+      async (error: unknown) => {
+        report(error, "operateNotification");
+        await DialogWidget.showCustomDialog(translate("OK"), {
+          title: translate("OOPS_!_SOMETHING_WENT_WRONG"),
+        });
+        return null;
+      },
+    );
+    if (!sheet) return;
+    await sheet.CustomModalBottomSheet.showModalBottomSheet(
       bookingDetails(bookingId),
       AppSizes.heightFullScreen * bookingSheetShare,
       { backgroundColor: "var(--color-background)" },
