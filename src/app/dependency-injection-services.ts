@@ -1,6 +1,5 @@
 import { firebaseMessagingInit } from "@/app/registrations/firebase-messaging-init";
 import { initializeHomeScreen } from "@/app/registrations/initialize-home-screen";
-import { initializeNotifications } from "@/app/registrations/initialize-notifications";
 import {
   initializeActiveCountries,
   initializeCachedUser,
@@ -108,8 +107,8 @@ const themeStore = (): ThemeStore => {
  * Fills the one locator at start, group by group in a fixed order. Creation is lazy, so a
  * registration may rely on a key that a later group registers. Groups of features still to
  * come take their place in this order as they arrive. The groups that no screen of the first
- * road needs (the date parser, the manual sign-in, the salon filters) register when their first screen opens
- * (`ensureGroup` in registrations/lazy-groups.ts).
+ * road needs (the date parser, the manual sign-in, the salon filters, the notifications, ...)
+ * register when they are first needed (`ensureGroup` in registrations/lazy-groups.ts).
  */
 export class DependencyInjectionServices {
   constructor(private readonly platform: PlatformServices = devicePlatformServices()) {}
@@ -129,7 +128,6 @@ export class DependencyInjectionServices {
     this.initializeProfile();
     this.initializeMainCoreProvider();
     this.initializeHomeScreen();
-    this.initializeNotifications();
     this.initializeCategoryServiceDetails();
   }
 
@@ -252,10 +250,6 @@ export class DependencyInjectionServices {
   private initializeHomeScreen(): void {
     initializeHomeScreen(sl);
     sl.registerFactory(HomeProvider, () => new HomeProvider(homeProviderDependencies()));
-  }
-
-  private initializeNotifications(): void {
-    initializeNotifications(sl);
   }
 
   private initializeCategoryServiceDetails(): void {

@@ -1,7 +1,8 @@
 import type { ComponentType } from "react";
 import type { RouteTable } from "@/core/navigation/route-registry";
+import type { HomeShellTabIndex, HomeShellTabLoader } from "@/features/home";
 import { ensureGroup } from "./registrations/lazy-groups";
-import { specialDiscountDependencies } from "./wiring/home";
+import { specialDiscountDependencies } from "./wiring/special-discounts";
 
 /** The routes whose screens are off the first road; see `installAppRoutes`. */
 export type LaterRouteName = Exclude<keyof RouteTable, "/Splash" | "/HomeControlScreen">;
@@ -19,7 +20,8 @@ function withProps<A extends object, P extends object>(
 
 /**
  * The loaders of the screens off the first road. This table and the lists of what each screen
- * fetches come in one piece when such a screen is first opened, not in the first load.
+ * fetches come in one piece when such a screen is first opened, not in the first load. So do the
+ * loaders below it, of the tabs and sheets that open off the first road.
  */
 export const laterRoutes: Pick<RouteTable, LaterRouteName> = {
   "/UserLocationScreen": () =>
@@ -191,6 +193,7 @@ export const laterRoutes: Pick<RouteTable, LaterRouteName> = {
     Promise.all([
       import("@/features/notifications/presentation/screens/notifications-screen"),
       import("./wiring/notifications"),
+      ensureGroup("notifications"),
     ]).then(([screen, wiring]) =>
       withProps(screen.NotificationsScreen, {
         createProvider: wiring.createNotificationProvider,
@@ -217,3 +220,27 @@ export const laterRoutes: Pick<RouteTable, LaterRouteName> = {
       }),
     ),
 };
+
+/**
+ * The home shell's tabs that features bring, by their place in the bar; a tab not listed shows
+ * its title until its feature arrives. Each loader fetches the tab's code and its wiring.
+ */
+export const laterTabs = {
+  0: () => import("./wiring/near-by").then((wiring) => wiring.loadNearByTab()),
+  1: () => import("./wiring/profile").then((wiring) => wiring.ProfileTab),
+  3: () => import("./wiring/bookings").then((wiring) => wiring.loadBookingsTab()),
+  4: () => import("./wiring/more").then((m) => m.MoreTab),
+} satisfies Partial<Record<HomeShellTabIndex, HomeShellTabLoader>>;
+
+export type LaterTabIndex = keyof typeof laterTabs;
+
+export const loadBookingDetailsSheet = () =>
+  import("./wiring/bookings").then((wiring) => wiring.loadBookingInformationSheet());
+
+/** The salon filter's sheet, which the home tab's search bar opens. */
+export const openSalonFilterSheet = (targetAudience: number | null) =>
+  import("./wiring/filters").then((filters) => filters.openSalonFilterSheet(targetAudience));
+
+/** The "more" tab's countries follow a change of country made on the home tab. */
+export const reloadMoreCountries = () =>
+  import("./wiring/more").then((more) => more.reloadMoreCountries());

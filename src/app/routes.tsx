@@ -9,13 +9,8 @@ import {
 } from "@/core/navigation/route-registry";
 import { pushRoutes } from "@/core/push/push-routes";
 import { Splash } from "@/features/authentication/presentation/screens/splash";
-import {
-  HomeControlScreen,
-  type HomeShellTabIndex,
-  type HomeShellTabLoader,
-  installHomeShellTab,
-} from "@/features/home";
-import type { LaterRouteName } from "./later-routes";
+import { HomeControlScreen, type HomeShellTabLoader, installHomeShellTab } from "@/features/home";
+import type { LaterRouteName, LaterTabIndex } from "./later-routes";
 import { ServiceInitializer } from "./service-initializer";
 import { homeHolders } from "./wiring/home";
 import { createSplashProvider } from "./wiring/splash";
@@ -79,22 +74,20 @@ export const appRoutes: RouteTable = {
   "/HomeControlScreen": eager(() => <HomeControlScreen holders={homeHolders()} />),
 };
 
-/**
- * The home shell's tabs that features bring, by their place in the bar; a tab not listed shows
- * its title until its feature arrives. Each loader fetches the tab's code and its wiring.
- */
-export const homeShellTabLoaders: Partial<Record<HomeShellTabIndex, HomeShellTabLoader>> = {
-  0: () => withLaterTexts(import("./wiring/near-by").then((wiring) => wiring.loadNearByTab())),
-  1: () => withLaterTexts(import("./wiring/profile").then((wiring) => wiring.ProfileTab)),
-  3: () => withLaterTexts(import("./wiring/bookings").then((wiring) => wiring.loadBookingsTab())),
-  4: () => withLaterTexts(import("./wiring/more").then((m) => m.MoreTab)),
-};
+/** The home shell's tabs that features bring, by their place in the bar (see `laterTabs`). */
+const laterTabIndices = { 0: true, 1: true, 3: true, 4: true } satisfies Record<
+  LaterTabIndex,
+  true
+>;
+
+/** A tab of the home shell: its loader, like a screen's, arrives with its code. */
+function laterTab(index: LaterTabIndex): HomeShellTabLoader {
+  return () => withLaterTexts(import("./later-routes").then((routes) => routes.laterTabs[index]()));
+}
 
 /** The booking details sheet, whose code arrives when a push message or a card first opens it. */
 const BookingDetailsSheet = lazyScreen<{ bookingId: number }>("BookingInformationScreen", () =>
-  withLaterTexts(
-    import("./wiring/bookings").then((wiring) => wiring.loadBookingInformationSheet()),
-  ),
+  withLaterTexts(import("./later-routes").then((routes) => routes.loadBookingDetailsSheet())),
 );
 
 /** Puts the table in place; screens already in the first load are ready before they are opened. */
@@ -103,16 +96,20 @@ export function installAppRoutes(): void {
   // A tray message without a route path opens the list, whose code is fetched on that opening.
   pushRoutes.notificationsScreen = () => routeRegistry.element("/NotificationsScreen", {});
   pushRoutes.bookingDetails = (bookingId) => <BookingDetailsSheet bookingId={bookingId} />;
-  for (const [index, load] of Object.entries(homeShellTabLoaders)) {
-    installHomeShellTab(Number(index) as HomeShellTabIndex, load);
+  for (const index of Object.keys(laterTabIndices)) {
+    const tab = Number(index) as LaterTabIndex;
+    installHomeShellTab(tab, laterTab(tab));
   }
   for (const [name, load] of Object.entries(appRoutes)) {
     if ("eager" in load) void routeRegistry.preload(name as RouteName);
   }
-  // Everything off the first road waits for these texts anyway; fetched when the first road
-  // leaves the main thread idle, they are there for a backend message that is one of their keys.
-  // A failure is left to those waits, which fetch them again.
-  whenIdle(() => void loadLaterTexts().catch(() => undefined));
+  // Everything off the first road waits for its texts and its loader anyway. Fetched when the
+  // first road leaves the main thread idle, they are there for the first tap, and the texts for
+  // a backend message that is one of their keys. A failure is left to those waits, which fetch
+  // them again.
+  whenIdle(() => {
+    Promise.all([loadLaterTexts(), import("./later-routes")]).catch(() => undefined);
+  });
 }
 
 function whenIdle(run: () => void): void {

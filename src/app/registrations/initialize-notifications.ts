@@ -18,7 +18,14 @@ import { SetIsReadNotificationUseCase } from "@/features/notifications/domain/us
 import { SetSavedSeenNotificationCountUseCase } from "@/features/notifications/domain/use-cases/set-saved-seen-notification-count-use-case";
 import { coreAccessToken } from "./access-tokens";
 
-/** The notifications list, its read marks, the backend's count and the seen count. */
+/** Present once the group is registered. */
+export const notificationsKey = BaseNotificationRepository;
+
+/**
+ * The notifications list, its read marks, the backend's count and the seen count. A guest's
+ * first road asks for none of them, so the group registers when a customer's count or the list
+ * is first asked for.
+ */
 export function initializeNotifications(sl: ServiceLocator): void {
   const repository = () => sl.get(BaseNotificationRepository);
   sl.registerLazySingleton(

@@ -92,6 +92,11 @@ const lazyGroups = {
       key: module.promoCodeDetailsKey,
       register: module.initializePromoCodeDetails,
     })),
+  notifications: (): Promise<Group> =>
+    import("./initialize-notifications").then((module) => ({
+      key: module.notificationsKey,
+      register: module.initializeNotifications,
+    })),
 } as const;
 
 export type LazyGroup = keyof typeof lazyGroups;

@@ -18,7 +18,6 @@ import {
   GetRecentlyViewUseCase,
   GetSuggestedSalonsUseCase,
   GetTopBranchesUseCase,
-  GetViewAllBranchesHaveSpecialDiscountsUseCase,
   type HomeHeaderDependencies,
   type HomeHolders,
   type HomeProviderDependencies,
@@ -27,7 +26,6 @@ import {
   type HomeShellHooks,
   homeTabNavigation,
   oneDialogPerMessage,
-  type SpecialDiscountScreenDependencies,
   servedPlaceAddress,
 } from "@/features/home";
 import { GetNotificationCountUseCase } from "@/features/notifications/domain/use-cases/get-notification-count-use-case";
@@ -35,8 +33,6 @@ import { GetSavedSeenNotificationCountUseCase } from "@/features/notifications/d
 import { appCloser } from "@/platform/app-closer";
 import { createDeviceLocation, type DeviceLocation } from "@/platform/device-location";
 import { createReverseGeocoder, type ReverseGeocoder } from "@/platform/reverse-geocoding";
-import { favoriteChanges } from "./favorite-changes";
-import type { SalonFilterWiring } from "./filters";
 
 // Every part below is looked up at its call, so the holders can exist before the container.
 
@@ -53,7 +49,7 @@ export function setProfileRefresh(refresh: HomeShellHooks["refreshProfile"]): vo
 
 const homeShellHooks: HomeShellHooks = {
   refreshProfile: (options) => profileRefresh(options),
-  reloadMoreCountries: () => import("./more").then((more) => more.reloadMoreCountries()),
+  reloadMoreCountries: () => import("../later-routes").then((later) => later.reloadMoreCountries()),
   subscribeToForegroundMessages: (onMessage) =>
     sl.isRegistered(FirebaseMessagingServices)
       ? sl.get(FirebaseMessagingServices).subscribeToForegroundMessages(() => onMessage())
@@ -83,6 +79,15 @@ function reportHomeError(error: unknown, functionName: string): void {
   ).catch(() => undefined);
 }
 
+/**
+ * Only a customer's header counts notifications: their code is fetched with the first count,
+ * straight from its group's module so that the count waits for one file only.
+ */
+const notificationsRegistered = () =>
+  import("../registrations/initialize-notifications").then((group) => {
+    if (!sl.isRegistered(group.notificationsKey)) group.initializeNotifications(sl);
+  });
+
 const getCachedUserLocation = () => sl.get(GetCachedUserLocationUsecase).call(none);
 
 export function homeHeaderDependencies(): HomeHeaderDependencies {
@@ -90,8 +95,10 @@ export function homeHeaderDependencies(): HomeHeaderDependencies {
     checkCachedUser: () => appProviders.mainCoreProvider.checkCachedUser(),
     getCachedUserCredential: () => appProviders.mainCoreProvider.getCachedUserCredential(),
     getCachedUserCountry: () => appProviders.mainCoreProvider.getCachedUserCountry(),
-    getSavedSeenNotificationCount: () => sl.get(GetSavedSeenNotificationCountUseCase).call(none),
-    getNotificationCount: () => sl.get(GetNotificationCountUseCase).call(none),
+    getSavedSeenNotificationCount: () =>
+      notificationsRegistered().then(() => sl.get(GetSavedSeenNotificationCountUseCase).call(none)),
+    getNotificationCount: () =>
+      notificationsRegistered().then(() => sl.get(GetNotificationCountUseCase).call(none)),
     getCachedActiveCountry: () => sl.get(GetCachedActiveCountryUseCase).call(none),
     getCachedUserLocation,
     addressLine: (latitude, longitude, activeCountryCode) =>
@@ -184,40 +191,10 @@ export function homeHolders(): HomeHolders {
           .loadFilterSalonsProvider()
           .then((salon) => salon.updateDefaultTargetAudience(targetAudience)),
       openSalonFilterSheet: (targetAudience) =>
-        withLaterTexts(import("./filters")).then((filters) =>
-          filters.openSalonFilterSheet(targetAudience),
+        withLaterTexts(import("../later-routes")).then((later) =>
+          later.openSalonFilterSheet(targetAudience),
         ),
     }),
   };
   return holders;
-}
-
-export function specialDiscountDependencies(
-  filters: SalonFilterWiring,
-): SpecialDiscountScreenDependencies {
-  return {
-    getPage: (params) => sl.get(GetViewAllBranchesHaveSpecialDiscountsUseCase).call(params),
-    getCachedUserLocation,
-    showFailure: showFailureDialog,
-    isSignedIn: () => appProviders.mainCoreProvider.checkCachedUser(),
-    favorites: favoriteChanges,
-    openFilterSheet: (targetAudience) => filters.openFilterSheet(targetAudience),
-    FilterTags: filters.FilterTags,
-    openSearch: (searchText, countryId) =>
-      NavigationService.navigateToRoute(NavigationMethod.push, "/SearchScreen", {
-        searchText,
-        countryId,
-      }),
-    setStatusBarLikeAppBar: () => {
-      void StatusBarManager.setLikeAppBarColor().catch(() => undefined);
-    },
-    resetSalonFilter: filters.resetSalonFilter,
-    openSalonBranchProfile: (branchId) =>
-      NavigationService.navigateToRoute(NavigationMethod.push, "/SalonBranchProfile", {
-        branchId,
-      }),
-    signedInDuringBooking: () => appProviders.servicesCartProvider.signedInDuringBooking,
-    resetServicesCart: () => appProviders.servicesCartProvider.reset(),
-    reloadHome: () => void appProviders.homeControlProvider.initializeData(),
-  };
 }

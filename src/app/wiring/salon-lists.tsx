@@ -21,7 +21,7 @@ import type {
 import { GetPromoCodeDetailsUseCase } from "@/features/home/domain/use-cases/get-promo-code-details-use-case";
 import { AddToFavoriteUseCase, RemoveFromFavoriteUseCase } from "@/features/salon";
 import type { SalonFilterWiring } from "./filters";
-import { specialDiscountDependencies } from "./home";
+import { specialDiscountDependencies } from "./special-discounts";
 
 /** The hearts of the salon lists, through the salon profile's favourite use cases. */
 const favorites = {

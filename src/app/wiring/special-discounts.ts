@@ -1,0 +1,46 @@
+import { appProviders } from "@/app/app-providers";
+import { sl } from "@/app/service-locator";
+import { NoParameters } from "@/core/domain/base-use-cases";
+import { showFailureDialog } from "@/core/errors/failure-dialogs";
+import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
+import { StatusBarManager } from "@/core/ui/status-bar-manager";
+import { GetCachedUserLocationUsecase } from "@/features/authentication/domain/use-cases/get-cached-user-location-usecase";
+import {
+  GetViewAllBranchesHaveSpecialDiscountsUseCase,
+  type SpecialDiscountScreenDependencies,
+} from "@/features/home";
+import { favoriteChanges } from "./favorite-changes";
+import type { SalonFilterWiring } from "./filters";
+
+const getCachedUserLocation = () => sl.get(GetCachedUserLocationUsecase).call(new NoParameters());
+
+/** The special-discounts list's dependencies; the salon lists start from the same ones. */
+export function specialDiscountDependencies(
+  filters: SalonFilterWiring,
+): SpecialDiscountScreenDependencies {
+  return {
+    getPage: (params) => sl.get(GetViewAllBranchesHaveSpecialDiscountsUseCase).call(params),
+    getCachedUserLocation,
+    showFailure: showFailureDialog,
+    isSignedIn: () => appProviders.mainCoreProvider.checkCachedUser(),
+    favorites: favoriteChanges,
+    openFilterSheet: (targetAudience) => filters.openFilterSheet(targetAudience),
+    FilterTags: filters.FilterTags,
+    openSearch: (searchText, countryId) =>
+      NavigationService.navigateToRoute(NavigationMethod.push, "/SearchScreen", {
+        searchText,
+        countryId,
+      }),
+    setStatusBarLikeAppBar: () => {
+      void StatusBarManager.setLikeAppBarColor().catch(() => undefined);
+    },
+    resetSalonFilter: filters.resetSalonFilter,
+    openSalonBranchProfile: (branchId) =>
+      NavigationService.navigateToRoute(NavigationMethod.push, "/SalonBranchProfile", {
+        branchId,
+      }),
+    signedInDuringBooking: () => appProviders.servicesCartProvider.signedInDuringBooking,
+    resetServicesCart: () => appProviders.servicesCartProvider.reset(),
+    reloadHome: () => void appProviders.homeControlProvider.initializeData(),
+  };
+}
