@@ -1,15 +1,50 @@
-// Fails when the JavaScript and CSS the first screen loads (the entry and what it preloads) grow
-// past the budget. Screens off the first road are split out with dynamic imports.
-import { firstLoadAssets } from "./first-load";
+// Fails when the JavaScript or the CSS the first screen loads (the entry and what it preloads)
+// grows past its budget, or when the first load names a text that is fetched only later.
+// Screens off the first road are split out with dynamic imports.
+import { readFileSync } from "node:fs";
+import { type FirstLoadAsset, firstLoadAssets, keysNamedIn } from "./first-load";
 
-const budgetKb = Number(process.env.FIRST_LOAD_BUDGET_KB ?? 140);
-const assets = firstLoadAssets(process.argv[2] ?? "dist");
+const jsBudgetKb = Number(process.env.FIRST_LOAD_BUDGET_KB ?? 120);
+const cssBudgetKb = Number(process.env.FIRST_LOAD_CSS_BUDGET_KB ?? 10);
+/** The translation tables that arrive after the first load (English holds every key). */
+const laterTables = ["src/core/i18n/later-texts.en.json", "src/core/i18n/legal-texts.en.json"];
+
+const dist = process.argv[2] ?? "dist";
+const assets = firstLoadAssets(dist);
 for (const asset of assets) {
   console.log(`${(asset.gzipBytes / 1024).toFixed(1).padStart(8)} kB  ${asset.name}`);
 }
-const totalKb = assets.reduce((sum, asset) => sum + asset.gzipBytes, 0) / 1024;
-console.log(`first load: ${totalKb.toFixed(1)} kB gzip (budget ${budgetKb} kB)`);
-if (totalKb > budgetKb) {
-  console.error("The first load is over its budget: split screens off the first road out.");
-  process.exit(1);
+const totalKb = (kind: "js" | "css", of: FirstLoadAsset[]) =>
+  of.filter((asset) => asset.name.endsWith(`.${kind}`)).reduce((sum, a) => sum + a.gzipBytes, 0) /
+  1024;
+const jsKb = totalKb("js", assets);
+const cssKb = totalKb("css", assets);
+console.log(`first load JavaScript: ${jsKb.toFixed(1)} kB gzip (budget ${jsBudgetKb} kB)`);
+console.log(`first load CSS: ${cssKb.toFixed(1)} kB gzip (budget ${cssBudgetKb} kB)`);
+
+let failed = false;
+if (jsKb > jsBudgetKb) {
+  console.error(
+    "The first load's JavaScript is over its budget: split code off the first road out.",
+  );
+  failed = true;
 }
+if (cssKb > cssBudgetKb) {
+  console.error("The first load's CSS is over its budget: split styles off the first road out.");
+  failed = true;
+}
+const firstTexts = Object.values(
+  JSON.parse(readFileSync("src/core/i18n/en.json", "utf8")) as Record<string, string>,
+);
+const laterKeys = laterTables.flatMap((table) =>
+  Object.keys(JSON.parse(readFileSync(table, "utf8"))),
+);
+for (const asset of assets.filter((a) => a.name.endsWith(".js"))) {
+  const named = keysNamedIn(readFileSync(`${dist}/${asset.name}`, "utf8"), laterKeys, firstTexts);
+  if (named.length === 0) continue;
+  console.error(
+    `${asset.name} names texts that arrive only after the first load; move them into en.json and ar.json: ${named.join(", ")}`,
+  );
+  failed = true;
+}
+if (failed) process.exit(1);

@@ -18,3 +18,24 @@ export function firstLoadAssets(dist: string): FirstLoadAsset[] {
     gzipBytes: gzipSync(readFileSync(join(dist, name))).length,
   }));
 }
+
+/**
+ * The keys that `code` names as a whole string literal ("KEY", 'KEY' or `KEY`), as the minifier
+ * writes them. A text fetched later than the first load must not be named by the first load:
+ * the first screen would show its key until the text arrives. `bundledTexts` are the texts of
+ * the table in `code` itself: a text there that equals a key is no use of the key.
+ */
+export function keysNamedIn(
+  code: string,
+  keys: Iterable<string>,
+  bundledTexts: readonly string[] = [],
+): string[] {
+  const literals = (text: string) =>
+    ['"', "'", "`"].reduce(
+      (count, quote) => count + code.split(`${quote}${text}${quote}`).length - 1,
+      0,
+    );
+  return [...keys].filter(
+    (key) => literals(key) > bundledTexts.filter((text) => text === key).length,
+  );
+}
