@@ -6,6 +6,7 @@ import { storedCountry } from "../../e2e/backend";
 import { benchChromiumArgs, withBenchApp } from "./bench-app";
 import { pageProbe } from "./page-probe";
 
+const minStretchMs = Number(process.env.BENCH_MIN_STRETCH_MS ?? 30);
 const countryKey = "CapacitorStorage.CACHED_SELECTED_ACTIVE_COUNTRY";
 
 interface ProfileNode {
@@ -54,7 +55,7 @@ function analyse(profile: Profile, top: number): void {
     } else stretches.push({ from: sample.at, to: sample.at + dt, ids: [{ id: sample.id, dt }] });
   }
   for (const stretch of stretches) {
-    if (stretch.to - stretch.from < 30) continue;
+    if (stretch.to - stretch.from < minStretchMs) continue;
     const self = new Map<string, number>();
     const inclusive = new Map<string, number>();
     for (const { id, dt } of stretch.ids) {
