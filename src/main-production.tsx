@@ -4,6 +4,7 @@ import { appProviders } from "@/app/app-providers";
 import { RootView } from "@/app/root-view";
 import { installAppRoutes } from "@/app/routes";
 import { ServiceInitializer } from "@/app/service-initializer";
+import { startSplashChecks } from "@/app/wiring/splash";
 import { prepareHomeShellForStoredCountry } from "@/app/wiring/splash-steps";
 import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { setStatusBarTheme } from "@/core/ui/status-bar-manager";
@@ -21,6 +22,7 @@ async function main(): Promise<void> {
   await ServiceInitializer.instance.initializeSettings();
   // A returning customer's home requests need nothing the first screen does: they go now.
   void prepareHomeShellForStoredCountry().catch(reportRenderError);
+  startSplashChecks();
   const container = document.getElementById("root");
   if (!container) return;
   // Errors React catches are drawn as usual and also reach crash reporting.

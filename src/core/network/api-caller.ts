@@ -63,7 +63,7 @@ function formData(body: RequestBody): FormData {
  */
 export class ApiCaller {
   private readonly timeoutMs: number;
-  private readonly log: ResponseLogger;
+  private readonly log: ResponseLogger | undefined;
   private readonly baseUrl: () => string;
 
   constructor(private readonly options: ApiCallerOptions) {
@@ -163,7 +163,7 @@ export class ApiCaller {
         { cause: error },
       );
     }
-    this.log(responseLogLine(request.path, response.status, response.bodyText));
+    this.log?.(responseLogLine(request.path, response.status, response.bodyText));
     const envelope = this.decode(response.bodyText, converter);
     if (envelope.success) return envelope.result;
     errorHandler(envelope.error);

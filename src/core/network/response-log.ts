@@ -37,7 +37,10 @@ export function responseLogLine(path: string, status: number, bodyText: string):
 
 export type ResponseLogger = (line: string) => void;
 
-/** Development builds only; a release build logs nothing. */
-export const developmentResponseLogger: ResponseLogger = (line) => {
-  if (import.meta.env.DEV) console.debug(line);
-};
+/**
+ * Development builds only. A release build has no logger at all, so it does not parse, mask and
+ * write out every answer only to throw the line away.
+ */
+export const developmentResponseLogger: ResponseLogger | undefined = import.meta.env.DEV
+  ? (line) => console.debug(line)
+  : undefined;

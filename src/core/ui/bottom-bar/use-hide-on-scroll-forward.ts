@@ -7,10 +7,11 @@ import { useEffect, useState } from "react";
 export function useHideOnScrollForward(scroller: HTMLElement | null): boolean {
   const [visible, setVisible] = useState(true);
   useEffect(() => {
-    // A new scroll view starts at its top, where the bar shows.
+    // A new scroll view starts at its top, where the bar shows. Its offset is not read here:
+    // that would force a layout of the whole screen in the middle of drawing it.
     setVisible(true);
     if (!scroller) return;
-    let last = scroller.scrollTop;
+    let last = 0;
     const onScroll = () => {
       const top = scroller.scrollTop;
       if (top > last) setVisible(false);

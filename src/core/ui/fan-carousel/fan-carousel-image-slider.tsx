@@ -7,6 +7,7 @@ import {
   useState,
 } from "react";
 import { type DiscountTexts, getDiscountPercentage } from "@/core/domain/discount-percentage";
+import { AppSizes } from "@/core/utils/app-sizes";
 import { refineImage } from "@/core/utils/refine-image";
 import type { FanCarouselBranch } from "./fan-carousel-branch";
 import styles from "./fan-carousel-image-slider.module.css";
@@ -82,22 +83,9 @@ export function FanCarouselImageSlider({
   const [currentIndex, setCurrentIndex] = useState(0);
   const [lastStep, setLastStep] = useState<Step>(0);
   const [drag, setDrag] = useState<Drag>();
-  const [width, setWidth] = useState(0);
   const suppressClick = useRef(false);
   const focusCurrent = useRef(false);
   const shown = isLoading || branches.length > 0;
-
-  useLayoutEffect(() => {
-    if (!shown) return;
-    const viewport = viewportRef.current;
-    if (!viewport) return;
-    const measure = () => setWidth(viewport.clientWidth);
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(viewport);
-    return () => observer.disconnect();
-  }, [shown]);
 
   // A card moved by the keyboard hands the focus to the card that is now in the middle.
   useLayoutEffect(() => {
@@ -109,7 +97,9 @@ export function FanCarouselImageSlider({
   if (!shown) return null;
   const interactive = !isLoading;
 
-  const pageWidth = width * pageFraction;
+  // The carousel spans the screen: the pictures' intrinsic width comes from it, not from a
+  // measurement, which would force a layout of the whole tab while it is being drawn.
+  const pageWidth = AppSizes.widthFullScreen * pageFraction;
   const move = (step: Step) => {
     if (step === 0) return;
     setLastStep(step);
@@ -134,7 +124,8 @@ export function FanCarouselImageSlider({
     suppressClick.current = drag.moved;
     setDrag(undefined);
     if (cancelled || !drag.moved) return;
-    const threshold = Math.max(dragSlop * 3, pageWidth * 0.15);
+    const swipedPage = event.currentTarget.clientWidth * pageFraction;
+    const threshold = Math.max(dragSlop * 3, swipedPage * 0.15);
     move(stepForSwipe(deltaX, threshold, isRightToLeft(event.currentTarget)));
   };
   const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
