@@ -1,5 +1,5 @@
 import type { ComponentType } from "react";
-import { loadLaterTexts, withLaterTexts } from "@/core/i18n/i18n";
+import { withLaterTexts } from "@/core/i18n/i18n";
 import { lazyScreen } from "@/core/navigation/lazy-screen";
 import type { RouteArguments, RouteName } from "@/core/navigation/route-names";
 import {
@@ -103,16 +103,4 @@ export function installAppRoutes(): void {
   for (const [name, load] of Object.entries(appRoutes)) {
     if ("eager" in load) void routeRegistry.preload(name as RouteName);
   }
-  // Everything off the first road waits for its texts and its loader anyway. Fetched when the
-  // first road leaves the main thread idle, they are there for the first tap, and the texts for
-  // a backend message that is one of their keys. A failure is left to those waits, which fetch
-  // them again.
-  whenIdle(() => {
-    Promise.all([loadLaterTexts(), import("./later-routes")]).catch(() => undefined);
-  });
-}
-
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: 3000 });
-  else setTimeout(run, 0);
 }

@@ -4,7 +4,7 @@ import { sl } from "@/app/service-locator";
 import { NoParameters } from "@/core/domain/base-use-cases";
 import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { showFailureDialog } from "@/core/errors/failure-dialogs";
-import { currentLanguageCode, withLaterTexts } from "@/core/i18n/i18n";
+import { currentLanguageCode, loadLaterTexts, withLaterTexts } from "@/core/i18n/i18n";
 import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
 import { FirebaseMessagingServices } from "@/core/push/firebase-messaging-services";
 import { StatusBarManager } from "@/core/ui/status-bar-manager";
@@ -47,6 +47,16 @@ export function setProfileRefresh(refresh: HomeShellHooks["refreshProfile"]): vo
   profileRefresh = refresh;
 }
 
+/**
+ * Called once the home shell's first data is in. Everything off the first road waits for its
+ * texts and its loader anyway; fetched now, they are there for the first tap, and the texts for
+ * a backend message that is one of their keys. A failure is left to those waits, which fetch them
+ * again.
+ */
+function prefetchOffFirstRoad(): void {
+  Promise.all([loadLaterTexts(), import("../later-routes")]).catch(() => undefined);
+}
+
 const homeShellHooks: HomeShellHooks = {
   refreshProfile: (options) => profileRefresh(options),
   reloadMoreCountries: () => import("../later-routes").then((later) => later.reloadMoreCountries()),
@@ -54,7 +64,10 @@ const homeShellHooks: HomeShellHooks = {
     sl.isRegistered(FirebaseMessagingServices)
       ? sl.get(FirebaseMessagingServices).subscribeToForegroundMessages(() => onMessage())
       : () => {},
-  startDynamicLinks: () => import("./dynamic-links").then((links) => links.startDynamicLinks()),
+  startDynamicLinks: () => {
+    prefetchOffFirstRoad();
+    return import("./dynamic-links").then((links) => links.startDynamicLinks());
+  },
 };
 
 let geocoder: ReverseGeocoder | undefined;
