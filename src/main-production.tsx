@@ -7,6 +7,7 @@ import { ServiceInitializer } from "@/app/service-initializer";
 import { startSplashChecks } from "@/app/wiring/splash";
 import { prepareHomeShellForStoredCountry } from "@/app/wiring/splash-steps";
 import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
+import { holdScreenScale } from "@/core/theme/screen-scale-variables";
 import { setStatusBarTheme } from "@/core/ui/status-bar-manager";
 import { Flavor, FlavorConfig, flavorValuesFromSettings } from "@/flavors";
 
@@ -16,6 +17,9 @@ function reportRenderError(error: unknown): void {
 
 async function main(): Promise<void> {
   new FlavorConfig(Flavor.PRODUCTION, flavorValuesFromSettings());
+  // The sizes go on the document while it is still empty: read later, the window's size would
+  // make the browser lay out the first screen in the middle of drawing it.
+  holdScreenScale();
   // The screens of the first road are made ready while the settings are read.
   installAppRoutes();
   setStatusBarTheme(() => appProviders.themeProvider);
