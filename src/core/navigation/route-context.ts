@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useRef } from "react";
-import type { BackHandler, ScreenRoute } from "./app-navigator";
+import type { BackHandler } from "./app-navigator";
 import { appNavigator } from "./navigation-service";
 
 export interface RouteInfo {
@@ -9,16 +9,6 @@ export interface RouteInfo {
 }
 
 export const RouteContext = createContext<RouteInfo | null>(null);
-
-export const DrawnRoutesContext = createContext<readonly ScreenRoute[]>([]);
-
-/**
- * The screen stack as it is drawn. A screen being pushed is on the navigator's stack before it
- * is drawn, so what a screen draws depends on this, not on the navigator's own list.
- */
-export function useDrawnRoutes(): readonly ScreenRoute[] {
-  return useContext(DrawnRoutesContext);
-}
 
 /** The screen route the calling component is drawn in. */
 export function useRoute(): RouteInfo {

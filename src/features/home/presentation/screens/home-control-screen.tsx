@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef } from "react";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
-import { useBackHandler, useDrawnRoutes, useRoute } from "@/core/navigation/route-context";
+import { appNavigator } from "@/core/navigation/navigation-service";
+import { useBackHandler, useRoute } from "@/core/navigation/route-context";
+import { useNotifier } from "@/core/state/use-notifier";
 import { useNotifierSelector } from "@/core/state/use-notifier-selector";
 import { BottomNavBarWithAnimationComponent } from "@/features/home/presentation/components/bottom-nav-bar-with-animation-component";
 import { PullToRefresh } from "@/features/home/presentation/components/pull-to-refresh";
@@ -18,7 +20,8 @@ const routeName = "/HomeControlScreen";
  * older shell under a new one; only the newest draws the tabs and drives the one scroll view.
  */
 function useIsNewestShell(routeKey: number): boolean {
-  const newest = useDrawnRoutes().findLast((route) => route.name === routeName);
+  const navigator = useNotifier(appNavigator);
+  const newest = navigator.routes.findLast((route) => route.name === routeName);
   return newest?.key === routeKey;
 }
 
