@@ -22,11 +22,39 @@ function preconnectToBackend(apiBaseUrl: string): Plugin {
   };
 }
 
+/** The Latin faces the first screens draw their text in. */
+const firstScreenFonts = /\/poppins-latin-(400|500|600)-normal-[^/]*\.woff2$/;
+
+/**
+ * The faces the first screens' text is drawn in are asked for with the page, not once the text
+ * is laid out: the text does not come up in a fallback face and then lay itself out again.
+ */
+function preloadFirstScreenFonts(): Plugin {
+  return {
+    name: "preload-first-screen-fonts",
+    transformIndexHtml: (_html, context) =>
+      Object.keys(context.bundle ?? {})
+        .filter((file) => firstScreenFonts.test(`/${file}`))
+        .sort()
+        .map((file) => ({
+          tag: "link",
+          attrs: {
+            rel: "preload",
+            href: `/${file}`,
+            as: "font",
+            type: "font/woff2",
+            crossorigin: "",
+          },
+          injectTo: "head" as const,
+        })),
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   const apiBaseUrl = env.VITE_API_BASE_URL?.trim() || defaultApiBaseUrl;
   return {
-    plugins: [react(), preconnectToBackend(apiBaseUrl)],
+    plugins: [react(), preconnectToBackend(apiBaseUrl), preloadFirstScreenFonts()],
     resolve: {
       alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) },
     },

@@ -4,8 +4,10 @@ import { appProviders } from "@/app/app-providers";
 import { RootView } from "@/app/root-view";
 import { installAppRoutes } from "@/app/routes";
 import { ServiceInitializer } from "@/app/service-initializer";
+import { startSplashChecks } from "@/app/wiring/splash";
 import { prepareHomeShellForStoredCountry } from "@/app/wiring/splash-steps";
 import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
+import { holdScreenScale } from "@/core/theme/screen-scale-variables";
 import { setStatusBarTheme } from "@/core/ui/status-bar-manager";
 import { Flavor, FlavorConfig, flavorValuesFromSettings } from "@/flavors";
 
@@ -15,12 +17,16 @@ function reportRenderError(error: unknown): void {
 
 async function main(): Promise<void> {
   new FlavorConfig(Flavor.PRODUCTION, flavorValuesFromSettings());
+  // The sizes go on the document while it is still empty: read later, the window's size would
+  // make the browser lay out the first screen in the middle of drawing it.
+  holdScreenScale();
   // The screens of the first road are made ready while the settings are read.
   installAppRoutes();
   setStatusBarTheme(() => appProviders.themeProvider);
   await ServiceInitializer.instance.initializeSettings();
   // A returning customer's home requests need nothing the first screen does: they go now.
   void prepareHomeShellForStoredCountry().catch(reportRenderError);
+  startSplashChecks();
   const container = document.getElementById("root");
   if (!container) return;
   // Errors React catches are drawn as usual and also reach crash reporting.

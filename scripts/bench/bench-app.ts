@@ -1,9 +1,11 @@
 // What both benchmarks stand on: a build with the splash delay at 0, the local backend and a
 // server for the build, each on a free port, and Chromium; everything stops when the run ends.
 import { type ChildProcess, spawn, spawnSync } from "node:child_process";
-import { existsSync, rmSync } from "node:fs";
+import { existsSync, mkdtempSync, rmSync, symlinkSync } from "node:fs";
 import { createServer } from "node:net";
+import { tmpdir } from "node:os";
 import { join } from "node:path";
+import type { Page } from "playwright-core";
 
 export interface BenchApp {
   backendUrl: string;
@@ -11,6 +13,8 @@ export interface BenchApp {
   chromiumPath: string;
   /** The build folder, inside the repository. */
   buildDir: string;
+  /** With BENCH_COMPARE=<git ref>: the same app built from that commit, for A/B runs. */
+  compare?: { ref: string; url: string };
 }
 
 const root = join(import.meta.dirname, "..", "..");
@@ -41,7 +45,7 @@ function start(command: string, args: string[], env: Record<string, string> = {}
     spawn(command, args, {
       cwd: root,
       env: { ...process.env, ...env },
-      stdio: "ignore",
+      stdio: process.env.BENCH_DEBUG === "1" ? "inherit" : "ignore",
       detached: true,
     }),
   );
@@ -72,19 +76,58 @@ async function waitForHttp(url: string): Promise<void> {
   throw new Error(`Nothing answered at ${url}`);
 }
 
-function build(outDir: string, apiBaseUrl: string): void {
+function build(outDir: string, apiBaseUrl: string, cwd: string = root): void {
   // BENCH_UNMINIFIED=1 keeps the names, for reading a CPU profile.
   const readable = process.env.BENCH_UNMINIFIED === "1" ? ["--minify", "false"] : [];
   const result = spawnSync(
     "npx",
     ["vite", "build", "--outDir", outDir, "--emptyOutDir", ...readable],
     {
-      cwd: root,
+      cwd,
       env: { ...process.env, VITE_API_BASE_URL: apiBaseUrl, VITE_SPLASH_DELAY_MS: "0" },
       encoding: "utf8",
     },
   );
   if (result.status !== 0) throw new Error(`Build failed:\n${result.stdout}\n${result.stderr}`);
+}
+
+async function preview(dir: string, port: number): Promise<void> {
+  start("npx", [
+    "vite",
+    "preview",
+    "--outDir",
+    dir,
+    "--host",
+    "127.0.0.1",
+    "--port",
+    String(port),
+    "--strictPort",
+    // A second build of the same project is served alongside the first.
+    "--bypass-lock",
+  ]);
+  await waitForHttp(`http://127.0.0.1:${port}/`);
+}
+
+/** Builds `ref` from a checkout of its own (sharing this tree's packages) into `outDir`. */
+function buildRef(ref: string, outDir: string, apiBaseUrl: string): () => void {
+  const checkout = mkdtempSync(join(tmpdir(), "bench-ref-"));
+  const added = spawnSync("git", ["worktree", "add", "--detach", checkout, ref], {
+    cwd: root,
+    encoding: "utf8",
+  });
+  if (added.status !== 0) throw new Error(`Cannot check out ${ref}:\n${added.stderr}`);
+  const remove = () => {
+    spawnSync("git", ["worktree", "remove", "--force", checkout], { cwd: root });
+    rmSync(checkout, { recursive: true, force: true });
+  };
+  try {
+    symlinkSync(join(root, "node_modules"), join(checkout, "node_modules"));
+    build(outDir, apiBaseUrl, checkout);
+  } catch (error) {
+    remove();
+    throw error;
+  }
+  return remove;
 }
 
 /**
@@ -103,6 +146,9 @@ export async function withBenchApp(
     });
   }
   const buildDir = join(root, outDir);
+  const compareDir = join(root, `${outDir}-compare`);
+  const compareRef = process.env.BENCH_COMPARE;
+  let removeCheckout: () => void = () => undefined;
   try {
     const [backendPort, appPort] = [await freePort(), await freePort()];
     const backendUrl = `http://127.0.0.1:${backendPort}/`;
@@ -111,22 +157,21 @@ export async function withBenchApp(
     build(outDir, backendUrl);
     afterBuild(buildDir);
     await waitForHttp(`${backendUrl}__dev/requests`);
-    start("npx", [
-      "vite",
-      "preview",
-      "--outDir",
-      outDir,
-      "--host",
-      "127.0.0.1",
-      "--port",
-      String(appPort),
-      "--strictPort",
-    ]);
-    await waitForHttp(appUrl);
-    await body({ backendUrl, appUrl, chromiumPath: findChromium(), buildDir });
+    await preview(outDir, appPort);
+    let compare: BenchApp["compare"];
+    if (compareRef) {
+      removeCheckout = buildRef(compareRef, compareDir, backendUrl);
+      afterBuild(compareDir);
+      const comparePort = await freePort();
+      await preview(compareDir, comparePort);
+      compare = { ref: compareRef, url: `http://127.0.0.1:${comparePort}/` };
+    }
+    await body({ backendUrl, appUrl, chromiumPath: findChromium(), buildDir, compare });
   } finally {
     stopAll();
+    removeCheckout();
     rmSync(buildDir, { recursive: true, force: true });
+    rmSync(compareDir, { recursive: true, force: true });
   }
 }
 
@@ -144,3 +189,14 @@ export const benchChromiumArgs = [
   "--no-first-run",
   "--disable-background-networking",
 ];
+
+/** A customer signed in once through the app, so every later load is a returning customer's. */
+export async function signIn(page: Page, appUrl: string): Promise<void> {
+  await page.goto(appUrl);
+  await page.getByTestId("HomeControlScreen").waitFor({ timeout: 30_000 });
+  await page.getByRole("navigation").getByRole("button", { name: "Profile", exact: true }).click();
+  await page.getByLabel("Email / Mobile number").fill("mariam@example.com");
+  await page.getByLabel("Password", { exact: true }).fill("Lunara2026");
+  await page.getByTestId("LoginScreen").getByRole("button", { name: "Sign in" }).click();
+  await page.getByTestId("LoginScreen").waitFor({ state: "detached", timeout: 30_000 });
+}

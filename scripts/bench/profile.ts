@@ -1,9 +1,9 @@
-// A CPU profile of one returning guest's home-tab load at 4x, read by busy stretch: for each
+// A CPU profile of one returning guest's (BENCH_ROAD=customer: customer's) home-tab load at 4x, read by busy stretch: for each
 // stretch of main-thread work over 30 ms, the functions that took its time. Best read on a
 // build with names kept: BENCH_UNMINIFIED=1 npx tsx scripts/bench/profile.ts
 import { chromium } from "playwright-core";
 import { storedCountry } from "../../e2e/backend";
-import { benchChromiumArgs, withBenchApp } from "./bench-app";
+import { benchChromiumArgs, signIn, withBenchApp } from "./bench-app";
 import { pageProbe } from "./page-probe";
 
 const minStretchMs = Number(process.env.BENCH_MIN_STRETCH_MS ?? 30);
@@ -102,6 +102,11 @@ await withBenchApp("dist-bench-profile", async ({ backendUrl, appUrl, chromiumPa
   await context.addInitScript({
     content: `if (!localStorage.getItem("${countryKey}")) localStorage.setItem("${countryKey}", ${JSON.stringify(JSON.stringify(country))});`,
   });
+  if (process.env.BENCH_ROAD === "customer") {
+    const page = await context.newPage();
+    await signIn(page, appUrl);
+    await page.close();
+  }
   const warm = await context.newPage();
   await warm.goto(appUrl);
   await warm.waitForFunction(() => window.__benchReady !== undefined, undefined, {

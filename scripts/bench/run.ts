@@ -3,11 +3,11 @@
 // CPU slowed 4x. Not part of the tests: `npm run bench`, then read the figures.
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { type BrowserContext, chromium, type Page } from "playwright-core";
+import { type BrowserContext, chromium } from "playwright-core";
 import { storedCountry } from "../../e2e/backend";
 import { backendRequests, clearBackendRequests } from "../../src/test-support/backend-requests";
 import { firstLoadAssets } from "../first-load";
-import { type BenchApp, benchChromiumArgs, median, withBenchApp } from "./bench-app";
+import { type BenchApp, benchChromiumArgs, median, signIn, withBenchApp } from "./bench-app";
 import { floorPage } from "./floor-page";
 import { type PageFigures, pageProbe, readFigures } from "./page-probe";
 
@@ -40,17 +40,6 @@ async function newContext(
   });
   await context.addInitScript({ content: pageProbe });
   return context;
-}
-
-/** A customer signed in once through the app, so every later load is a returning customer's. */
-async function signIn(page: Page, appUrl: string): Promise<void> {
-  await page.goto(appUrl);
-  await page.getByTestId("HomeControlScreen").waitFor({ timeout: 30_000 });
-  await page.getByRole("navigation").getByRole("button", { name: "Profile", exact: true }).click();
-  await page.getByLabel("Email / Mobile number").fill("mariam@example.com");
-  await page.getByLabel("Password", { exact: true }).fill("Lunara2026");
-  await page.getByTestId("LoginScreen").getByRole("button", { name: "Sign in" }).click();
-  await page.getByTestId("LoginScreen").waitFor({ state: "detached", timeout: 30_000 });
 }
 
 function statistics(values: number[]): { min: number; median: number; max: number } {

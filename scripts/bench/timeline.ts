@@ -1,22 +1,12 @@
 // Where the first road's time goes: one line per event of a returning guest's (or, with
 // BENCH_ROAD=customer, a customer's) home-tab load at 4x CPU, for reading next to the bench.
-import { chromium, type Page } from "playwright-core";
+import { chromium } from "playwright-core";
 import { storedCountry } from "../../e2e/backend";
-import { benchChromiumArgs, withBenchApp } from "./bench-app";
+import { benchChromiumArgs, signIn, withBenchApp } from "./bench-app";
 import { pageProbe } from "./page-probe";
 
 const countryKey = "CapacitorStorage.CACHED_SELECTED_ACTIVE_COUNTRY";
 const loads = Number(process.env.BENCH_RUNS ?? 3);
-
-async function signIn(page: Page, appUrl: string): Promise<void> {
-  await page.goto(appUrl);
-  await page.getByTestId("HomeControlScreen").waitFor({ timeout: 30_000 });
-  await page.getByRole("navigation").getByRole("button", { name: "Profile", exact: true }).click();
-  await page.getByLabel("Email / Mobile number").fill("mariam@example.com");
-  await page.getByLabel("Password", { exact: true }).fill("Lunara2026");
-  await page.getByTestId("LoginScreen").getByRole("button", { name: "Sign in" }).click();
-  await page.getByTestId("LoginScreen").waitFor({ state: "detached", timeout: 30_000 });
-}
 
 const watcher = `
 (() => {

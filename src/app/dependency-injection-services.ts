@@ -142,14 +142,15 @@ export class DependencyInjectionServices {
   private async sharedPreferencesInit(): Promise<void> {
     const notices = new StartupNotices();
     sl.registerLazySingleton(StartupNotices, () => notices);
-    const handle = await KeyValueStoreHandle.open(this.platform.keyValueStore).catch(
-      (error: unknown) => {
+    // The two stores open side by side: neither needs the other until the move below.
+    const [handle, secureValues] = await Promise.all([
+      KeyValueStoreHandle.open(this.platform.keyValueStore).catch((error: unknown) => {
         reportStartError(error, "sharedPreferencesInit");
         notices.add("STORAGE_UNAVAILABLE_ERROR");
         return KeyValueStoreHandle.open(new LocalKeyValueStore());
-      },
-    );
-    const secureValues = await SecureValuesServicesImpl.open(this.platform.secureStore, secureKeys);
+      }),
+      SecureValuesServicesImpl.open(this.platform.secureStore, secureKeys),
+    ]);
     await moveIntoSecureStore(handle, secureValues, authCredentialKey, (error) =>
       reportStartError(error, "sharedPreferencesInit"),
     );

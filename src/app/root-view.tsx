@@ -7,7 +7,7 @@ import { NavigatorView } from "@/core/navigation/navigator-view";
 import { routeRegistry } from "@/core/navigation/route-registry";
 import { bindSystemBack } from "@/core/navigation/system-back-binding";
 import { useNotifier } from "@/core/state/use-notifier";
-import { installScreenScale } from "@/core/theme/screen-scale-variables";
+import { holdScreenScale } from "@/core/theme/screen-scale-variables";
 import { closeKeyboardOnOutsideTap } from "@/core/ui/close-keyboard-on-outside-tap";
 import { overlayHost } from "@/core/ui/overlay/overlay-host";
 import { OverlayLayer } from "@/core/ui/overlay/overlay-layer";
@@ -26,7 +26,7 @@ export function RootView() {
   const toasts = useNotifier(toastLibrary);
   const [languageService] = useState(() => sl.get(BaseAppLocalizations));
   useState(() => appNavigator.start(routeRegistry.element("/Splash", {})));
-  useLayoutEffect(() => installScreenScale(), []);
+  useLayoutEffect(() => holdScreenScale(), []);
   useEffect(() => bindSystemBack(systemBackButton), []);
   useEffect(() => void showStartupNotices(sl.get(StartupNotices)), []);
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { createAppSizes } from "@/core/utils/app-sizes";
-import { installScreenScale } from "./screen-scale-variables";
+import { holdScreenScale, installScreenScale } from "./screen-scale-variables";
 
 function fakeWindow(width: number, height: number) {
   const target = new EventTarget() as EventTarget & { innerWidth: number; innerHeight: number };
@@ -36,5 +36,25 @@ describe("installScreenScale", () => {
     stop();
     resize(428, 926);
     expect(read("--unit-w")).toBe("2px");
+  });
+});
+
+describe("holdScreenScale", () => {
+  it("follows the window until the last holder lets go, whatever the order", () => {
+    const width = (value: number) => {
+      Object.defineProperty(window, "innerWidth", { value, configurable: true });
+      window.dispatchEvent(new Event("resize"));
+    };
+    const read = () => document.documentElement.style.getPropertyValue("--app-frame-width");
+    width(428);
+    const release = holdScreenScale();
+    const releaseAgain = holdScreenScale();
+    release();
+    release();
+    width(500);
+    expect(read()).toBe("500px");
+    releaseAgain();
+    width(600);
+    expect(read()).toBe("500px");
   });
 });

@@ -72,3 +72,24 @@ export function installScreenScale(
   win.addEventListener("resize", onResize);
   return () => win.removeEventListener("resize", onResize);
 }
+
+let shared: { stop: () => void; holders: number } | undefined;
+
+/**
+ * One installation on the document however many ask for it: the first installs it, the last to
+ * let go stops it. The app's start holds it before the first screen is drawn, when reading the
+ * window's size costs no layout; the root view holds it too, for the tests that draw it alone.
+ */
+export function holdScreenScale(): () => void {
+  shared ??= { stop: installScreenScale(), holders: 0 };
+  shared.holders += 1;
+  let released = false;
+  return () => {
+    if (released || !shared) return;
+    released = true;
+    shared.holders -= 1;
+    if (shared.holders > 0) return;
+    shared.stop();
+    shared = undefined;
+  };
+}

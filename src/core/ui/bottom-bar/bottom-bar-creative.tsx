@@ -33,9 +33,20 @@ export interface BottomBarCreativeProps {
   label?: string;
 }
 
+/** The tab icons' own size: every one of them is drawn on a 24 by 24 canvas. */
+const tabIconSize = 24;
+
 /** A tab's icon at the picture's own size, tinted. */
 export function BuildIcon({ item, color }: { item: TabItem; color: string }) {
-  return <CustomSvgImage assetPath={item.icon} color={color} fit="contain" />;
+  return (
+    <CustomSvgImage
+      assetPath={item.icon}
+      color={color}
+      fit="contain"
+      width={tabIconSize}
+      height={tabIconSize}
+    />
+  );
 }
 
 /**

@@ -60,8 +60,12 @@ function CustomSvgImageView({
       </span>
     );
   }
+  // With both sides given the box needs no picture inside it to take its size: each hidden
+  // copy would be one more SVG document for the browser to build.
+  const sized = width !== undefined && height !== undefined;
   const tint: CSSProperties = {
     ...clip,
+    ...(sized ? { width, height } : undefined),
     overflow: radius === undefined ? undefined : "hidden",
     backgroundColor: color,
     maskImage: `url("${url}")`,
@@ -77,7 +81,7 @@ function CustomSvgImageView({
       aria-label={label}
       aria-hidden={label === undefined || undefined}
     >
-      {image}
+      {sized ? null : image}
     </span>
   );
 }
