@@ -109,13 +109,14 @@ async function runOne(browser: Browser, test: RegisteredTest, options: RunOption
     },
     async screenshot(name) {
       // Entrances and exits run to their end first, so the picture shows the settled screen;
-      // endless ones (a blinking caret, a loader) never end and are left running.
+      // endless ones (a blinking caret, a loader) never end and are left running. One whose
+      // element leaves the page meanwhile (a placeholder giving way) is cancelled: it is settled.
       await page.evaluate(() =>
         Promise.all(
           document
             .getAnimations()
             .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-            .map((animation) => animation.finished),
+            .map((animation) => animation.finished.catch(() => undefined)),
         ),
       );
       await page.screenshot({ path: join(artifacts, `${name}.png`) });
