@@ -433,13 +433,9 @@ test("booking road: a customer picks a day and a time, a refused code, books onc
   const picker = page.getByTestId("AppointmentsScreen");
   await picker.waitFor();
   const tiles = picker.getByRole("button", { name: / - / });
-  const days = picker.getByRole("button", { name: /^\w+day \d+ \w+$/ });
-  for (let index = 0; index < 7 && (await tiles.count()) === 0; index++) {
-    const day = days.nth(index);
-    if (await day.isDisabled()) continue;
-    await day.click();
-    await picker.locator('section[aria-busy="false"]').waitFor();
-  }
+  await picker.locator('section[aria-busy="false"]').waitFor();
+  // Late on the last day in view no time is left: the next week then has one.
+  await findFreeDay(picker, picker.getByRole("button", { name: /^\w+day \d+ \w+$/ }), "Next week");
   await tiles.first().click();
   await screenshot("booking-road-picker-en-light");
   await picker.getByRole("button", { name: "Continue" }).click();
