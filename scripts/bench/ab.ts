@@ -1,27 +1,13 @@
 // Two builds side by side: this tree's and BENCH_COMPARE's (a git ref, HEAD by default), loaded
 // alternately in one browser, so that a loaded machine slows both alike. Returning guest, and a
 // returning customer with BENCH_ROAD=customer. `npm run bench:ab`, then read the two columns.
-import { type BrowserContext, chromium } from "playwright-core";
-import { storedCountry } from "../../e2e/backend";
-import { benchChromiumArgs, median, signIn, withBenchApp } from "./bench-app";
-import { type PageFigures, pageProbe, readFigures } from "./page-probe";
+import { chromium } from "playwright-core";
+import { benchChromiumArgs, median, withBenchApp } from "./bench-app";
+import { cpuSlowdown, measure, returningContext, signIn } from "./bench-browser";
+import type { PageFigures } from "./page-probe";
 
 process.env.BENCH_COMPARE ??= "HEAD";
 const runs = Number(process.env.BENCH_RUNS ?? 9);
-const countryKey = "CapacitorStorage.CACHED_SELECTED_ACTIVE_COUNTRY";
-
-async function measure(context: BrowserContext, url: string): Promise<PageFigures> {
-  const page = await context.newPage();
-  try {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    await page.goto(url);
-    return await readFigures(page);
-  } finally {
-    await page.close();
-  }
-}
-
 function column(name: string, figures: PageFigures[]): string {
   const ready = figures.map((figure) => figure.readyMs);
   const longest = figures.map((figure) => figure.longTasks.longestMs);
@@ -38,26 +24,13 @@ function column(name: string, figures: PageFigures[]): string {
 await withBenchApp("dist-bench-ab", async ({ backendUrl, appUrl, chromiumPath, compare }) => {
   if (!compare) throw new Error("No build to compare with");
   const browser = await chromium.launch({ executablePath: chromiumPath, args: benchChromiumArgs });
-  const context = await browser.newContext({
-    viewport: { width: 428, height: 926 },
-    isMobile: true,
-    hasTouch: true,
-  });
-  await context.addInitScript({ content: pageProbe });
-  const country = await storedCountry(backendUrl, "Egypt");
-  await context.addInitScript({
-    content: `if (!localStorage.getItem("${countryKey}")) localStorage.setItem("${countryKey}", ${JSON.stringify(JSON.stringify(country))});`,
-  });
+  const context = await returningContext(browser, backendUrl);
   const builds = [
     { name: "this tree", url: appUrl, figures: [] as PageFigures[] },
     { name: compare.ref, url: compare.url, figures: [] as PageFigures[] },
   ];
   for (const build of builds) {
-    if (process.env.BENCH_ROAD === "customer") {
-      const page = await context.newPage();
-      await signIn(page, build.url);
-      await page.close();
-    }
+    if (process.env.BENCH_ROAD === "customer") await signIn(context, build.url);
     await measure(context, build.url);
   }
   for (let run = 0; run < runs; run += 1) {
@@ -66,7 +39,7 @@ await withBenchApp("dist-bench-ab", async ({ backendUrl, appUrl, chromiumPath, c
     }
   }
   const road = process.env.BENCH_ROAD === "customer" ? "returning customer" : "returning guest";
-  console.log(`\n${road}, ${runs} runs each, alternating, CPU 4x slower`);
+  console.log(`\n${road}, ${runs} runs each, alternating, CPU ${cpuSlowdown}x slower`);
   for (const build of builds) console.log(column(build.name, build.figures));
   await browser.close();
 });

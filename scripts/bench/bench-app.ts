@@ -5,7 +5,6 @@ import { existsSync, mkdtempSync, rmSync, symlinkSync } from "node:fs";
 import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import type { Page } from "playwright-core";
 
 export interface BenchApp {
   backendUrl: string;
@@ -189,14 +188,3 @@ export const benchChromiumArgs = [
   "--no-first-run",
   "--disable-background-networking",
 ];
-
-/** A customer signed in once through the app, so every later load is a returning customer's. */
-export async function signIn(page: Page, appUrl: string): Promise<void> {
-  await page.goto(appUrl);
-  await page.getByTestId("HomeControlScreen").waitFor({ timeout: 30_000 });
-  await page.getByRole("navigation").getByRole("button", { name: "Profile", exact: true }).click();
-  await page.getByLabel("Email / Mobile number").fill("mariam@example.com");
-  await page.getByLabel("Password", { exact: true }).fill("Lunara2026");
-  await page.getByTestId("LoginScreen").getByRole("button", { name: "Sign in" }).click();
-  await page.getByTestId("LoginScreen").waitFor({ state: "detached", timeout: 30_000 });
-}

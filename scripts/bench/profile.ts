@@ -2,12 +2,10 @@
 // stretch of main-thread work over 30 ms, the functions that took its time. Best read on a
 // build with names kept: BENCH_UNMINIFIED=1 npx tsx scripts/bench/profile.ts
 import { chromium } from "playwright-core";
-import { storedCountry } from "../../e2e/backend";
-import { benchChromiumArgs, signIn, withBenchApp } from "./bench-app";
-import { pageProbe } from "./page-probe";
+import { benchChromiumArgs, withBenchApp } from "./bench-app";
+import { returningContext, signIn, throttledPage } from "./bench-browser";
 
 const minStretchMs = Number(process.env.BENCH_MIN_STRETCH_MS ?? 30);
-const countryKey = "CapacitorStorage.CACHED_SELECTED_ACTIVE_COUNTRY";
 
 interface ProfileNode {
   id: number;
@@ -92,30 +90,16 @@ function analyse(profile: Profile, top: number): void {
 
 await withBenchApp("dist-bench-profile", async ({ backendUrl, appUrl, chromiumPath }) => {
   const browser = await chromium.launch({ executablePath: chromiumPath, args: benchChromiumArgs });
-  const context = await browser.newContext({
-    viewport: { width: 428, height: 926 },
-    isMobile: true,
-    hasTouch: true,
-  });
-  await context.addInitScript({ content: pageProbe });
-  const country = await storedCountry(backendUrl, "Egypt");
-  await context.addInitScript({
-    content: `if (!localStorage.getItem("${countryKey}")) localStorage.setItem("${countryKey}", ${JSON.stringify(JSON.stringify(country))});`,
-  });
-  if (process.env.BENCH_ROAD === "customer") {
-    const page = await context.newPage();
-    await signIn(page, appUrl);
-    await page.close();
-  }
+  const context = await returningContext(browser, backendUrl);
+  if (process.env.BENCH_ROAD === "customer") await signIn(context, appUrl);
   const warm = await context.newPage();
   await warm.goto(appUrl);
   await warm.waitForFunction(() => window.__benchReady !== undefined, undefined, {
     timeout: 60_000,
   });
   await warm.close();
-  const page = await context.newPage();
+  const page = await throttledPage(context);
   const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   await cdp.send("Profiler.enable");
   await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
   await cdp.send("Profiler.start");

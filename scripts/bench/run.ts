@@ -4,44 +4,15 @@
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { type BrowserContext, chromium } from "playwright-core";
-import { storedCountry } from "../../e2e/backend";
 import { backendRequests, clearBackendRequests } from "../../src/test-support/backend-requests";
 import { firstLoadAssets } from "../first-load";
-import { type BenchApp, benchChromiumArgs, median, signIn, withBenchApp } from "./bench-app";
+import { type BenchApp, benchChromiumArgs, median, withBenchApp } from "./bench-app";
+import { cpuSlowdown, measure, returningContext, signIn } from "./bench-browser";
 import { floorPage } from "./floor-page";
-import { type PageFigures, pageProbe, readFigures } from "./page-probe";
+import type { PageFigures } from "./page-probe";
 
 const outDir = "dist-bench";
 const runs = Number(process.env.BENCH_RUNS ?? 7);
-const cpuSlowdown = 4;
-/** Where the web build of the preferences plugin keeps the stored country. */
-const countryKey = "CapacitorStorage.CACHED_SELECTED_ACTIVE_COUNTRY";
-
-/** One page load with the CPU slowed; the probe's figures once the page says it is ready. */
-async function measure(context: BrowserContext, url: string): Promise<PageFigures> {
-  const page = await context.newPage();
-  try {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
-    await page.goto(url);
-    return await readFigures(page);
-  } finally {
-    await page.close();
-  }
-}
-
-async function newContext(
-  browser: Awaited<ReturnType<typeof chromium.launch>>,
-): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    viewport: { width: 428, height: 926 },
-    isMobile: true,
-    hasTouch: true,
-  });
-  await context.addInitScript({ content: pageProbe });
-  return context;
-}
-
 function statistics(values: number[]): { min: number; median: number; max: number } {
   return { min: Math.min(...values), median: median(values), max: Math.max(...values) };
 }
@@ -92,18 +63,10 @@ async function main({ backendUrl, appUrl, chromiumPath, buildDir }: BenchApp): P
   );
 
   const browser = await chromium.launch({ executablePath: chromiumPath, args: benchChromiumArgs });
-  const country = await storedCountry(backendUrl, "Egypt");
   const roads: Road[] = [];
   for (const name of ["returning guest", "returning customer"]) {
-    const context = await newContext(browser);
-    await context.addInitScript({
-      content: `if (!localStorage.getItem("${countryKey}")) localStorage.setItem("${countryKey}", ${JSON.stringify(JSON.stringify(country))});`,
-    });
-    if (name === "returning customer") {
-      const page = await context.newPage();
-      await signIn(page, appUrl);
-      await page.close();
-    }
+    const context = await returningContext(browser, backendUrl);
+    if (name === "returning customer") await signIn(context, appUrl);
     // A first load fills the HTTP cache, and shows which requests the home tab sends.
     await clearBackendRequests(backendUrl);
     await measure(context, appUrl);

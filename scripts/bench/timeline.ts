@@ -1,18 +1,16 @@
 // Where the first road's time goes: one line per event of a returning guest's (or, with
 // BENCH_ROAD=customer, a customer's) home-tab load at 4x CPU, for reading next to the bench.
 import { chromium } from "playwright-core";
-import { storedCountry } from "../../e2e/backend";
-import { benchChromiumArgs, signIn, withBenchApp } from "./bench-app";
-import { pageProbe } from "./page-probe";
+import { benchChromiumArgs, withBenchApp } from "./bench-app";
+import { returningContext, signIn, throttledPage } from "./bench-browser";
 
-const countryKey = "CapacitorStorage.CACHED_SELECTED_ACTIVE_COUNTRY";
 const loads = Number(process.env.BENCH_RUNS ?? 3);
 
 const watcher = `
 (() => {
   const seen = {};
   const look = () => {
-    for (const id of ["SplashScreen", "HomeControlScreen", "HomeScreen"]) {
+    for (const id of ["Splash", "HomeControlScreen", "HomeScreen"]) {
       if (!seen[id] && document.querySelector('[data-testid="' + id + '"]')) {
         seen[id] = performance.now();
         performance.mark("seen " + id);
@@ -26,26 +24,10 @@ const watcher = `
 
 await withBenchApp("dist-bench-trace", async ({ backendUrl, appUrl, chromiumPath }) => {
   const browser = await chromium.launch({ executablePath: chromiumPath, args: benchChromiumArgs });
-  const context = await browser.newContext({
-    viewport: { width: 428, height: 926 },
-    isMobile: true,
-    hasTouch: true,
-  });
-  await context.addInitScript({ content: pageProbe });
-  await context.addInitScript({ content: watcher });
-  const country = await storedCountry(backendUrl, "Egypt");
-  await context.addInitScript({
-    content: `if (!localStorage.getItem("${countryKey}")) localStorage.setItem("${countryKey}", ${JSON.stringify(JSON.stringify(country))});`,
-  });
-  if (process.env.BENCH_ROAD === "customer") {
-    const page = await context.newPage();
-    await signIn(page, appUrl);
-    await page.close();
-  }
+  const context = await returningContext(browser, backendUrl, [watcher]);
+  if (process.env.BENCH_ROAD === "customer") await signIn(context, appUrl);
   for (let load = 0; load <= loads; load += 1) {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    const page = await throttledPage(context);
     await page.goto(appUrl);
     await page.waitForFunction(() => window.__benchReady !== undefined, undefined, {
       timeout: 60_000,
