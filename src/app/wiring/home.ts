@@ -101,7 +101,8 @@ const notificationsRegistered = () =>
     if (!sl.isRegistered(group.notificationsKey)) group.initializeNotifications(sl);
   });
 
-const getCachedUserLocation = () => sl.get(GetCachedUserLocationUsecase).call(none);
+/** The stored position, read at each call; the home sections and the salon lists share it. */
+export const getCachedUserLocation = () => sl.get(GetCachedUserLocationUsecase).call(none);
 
 export function homeHeaderDependencies(): HomeHeaderDependencies {
   return {

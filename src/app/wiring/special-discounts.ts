@@ -1,18 +1,15 @@
 import { appProviders } from "@/app/app-providers";
 import { sl } from "@/app/service-locator";
-import { NoParameters } from "@/core/domain/base-use-cases";
 import { showFailureDialog } from "@/core/errors/failure-dialogs";
 import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
 import { StatusBarManager } from "@/core/ui/status-bar-manager";
-import { GetCachedUserLocationUsecase } from "@/features/authentication/domain/use-cases/get-cached-user-location-usecase";
 import {
   GetViewAllBranchesHaveSpecialDiscountsUseCase,
   type SpecialDiscountScreenDependencies,
 } from "@/features/home";
 import { favoriteChanges } from "./favorite-changes";
 import type { SalonFilterWiring } from "./filters";
-
-const getCachedUserLocation = () => sl.get(GetCachedUserLocationUsecase).call(new NoParameters());
+import { getCachedUserLocation } from "./home";
 
 /** The special-discounts list's dependencies; the salon lists start from the same ones. */
 export function specialDiscountDependencies(

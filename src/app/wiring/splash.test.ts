@@ -5,26 +5,25 @@ const never = () => new Promise<never>(() => undefined);
 const created = vi.hoisted(() => ({ count: 0 }));
 
 vi.mock("./splash-steps", () => ({
-  createSplashSteps: () => ({
-    // Each holder asks for its steps once: this counts the holders.
-    ...(() => {
-      created.count += 1;
-      return {};
-    })(),
-    isUpdateRequired: never,
-    forceUpdateDialog: never,
-    cacheDefaultImages: never,
-    prepareHomeShell: never,
-    homeSectionsLoaded: never,
-    checkIsGuest: never,
-    updateDeviceToken: never,
-    initialMessage: never,
-    operateNotification: never,
-    hasStoredCountry: never,
-    wait: never,
-    navigateToHomeControlScreen: vi.fn(),
-    navigateToUserLocationScreen: vi.fn(),
-  }),
+  // Each holder asks for its steps once: this counts the holders.
+  createSplashSteps: () => {
+    created.count += 1;
+    return {
+      isUpdateRequired: never,
+      forceUpdateDialog: never,
+      cacheDefaultImages: never,
+      prepareHomeShell: never,
+      homeSectionsLoaded: never,
+      checkIsGuest: never,
+      updateDeviceToken: never,
+      initialMessage: never,
+      operateNotification: never,
+      hasStoredCountry: never,
+      wait: never,
+      navigateToHomeControlScreen: vi.fn(),
+      navigateToUserLocationScreen: vi.fn(),
+    };
+  },
 }));
 
 const { createSplashProvider, startSplashChecks } = await import("./splash");
