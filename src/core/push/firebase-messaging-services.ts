@@ -1,12 +1,12 @@
 import { createElement } from "react";
 import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
-import { translate } from "@/core/i18n/i18n";
+import { showFailureDialog } from "@/core/errors/failure-dialogs";
+import { unexpectedFailure } from "@/core/errors/unexpected-failure";
 import {
   appNavigator,
   NavigationMethod,
   NavigationService,
 } from "@/core/navigation/navigation-service";
-import { DialogWidget } from "@/core/ui/dialog/custom-dialog";
 import { CustomSnackBar } from "@/core/ui/snack-bar/custom-snack-bar";
 import { SnackBarCloseButton } from "@/core/ui/snack-bar/snack-bar-close-button";
 import { closeAllSnackBars } from "@/core/ui/snack-bar/snack-bar-tracker";
@@ -135,9 +135,7 @@ export class FirebaseMessagingServices {
     const sheet = await import("@/core/ui/bottom-sheet/custom-modal-bottom-sheet").catch(
       async (error: unknown) => {
         report(error, "operateNotification");
-        await DialogWidget.showCustomDialog(translate("OK"), {
-          title: translate("OOPS_!_SOMETHING_WENT_WRONG"),
-        });
+        await showFailureDialog(unexpectedFailure());
         return null;
       },
     );
