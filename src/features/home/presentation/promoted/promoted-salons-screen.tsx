@@ -1,16 +1,12 @@
 import { SortBy } from "@/core/domain/enums";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { useScreenHolder } from "@/core/state/use-screen-holder";
-import { CustomAppbar } from "@/core/ui/app-bar/custom-appbar";
-import { CustomSvgImage } from "@/core/ui/images/custom-svg-image";
 import { StatusBarManager } from "@/core/ui/status-bar-manager";
 import { useStatusBarStyle } from "@/core/ui/use-status-bar-style";
-import { AppSizes } from "@/core/utils/app-sizes";
-import { FloatingActionButtonResultSearchWidget, openSortByBottomSheet } from "@/features/filter";
+import { openSortByBottomSheet } from "@/features/filter";
 import { copyToClipboard } from "@/features/home/presentation/home-tab/copy-to-clipboard";
+import { SalonListScreenFrame } from "@/features/home/presentation/salon-lists/salon-list-screen-frame";
 import { SalonsHaveSpecialDiscountComponent } from "@/features/home/presentation/special-discounts/salons-have-special-discount-component";
-import { LoadingList } from "@/features/home/presentation/special-discounts/special-discount-screen";
-import styles from "@/features/home/presentation/special-discounts/special-discount-screen.module.css";
 import type { SpecialDiscountListEntry } from "@/features/home/presentation/special-discounts/special-discount-types";
 import { PromotedSalonsHeader } from "./promoted-salons-header";
 import {
@@ -36,58 +32,25 @@ export function PromotedSalonsScreen({ offerId, area, dependencies }: PromotedSa
     () => new PromotedSalonsProvider(offerId, area, { ...dependencies, openSortSheet }),
   );
   useStatusBarStyle(() => StatusBarManager.setLikeAppBarColor());
-  const loading = holder === null || holder.isLoading;
-  const pillHidden = loading || (holder.searchText !== null && holder.branches.length === 0);
-  const details = holder?.promoCodeDetailsEntity ?? null;
 
   return (
-    <main className={styles.screen} data-testid="PromotedSalonsScreen">
-      <CustomAppbar
-        hasBackButton
-        backLabel={t("BACK")}
-        noElevation
-        title={t("ALL_OFFERS")}
-        actions={
-          <button
-            type="button"
-            className={styles.searchAction}
-            aria-label={t("SEARCH")}
-            onClick={() => void holder?.goToSearchScreen()}
-          >
-            <CustomSvgImage
-              assetPath="assets/images/svg/search_normal.svg"
-              color="var(--color-icon)"
-              width={AppSizes.iconSize}
-              height={AppSizes.iconSize}
-            />
-          </button>
-        }
-      />
-      {loading ? (
-        <LoadingList />
-      ) : (
+    <SalonListScreenFrame testId="PromotedSalonsScreen" title={t("ALL_OFFERS")} holder={holder}>
+      {(list) => (
         <SalonsHaveSpecialDiscountComponent
-          holder={holder}
+          holder={list}
           showDiscount={false}
           testId="PromotedSalonsList"
           header={
-            details && (
+            list.promoCodeDetailsEntity && (
               <PromotedSalonsHeader
-                details={details}
+                details={list.promoCodeDetailsEntity}
                 onCopy={(code) => void copyToClipboard(code)}
               />
             )
           }
         />
       )}
-      {!pillHidden && (
-        <FloatingActionButtonResultSearchWidget
-          onSort={() => void holder.openSortBottomSheetModal()}
-          onFilter={() => void holder.goToFilterScreen()}
-          isDefaultFilter={holder.selectedFilterModel.isDefaultFilter}
-        />
-      )}
-    </main>
+    </SalonListScreenFrame>
   );
 }
 

@@ -7,9 +7,9 @@ import { CustomText } from "@/core/ui/text/custom-text";
 import { useStatusBarStyle } from "@/core/ui/use-status-bar-style";
 import { AppSizes } from "@/core/utils/app-sizes";
 import { FloatingActionButtonResultSearchWidget, openSortByBottomSheet } from "@/features/filter";
+import { LoadingList } from "@/features/home/presentation/salon-lists/salon-list-screen-frame";
 import type { SalonsScreenDependencies } from "@/features/home/presentation/salons/salons-screen";
 import { SalonsHaveSpecialDiscountComponent } from "@/features/home/presentation/special-discounts/salons-have-special-discount-component";
-import { LoadingList } from "@/features/home/presentation/special-discounts/special-discount-screen";
 import styles from "@/features/home/presentation/special-discounts/special-discount-screen.module.css";
 import {
   ResultFilteredSalonsProvider,

@@ -1,17 +1,13 @@
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { useScreenHolder } from "@/core/state/use-screen-holder";
-import { CustomAppbar } from "@/core/ui/app-bar/custom-appbar";
 import { CustomSvgImage } from "@/core/ui/images/custom-svg-image";
 import { StatusBarManager } from "@/core/ui/status-bar-manager";
 import { useStatusBarStyle } from "@/core/ui/use-status-bar-style";
 import { AppSizes } from "@/core/utils/app-sizes";
-import { FloatingActionButtonResultSearchWidget, openSortByBottomSheet } from "@/features/filter";
+import { openSortByBottomSheet } from "@/features/filter";
+import { SalonListScreenFrame } from "@/features/home/presentation/salon-lists/salon-list-screen-frame";
 import { SalonsHaveSpecialDiscountComponent } from "@/features/home/presentation/special-discounts/salons-have-special-discount-component";
-import {
-  LoadingList,
-  type SpecialDiscountFilterTags,
-} from "@/features/home/presentation/special-discounts/special-discount-screen";
-import styles from "@/features/home/presentation/special-discounts/special-discount-screen.module.css";
+import type { SpecialDiscountFilterTags } from "@/features/home/presentation/special-discounts/special-discount-screen";
 import {
   isNearByList,
   type SalonsDependencies,
@@ -46,66 +42,40 @@ export function SalonsScreen({ viewAllBranchEntity, dependencies }: SalonsScreen
   );
   useStatusBarStyle(() => StatusBarManager.setLikeAppBarColor());
 
-  const loading = holder === null || holder.isLoading;
-  const pillHidden = loading || (holder.searchText !== null && holder.branches.length === 0);
   const nearBy = isNearByList(viewAllBranchEntity);
 
   return (
-    <main className={styles.screen} data-testid="SalonsScreen">
-      <CustomAppbar
-        hasBackButton
-        backLabel={t("BACK")}
-        noElevation
-        title={t(holder?.title ?? (nearBy ? "popular_Nearby" : "allTopSalons"))}
-        actions={
+    <SalonListScreenFrame
+      testId="SalonsScreen"
+      title={t(holder?.title ?? (nearBy ? "popular_Nearby" : "allTopSalons"))}
+      holder={holder}
+      overlay={
+        nearBy && (
           <button
             type="button"
-            className={styles.searchAction}
-            aria-label={t("SEARCH")}
-            onClick={() => void holder?.goToSearchScreen()}
+            className={ownStyles.mapButton}
+            aria-label={t("NEAR_BY_MAP")}
+            onClick={dependencies.closeToNearByMap}
           >
             <CustomSvgImage
-              assetPath="assets/images/svg/search_normal.svg"
-              color="var(--color-icon)"
+              assetPath="assets/images/svg/location_pin.svg"
+              color="var(--on-brand)"
               width={AppSizes.iconSize}
               height={AppSizes.iconSize}
             />
           </button>
-        }
-      />
-      {loading ? (
-        <LoadingList />
-      ) : (
+        )
+      }
+    >
+      {(list) => (
         <SalonsHaveSpecialDiscountComponent
-          holder={holder}
+          holder={list}
           FilterTags={dependencies.FilterTags}
           showDiscount={false}
           testId="SalonsList"
         />
       )}
-      {!loading && nearBy && (
-        <button
-          type="button"
-          className={ownStyles.mapButton}
-          aria-label={t("NEAR_BY_MAP")}
-          onClick={dependencies.closeToNearByMap}
-        >
-          <CustomSvgImage
-            assetPath="assets/images/svg/location_pin.svg"
-            color="var(--on-brand)"
-            width={AppSizes.iconSize}
-            height={AppSizes.iconSize}
-          />
-        </button>
-      )}
-      {!pillHidden && holder && (
-        <FloatingActionButtonResultSearchWidget
-          onSort={() => void holder.openSortBottomSheetModal()}
-          onFilter={() => void holder.goToFilterScreen()}
-          isDefaultFilter={holder.selectedFilterModel.isDefaultFilter}
-        />
-      )}
-    </main>
+    </SalonListScreenFrame>
   );
 }
 
