@@ -2,7 +2,7 @@
 // pages with the CPU slowed, and one load measured by the page probe.
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { storedCountry } from "../../e2e/backend";
-import { type PageFigures, pageProbe, readFigures } from "./page-probe";
+import { loadUntilReady, type PageFigures, pageProbe, readFigures } from "./page-probe";
 
 export const cpuSlowdown = 4;
 /** Where the web build of the preferences plugin keeps the stored country. */
@@ -61,7 +61,7 @@ export async function throttledPage(context: BrowserContext): Promise<Page> {
 export async function measure(context: BrowserContext, url: string): Promise<PageFigures> {
   const page = await throttledPage(context);
   try {
-    await page.goto(url);
+    await loadUntilReady(page, url);
     return await readFigures(page);
   } finally {
     await page.close();

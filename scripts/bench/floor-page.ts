@@ -36,9 +36,7 @@ export const floorPage = `<!doctype html>
       list.append(item);
     }
     document.body.append(list);
-    requestAnimationFrame(() => {
-      window.__benchReady = performance.now();
-    });
+    requestAnimationFrame(() => window.__benchMarkReady());
   });
 </script>
 </body>

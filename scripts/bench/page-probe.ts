@@ -10,6 +10,13 @@ export interface PageFigures {
   layoutShift: number;
 }
 
+/**
+ * What the probe writes to the console when the page is ready. The runner waits for this
+ * message instead of polling the page: the first evaluation in a page injects Playwright's
+ * own script, whose ~70 ms at 4x would otherwise land in the middle of the app's start.
+ */
+export const readySignal = "bench:ready";
+
 interface Probe {
   longTasks: { start: number; duration: number }[];
   shifts: { start: number; value: number }[];
@@ -19,6 +26,7 @@ declare global {
   interface Window {
     __benchReady?: number;
     __benchProbe?: Probe;
+    __benchMarkReady?: () => void;
   }
 }
 
@@ -41,12 +49,17 @@ export const pageProbe = `
       if (!entry.hadRecentInput) probe.shifts.push({ start: entry.startTime, value: entry.value });
     }
   }).observe({ type: "layout-shift", buffered: true });
+  window.__benchMarkReady = () => {
+    if (window.__benchReady !== undefined) return;
+    window.__benchReady = performance.now();
+    console.info("${readySignal}");
+  };
   const check = () => {
     if (window.__benchReady !== undefined) return;
     const home = document.querySelector('[data-testid="HomeScreen"]');
     const sections = document.querySelectorAll("[data-section]").length;
     if (home && sections > 0 && !document.querySelector('[aria-busy="true"]')) {
-      window.__benchReady = performance.now();
+      window.__benchMarkReady();
       return;
     }
     requestAnimationFrame(check);
@@ -55,11 +68,19 @@ export const pageProbe = `
 })();
 `;
 
-export async function readFigures(page: Page): Promise<PageFigures> {
-  await page.waitForFunction(() => window.__benchReady !== undefined, undefined, {
+/** Opens `url` in `page` and waits, without touching the page, until the probe calls it ready. */
+export async function loadUntilReady(page: Page, url: string): Promise<number> {
+  const ready = page.waitForEvent("console", {
+    predicate: (message) => message.text() === readySignal,
     timeout: 60_000,
-    polling: 100,
   });
+  await page.goto(url);
+  await ready;
+  return page.evaluate(() => window.__benchReady ?? 0);
+}
+
+/** The figures of a page that `loadUntilReady` has seen ready. */
+export async function readFigures(page: Page): Promise<PageFigures> {
   await page.waitForTimeout(500);
   return page.evaluate(() => {
     const ready = window.__benchReady ?? 0;

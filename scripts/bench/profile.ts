@@ -1,11 +1,15 @@
 // A CPU profile of one returning guest's (BENCH_ROAD=customer: customer's) home-tab load at 4x, read by busy stretch: for each
 // stretch of main-thread work over 30 ms, the functions that took its time. Best read on a
 // build with names kept: BENCH_UNMINIFIED=1 npx tsx scripts/bench/profile.ts
+// (BENCH_MATCH=<regex> keeps only the matching functions in the lists)
 import { chromium } from "playwright-core";
 import { benchChromiumArgs, withBenchApp } from "./bench-app";
 import { returningContext, signIn, throttledPage } from "./bench-browser";
+import { loadUntilReady } from "./page-probe";
 
 const minStretchMs = Number(process.env.BENCH_MIN_STRETCH_MS ?? 30);
+/** BENCH_MATCH=<regex> lists only the functions whose label matches, e.g. "^[A-Z]" for components. */
+const match = process.env.BENCH_MATCH ? new RegExp(process.env.BENCH_MATCH) : undefined;
 
 interface ProfileNode {
   id: number;
@@ -76,6 +80,7 @@ function analyse(profile: Profile, top: number): void {
     }
     const list = (map: Map<string, number>) =>
       [...map.entries()]
+        .filter(([name]) => !match || match.test(name))
         .sort((a, b) => b[1] - a[1])
         .slice(0, top)
         .map(([name, time]) => `      ${time.toFixed(1).padStart(7)} ms  ${name}`)
@@ -93,21 +98,14 @@ await withBenchApp("dist-bench-profile", async ({ backendUrl, appUrl, chromiumPa
   const context = await returningContext(browser, backendUrl);
   if (process.env.BENCH_ROAD === "customer") await signIn(context, appUrl);
   const warm = await context.newPage();
-  await warm.goto(appUrl);
-  await warm.waitForFunction(() => window.__benchReady !== undefined, undefined, {
-    timeout: 60_000,
-  });
+  await loadUntilReady(warm, appUrl);
   await warm.close();
   const page = await throttledPage(context);
   const cdp = await context.newCDPSession(page);
   await cdp.send("Profiler.enable");
   await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
   await cdp.send("Profiler.start");
-  await page.goto(appUrl);
-  await page.waitForFunction(() => window.__benchReady !== undefined, undefined, {
-    timeout: 60_000,
-  });
-  const ready = await page.evaluate(() => window.__benchReady);
+  const ready = await loadUntilReady(page, appUrl);
   const { profile } = (await cdp.send("Profiler.stop")) as { profile: Profile };
   console.log(`ready at ${Math.round(ready ?? 0)} ms (profile times count from its own start)`);
   analyse(profile, Number(process.env.BENCH_TOP ?? 12));

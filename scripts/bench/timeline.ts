@@ -3,6 +3,7 @@
 import { chromium } from "playwright-core";
 import { benchChromiumArgs, withBenchApp } from "./bench-app";
 import { returningContext, signIn, throttledPage } from "./bench-browser";
+import { loadUntilReady } from "./page-probe";
 
 const loads = Number(process.env.BENCH_RUNS ?? 3);
 
@@ -28,10 +29,7 @@ await withBenchApp("dist-bench-trace", async ({ backendUrl, appUrl, chromiumPath
   if (process.env.BENCH_ROAD === "customer") await signIn(context, appUrl);
   for (let load = 0; load <= loads; load += 1) {
     const page = await throttledPage(context);
-    await page.goto(appUrl);
-    await page.waitForFunction(() => window.__benchReady !== undefined, undefined, {
-      timeout: 60_000,
-    });
+    await loadUntilReady(page, appUrl);
     await page.waitForTimeout(300);
     const events = await page.evaluate(() => {
       const rows: [number, string][] = [];
