@@ -204,6 +204,8 @@ test("salon profile: a launch link and a later one each open one profile; a bad 
   await openApp({
     preferences: { CACHED_SELECTED_ACTIVE_COUNTRY: await storedCountry(backendUrl, "Egypt") },
   });
+  // The links arrive with the home tab's first frame and read the launch link a while later.
+  await page.waitForFunction(() => (window as TestHooksWindow).__lunaraLinks !== undefined);
   await page.evaluate(
     (url) => (window as TestHooksWindow).__lunaraLinks?.setLaunchLink(url),
     `${linkDomain}/salon_profile_screen?id=2&name=x`,

@@ -70,6 +70,10 @@ const homeShellHooks: HomeShellHooks = {
   },
 };
 
+function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
 let geocoder: ReverseGeocoder | undefined;
 const sharedGeocoder = () => {
   geocoder ??= createReverseGeocoder();
@@ -153,7 +157,14 @@ export function homeShellDependencies(): HomeShellDependencies {
   return {
     reportError: reportHomeError,
     hooks: homeShellHooks,
-    startDynamicLinksOnce: (start) => ServiceInitializer.instance.initializeDynamicLinks(start),
+    // The links and the prefetch of what lies off the first road wait for the home tab's first
+    // frame: before it, their modules would be evaluated between the answers and that frame.
+    startDynamicLinksOnce: (start) =>
+      ServiceInitializer.instance.initializeDynamicLinks(async () => {
+        await appProviders.homeControlProvider.whenShellShown();
+        await afterNextFrame();
+        await start();
+      }),
     closeApp: () => appCloser.closeApp(),
     statusBar: StatusBarManager,
     signedInDuringBooking: () => appProviders.servicesCartProvider.signedInDuringBooking,

@@ -170,6 +170,21 @@ describe("HomeControlProvider: the shell load", () => {
     expect(sectionCalls(calls)).toHaveLength(asked * 2);
   });
 
+  it("tells a waiter once a shell has first been drawn, also when it has left since", async () => {
+    const { deps } = setup();
+    const { shell } = homeHoldersOver(deps);
+    let shown = false;
+    void shell.whenShellShown().then(() => {
+      shown = true;
+    });
+    await flush();
+    expect(shown).toBe(false);
+    shell.setShellMounted(true);
+    shell.setShellMounted(false);
+    await flush();
+    expect(shown).toBe(true);
+  });
+
   it("tells a waiter when every section has its answer, also after a failure or when disposed", async () => {
     const nearBy = deferred<Either<Failure, BranchEntity[]>>();
     const { holder, sections } = setup({ overrides: { getNearByBranches: () => nearBy.promise } });

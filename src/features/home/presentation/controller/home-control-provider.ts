@@ -23,6 +23,10 @@ export class HomeControlProvider extends ChangeNotifier {
   private index: number = HomeTab.home;
   private mountedShells = 0;
   private prepared = false;
+  private markShellShown: () => void = () => {};
+  private readonly shellShown = new Promise<void>((resolve) => {
+    this.markShellShown = resolve;
+  });
 
   constructor(
     private readonly deps: HomeShellDependencies,
@@ -46,6 +50,12 @@ export class HomeControlProvider extends ChangeNotifier {
   /** Each shell screen tells the holder when it comes and goes. */
   setShellMounted(mounted: boolean): void {
     this.mountedShells = Math.max(this.mountedShells + (mounted ? 1 : -1), 0);
+    if (mounted) this.markShellShown();
+  }
+
+  /** Completes once a shell has been drawn for the first time in this run. */
+  whenShellShown(): Promise<void> {
+    return this.shellShown;
   }
 
   private get shellMounted(): boolean {
