@@ -31,6 +31,7 @@ export function PopularNearBySalonComponent() {
       title={t("Popular_Nearby_Salons")}
       onViewAll={() => void shell.navigateToNearBySalon()}
       branches={salons}
+      cardWidth={AppSizes.containerPopularSalonImageWidth}
       Card={PopularSalonCardComponent}
     />
   );

@@ -1,4 +1,5 @@
 import type { ComponentType } from "react";
+import { useRestWhenIdle } from "@/core/ui/lists/use-rest-when-idle";
 import { CustomLoadingShimmer } from "@/core/ui/loading/custom-loading-shimmer";
 import { AppSizes } from "@/core/utils/app-sizes";
 import type { BranchEntity } from "@/features/home/domain/entities/branch-entity";
@@ -14,12 +15,21 @@ export interface SalonCardProps {
   onTap: () => void;
 }
 
-/** A home section of salons: its title with "View all", then one row of cards. */
+/** The cards a row of `cardWidth` shows across the screen, and the one coming in at its edge. */
+export function cardsInView(cardWidth: number): number {
+  return Math.ceil(AppSizes.widthFullScreen / (cardWidth + AppSizes.pW3)) + 1;
+}
+
+/**
+ * A home section of salons: its title with "View all", then one row of cards. The cards past
+ * the screen's edge follow once the first frame is drawn, or as soon as the row is touched.
+ */
 export function SalonCardRow({
   title,
   onViewAll,
   branches,
   Card,
+  cardWidth,
   testId,
   className,
 }: {
@@ -28,15 +38,18 @@ export function SalonCardRow({
   branches: readonly BranchEntity[];
   /** A tap on a card opens that salon's profile. */
   Card: ComponentType<SalonCardProps>;
+  /** The width of one card, in pixels. */
+  cardWidth: number;
   testId: string;
   className?: string;
 }) {
   const { shell } = useHomeHolders();
+  const [count, showRest] = useRestWhenIdle(branches.length, cardsInView(cardWidth));
   return (
     <section className={className} data-testid={testId}>
       <SubtitleAndViewAllWidget title={title} onViewAll={onViewAll} />
-      <ul className={styles.row}>
-        {branches.map((branch) => (
+      <ul className={styles.row} onScroll={showRest} onPointerDown={showRest} onFocus={showRest}>
+        {branches.slice(0, count).map((branch) => (
           <li key={branch.id} className={styles.entry}>
             <Card
               branch={branch}

@@ -30,6 +30,7 @@ export function TopSalonsComponent() {
       title={t("Top_Salons")}
       onViewAll={() => void tabNavigation.navigateToTopSalon()}
       branches={salons}
+      cardWidth={AppSizes.imageTopSalonWidth}
       Card={TopSalonCardComponent}
     />
   );

@@ -1,0 +1,47 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { useRestWhenIdle } from "./use-rest-when-idle";
+
+function Row({ total, first }: { total: number; first: number }) {
+  const [count, showRest] = useRestWhenIdle(total, first);
+  return (
+    <ul data-testid="Row" onScroll={showRest}>
+      {Array.from({ length: count }, (_, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list
+        <li key={index}>{`Card ${index + 1}`}</li>
+      ))}
+    </ul>
+  );
+}
+
+const drawn = () => screen.queryAllByRole("listitem").length;
+
+describe("useRestWhenIdle", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    { total: 10, first: 3, now: 3 },
+    { total: 3, first: 3, now: 3 },
+    { total: 2, first: 4, now: 2 },
+    { total: 0, first: 4, now: 0 },
+  ])("draws $now of $total at once, every one once idle", async ({ total, first, now }) => {
+    render(<Row total={total} first={first} />);
+    expect(drawn()).toBe(now);
+    await act(() => vi.runAllTimersAsync());
+    expect(drawn()).toBe(total);
+  });
+
+  it("draws the rest at once when the row is scrolled, without waiting", () => {
+    render(<Row total={10} first={3} />);
+    fireEvent.scroll(screen.getByTestId("Row"));
+    expect(drawn()).toBe(10);
+  });
+
+  it("a longer list after the rest was drawn is drawn whole", async () => {
+    const { rerender } = render(<Row total={5} first={3} />);
+    await act(() => vi.runAllTimersAsync());
+    rerender(<Row total={8} first={3} />);
+    expect(drawn()).toBe(8);
+  });
+});
