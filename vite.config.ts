@@ -1,3 +1,5 @@
+import { readFileSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
@@ -50,11 +52,36 @@ function preloadFirstScreenFonts(): Plugin {
   };
 }
 
+/**
+ * The entry holds only what the first screens run, so V8 is told to compile all of it while it
+ * streams in, off the main thread, instead of function by function on the main thread as each
+ * is first called. The hint must open the file; a browser that does not know it reads a comment.
+ */
+function compileEntryEagerly(): Plugin {
+  return {
+    name: "compile-entry-eagerly",
+    apply: "build",
+    // Written into the file itself: the bundler's own last steps put code before the chunk's.
+    writeBundle(options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== "chunk" || !chunk.isEntry || !options.dir) continue;
+        const file = join(options.dir, chunk.fileName);
+        writeFileSync(file, `//# allFunctionsCalledOnLoad\n${readFileSync(file, "utf8")}`);
+      }
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   const apiBaseUrl = env.VITE_API_BASE_URL?.trim() || defaultApiBaseUrl;
   return {
-    plugins: [react(), preconnectToBackend(apiBaseUrl), preloadFirstScreenFonts()],
+    plugins: [
+      react(),
+      preconnectToBackend(apiBaseUrl),
+      preloadFirstScreenFonts(),
+      compileEntryEagerly(),
+    ],
     resolve: {
       alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) },
     },
