@@ -1,5 +1,6 @@
 // Fails when the JavaScript or the CSS the first screen loads (the entry and what it preloads)
-// grows past its budget, or when the first load names a text that is fetched only later.
+// grows past its budget, when the first load names a text that is fetched only later, or when
+// the entry has lost the hint that has V8 compile it while it streams in.
 // Screens off the first road are split out with dynamic imports.
 import { readFileSync } from "node:fs";
 import { type FirstLoadAsset, firstLoadAssets, keysNamedIn } from "./first-load";
@@ -45,6 +46,14 @@ for (const asset of assets.filter((a) => a.name.endsWith(".js"))) {
   console.error(
     `${asset.name} names texts that arrive only after the first load; move them into en.json and ar.json: ${named.join(", ")}`,
   );
+  failed = true;
+}
+const entry = assets.find((asset) => asset.name.endsWith(".js"));
+if (
+  entry &&
+  !readFileSync(`${dist}/${entry.name}`, "utf8").startsWith("//# allFunctionsCalledOnLoad")
+) {
+  console.error(`${entry.name} does not open with the eager-compile hint (vite.config.ts).`);
   failed = true;
 }
 if (failed) process.exit(1);
