@@ -4,6 +4,7 @@ import { showFailureDialog } from "@/core/errors/failure-dialogs";
 import { ApiCaller } from "@/core/network/api-caller";
 import { DataType } from "@/core/storage/data-type";
 import { SharedPreferencesServices } from "@/core/storage/shared-preferences-services";
+import { afterNextFrame } from "@/core/utils/after-next-frame";
 import {
   BaseFilterDataSource,
   BaseFilterRepository,
@@ -82,7 +83,7 @@ export function initializeFilters(sl: ServiceLocator): void {
     const holder = new FilterByCategoryProvider({
       ...holderDependencies(sl),
       // A notification waits for the frame after the next one has been drawn.
-      afterNextFrame: (callback) => requestAnimationFrame(() => setTimeout(callback, 0)),
+      afterNextFrame: (callback) => void afterNextFrame().then(callback),
     });
     void holder.init();
     return holder;

@@ -8,6 +8,7 @@ import { currentLanguageCode, loadLaterTexts, withLaterTexts } from "@/core/i18n
 import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
 import { FirebaseMessagingServices } from "@/core/push/firebase-messaging-services";
 import { StatusBarManager } from "@/core/ui/status-bar-manager";
+import { afterNextFrame } from "@/core/utils/after-next-frame";
 import { GetCachedActiveCountryUseCase } from "@/features/authentication/domain/use-cases/get-cached-active-country-use-case";
 import { GetCachedUserLocationUsecase } from "@/features/authentication/domain/use-cases/get-cached-user-location-usecase";
 import {
@@ -69,10 +70,6 @@ const homeShellHooks: HomeShellHooks = {
     return import("./dynamic-links").then((links) => links.startDynamicLinks());
   },
 };
-
-function afterNextFrame(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-}
 
 let geocoder: ReverseGeocoder | undefined;
 const sharedGeocoder = () => {

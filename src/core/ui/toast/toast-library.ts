@@ -1,4 +1,5 @@
 import { ChangeNotifier } from "@/core/state/change-notifier";
+import { afterNextFrame } from "@/core/utils/after-next-frame";
 
 type Sonner = typeof import("sonner");
 
@@ -21,7 +22,7 @@ class ToastLibrary extends ChangeNotifier {
       this.module = module;
       this.notifyListeners();
       // The host subscribes once it is drawn; a toast sent before that would be lost.
-      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+      await afterNextFrame();
       return module;
     });
     const pending = this.pending;
