@@ -4,7 +4,7 @@ import { useScreenHolder } from "@/core/state/use-screen-holder";
 import { CustomAppbar } from "@/core/ui/app-bar/custom-appbar";
 import { loadMoreDistance } from "@/core/ui/lists/use-load-more-at-end";
 import { CustomLoadingIndicators } from "@/core/ui/loading/custom-loading-indicators";
-import { CustomLoadingShimmer } from "@/core/ui/loading/custom-loading-shimmer";
+import { LoadingCardList } from "@/core/ui/loading/loading-card-list";
 import { StatusBarManager } from "@/core/ui/status-bar-manager";
 import { CustomText } from "@/core/ui/text/custom-text";
 import { useStatusBarStyle } from "@/core/ui/use-status-bar-style";
@@ -14,8 +14,6 @@ import { FavoriteSalonItemComponent } from "@/features/favorite-salons/presentat
 import type { FavoritesSalonProvider } from "@/features/favorite-salons/presentation/controller/favorites-salon-provider";
 import { PullToRefresh } from "@/features/home";
 import styles from "./favorite-salons-screen.module.css";
-
-const placeholders = [0, 1, 2, 3];
 
 /**
  * Asks for more when the scroll view comes within reach of its end, also when pulled on at its
@@ -57,16 +55,7 @@ export function FavoriteSalonsScreen({ countryId, createProvider }: FavoriteSalo
     <main className={styles.screen} data-testid="FavoriteSalonsScreen">
       <CustomAppbar hasBackButton backLabel={t("BACK")} noElevation title={t("FAVORITE")} />
       {holder === null || holder.isLoading ? (
-        <div className={styles.loadingList} aria-busy>
-          {placeholders.map((placeholder) => (
-            <CustomLoadingShimmer
-              key={placeholder}
-              width="100%"
-              height={AppSizes.imageTopSalonHorizontalListHeight}
-              radius={AppSizes.br13}
-            />
-          ))}
-        </div>
+        <LoadingCardList />
       ) : (
         <FavoriteSalonBodyComponent holder={holder} />
       )}

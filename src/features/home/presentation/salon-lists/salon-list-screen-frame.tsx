@@ -2,29 +2,11 @@ import type { ReactNode } from "react";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { CustomAppbar } from "@/core/ui/app-bar/custom-appbar";
 import { CustomSvgImage } from "@/core/ui/images/custom-svg-image";
-import { CustomLoadingShimmer } from "@/core/ui/loading/custom-loading-shimmer";
+import { LoadingCardList } from "@/core/ui/loading/loading-card-list";
 import { AppSizes } from "@/core/utils/app-sizes";
 import { FloatingActionButtonResultSearchWidget } from "@/features/filter";
 import styles from "@/features/home/presentation/special-discounts/special-discount-screen.module.css";
 import type { PagedSalonListProvider } from "./paged-salon-list-provider";
-
-const placeholders = [0, 1, 2, 3];
-
-/** Stands for a list while its first page loads. */
-export function LoadingList() {
-  return (
-    <div className={styles.loadingList} aria-busy>
-      {placeholders.map((placeholder) => (
-        <CustomLoadingShimmer
-          key={placeholder}
-          width="100%"
-          height={AppSizes.imageTopSalonHorizontalListHeight}
-          radius={AppSizes.br13}
-        />
-      ))}
-    </div>
-  );
-}
 
 export interface SalonListScreenFrameProps<H extends PagedSalonListProvider<unknown>> {
   testId: string;
@@ -76,7 +58,7 @@ export function SalonListScreenFrame<H extends PagedSalonListProvider<unknown>>(
           </button>
         }
       />
-      {loaded ? children(loaded) : <LoadingList />}
+      {loaded ? children(loaded) : <LoadingCardList />}
       {loaded && overlay}
       {pillShown && (
         <FloatingActionButtonResultSearchWidget
