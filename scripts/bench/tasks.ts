@@ -17,7 +17,10 @@ interface TraceEvent {
   dur?: number;
   pid: number;
   tid: number;
-  args?: { name?: string; data?: { url?: string; functionName?: string; type?: string } };
+  args?: {
+    name?: string;
+    data?: { url?: string; functionName?: string; type?: string; documentLoaderURL?: string };
+  };
 }
 
 /** The kinds of work a task's time went to, with their share, largest first. */
@@ -61,12 +64,9 @@ await withBenchApp("dist-bench-tasks", async ({ backendUrl, appUrl, chromiumPath
     await page.close();
     if (load === 0) continue;
     const events = trace.traceEvents;
-    // The measured page's renderer: the one whose main thread started the last navigation.
+    // The measured page's main thread: the one that started the navigation to the app.
     const navigation = events.find(
-      (event) =>
-        event.name === "navigationStart" &&
-        (event.args?.data as { documentLoaderURL?: string } | undefined)?.documentLoaderURL ===
-          appUrl,
+      (event) => event.name === "navigationStart" && event.args?.data?.documentLoaderURL === appUrl,
     );
     if (!navigation) throw new Error("The trace has no navigation start");
     const origin = navigation.ts;
@@ -87,7 +87,7 @@ await withBenchApp("dist-bench-tasks", async ({ backendUrl, appUrl, chromiumPath
       const children: TraceEvent[] = [];
       let reached = task.ts;
       for (const event of timed) {
-        if (event.ts < task.ts || event === task) continue;
+        if (event.ts < task.ts) continue;
         if (event.ts >= end) break;
         if (event.ts < reached) continue;
         children.push(event);
