@@ -7,8 +7,10 @@ import { showFailureDialog } from "@/core/errors/failure-dialogs";
 import { currentLanguageCode, loadLaterTexts, withLaterTexts } from "@/core/i18n/i18n";
 import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
 import { FirebaseMessagingServices } from "@/core/push/firebase-messaging-services";
+import { SharedPreferencesServices } from "@/core/storage/shared-preferences-services";
 import { StatusBarManager } from "@/core/ui/status-bar-manager";
 import { afterNextFrame } from "@/core/utils/after-next-frame";
+import { RememberingGeocoder } from "@/core/utils/remembering-geocoder";
 import { GetCachedActiveCountryUseCase } from "@/features/authentication/domain/use-cases/get-cached-active-country-use-case";
 import { GetCachedUserLocationUsecase } from "@/features/authentication/domain/use-cases/get-cached-user-location-usecase";
 import {
@@ -72,8 +74,9 @@ const homeShellHooks: HomeShellHooks = {
 };
 
 let geocoder: ReverseGeocoder | undefined;
+/** The header's address and the top salons' city: both name the stored position, or a capital. */
 const sharedGeocoder = () => {
-  geocoder ??= createReverseGeocoder();
+  geocoder ??= new RememberingGeocoder(createReverseGeocoder(), sl.get(SharedPreferencesServices));
   return geocoder;
 };
 
