@@ -19,6 +19,7 @@ export function Splash({ createProvider, startTheme }: SplashProps) {
   const holder = useScreenHolder(createProvider);
   useStatusBarStyle(StatusBarManager.setTransparentWithNormalIconColor);
   const isLogoShown = holder?.isLogoShown ?? false;
+  const drawsLogo = holder?.drawsLogo ?? false;
   const logoBackground =
     startTheme === AppTheme.dark
       ? "assets/images/png/splashPng.png"
@@ -32,25 +33,27 @@ export function Splash({ createProvider, startTheme }: SplashProps) {
           height={AppSizes.heightFullScreen}
         />
       </div>
-      <div className={`${styles.layer} ${styles.logo}`} aria-hidden={!isLogoShown}>
-        <CustomPngImage
-          assetPath={logoBackground}
-          width={AppSizes.widthFullScreen}
-          height={AppSizes.heightFullScreen}
-        />
-        <div className={styles.column}>
-          <CustomSvgImage
-            assetPath="assets/images/svg/app_icon_svg.svg"
-            width={AppSizes.logoImageWidth}
-            height={AppSizes.logoImageHeight}
+      {drawsLogo && (
+        <div className={`${styles.layer} ${styles.logo}`} aria-hidden={!isLogoShown}>
+          <CustomPngImage
+            assetPath={logoBackground}
+            width={AppSizes.widthFullScreen}
+            height={AppSizes.heightFullScreen}
           />
-          <CustomSvgImage
-            assetPath="assets/images/svg/luNaraSvg.svg"
-            width={AppSizes.sizedBoxW1}
-            height={AppSizes.sizedBoxH}
-          />
+          <div className={styles.column}>
+            <CustomSvgImage
+              assetPath="assets/images/svg/app_icon_svg.svg"
+              width={AppSizes.logoImageWidth}
+              height={AppSizes.logoImageHeight}
+            />
+            <CustomSvgImage
+              assetPath="assets/images/svg/luNaraSvg.svg"
+              width={AppSizes.sizedBoxW1}
+              height={AppSizes.sizedBoxH}
+            />
+          </div>
         </div>
-      </div>
+      )}
     </main>
   );
 }
