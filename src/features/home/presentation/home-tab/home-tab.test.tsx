@@ -216,6 +216,18 @@ describe("HomeScreen", () => {
     expect(holder.restoreStatusBarColor).toHaveBeenCalledTimes(calls);
   });
 
+  it("draws the suggested deck's first two pages at once and the rest on the first touch", () => {
+    const salons = [11, 12, 13, 14, 15].map((id) => branch(id));
+    renderWith(fakeHomeControl({ suggestedSalons: salons }), <HomeScreen />);
+    const suggested = screen.getByTestId("SuggestedSalons");
+    const pages = () => within(suggested).getAllByRole("button").length;
+    // A dot for every page from the start.
+    expect(suggested.querySelectorAll("[class*=dot]:not([class*=dots])")).toHaveLength(5);
+    expect(pages()).toBe(2);
+    fireEvent.pointerDown(suggested.querySelector("[class*=deck]") as Element);
+    expect(pages()).toBe(5);
+  });
+
   it("the suggested card shows no percentage for a salon whose price is zero", () => {
     const free = new BranchEntity({ ...branch(1), maxServiceDiscountEntity: discount(0, 5) });
     renderWith(fakeHomeControl({ suggestedSalons: [free] }), <HomeScreen />);

@@ -1,6 +1,7 @@
 import { type CSSProperties, useCallback, useRef, useState } from "react";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { CustomSvgImage } from "@/core/ui/images/custom-svg-image";
+import { useRestWhenIdle } from "@/core/ui/lists/use-rest-when-idle";
 import { CustomLoadingShimmer } from "@/core/ui/loading/custom-loading-shimmer";
 import { CustomText } from "@/core/ui/text/custom-text";
 import { AppSizes } from "@/core/utils/app-sizes";
@@ -44,7 +45,13 @@ export function RecommendedSalonCardComponent({ branch, onTap }: SalonCardProps)
   );
 }
 
-/** The suggested salons, a deck swiped one page at a time; customers only. */
+/** The page on screen and the one a swipe brings in. */
+const pagesInView = 2;
+
+/**
+ * The suggested salons, a deck swiped one page at a time; customers only. The pages past the
+ * second follow once the first frame is drawn, or as soon as the deck is touched.
+ */
 export function RecommendedSalonComponent() {
   const { shell, sections } = useHomeHolders();
   const salons = useHomeSections((holder) => holder.suggestedSalons);
@@ -52,8 +59,10 @@ export function RecommendedSalonComponent() {
   const { t } = useAppLocalizations();
   const deck = useRef<HTMLDivElement>(null);
   const [scroll, setScroll] = useState({ position: 0, width: 0 });
+  const [count, showRest] = useRestWhenIdle(salons.length, pagesInView);
 
   const onScroll = useCallback(() => {
+    showRest();
     const element = deck.current;
     if (!element || element.clientWidth === 0) return;
     const position = Math.abs(element.scrollLeft) / element.clientWidth;
@@ -62,13 +71,19 @@ export function RecommendedSalonComponent() {
     if (page !== sections.recommendedSalonCurrentIndex) {
       sections.onChangeRecommendedSalonCurrentIndex(page);
     }
-  }, [sections]);
+  }, [sections, showRest]);
 
   return (
     <section data-testid="SuggestedSalons">
       <SubtitleAndViewAllWidget title={t("Suggested_Salons")} />
-      <div ref={deck} className={styles.deck} onScroll={onScroll}>
-        {salons.map((branch, index) => {
+      <div
+        ref={deck}
+        className={styles.deck}
+        onScroll={onScroll}
+        onPointerDown={showRest}
+        onFocus={showRest}
+      >
+        {salons.slice(0, count).map((branch, index) => {
           const look = DepthPageTransformer.transform(scroll.position - index, scroll.width);
           const style: CSSProperties = {
             opacity: look.opacity,
