@@ -1,4 +1,4 @@
-import { type CSSProperties, useCallback, useRef, useState } from "react";
+import { type CSSProperties, useCallback, useEffect, useRef, useState } from "react";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { CustomSvgImage } from "@/core/ui/images/custom-svg-image";
 import { useRestWhenIdle } from "@/core/ui/lists/use-rest-when-idle";
@@ -73,16 +73,23 @@ export function RecommendedSalonComponent() {
     }
   }, [sections, showRest]);
 
+  // A touch or a focus inside the deck draws the rest before it can be swiped to.
+  const drawnAll = count >= salons.length;
+  useEffect(() => {
+    const element = deck.current;
+    if (!element || drawnAll) return;
+    element.addEventListener("pointerdown", showRest, { passive: true });
+    element.addEventListener("focusin", showRest);
+    return () => {
+      element.removeEventListener("pointerdown", showRest);
+      element.removeEventListener("focusin", showRest);
+    };
+  }, [drawnAll, showRest]);
+
   return (
     <section data-testid="SuggestedSalons">
       <SubtitleAndViewAllWidget title={t("Suggested_Salons")} />
-      <div
-        ref={deck}
-        className={styles.deck}
-        onScroll={onScroll}
-        onPointerDown={showRest}
-        onFocus={showRest}
-      >
+      <div ref={deck} className={styles.deck} onScroll={onScroll}>
         {salons.slice(0, count).map((branch, index) => {
           const look = DepthPageTransformer.transform(scroll.position - index, scroll.width);
           const style: CSSProperties = {
