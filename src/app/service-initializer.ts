@@ -9,6 +9,7 @@ import { SharedPreferencesServices } from "@/core/storage/shared-preferences-ser
 import { AppTheme } from "@/core/theme/app-theme";
 import { restoreStoredTheme } from "@/core/theme/restore-stored-theme";
 import { preCachedSvgImage } from "@/core/utils/pre-cached-svg-image";
+import { whenIdle } from "@/core/utils/when-idle";
 import { GetCachedUserCredentialDataUseCase } from "@/features/authentication/domain/use-cases/get-cached-user-credential-data-use-case";
 import { createScreenOrientationLock } from "@/platform/screen-orientation";
 import {
@@ -30,6 +31,9 @@ async function credentialForCrashReports() {
     (credential) => credential?.toMap() ?? null,
   );
 }
+
+/** The latest the bottom-bar icons wait for an idle moment. */
+const cacheDefaultImagesWithinMs = 1000;
 
 function reportStartStep(error: unknown, functionName: string): void {
   void AppCrashReporter.recordError(String(error), "ServiceInitializer", error, functionName).catch(
@@ -84,9 +88,15 @@ export class ServiceInitializer {
     ServiceInitializer.restoredTheme ??= AppTheme.light;
   }
 
-  /** Awaited by the splash: the six bottom-bar icons, so the home shell draws them at once. */
+  /**
+   * The six bottom-bar icons, so the home shell draws them at once. They are fetched once the
+   * browser is idle: the home requests and the first frames go first, and the splash's logo
+   * leaves idle time enough before the shell is drawn.
+   */
   cacheDefaultImages(): Promise<void> {
-    return Promise.all(bottomBarIcons.map(preCachedSvgImage)).then(() => undefined);
+    return new Promise<void>((resolve) => whenIdle(resolve, cacheDefaultImagesWithinMs))
+      .then(() => Promise.all(bottomBarIcons.map(preCachedSvgImage)))
+      .then(() => undefined);
   }
 
   /** The launch link is handled once per run and only one link listener ever exists. */

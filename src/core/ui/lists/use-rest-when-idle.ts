@@ -1,14 +1,5 @@
 import { startTransition, useCallback, useEffect, useState } from "react";
-
-/** Runs `callback` once the browser has nothing else to do, and at the latest after `timeoutMs`. */
-function whenIdle(callback: () => void, timeoutMs: number): () => void {
-  if (typeof requestIdleCallback === "function") {
-    const handle = requestIdleCallback(callback, { timeout: timeoutMs });
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(callback, 0);
-  return () => clearTimeout(handle);
-}
+import { whenIdle } from "@/core/utils/when-idle";
 
 /**
  * How many of `total` items a row draws now: the first `first` at once, the rest once the
