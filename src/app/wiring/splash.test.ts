@@ -1,30 +1,17 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 
-const never = () => new Promise<never>(() => undefined);
-
 const created = vi.hoisted(() => ({ count: 0 }));
 
-vi.mock("./splash-steps", () => ({
+vi.mock("./splash-steps", async () => {
+  const { waitingSplashSteps } = await import("@/test-support/splash-fakes");
   // Each holder asks for its steps once: this counts the holders.
-  createSplashSteps: () => {
-    created.count += 1;
-    return {
-      isUpdateRequired: never,
-      forceUpdateDialog: never,
-      cacheDefaultImages: never,
-      prepareHomeShell: never,
-      homeSectionsLoaded: never,
-      checkIsGuest: never,
-      updateDeviceToken: never,
-      initialMessage: never,
-      operateNotification: never,
-      hasStoredCountry: never,
-      wait: never,
-      navigateToHomeControlScreen: vi.fn(),
-      navigateToUserLocationScreen: vi.fn(),
-    };
-  },
-}));
+  return {
+    createSplashSteps: () => {
+      created.count += 1;
+      return waitingSplashSteps();
+    },
+  };
+});
 
 const { createSplashProvider, startSplashChecks } = await import("./splash");
 

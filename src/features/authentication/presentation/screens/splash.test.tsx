@@ -4,28 +4,9 @@ import { AppTheme } from "@/core/theme/app-theme";
 import {
   defaultSplashTimings,
   SplashProvider,
-  type SplashSteps,
 } from "@/features/authentication/presentation/controller/splash-provider";
+import { waitingSplashSteps } from "@/test-support/splash-fakes";
 import { Splash } from "./splash";
-
-const never = <T,>() => new Promise<T>(() => {});
-
-/** Checks that never answer: the splash stays on its first phase. */
-const waitingSteps: SplashSteps = {
-  isUpdateRequired: never,
-  forceUpdateDialog: never,
-  cacheDefaultImages: never,
-  prepareHomeShell: never,
-  homeSectionsLoaded: never,
-  checkIsGuest: never,
-  updateDeviceToken: never,
-  initialMessage: never,
-  operateNotification: never,
-  hasStoredCountry: never,
-  wait: never,
-  navigateToHomeControlScreen: () => undefined,
-  navigateToUserLocationScreen: () => undefined,
-};
 
 describe("Splash", () => {
   it.each([
@@ -34,7 +15,9 @@ describe("Splash", () => {
   ])("with a logo delay of %i ms draws %i logo layer", async (logoMs, layers) => {
     const { container } = render(
       <Splash
-        createProvider={() => new SplashProvider(waitingSteps, { ...defaultSplashTimings, logoMs })}
+        createProvider={() =>
+          new SplashProvider(waitingSplashSteps(), { ...defaultSplashTimings, logoMs })
+        }
         startTheme={AppTheme.light}
       />,
     );
