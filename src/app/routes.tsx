@@ -13,7 +13,7 @@ import { HomeControlScreen, type HomeShellTabLoader, installHomeShellTab } from 
 import type { LaterRouteName, LaterTabIndex } from "./later-routes";
 import { ServiceInitializer } from "./service-initializer";
 import { homeHolders } from "./wiring/home";
-import { createSplashProvider } from "./wiring/splash";
+import { createSplashProvider, splashDrawsLogo } from "./wiring/splash";
 
 /** A screen on the first road: its code is in the first load. */
 function eager<N extends RouteName>(screen: ComponentType<RouteArguments[N]>): ScreenLoader<N> {
@@ -22,7 +22,11 @@ function eager<N extends RouteName>(screen: ComponentType<RouteArguments[N]>): S
 
 function AppSplash() {
   return (
-    <Splash createProvider={createSplashProvider} startTheme={ServiceInitializer.savedAppTheme} />
+    <Splash
+      createProvider={createSplashProvider}
+      startTheme={ServiceInitializer.savedAppTheme}
+      drawsLogo={splashDrawsLogo()}
+    />
   );
 }
 

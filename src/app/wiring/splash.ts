@@ -5,6 +5,11 @@ import {
 import { splashDelayMsFromSettings } from "@/flavors";
 import { createSplashSteps } from "./splash-steps";
 
+/** The logo is drawn only when it is given time to show. */
+export function splashDrawsLogo(): boolean {
+  return splashDelayMsFromSettings() > 0;
+}
+
 function newSplashProvider(): SplashProvider {
   return new SplashProvider(createSplashSteps(), {
     ...defaultSplashTimings,

@@ -64,14 +64,6 @@ export class SplashProvider extends ChangeNotifier {
     return this.logoShown;
   }
 
-  /**
-   * A logo given no time to show is not drawn at all: its pictures would only cost the first
-   * frame, and with it the answers that wait behind that frame.
-   */
-  get drawsLogo(): boolean {
-    return this.timings.logoMs > 0;
-  }
-
   get initialMessage(): PushMessage | null {
     return this.launchMessage;
   }

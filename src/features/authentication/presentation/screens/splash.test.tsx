@@ -10,22 +10,23 @@ import { Splash } from "./splash";
 
 describe("Splash", () => {
   it.each([
-    [3000, 1],
-    [0, 0],
-  ])("with a logo delay of %i ms draws %i logo layer", async (logoMs, layers) => {
-    const { container } = render(
-      <Splash
-        createProvider={() =>
-          new SplashProvider(waitingSplashSteps(), { ...defaultSplashTimings, logoMs })
-        }
-        startTheme={AppTheme.light}
-      />,
-    );
-    await screen.findByTestId("Splash");
-    // The holder arrives after the first render: wait for the render that follows it.
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(container.querySelectorAll('[aria-hidden="true"] img[src*="app_icon"]')).toHaveLength(
-      layers,
-    );
-  });
+    [true, 1],
+    [false, 0],
+  ])(
+    "drawing the logo %s, holds %i hidden logo layer while the checks run",
+    async (drawsLogo, layers) => {
+      const { container } = render(
+        <Splash
+          createProvider={() => new SplashProvider(waitingSplashSteps(), defaultSplashTimings)}
+          startTheme={AppTheme.light}
+          drawsLogo={drawsLogo}
+        />,
+      );
+      await screen.findByTestId("Splash");
+      // Hidden from the first frame on, so that its cross-fade runs however soon the checks end.
+      expect(container.querySelectorAll('[aria-hidden="true"] img[src*="app_icon"]')).toHaveLength(
+        layers,
+      );
+    },
+  );
 });

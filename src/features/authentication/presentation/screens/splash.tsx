@@ -12,14 +12,18 @@ export interface SplashProps {
   createProvider: () => SplashProvider;
   /** The theme the app started in, which the picture follows like the launch screen before it. */
   startTheme: AppTheme;
+  /**
+   * False when the logo is given no time to show: its pictures would only cost the first frame,
+   * and with it the home answers that wait behind that frame.
+   */
+  drawsLogo: boolean;
 }
 
 /** The first screen: a plain background while the start-up checks run, then the logo. */
-export function Splash({ createProvider, startTheme }: SplashProps) {
+export function Splash({ createProvider, startTheme, drawsLogo }: SplashProps) {
   const holder = useScreenHolder(createProvider);
   useStatusBarStyle(StatusBarManager.setTransparentWithNormalIconColor);
   const isLogoShown = holder?.isLogoShown ?? false;
-  const drawsLogo = holder?.drawsLogo ?? false;
   const logoBackground =
     startTheme === AppTheme.dark
       ? "assets/images/png/splashPng.png"
