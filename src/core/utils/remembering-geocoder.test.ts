@@ -69,6 +69,17 @@ describe("RememberingGeocoder", () => {
     expect(inner.placemarks).toHaveBeenCalledOnce();
   });
 
+  it("keeps both of two positions whose answers come in together", async () => {
+    const store = new LocalKeyValueStore();
+    const geocoder = await start(store, counting());
+    await Promise.all([geocoder.placemarks(30, 31, "en"), geocoder.placemarks(24, 46, "ar")]);
+    const next = counting();
+    const again = await start(store, next);
+    await again.placemarks(30, 31, "en");
+    await again.placemarks(24, 46, "ar");
+    expect(next.placemarks).not.toHaveBeenCalled();
+  });
+
   it.each([
     ["not JSON", "{"],
     ["not a list", JSON.stringify({ at: "30.04,31.23,en" })],
@@ -82,18 +93,18 @@ describe("RememberingGeocoder", () => {
     expect(inner.placemarks).toHaveBeenCalledOnce();
   });
 
-  it("keeps the eight newest positions", async () => {
+  it("keeps the four newest positions", async () => {
     const store = new LocalKeyValueStore();
     const geocoder = await start(store, counting());
-    for (let step = 0; step < 9; step += 1) await geocoder.placemarks(30 + step, 31, "en");
+    for (let step = 0; step < 5; step += 1) await geocoder.placemarks(30 + step, 31, "en");
     // Writes settle after the answer: let the last one land.
     await vi.waitFor(() => {
       const kept = JSON.parse(store.snapshot().get(rememberedPlacesKey) ?? "[]") as unknown[];
-      expect(kept).toHaveLength(8);
+      expect(kept).toHaveLength(4);
     });
     const next = counting();
     const again = await start(store, next);
-    await again.placemarks(38, 31, "en");
+    await again.placemarks(34, 31, "en");
     expect(next.placemarks).not.toHaveBeenCalled();
     await again.placemarks(30, 31, "en");
     expect(next.placemarks).toHaveBeenCalledOnce();

@@ -5,8 +5,11 @@ import type { GeocodingLocale, Placemark, ReverseGeocoder } from "@/platform/rev
 /** The places last found at a few positions, newest first, as one JSON text. */
 export const rememberedPlacesKey = "remembered_places";
 
-/** Enough for the stored position and the capitals, in both languages. */
-const rememberedLimit = 8;
+/**
+ * The stored position and the capital's, in both languages: a position left behind drops out
+ * soon, so the store keeps no trail of where the customer has been.
+ */
+const rememberedLimit = 4;
 
 interface RememberedPlaces {
   at: string;
@@ -55,7 +58,9 @@ function parseRemembered(text: string | null): RememberedPlaces[] {
  * cannot be read or written only costs the round trip.
  */
 export class RememberingGeocoder implements ReverseGeocoder {
-  private remembered: Promise<RememberedPlaces[]> | undefined;
+  /** Read from the store once; every later change is made to this list first. */
+  private remembered: RememberedPlaces[] = [];
+  private opened: Promise<void> | undefined;
   private readonly asking = new Map<string, Promise<Placemark[]>>();
 
   constructor(
@@ -69,7 +74,8 @@ export class RememberingGeocoder implements ReverseGeocoder {
     locale: GeocodingLocale,
   ): Promise<Placemark[]> {
     const at = `${latitude},${longitude},${locale}`;
-    const known = (await this.read()).find((entry) => entry.at === at);
+    await this.open();
+    const known = this.remembered.find((entry) => entry.at === at);
     if (known) return known.places;
     // The header and the top salons ask for the same position at once: one question serves both.
     let answer = this.asking.get(at);
@@ -85,22 +91,25 @@ export class RememberingGeocoder implements ReverseGeocoder {
     return answer;
   }
 
-  private read(): Promise<RememberedPlaces[]> {
-    this.remembered ??= this.preferences
+  private open(): Promise<void> {
+    this.opened ??= this.preferences
       .getData(DataType.string, rememberedPlacesKey)
-      .then(parseRemembered, () => []);
-    return this.remembered;
+      .then(parseRemembered, () => [])
+      .then((stored) => {
+        this.remembered = stored;
+      });
+    return this.opened;
   }
 
+  /** Called once the store is open (an answer needs it first), so no change is lost to a race. */
   private async keep(at: string, places: Placemark[]): Promise<void> {
     if (places.length === 0) return;
-    const entries = [
-      { at, places },
-      ...(await this.read()).filter((entry) => entry.at !== at),
-    ].slice(0, rememberedLimit);
-    this.remembered = Promise.resolve(entries);
+    this.remembered = [{ at, places }, ...this.remembered.filter((entry) => entry.at !== at)].slice(
+      0,
+      rememberedLimit,
+    );
     await this.preferences
-      .saveData(DataType.string, rememberedPlacesKey, JSON.stringify(entries))
+      .saveData(DataType.string, rememberedPlacesKey, JSON.stringify(this.remembered))
       .catch(() => undefined);
   }
 }
