@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import { useRef } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { useRestWhenIdle } from "./use-rest-when-idle";
 
 function Row({ total, first }: { total: number; first: number }) {
-  const [count, showRest] = useRestWhenIdle(total, first);
+  const row = useRef<HTMLUListElement>(null);
+  const count = useRestWhenIdle(total, first, row);
   return (
-    <ul data-testid="Row" onScroll={showRest}>
+    <ul ref={row} data-testid="Row">
       {Array.from({ length: count }, (_, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list
         <li key={index}>{`Card ${index + 1}`}</li>
@@ -32,9 +34,13 @@ describe("useRestWhenIdle", () => {
     expect(drawn()).toBe(total);
   });
 
-  it("draws the rest at once when the row is scrolled, without waiting", () => {
+  it.each([
+    ["scrolled", (row: Element) => fireEvent.scroll(row)],
+    ["touched", (row: Element) => fireEvent.pointerDown(row)],
+    ["focused inside", (row: Element) => fireEvent.focusIn(row)],
+  ])("draws the rest at once when the row is %s, without waiting", (_, touch) => {
     render(<Row total={10} first={3} />);
-    fireEvent.scroll(screen.getByTestId("Row"));
+    touch(screen.getByTestId("Row"));
     expect(drawn()).toBe(10);
   });
 

@@ -1,4 +1,4 @@
-import { type CSSProperties, useCallback, useEffect, useRef, useState } from "react";
+import { type CSSProperties, useCallback, useRef, useState } from "react";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { CustomSvgImage } from "@/core/ui/images/custom-svg-image";
 import { useRestWhenIdle } from "@/core/ui/lists/use-rest-when-idle";
@@ -50,7 +50,7 @@ const pagesInView = 2;
 
 /**
  * The suggested salons, a deck swiped one page at a time; customers only. The pages past the
- * second follow once the first frame is drawn, or as soon as the deck is touched.
+ * second follow once the browser is idle, or as soon as the deck is touched.
  */
 export function RecommendedSalonComponent() {
   const { shell, sections } = useHomeHolders();
@@ -59,10 +59,9 @@ export function RecommendedSalonComponent() {
   const { t } = useAppLocalizations();
   const deck = useRef<HTMLDivElement>(null);
   const [scroll, setScroll] = useState({ position: 0, width: 0 });
-  const [count, showRest] = useRestWhenIdle(salons.length, pagesInView);
+  const count = useRestWhenIdle(salons.length, pagesInView, deck);
 
   const onScroll = useCallback(() => {
-    showRest();
     const element = deck.current;
     if (!element || element.clientWidth === 0) return;
     const position = Math.abs(element.scrollLeft) / element.clientWidth;
@@ -71,20 +70,7 @@ export function RecommendedSalonComponent() {
     if (page !== sections.recommendedSalonCurrentIndex) {
       sections.onChangeRecommendedSalonCurrentIndex(page);
     }
-  }, [sections, showRest]);
-
-  // A touch or a focus inside the deck draws the rest before it can be swiped to.
-  const drawnAll = count >= salons.length;
-  useEffect(() => {
-    const element = deck.current;
-    if (!element || drawnAll) return;
-    element.addEventListener("pointerdown", showRest, { passive: true });
-    element.addEventListener("focusin", showRest);
-    return () => {
-      element.removeEventListener("pointerdown", showRest);
-      element.removeEventListener("focusin", showRest);
-    };
-  }, [drawnAll, showRest]);
+  }, [sections]);
 
   return (
     <section data-testid="SuggestedSalons">

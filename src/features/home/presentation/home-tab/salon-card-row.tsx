@@ -1,4 +1,4 @@
-import type { ComponentType } from "react";
+import { type ComponentType, useRef } from "react";
 import { useRestWhenIdle } from "@/core/ui/lists/use-rest-when-idle";
 import { CustomLoadingShimmer } from "@/core/ui/loading/custom-loading-shimmer";
 import { AppSizes } from "@/core/utils/app-sizes";
@@ -22,7 +22,7 @@ export function cardsInView(cardWidth: number): number {
 
 /**
  * A home section of salons: its title with "View all", then one row of cards. The cards past
- * the screen's edge follow once the first frame is drawn, or as soon as the row is touched.
+ * the screen's edge follow once the browser is idle, or as soon as the row is touched.
  */
 export function SalonCardRow({
   title,
@@ -44,11 +44,12 @@ export function SalonCardRow({
   className?: string;
 }) {
   const { shell } = useHomeHolders();
-  const [count, showRest] = useRestWhenIdle(branches.length, cardsInView(cardWidth));
+  const row = useRef<HTMLUListElement>(null);
+  const count = useRestWhenIdle(branches.length, cardsInView(cardWidth), row);
   return (
     <section className={className} data-testid={testId}>
       <SubtitleAndViewAllWidget title={title} onViewAll={onViewAll} />
-      <ul className={styles.row} onScroll={showRest} onPointerDown={showRest} onFocus={showRest}>
+      <ul ref={row} className={styles.row}>
         {branches.slice(0, count).map((branch) => (
           <li key={branch.id} className={styles.entry}>
             <Card
