@@ -6,7 +6,9 @@ export type { Fault };
 /**
  * Makes the local backend at `backendUrl` answer the endpoint at `fault.path` (what follows
  * "/api") with the given status and body, or late by `delayMs`, for the next `times` requests
- * (every request when absent). A fault the backend refuses fails the test here.
+ * (every request when absent). With `afterWork` the endpoint does its work first, then loses the
+ * answer ("drop") or answers it with wrong types ("wrong-types"). A fault the backend refuses
+ * fails the test here.
  */
 export async function setBackendFault(backendUrl: string, fault: Fault): Promise<void> {
   const response = await fetch(`${backendUrl}__dev/fault`, {

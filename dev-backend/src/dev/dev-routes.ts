@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import { sendJson } from "../http/envelope";
 import type { BackendState } from "../state";
 import { changeRecord } from "./dev-changes";
-import type { DevTools, Fault } from "./dev-tools";
+import { type AfterWork, afterWorkModes, type DevTools, type Fault } from "./dev-tools";
 
 export interface DevRouteContext {
   tools: DevTools;
@@ -47,7 +47,10 @@ export function handleDevRoute(
     case "POST /__dev/fault": {
       const fault = toFault(body);
       if (!fault) {
-        sendJson(res, 400, { ok: false, message: "A fault needs at least a text 'path'." });
+        sendJson(res, 400, {
+          ok: false,
+          message: `A fault needs at least a text 'path'; 'afterWork' is one of ${afterWorkModes.join(", ")}.`,
+        });
       } else {
         tools.faults.push(fault);
         sendJson(res, 200, { ok: true });
@@ -84,5 +87,8 @@ function toFault(body: unknown): Fault | null {
   if (typeof value.contentType === "string") fault.contentType = value.contentType;
   if (typeof value.delayMs === "number") fault.delayMs = value.delayMs;
   if (typeof value.times === "number") fault.times = value.times;
+  if (afterWorkModes.includes(value.afterWork as AfterWork))
+    fault.afterWork = value.afterWork as AfterWork;
+  else if (value.afterWork !== undefined) return null;
   return fault;
 }

@@ -24,7 +24,16 @@ export interface Fault {
   contentType?: string;
   delayMs?: number;
   times?: number;
+  /**
+   * What happens after the endpoint has done its work: "drop" closes the connection without an
+   * answer (the change is made, the caller never hears of it); "wrong-types" answers the success
+   * envelope with every value of the result turned into another type.
+   */
+  afterWork?: AfterWork;
 }
+
+export const afterWorkModes = ["drop", "wrong-types"] as const;
+export type AfterWork = (typeof afterWorkModes)[number];
 
 /** A long development session keeps the latest requests only. */
 const requestLogSize = 5000;

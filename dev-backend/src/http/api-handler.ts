@@ -50,8 +50,19 @@ export class ApiHandler {
       throw new ApiError(known ? 405 : 404, known ? "METHOD_NOT_ALLOWED" : "NOT_FOUND_PATH");
     }
     const ctx = createContext(method, url, req.headers, body, this.getState(), this.tools);
-    const result = await route.handle(ctx);
-    sendJson(res, 200, successEnvelope(result));
+    let result: unknown;
+    try {
+      result = await route.handle(ctx);
+    } finally {
+      // A refusal is lost as surely as a success: the caller hears nothing either way.
+      if (fault?.afterWork === "drop") res.socket?.destroy();
+    }
+    if (fault?.afterWork === "drop") return;
+    sendJson(
+      res,
+      200,
+      successEnvelope(fault?.afterWork === "wrong-types" ? withWrongTypes(result) : result),
+    );
   }
 }
 
@@ -89,6 +100,24 @@ function sendFault(res: ServerResponse, fault: Fault): void {
     "content-type": fault.contentType ?? "application/json; charset=utf-8",
   });
   res.end(text);
+}
+
+/**
+ * The same shape with every value of another type: numbers and booleans become text, and text
+ * becomes its length. Lists keep their members, each turned; a null stays null.
+ */
+export function withWrongTypes(value: unknown): unknown {
+  if (value === null || value === undefined) return null;
+  if (typeof value === "number") return String(value);
+  if (typeof value === "string") return value.length;
+  if (typeof value === "boolean") return String(value);
+  if (Array.isArray(value)) return value.map(withWrongTypes);
+  return Object.fromEntries(
+    Object.entries(value as Record<string, unknown>).map(([key, field]) => [
+      key,
+      withWrongTypes(field),
+    ]),
+  );
 }
 
 function queryRecord(query: URLSearchParams): Record<string, string | string[]> {

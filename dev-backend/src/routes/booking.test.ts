@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { call, clientApp, dev, signInAs } from "../test-client";
+import { call, clientApp, dev, signInAs, url } from "../test-client";
 
 interface Service {
   id: number;
@@ -263,6 +263,42 @@ describe("booking", () => {
     expect(history.envelope.result.items.find((booking) => booking.id === id)?.status).toBe(2);
     const twice = await call(appointment("Cancel"), { method: "POST", query: { id }, token });
     expect(twice.envelope.success).toBe(false);
+  });
+
+  it.each([
+    ["drop", "the connection closes without an answer"],
+    ["wrong-types", "the answer's id comes back as text"],
+  ] as const)("books when told to lose the answer with %s: %s", async (afterWork, _what) => {
+    const token = await signInAs("omar@example.com");
+    const body = await bookingBody();
+    const pendingCount = async () =>
+      (
+        await call<{ totalCount: number }>(appointment("GetAll"), {
+          query: { ActiveTab: 0 },
+          token,
+        })
+      ).envelope.result.totalCount;
+    const before = await pendingCount();
+    await dev("fault", {
+      method: "POST",
+      body: JSON.stringify({ path: appointment("ConfirmBookingRequest"), afterWork, times: 1 }),
+    });
+    const answer = call<unknown>(appointment("ConfirmBookingRequest"), {
+      method: "POST",
+      body,
+      token,
+    });
+    if (afterWork === "drop") await expect(answer).rejects.toThrow();
+    else expect((await answer).envelope.result).toEqual(expect.any(String));
+    expect(await pendingCount()).toBe(before + 1);
+  });
+
+  it("refuses an unknown way of losing an answer", async () => {
+    const response = await fetch(url("__dev/fault"), {
+      method: "POST",
+      body: JSON.stringify({ path: appointment("Cancel"), afterWork: "vanish" }),
+    });
+    expect(response.status).toBe(400);
   });
 
   it("refuses a confirmation the validation would refuse, with its error type as the code", async () => {
