@@ -1,8 +1,21 @@
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import react from "@vitejs/plugin-react";
-import { defineConfig, loadEnv, type Plugin } from "vite";
+import { type Alias, defineConfig, loadEnv, type Plugin } from "vite";
+
+/**
+ * The code is written against React's API and drawn by Preact's compat layer: React's own module
+ * set-up is a single task of well over 100 ms on a slow phone, and 66 kB gzip, before the app
+ * draws anything; Preact's is 7 kB and next to nothing. The tests use the same aliases, so what
+ * they check is what ships.
+ */
+export const rendererAliases: Alias[] = [
+  { find: /^react$/, replacement: "preact/compat" },
+  { find: /^react\/jsx-(dev-)?runtime$/, replacement: "preact/compat/jsx-runtime" },
+  { find: /^react-dom$/, replacement: "preact/compat" },
+  { find: /^react-dom\/client$/, replacement: "preact/compat/client" },
+  { find: /^react-dom\/test-utils$/, replacement: "preact/test-utils" },
+];
 
 /** Same default as the app's own settings (src/flavors.ts). */
 const defaultApiBaseUrl = "http://localhost:8080/";
@@ -81,17 +94,25 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   const apiBaseUrl = env.VITE_API_BASE_URL?.trim() || defaultApiBaseUrl;
   return {
-    plugins: [
-      react(),
-      preconnectToBackend(apiBaseUrl),
-      preloadFirstScreenFonts(),
-      compileEntryEagerly(),
-    ],
+    plugins: [preconnectToBackend(apiBaseUrl), preloadFirstScreenFonts(), compileEntryEagerly()],
     resolve: {
-      alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) },
+      alias: [
+        ...rendererAliases,
+        { find: "@", replacement: fileURLToPath(new URL("./src", import.meta.url)) },
+      ],
     },
     server: { port: 5173, strictPort: true },
     preview: { port: 4173 },
-    build: { target: "es2022", sourcemap: false },
+    build: {
+      target: "es2022",
+      sourcemap: false,
+      rolldownOptions: {
+        // Some of the UI packages mark themselves "use client" for servers that render React;
+        // nothing here renders on a server, so the bundler dropping the mark loses nothing.
+        onwarn(warning, warn) {
+          if (warning.code !== "MODULE_LEVEL_DIRECTIVE") warn(warning);
+        },
+      },
+    },
   };
 });

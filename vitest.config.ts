@@ -1,8 +1,17 @@
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vitest/config";
 import { testWorkerCount } from "./test/test-workers";
+import { rendererAliases } from "./vite.config";
 
-const alias = { "@": fileURLToPath(new URL("./src", import.meta.url)) };
+const alias = [
+  ...rendererAliases,
+  { find: "@", replacement: fileURLToPath(new URL("./src", import.meta.url)) },
+  // Its CommonJS build would load React's own renderer past the aliases.
+  {
+    find: /^@testing-library\/react$/,
+    replacement: "@testing-library/react/dist/@testing-library/react.esm.js",
+  },
+];
 
 export default defineConfig({
   test: {
@@ -15,6 +24,12 @@ export default defineConfig({
           name: "app",
           include: ["src/**/*.test.{ts,tsx}"],
           environment: "jsdom",
+          // Run through the aliases, not loaded by Node as they stand: each imports "react".
+          server: {
+            deps: {
+              inline: ["@testing-library/react", "sonner", "input-otp", "@tanstack/react-virtual"],
+            },
+          },
           setupFiles: [
             "./test/app-setup.ts",
             "./src/test-support/setup-routes.ts",

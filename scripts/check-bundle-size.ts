@@ -5,7 +5,7 @@
 import { readFileSync } from "node:fs";
 import { type FirstLoadAsset, firstLoadAssets, keysNamedIn } from "./first-load";
 
-const jsBudgetKb = Number(process.env.FIRST_LOAD_BUDGET_KB ?? 120);
+const jsBudgetKb = Number(process.env.FIRST_LOAD_BUDGET_KB ?? 65);
 const cssBudgetKb = Number(process.env.FIRST_LOAD_CSS_BUDGET_KB ?? 10);
 /** The translation tables that arrive after the first load (English holds every key). */
 const laterTables = ["src/core/i18n/later-texts.en.json", "src/core/i18n/legal-texts.en.json"];

@@ -29,11 +29,9 @@ async function main(): Promise<void> {
   startSplashChecks();
   const container = document.getElementById("root");
   if (!container) return;
-  // Errors React catches are drawn as usual and also reach crash reporting.
-  createRoot(container, {
-    onUncaughtError: reportRenderError,
-    onCaughtError: reportRenderError,
-  }).render(
+  // A screen's render error is reported by its boundary; one outside any screen is uncaught,
+  // and reaches crash reporting through the window's error handler.
+  createRoot(container).render(
     <StrictMode>
       <RootView />
     </StrictMode>,

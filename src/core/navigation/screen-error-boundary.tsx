@@ -1,4 +1,5 @@
-import { Component, type ReactNode } from "react";
+import { Component, type ErrorInfo, type ReactNode } from "react";
+import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { translate } from "@/core/i18n/i18n";
 import { CustomElevatedButton } from "@/core/ui/buttons/custom-elevated-button";
 import { CustomText } from "@/core/ui/text/custom-text";
@@ -12,13 +13,17 @@ interface State {
 /**
  * A screen that throws while drawing is replaced by a message with a way to draw it again,
  * instead of taking the whole app down to a blank page. The error itself reaches crash
- * reporting through the root's error hooks.
+ * reporting from here; one no boundary catches reaches it as any other uncaught error.
  */
 export class ScreenErrorBoundary extends Component<{ children: ReactNode }, State> {
   override state: State = { failed: false, attempt: 0 };
 
   static getDerivedStateFromError(): Partial<State> {
     return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, _info?: ErrorInfo): void {
+    void AppCrashReporter.recordUncaught(error).catch(() => undefined);
   }
 
   private readonly retry = () => {

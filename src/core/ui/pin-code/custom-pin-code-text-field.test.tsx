@@ -36,8 +36,8 @@ describe("CustomPinCodeTextField", () => {
   it("ignores a paste that is not all digits", () => {
     const onChanged = vi.fn();
     render(<CodeEntry onChanged={onChanged} />);
-    fireEvent.change(input(), { target: { value: "12ab" } });
-    fireEvent.change(input(), { target: { value: "١٢٣٤" } });
+    fireEvent.input(input(), { target: { value: "12ab" } });
+    fireEvent.input(input(), { target: { value: "١٢٣٤" } });
     expect(input().value).toBe("");
     expect(onChanged).not.toHaveBeenCalled();
   });

@@ -1,9 +1,11 @@
-import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from "input-otp";
+import { type ChangeEvent, useEffect, useRef, useState } from "react";
 import { isTablet } from "@/core/utils/is-tablet";
 import styles from "./custom-pin-code-text-field.module.css";
 
 /** Verification codes are four digits. */
 export const pinCodeLength = 4;
+
+const asciiDigits = /^[0-9]*$/;
 
 export interface CustomPinCodeTextFieldProps {
   /** The code so far; the caller's state holder owns it. */
@@ -17,22 +19,11 @@ export interface CustomPinCodeTextFieldProps {
   autoFocus?: boolean;
 }
 
-function PinBox({ slot, isNext }: { slot: SlotProps; isNext: boolean }) {
-  return (
-    <div
-      className={styles.box}
-      data-next={isNext || undefined}
-      data-tablet={isTablet() || undefined}
-    >
-      {slot.char}
-      {slot.hasFakeCaret && <span className={styles.caret} />}
-    </div>
-  );
-}
-
 /**
  * Four boxes for a verification code, left to right in both languages. Only ASCII digits are
- * taken, typed or pasted, and never more than four.
+ * taken, typed or pasted, and never more than four. One transparent input lies over the boxes,
+ * so the keyboard, pasting and the system's code suggestions work as in any text field; the
+ * boxes draw what it holds, and a caret of their own in the next box.
  */
 export function CustomPinCodeTextField({
   value,
@@ -41,30 +32,73 @@ export function CustomPinCodeTextField({
   label,
   autoFocus = false,
 }: CustomPinCodeTextFieldProps) {
+  const inputRef = useRef<HTMLInputElement>(null);
+  const [hasFocus, setHasFocus] = useState(false);
+  // Focused once on arrival, by hand: not every renderer acts on the attribute.
+  const autoFocusOnce = useRef(autoFocus);
+  useEffect(() => {
+    if (!autoFocusOnce.current) return;
+    autoFocusOnce.current = false;
+    inputRef.current?.focus();
+  }, []);
+  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
+    const input = event.currentTarget;
+    const next = input.value;
+    if (next.length > pinCodeLength || !asciiDigits.test(next)) {
+      // Refused as a whole, as a paste of letters would otherwise leave half a code. The text
+      // is put back here: nothing changed for the caller, so nothing draws the input again.
+      input.value = value;
+      return;
+    }
+    if (next === value) return;
+    onChanged(next);
+    if (next.length === pinCodeLength) void onCompleted?.(next);
+  };
+  // Digits are only ever added or taken at the end, as the boxes show them.
+  const keepCaretAtEnd = (input: HTMLInputElement) => {
+    const end = input.value.length;
+    if (input.selectionStart !== end || input.selectionEnd !== end) {
+      input.setSelectionRange(end, end);
+    }
+  };
+
   return (
     <div dir="ltr" className={styles.field}>
-      <OTPInput
-        value={value}
-        onChange={onChanged}
-        onComplete={(code: string) => onCompleted?.(code)}
-        maxLength={pinCodeLength}
-        pattern={REGEXP_ONLY_DIGITS}
-        inputMode="numeric"
-        enterKeyHint="done"
-        autoComplete="one-time-code"
-        pushPasswordManagerStrategy="none"
-        autoFocus={autoFocus}
-        aria-label={label}
-        containerClassName={styles.container}
-        render={({ slots }) => (
-          <div className={styles.boxes}>
-            {slots.map((slot, index) => (
+      <div className={styles.container}>
+        <div className={styles.boxes} aria-hidden>
+          {Array.from({ length: pinCodeLength }, (_, index) => (
+            <div
               // biome-ignore lint/suspicious/noArrayIndexKey: a box is its position
-              <PinBox key={index} slot={slot} isNext={index === value.length} />
-            ))}
-          </div>
-        )}
-      />
+              key={index}
+              className={styles.box}
+              data-next={index === value.length || undefined}
+              data-tablet={isTablet() || undefined}
+            >
+              {value[index]}
+              {hasFocus && index === value.length && <span className={styles.caret} />}
+            </div>
+          ))}
+        </div>
+        <input
+          ref={inputRef}
+          className={styles.input}
+          type="text"
+          value={value}
+          onChange={onChange}
+          onFocus={(event) => {
+            setHasFocus(true);
+            keepCaretAtEnd(event.currentTarget);
+          }}
+          onBlur={() => setHasFocus(false)}
+          onSelect={(event) => keepCaretAtEnd(event.currentTarget)}
+          maxLength={pinCodeLength}
+          inputMode="numeric"
+          enterKeyHint="done"
+          autoComplete="one-time-code"
+          spellCheck={false}
+          aria-label={label}
+        />
+      </div>
     </div>
   );
 }

@@ -29,6 +29,17 @@ export function radioRowHasDivider(
   return index !== itemCount - 1;
 }
 
+/**
+ * The browser moves the mark to the tapped option at once; it goes back to the caller's choice
+ * until the caller redraws with another, as a caller that keeps its choice draws nothing new.
+ */
+function showCallersChoice(tapped: HTMLInputElement, groupValue: string | null | undefined) {
+  const group = tapped.closest('[role="radiogroup"]');
+  for (const mark of group?.querySelectorAll<HTMLInputElement>('input[type="radio"]') ?? []) {
+    mark.checked = mark.value === groupValue;
+  }
+}
+
 /** A vertical list of options with radio marks at the end, as in the sort sheet. */
 export function CustomRadioButton({
   items,
@@ -56,8 +67,12 @@ export function CustomRadioButton({
               type="radio"
               name={name}
               className={styles.mark}
+              value={item}
               checked={selected}
-              onChange={() => onChanged(item)}
+              onChange={(event) => {
+                showCallersChoice(event.currentTarget, groupValue);
+                onChanged(item);
+              }}
               // A chosen option fires no change; its tap still reports it, e.g. to close a sheet.
               onClick={selected ? () => onChanged(item) : undefined}
             />

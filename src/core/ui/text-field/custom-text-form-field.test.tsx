@@ -100,7 +100,7 @@ describe("CustomTextFormField", () => {
     const input = screen.getByLabelText("Email or phone") as HTMLInputElement;
     await userEvent.type(input, "12a345");
     expect(input.value).toBe("1234");
-    fireEvent.change(input, { target: { value: "98x76543" } });
+    fireEvent.input(input, { target: { value: "98x76543" } });
     expect(input.value).toBe("9876");
     expect(onChanged).not.toHaveBeenCalledWith(expect.stringMatching(/[^0-9]/));
   });

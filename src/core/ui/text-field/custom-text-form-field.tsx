@@ -171,8 +171,12 @@ export function CustomTextFormField({
   const kind = obscureText ? inputKinds.password : inputKinds[keyboardType];
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const next = applyFormatters(event.target.value, inputFormatters);
+    const input = event.currentTarget;
+    const next = applyFormatters(input.value, inputFormatters);
     const limited = maxLength === undefined ? next : next.slice(0, maxLength);
+    // What the formatters kept is put back at once: an owner that keeps its text as it was
+    // draws nothing new, and the refused characters would stay on screen.
+    if (input.value !== limited) input.value = limited;
     if (limited !== value) onChanged?.(limited);
   };
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {

@@ -1,6 +1,6 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { right } from "@/core/errors/either";
 import { setLanguage } from "@/core/i18n/i18n";
 import { NavigationService } from "@/core/navigation/navigation-service";
@@ -56,7 +56,9 @@ describe("FilterSalonsScreen", () => {
     expect(sheet().queryByRole("region", { name: "Sub Category" })).toBeNull();
 
     await act(async () => price.resolve(right(maxPrice(2730.5))));
-    expect(section("Price Range").getByTestId("PriceTo").textContent).toBe("2730");
+    await vi.waitFor(() =>
+      expect(section("Price Range").getByTestId("PriceTo").textContent).toBe("2730"),
+    );
     expect(holder.isLoadingMaxPrice).toBe(false);
   });
 

@@ -111,8 +111,8 @@ describe("SpecialDiscountScreen", () => {
       const before = setLikeAppBar.mock.calls.length;
       // The page arrives while a salon profile opened from the list covers it.
       await act(async () => page.resolve(right([[salon], 1] as BranchesPage)));
-      expect(screen.getByText("Salon 1")).toBeTruthy();
-      expect(setLikeAppBar.mock.calls.length > before).toBe(redone);
+      await screen.findByText("Salon 1");
+      await vi.waitFor(() => expect(setLikeAppBar.mock.calls.length > before).toBe(redone));
     },
   );
 
