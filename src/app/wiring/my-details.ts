@@ -4,7 +4,7 @@ import { sl } from "@/app/service-locator";
 import { left, right } from "@/core/errors/either";
 import { showFailureDialog, showTranslatedFailureDialog } from "@/core/errors/failure-dialogs";
 import { unexpectedFailure } from "@/core/errors/unexpected-failure";
-import { isOutcomeUnknown } from "@/core/errors/unknown-outcome";
+import { heldUnlessRefused } from "@/core/errors/unknown-outcome";
 import { translate } from "@/core/i18n/i18n";
 import { CustomToast } from "@/core/ui/toast/custom-toast";
 import { sha256ofString } from "@/core/utils/sha256-of-string";
@@ -51,8 +51,8 @@ async function signsInWith(details: MyDetailsEntity, password: string) {
   const signedIn = await sl
     .get(ManualSignInUsecase)
     .call(new SignInParameters(email, mobile, password, await tokenWithin(deviceTokenOf(sl))));
-  if (!signedIn.isLeft) return right(true);
-  return isOutcomeUnknown(signedIn.value) ? signedIn : right(false);
+  const found = heldUnlessRefused(signedIn);
+  return found.isLeft ? found : right(found.value.held);
 }
 
 function myDetailsDependencies(): MyDetailsDependencies {

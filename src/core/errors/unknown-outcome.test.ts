@@ -2,7 +2,13 @@ import { describe, expect, it, vi } from "vitest";
 import { left, right } from "./either";
 import { ClientErrorCode } from "./exceptions";
 import { ServerFailure } from "./failures";
-import { heldWith, isOutcomeUnknown, notHeld, sendWithReadBack } from "./unknown-outcome";
+import {
+  heldUnlessRefused,
+  heldWith,
+  isOutcomeUnknown,
+  notHeld,
+  sendWithReadBack,
+} from "./unknown-outcome";
 
 const lost = new ServerFailure(ClientErrorCode.connectionFailed, "NO_CONNECTION_ERROR");
 const refused = new ServerFailure(7, "Name is required.");
@@ -60,5 +66,15 @@ describe("sendWithReadBack", () => {
       "UNKNOWN",
     );
     expect(result).toEqual(right(1));
+  });
+});
+
+describe("heldUnlessRefused", () => {
+  it.each([
+    ["an answer: held", right("credential"), right(heldWith("credential"))],
+    ["a refusal: not held", left(refused), right(notHeld)],
+    ["a lost answer: still open", left(lost), left(lost)],
+  ])("reads %s", (_, answer, expected) => {
+    expect(heldUnlessRefused(answer)).toEqual(expected);
   });
 });

@@ -42,3 +42,13 @@ export async function sendWithReadBack<T>(
   if (found.isLeft) return left(new ServerFailure(ClientErrorCode.outcomeUnknown, unknownMessage));
   return found.value.held ? right(found.value.value) : sent;
 }
+
+/**
+ * A read-back by a request that the backend refuses unless the change is held (a sign-in with
+ * the password just set): its refusal means not held, and only a failure that tells nothing
+ * leaves the outcome open.
+ */
+export function heldUnlessRefused<T>(answer: Either<Failure, T>): Either<Failure, ReadBack<T>> {
+  if (!answer.isLeft) return right(heldWith(answer.value));
+  return isOutcomeUnknown(answer.value) ? answer : right(notHeld);
+}
