@@ -1,20 +1,28 @@
 import { appProviders } from "@/app/app-providers";
+import { ensureGroup } from "@/app/registrations/lazy-groups";
 import { sl } from "@/app/service-locator";
+import { left, right } from "@/core/errors/either";
 import { showFailureDialog, showTranslatedFailureDialog } from "@/core/errors/failure-dialogs";
+import { unexpectedFailure } from "@/core/errors/unexpected-failure";
+import { heldUnlessRefused } from "@/core/errors/unknown-outcome";
 import { translate } from "@/core/i18n/i18n";
 import { CustomToast } from "@/core/ui/toast/custom-toast";
 import { sha256ofString } from "@/core/utils/sha256-of-string";
 import { SaveSpecificBlockedUser } from "@/features/authentication/domain/use-cases/blocked-user-use-cases";
+import { ManualSignInUsecase } from "@/features/authentication/domain/use-cases/manual-sign-in-usecase";
+import { SignInParameters } from "@/features/authentication/domain/use-cases/sign-in-parameters";
 import {
   VerifyEmailUseCase,
   VerifyMobileNumberUseCase,
 } from "@/features/authentication/domain/use-cases/verification-use-cases";
+import { tokenWithin } from "@/features/authentication/presentation/controller/device-token-wait";
 import {
   ChangePasswordUseCase,
   ChangePhoneUseCase,
   EditEmailUseCase,
   EditNameUseCase,
   GetMyDetailsUseCase,
+  type MyDetailsEntity,
 } from "@/features/my-details";
 import {
   type MyDetailsDependencies,
@@ -24,7 +32,28 @@ import {
 import { verificationCountdownSecondsFromSettings } from "@/flavors";
 import { saveCredentialWith } from "./credential-rewrite";
 import { showBlockedDialog, showMessageDialog } from "./dialogs";
+import { deviceTokenOf } from "./login";
 import { profileProvider } from "./profile";
+
+/**
+ * A sign-in with the account's address, or else its number with the active country's dialling
+ * code (the one its number was saved with here), and the password. Only the answer is used: the
+ * credential stored on the device stays as it is. The device's push token goes along, as with
+ * every sign-in, so the account keeps it.
+ */
+async function signsInWith(details: MyDetailsEntity, password: string) {
+  const email = details.emailAddress?.trim() || null;
+  const phoneCode = (await appProviders.mainCoreProvider.getCachedUserCountry())?.phoneCode;
+  const mobile =
+    !email && details.mobileNumber && phoneCode ? `${phoneCode}${details.mobileNumber}` : null;
+  if (!email && !mobile) return left(unexpectedFailure());
+  await ensureGroup("manualSignIn");
+  const signedIn = await sl
+    .get(ManualSignInUsecase)
+    .call(new SignInParameters(email, mobile, password, await tokenWithin(deviceTokenOf(sl))));
+  const found = heldUnlessRefused(signedIn);
+  return found.isLeft ? found : right(found.value.held);
+}
 
 function myDetailsDependencies(): MyDetailsDependencies {
   return {
@@ -32,6 +61,7 @@ function myDetailsDependencies(): MyDetailsDependencies {
     getMyDetails: (params) => sl.get(GetMyDetailsUseCase).call(params),
     editName: (params) => sl.get(EditNameUseCase).call(params),
     changePassword: (params) => sl.get(ChangePasswordUseCase).call(params),
+    signsInWith,
     saveFullName: (credential, fullName) => saveCredentialWith(credential, { fullName }),
     refreshProfile: () => profileProvider().getProfileData(),
     showFailure: showFailureDialog,

@@ -1,4 +1,5 @@
 import { appProviders } from "@/app/app-providers";
+import { ensureGroup } from "@/app/registrations/lazy-groups";
 import { type ServiceLocator, sl } from "@/app/service-locator";
 import { showFailureDialog } from "@/core/errors/failure-dialogs";
 import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
@@ -9,12 +10,15 @@ import {
   SaveSpecificBlockedUser,
   VerifySpecificBlockedUser,
 } from "@/features/authentication/domain/use-cases/blocked-user-use-cases";
+import { ManualSignInUsecase } from "@/features/authentication/domain/use-cases/manual-sign-in-usecase";
 import { ResetPasswordUseCase } from "@/features/authentication/domain/use-cases/reset-password-use-case";
 import { SaveAuthCredentialUseCase } from "@/features/authentication/domain/use-cases/save-auth-credential-use-case";
 import {
   SendCodeForgetPasswordByEmailUsecase,
   SendCodeForgetPasswordByPhoneUsecase,
 } from "@/features/authentication/domain/use-cases/send-code-forget-password-usecases";
+import { SignInParameters } from "@/features/authentication/domain/use-cases/sign-in-parameters";
+import { tokenWithin } from "@/features/authentication/presentation/controller/device-token-wait";
 import {
   type ForgetPasswordCollaborators,
   ForgetPasswordProvider,
@@ -27,6 +31,7 @@ import { VerificationProvider } from "@/features/authentication/presentation/con
 import type { ForgetPasswordVerificationArguments } from "@/features/authentication/presentation/screens/forget-password-verification-screen";
 import { verificationCountdownSecondsFromSettings } from "@/flavors";
 import { showBlockedDialog, showMessageDialog } from "./dialogs";
+import { deviceTokenOf } from "./login";
 
 const loginRouteName = "/LoginScreen";
 
@@ -55,6 +60,16 @@ export function forgetPasswordCollaborators(locator: ServiceLocator): ForgetPass
 export function resetPasswordCollaborators(locator: ServiceLocator): ResetPasswordCollaborators {
   return {
     resetPassword: (params) => locator.get(ResetPasswordUseCase).call(params),
+    // Sent with this device's push token, as every sign-in is, so the account keeps it.
+    signIn: async (params) => {
+      await ensureGroup("manualSignIn");
+      const token = await tokenWithin(deviceTokenOf(locator));
+      return locator
+        .get(ManualSignInUsecase)
+        .call(
+          new SignInParameters(params.emailAddress, params.mobileNumber, params.password, token),
+        );
+    },
     saveCredential: (params) => locator.get(SaveAuthCredentialUseCase).call(params),
     showFailure: showFailureDialog,
     // The recovery screens and the sign-in below them are done with: back cannot reach them,
@@ -96,7 +111,7 @@ export function createForgetPasswordVerificationProvider(
         void NavigationService.navigateToRoute(
           NavigationMethod.pushReplacement,
           "/ResetPasswordScreen",
-          { sendCodeResult: answer },
+          { sendCodeResult: answer, account: { target: args.target, isPhone: args.isPhone } },
         ),
       // Back to the sign-in screen below, which the customer can use as before.
       blocked: () => NavigationService.popUntil(loginRouteName),

@@ -1,7 +1,7 @@
 import { appProviders } from "@/app/app-providers";
 import { ensureGroup } from "@/app/registrations/lazy-groups";
 import { sl } from "@/app/service-locator";
-import { type Either, left } from "@/core/errors/either";
+import { type Either, left, right } from "@/core/errors/either";
 import { ClientErrorCode } from "@/core/errors/exceptions";
 import { showFailureDialog } from "@/core/errors/failure-dialogs";
 import { type Failure, UserFailure } from "@/core/errors/failures";
@@ -14,6 +14,8 @@ import { HomeTab } from "@/features/home";
 import {
   ChangeProfilePictureParameters,
   ChangeProfilePictureUseCase,
+  GetMyDetailsUseCase,
+  MyDetailsParams,
   UploadProfilePictureUseCase,
 } from "@/features/my-details";
 import {
@@ -50,6 +52,12 @@ const pictureDependencies: ProfilePictureDependencies = {
   changeProfilePicture: async (url) => {
     await ensureGroup("myDetails");
     return sl.get(ChangeProfilePictureUseCase).call(new ChangeProfilePictureParameters(url));
+  },
+  currentPicture: async () => {
+    await ensureGroup("myDetails");
+    const token = (await appProviders.mainCoreProvider.getAuthenticationResultModel())?.accessToken;
+    const details = await sl.get(GetMyDetailsUseCase).call(new MyDetailsParams(token ?? ""));
+    return details.isLeft ? details : right(details.value.profileImageURL);
   },
   savePicture: (credential, url) => saveCredentialWith(credential, { profileImageUrl: url }),
   reloadHome: () => appProviders.homeControlProvider.initializeData(),

@@ -19,15 +19,12 @@ import type {
   SalonsScreenDependencies,
 } from "@/features/home";
 import { GetPromoCodeDetailsUseCase } from "@/features/home/domain/use-cases/get-promo-code-details-use-case";
-import { AddToFavoriteUseCase, RemoveFromFavoriteUseCase } from "@/features/salon";
+import { favoriteChanges } from "./favorite-changes";
 import type { SalonFilterWiring } from "./filters";
 import { specialDiscountDependencies } from "./special-discounts";
 
-/** The hearts of the salon lists, through the salon profile's favourite use cases. */
-const favorites = {
-  add: (branchId: number) => sl.get(AddToFavoriteUseCase).call(branchId),
-  remove: (branchId: number) => sl.get(RemoveFromFavoriteUseCase).call(branchId),
-};
+/** The hearts of the salon lists, as every salon heart changes. */
+const favorites = favoriteChanges;
 
 /** The favourite and search groups a salon list needs before it is drawn. */
 export function salonsDependencies(filters: SalonFilterWiring): SalonsScreenDependencies {

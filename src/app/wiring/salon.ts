@@ -9,11 +9,7 @@ import { DualButtonDialogWidget } from "@/core/ui/dialog/custom-dual-button-dial
 import { StatusBarManager } from "@/core/ui/status-bar-manager";
 import { dialNumber, openMap } from "@/core/utils/open-external";
 import type { BookNowActions } from "@/features/categories";
-import {
-  AddToFavoriteUseCase,
-  RemoveFromFavoriteUseCase,
-  type SalonBranchProfileDependencies,
-} from "@/features/salon";
+import type { SalonBranchProfileDependencies } from "@/features/salon";
 import {
   GetSalonBasicInfoUesCase,
   GetSalonDetailsUseCase,
@@ -26,6 +22,7 @@ import { analytics } from "@/platform/analytics";
 import { shareSheet } from "@/platform/share-sheet";
 import { staticMapImage } from "@/platform/static-map";
 import { dynamicLinkService } from "./dynamic-links";
+import { favoriteChanges } from "./favorite-changes";
 
 const setStatusBarOverPicture = (overPicture: boolean) => {
   const style = overPicture
@@ -74,8 +71,8 @@ export function salonBranchProfileDependencies(): SalonBranchProfileDependencies
     getSubCategories: (params) => sl.get(GetSubCategoriesUseCase).call(params),
     getServices: (params) => sl.get(GetServicesUseCase).call(params),
     getGalleryMedia: (params) => sl.get(GetSalonGalleryMediaUseCase).call(params),
-    addToFavorite: (branchId) => sl.get(AddToFavoriteUseCase).call(branchId),
-    removeFromFavorite: (branchId) => sl.get(RemoveFromFavoriteUseCase).call(branchId),
+    addToFavorite: favoriteChanges.add,
+    removeFromFavorite: favoriteChanges.remove,
     cart: appProviders.servicesCartProvider,
     isSignedIn: () => appProviders.mainCoreProvider.checkCachedUser(),
     logEvent: (name, parameters) =>

@@ -1,4 +1,5 @@
 import { appProviders } from "@/app/app-providers";
+import { ensureGroup } from "@/app/registrations/lazy-groups";
 import { type ServiceLocator, sl } from "@/app/service-locator";
 import { NoParameters } from "@/core/domain/base-use-cases";
 import { showTranslatedFailureDialog } from "@/core/errors/failure-dialogs";
@@ -12,6 +13,7 @@ import {
   CheckEmailExistenceUseCase,
   CheckPhoneExistenceUseCase,
 } from "@/features/authentication/domain/use-cases/credential-existence-use-cases";
+import { ManualSignInUsecase } from "@/features/authentication/domain/use-cases/manual-sign-in-usecase";
 import { ManualSignUpUseCase } from "@/features/authentication/domain/use-cases/manual-sign-up-use-case";
 import { SaveAuthCredentialUseCase } from "@/features/authentication/domain/use-cases/save-auth-credential-use-case";
 import { VerifyIsBlockedUser } from "@/features/authentication/domain/use-cases/verification-use-cases";
@@ -42,6 +44,10 @@ export function signUpCollaborators(locator: ServiceLocator): SignUpCollaborator
         isPhone,
       })) === true,
     signUp: (params) => locator.get(ManualSignUpUseCase).call(params),
+    signIn: async (params) => {
+      await ensureGroup("manualSignIn");
+      return locator.get(ManualSignInUsecase).call(params);
+    },
     saveCredential: (params) => locator.get(SaveAuthCredentialUseCase).call(params),
     deviceToken: () => deviceTokenOf(locator),
     showFailure: showTranslatedFailureDialog,

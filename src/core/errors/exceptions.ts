@@ -5,6 +5,8 @@ export const ClientErrorCode = {
   unreadableAnswer: -3,
   /** The backend answered, but said the change was not made (a `false` result). */
   notDone: -4,
+  /** The change's answer was lost and reading back what it would have changed failed too. */
+  outcomeUnknown: -5,
 } as const;
 
 export function isClientErrorCode(code: number): boolean {

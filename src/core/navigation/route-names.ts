@@ -45,7 +45,11 @@ export interface RouteArguments {
     readonly target: string;
     readonly sendCodeResult: RecoveryCodeAnswer;
   };
-  "/ResetPasswordScreen": { readonly sendCodeResult: RecoveryCodeAnswer };
+  "/ResetPasswordScreen": {
+    readonly sendCodeResult: RecoveryCodeAnswer;
+    /** The address or full number the code went to, and which of the two it is. */
+    readonly account: { readonly target: string; readonly isPhone: boolean };
+  };
   "/WalletsScreen": NoArguments;
   "/HomeControlScreen": NoArguments;
   "/SpecialDiscountScreen": { readonly viewAllBranchEntity: SalonListArea };

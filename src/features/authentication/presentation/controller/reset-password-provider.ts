@@ -2,10 +2,12 @@ import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import type { Either } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
 import { unexpectedFailure } from "@/core/errors/unexpected-failure";
+import { heldUnlessRefused, sendWithReadBack } from "@/core/errors/unknown-outcome";
 import { ChangeNotifier } from "@/core/state/change-notifier";
 import type { AuthenticationResultEntity } from "@/features/authentication/domain/entities/authentication-result-entity";
 import { AuthenticationResultParams } from "@/features/authentication/domain/use-cases/authentication-result-params";
 import { ResetPasswordParams } from "@/features/authentication/domain/use-cases/reset-password-params";
+import { SignInParameters } from "@/features/authentication/domain/use-cases/sign-in-parameters";
 import {
   type AuthenticationValidationKey,
   confirmPasswordError,
@@ -19,8 +21,16 @@ export interface ResetAnswer {
   readonly activationCode: string;
 }
 
+/** The account the code went to: the e-mail address, or the number with its dialling code. */
+export interface ResetAccount {
+  readonly target: string;
+  readonly isPhone: boolean;
+}
+
 export interface ResetPasswordCollaborators {
   resetPassword(params: ResetPasswordParams): Promise<Either<Failure, AuthenticationResultEntity>>;
+  /** How a reset whose answer was lost is read back: a sign-in with the new password. */
+  signIn(params: SignInParameters): Promise<Either<Failure, AuthenticationResultEntity>>;
   saveCredential(params: AuthenticationResultParams): Promise<Either<Failure, void>>;
   showFailure(failure: Failure): Promise<void>;
   /** Leaves the recovery once the customer is signed in. */
@@ -91,7 +101,7 @@ export class ResetPasswordProvider extends ChangeNotifier {
   }
 
   /** The "SUBMIT" button. */
-  async submit(answer: ResetAnswer): Promise<void> {
+  async submit(answer: ResetAnswer, account: ResetAccount): Promise<void> {
     if (this.loading) return;
     this.validationActive.password = true;
     this.validationActive.confirmPassword = true;
@@ -103,7 +113,7 @@ export class ResetPasswordProvider extends ChangeNotifier {
     this.notifyListeners();
     let signedIn = false;
     try {
-      signedIn = await this.reset(answer);
+      signedIn = await this.reset(answer, account);
     } catch (error) {
       report(error, "submit");
       void this.collaborators.showFailure(unexpectedFailure());
@@ -116,15 +126,35 @@ export class ResetPasswordProvider extends ChangeNotifier {
     if (signedIn) this.collaborators.afterReset();
   }
 
-  private async reset(answer: ResetAnswer): Promise<boolean> {
-    const result = await this.collaborators.resetPassword(
-      new ResetPasswordParams(
-        this.texts.password,
-        this.texts.confirmPassword,
-        answer.user,
-        answer.token,
-        answer.activationCode,
-      ),
+  /**
+   * An answer that tells nothing is read back by a sign-in with the new password: a reset the
+   * lost answer made signs the customer in, as the answer would have.
+   */
+  private async reset(answer: ResetAnswer, account: ResetAccount): Promise<boolean> {
+    const password = this.texts.password;
+    const result = await sendWithReadBack(
+      () =>
+        this.collaborators.resetPassword(
+          new ResetPasswordParams(
+            password,
+            this.texts.confirmPassword,
+            answer.user,
+            answer.token,
+            answer.activationCode,
+          ),
+        ),
+      async () =>
+        heldUnlessRefused(
+          await this.collaborators.signIn(
+            new SignInParameters(
+              account.isPhone ? null : account.target,
+              account.isPhone ? account.target : null,
+              password,
+              null,
+            ),
+          ),
+        ),
+      "PASSWORD_OUTCOME_UNKNOWN",
     );
     if (result.isLeft) {
       void this.collaborators.showFailure(result.value);

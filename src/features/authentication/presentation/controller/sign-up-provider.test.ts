@@ -6,6 +6,7 @@ import type { ActiveCountriesEntity } from "@/features/authentication/domain/ent
 import { AuthenticationResultEntity } from "@/features/authentication/domain/entities/authentication-result-entity";
 import { GetCachedActiveCountryUseCase } from "@/features/authentication/domain/use-cases/get-cached-active-country-use-case";
 import { GetCountriesUseCase } from "@/features/authentication/domain/use-cases/get-countries-use-case";
+import type { SignInParameters } from "@/features/authentication/domain/use-cases/sign-in-parameters";
 import type { SignUpParameters } from "@/features/authentication/domain/use-cases/sign-up-parameters";
 import { egypt, FakeCountriesRepository, saudiArabia, uae } from "@/test-support/country-fixtures";
 import { deferred } from "@/test-support/deferred";
@@ -22,6 +23,7 @@ interface Setup {
   exists?: Either<Failure, boolean>;
   verified?: boolean;
   signUp?: Either<Failure, AuthenticationResultEntity>;
+  signIn?: Either<Failure, AuthenticationResultEntity>;
 }
 
 const providers: SignUpProvider[] = [];
@@ -48,6 +50,10 @@ async function signUpProvider(setup: Setup = {}) {
     signUp: vi.fn(async (_params: SignUpParameters) => {
       events.push("signUp");
       return setup.signUp ?? right(credential);
+    }),
+    signIn: vi.fn(async (params: SignInParameters) => {
+      events.push(`signIn ${params.emailAddress ?? params.mobileNumber}`);
+      return setup.signIn ?? left(new ServerFailure(0, "Invalid user name or password"));
     }),
     saveCredential: vi.fn(async () => {
       events.push("save");
@@ -192,6 +198,52 @@ describe("SignUpProvider.verify", () => {
     await provider.verify();
     expect(collaborators.signUp).not.toHaveBeenCalled();
     expect(provider.isLoading).toBe(false);
+  });
+
+  const lost = new ServerFailure(ClientErrorCode.connectionFailed, "NO_CONNECTION_ERROR");
+
+  it.each<[string, Setup, string[]]>([
+    [
+      "made the account: signed in by the read-back",
+      { signIn: right(credential) },
+      ["signUp", "signIn nora.new@example.com", "save", "afterSignUp"],
+    ],
+    [
+      "made none: the lost answer is told",
+      {},
+      ["signUp", "signIn nora.new@example.com", "failure NO_CONNECTION_ERROR"],
+    ],
+    [
+      "cannot be read back: not known yet, with where to look",
+      { signIn: left(lost) },
+      ["signUp", "signIn nora.new@example.com", "failure SIGN_UP_OUTCOME_UNKNOWN"],
+    ],
+  ])("a sign-up whose answer was lost %s", async (_, setup, tail) => {
+    const { provider, events, collaborators } = await signUpProvider({
+      signUp: left(lost),
+      ...setup,
+    });
+    fill(provider, "nora.new@example.com");
+    await provider.verify();
+    expect(events.slice(2)).toEqual(tail);
+    expect(collaborators.signIn.mock.calls[0]?.[0].toMap()).toMatchObject({
+      emailAddress: "nora.new@example.com",
+      mobileNumber: null,
+      password: "abcd1234",
+    });
+    expect(provider.text("password")).toBe("abcd1234");
+  });
+
+  it("reads a lost sign-up by number back with the number and its dialling code", async () => {
+    const { provider, events } = await signUpProvider({
+      signUp: left(lost),
+      signIn: right(credential),
+    });
+    provider.changeSelectedCountry(saudiArabia);
+    fill(provider, "0501234567");
+    await provider.verify();
+    expect(events).toContain("signIn +966501234567");
+    expect(events.at(-1)).toBe("afterSignUp");
   });
 
   it("shows a refused sign-up and keeps the form", async () => {

@@ -4,6 +4,7 @@ import type { Either } from "@/core/errors/either";
 import { isClientErrorCode } from "@/core/errors/exceptions";
 import { type Failure, UserFailure } from "@/core/errors/failures";
 import { unexpectedFailure } from "@/core/errors/unexpected-failure";
+import { heldUnlessRefused, sendWithReadBack } from "@/core/errors/unknown-outcome";
 import { ChangeNotifier } from "@/core/state/change-notifier";
 import {
   limitMobileInput,
@@ -17,6 +18,7 @@ import { AuthenticationResultParams } from "@/features/authentication/domain/use
 import type { GetCachedActiveCountryUseCase } from "@/features/authentication/domain/use-cases/get-cached-active-country-use-case";
 import { GetCountriesParam } from "@/features/authentication/domain/use-cases/get-countries-param";
 import type { GetCountriesUseCase } from "@/features/authentication/domain/use-cases/get-countries-use-case";
+import { SignInParameters } from "@/features/authentication/domain/use-cases/sign-in-parameters";
 import { SignUpParameters } from "@/features/authentication/domain/use-cases/sign-up-parameters";
 import {
   type AuthenticationValidationKey,
@@ -39,6 +41,8 @@ export interface SignUpCollaborators {
   /** Opens the code screen; true once the customer typed the code sent there. */
   verify(target: string, isPhone: boolean): Promise<boolean>;
   signUp(params: SignUpParameters): Promise<Either<Failure, AuthenticationResultEntity>>;
+  /** How a sign-up whose answer was lost is read back: a sign-in with what was typed. */
+  signIn(params: SignInParameters): Promise<Either<Failure, AuthenticationResultEntity>>;
   saveCredential(params: AuthenticationResultParams): Promise<Either<Failure, void>>;
   deviceToken(): Promise<string | null>;
   /** The failure's message, looked up in the translation tables. */
@@ -278,7 +282,10 @@ export class SignUpProvider extends ChangeNotifier {
     const target = phone ? phone.full : this.texts.emailOrPhone.trim();
     if (!(await this.checkCredentialsExistence(target, phone !== null))) return false;
     if (!(await this.collaborators.verify(target, phone !== null))) return false;
-    return this.submitSignUp(parameters);
+    return this.submitSignUp(
+      parameters,
+      phone ? { mobileNumber: target } : { emailAddress: target },
+    );
   }
 
   /** A block that cannot be read does not keep anyone from signing up. */
@@ -337,8 +344,29 @@ export class SignUpProvider extends ChangeNotifier {
     return false;
   }
 
-  private async submitSignUp(parameters: SignUpParameters): Promise<boolean> {
-    const answer = await this.collaborators.signUp(parameters);
+  /**
+   * An answer that tells nothing is read back by a sign-in with the typed address or number and
+   * password: an account made by the lost answer signs the customer in, as the answer would have.
+   */
+  private async submitSignUp(
+    parameters: SignUpParameters,
+    account: { emailAddress?: string; mobileNumber?: string },
+  ): Promise<boolean> {
+    const answer = await sendWithReadBack(
+      () => this.collaborators.signUp(parameters),
+      async () =>
+        heldUnlessRefused(
+          await this.collaborators.signIn(
+            new SignInParameters(
+              account.emailAddress ?? null,
+              account.mobileNumber ?? null,
+              parameters.fields.password,
+              parameters.fields.deviceToken,
+            ),
+          ),
+        ),
+      "SIGN_UP_OUTCOME_UNKNOWN",
+    );
     if (answer.isLeft) {
       await this.collaborators.showFailure(answer.value);
       return false;

@@ -9,7 +9,7 @@ import { CustomTextFormField } from "@/core/ui/text-field/custom-text-form-field
 import { useStatusBarStyle } from "@/core/ui/use-status-bar-style";
 import { AppSizes } from "@/core/utils/app-sizes";
 import { AuthenticationCommonBody } from "../components/authentication-common-body";
-import type { ResetPasswordProvider } from "../controller/reset-password-provider";
+import type { ResetAccount, ResetPasswordProvider } from "../controller/reset-password-provider";
 import styles from "./recovery-screens.module.css";
 
 type Field = "password" | "confirmPassword";
@@ -56,15 +56,20 @@ function PasswordField({
 
 export interface ResetPasswordScreenProps {
   sendCodeResult: RecoveryCodeAnswer;
+  account: ResetAccount;
   createProvider: () => ResetPasswordProvider;
 }
 
 /** The last step of the recovery: the new password, then the customer is signed in. */
-export function ResetPasswordScreen({ sendCodeResult, createProvider }: ResetPasswordScreenProps) {
+export function ResetPasswordScreen({
+  sendCodeResult,
+  account,
+  createProvider,
+}: ResetPasswordScreenProps) {
   const { t } = useAppLocalizations();
   const holder = useScreenHolder(createProvider);
   useStatusBarStyle(StatusBarManager.setLikeAppBarColor);
-  const submit = () => void holder?.submit(sendCodeResult);
+  const submit = () => void holder?.submit(sendCodeResult, account);
   return (
     <AuthenticationCommonBody
       title={t("CREATE_NEW_PASSWORD")}

@@ -174,6 +174,21 @@ describe("FavoritesSalonProvider hearts", () => {
     expect(holder.isLoading).toBe(false);
   });
 
+  it("leaves a removed salon out when the reload after it fails, and says only the heart's word", async () => {
+    const backend = backendOf(3);
+    const { holder, deps } = setUp({}, backend);
+    await holder.ready;
+    vi.mocked(deps.getFavoriteSalon).mockResolvedValueOnce(
+      left(new ServerFailure(-1, "NO_CONNECTION_ERROR")),
+    );
+    await holder.changeFavoriteSalons(0);
+    await vi.waitFor(() => expect(deps.getFavoriteSalon).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => expect(holder.isLoading).toBe(false));
+    expect(holder.salons.map((item) => item.id)).toEqual([2, 3]);
+    expect(holder.totalCount).toBe(2);
+    expect(deps.showFailure).not.toHaveBeenCalled();
+  });
+
   it("keeps a refused heart as it was and shows why", async () => {
     const failure = new ServerFailure(500, "No");
     const { holder, deps } = setUp({ removeFromFavorite: () => Promise.resolve(left(failure)) });

@@ -75,8 +75,11 @@ export class FavoritesSalonProvider extends ChangeNotifier {
     return salon.id !== null && this.changing.has(salon.id);
   }
 
-  /** The first page again, replacing the list; without the placeholder for a silent reload. */
-  async getViewAllSalon({ showLoader = true } = {}): Promise<void> {
+  /**
+   * The first page again, replacing the list; without the placeholder for a silent reload. A
+   * `quiet` one keeps the list as it is when it fails, and says nothing.
+   */
+  async getViewAllSalon({ showLoader = true, quiet = false } = {}): Promise<void> {
     this.generation += 1;
     const generation = this.generation;
     this.loading = showLoader;
@@ -85,7 +88,7 @@ export class FavoritesSalonProvider extends ChangeNotifier {
     this.pageNumber = 1;
     this.lastPage = false;
     this.notifyListeners();
-    await this.getData({ isLoadingMore: false });
+    await this.getData({ isLoadingMore: false, quiet });
     // An older reload ending must not free the list while a newer one is still out.
     if (generation !== this.generation) return;
     this.loading = false;
@@ -93,7 +96,7 @@ export class FavoritesSalonProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async getData({ isLoadingMore = false } = {}): Promise<void> {
+  async getData({ isLoadingMore = false, quiet = false } = {}): Promise<void> {
     const generation = this.generation;
     const pageNumber = this.pageNumber;
     const token = await this.deps.accessToken().catch(() => null);
@@ -108,7 +111,7 @@ export class FavoritesSalonProvider extends ChangeNotifier {
       .catch(() => left(unexpectedFailure()));
     if (generation !== this.generation || this.isDisposed) return;
     if (result.isLeft) {
-      void this.deps.showFailure(result.value).catch(() => undefined);
+      if (!quiet) void this.deps.showFailure(result.value).catch(() => undefined);
       // The failed page is asked for again at the next scroll to the end.
       if (isLoadingMore) this.pageNumber = pageNumber - 1;
       return;
@@ -136,7 +139,8 @@ export class FavoritesSalonProvider extends ChangeNotifier {
 
   /**
    * Marks or unmarks the salon at `index` with one request; a second tap on its heart while that
-   * is out sends nothing. The silent reload afterwards drops a salon no longer a favourite.
+   * is out sends nothing. A salon no longer a favourite leaves the list at once, and the quiet
+   * reload afterwards cannot bring it back by failing: the heart's own answer was told already.
    */
   async changeFavoriteSalons(index: number): Promise<void> {
     const salon = this.items[index];
@@ -153,10 +157,16 @@ export class FavoritesSalonProvider extends ChangeNotifier {
       ).catch(() => left(unexpectedFailure()));
       if (result.isLeft) void this.deps.showFailure(result.value).catch(() => undefined);
       else salon.isFavorite = !wasFavorite;
+      if (!result.isLeft && wasFavorite) this.drop(salon);
     } finally {
       this.changing.delete(id);
     }
-    void this.getViewAllSalon({ showLoader: false });
+    void this.getViewAllSalon({ showLoader: false, quiet: true });
+  }
+
+  private drop(salon: FavoriteSalonListEntity): void {
+    this.items = this.items.filter((item) => item !== salon);
+    this.total = Math.max(0, this.total - 1);
   }
 
   /** Favourites may change inside the profile: the list reloads quietly when it closes. */

@@ -39,6 +39,12 @@ function booleanResult(json: unknown): boolean {
   return json;
 }
 
+/** A success without its result tells nothing of the change: it is an unreadable answer. */
+function answered(changed: boolean | null): boolean {
+  if (changed === null) throw new TypeError("The answer has no result");
+  return changed;
+}
+
 /** Nothing but the last segment of a path names the file. */
 const fileName = (path: string) => path.split(/[\\/]/).pop() || "image";
 
@@ -87,7 +93,7 @@ export class MyDetailsRemoteDataSource extends BaseMyDetailsRemoteDataSource {
         throwServerException,
         { body: params.toMap(), token: await this.accessToken() },
       );
-      return changed ?? false;
+      return answered(changed);
     });
   }
 
@@ -117,7 +123,7 @@ export class MyDetailsRemoteDataSource extends BaseMyDetailsRemoteDataSource {
         await this.accessToken(),
         { body },
       );
-      return changed ?? false;
+      return answered(changed);
     });
   }
 }

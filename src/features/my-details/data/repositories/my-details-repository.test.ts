@@ -102,6 +102,21 @@ describe("Client/GetProfile", () => {
 });
 
 describe("account edits", () => {
+  it.each([
+    ["lost after the work", { afterWork: "drop" as const }, ClientErrorCode.connectionFailed],
+    [
+      "a success without its result",
+      { status: 200, contentType: "application/json", body: '{"success":true,"result":null}' },
+      ClientErrorCode.unreadableAnswer,
+    ],
+  ])("an answer %s tells nothing of the outcome", async (_, fault, code) => {
+    await setBackendFault(testBackendUrl, { path: myDetailsPaths.name, times: 1, ...fault });
+    const failure = failureOf(
+      await repository.changeName(new ChangeUserNameParameters("Nour", "")),
+    );
+    expect(failure.code).toBe(code);
+  });
+
   it("a name with an empty last name sends the first name alone", async () => {
     expect(await repository.changeName(new ChangeUserNameParameters("Noura", ""))).toEqual({
       isLeft: false,

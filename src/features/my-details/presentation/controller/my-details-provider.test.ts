@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { left, right } from "@/core/errors/either";
+import { ClientErrorCode } from "@/core/errors/exceptions";
 import { ServerFailure } from "@/core/errors/failures";
 import { AuthenticationResultEntity } from "@/features/authentication";
 import { MyDetailsEntity } from "@/features/my-details";
@@ -23,6 +24,8 @@ const credential = new AuthenticationResultEntity(
 );
 
 const details = new MyDetailsEntity("Mona", "Ali", null, null, null, false);
+const lostAnswer = new ServerFailure(ClientErrorCode.connectionFailed, "NO_CONNECTION_ERROR");
+const unknown = new ServerFailure(ClientErrorCode.outcomeUnknown, "MY_DETAILS_OUTCOME_UNKNOWN");
 
 function setUp(overrides: Partial<MyDetailsDependencies> = {}) {
   const deps: MyDetailsDependencies = {
@@ -30,6 +33,7 @@ function setUp(overrides: Partial<MyDetailsDependencies> = {}) {
     getMyDetails: vi.fn(() => Promise.resolve(right(details))),
     editName: vi.fn(() => Promise.resolve(right(true))),
     changePassword: vi.fn(() => Promise.resolve(right(true))),
+    signsInWith: vi.fn(() => Promise.resolve(left(lostAnswer))),
     saveFullName: vi.fn(() => Promise.resolve(right(undefined))),
     refreshProfile: vi.fn(() => Promise.resolve()),
     showFailure: vi.fn(() => Promise.resolve()),
@@ -103,6 +107,65 @@ describe("MyDetailsProvider", () => {
     expect(holder.isLoading).toBe(false);
     expect(deps.showTranslatedFailure).toHaveBeenCalled();
   });
+});
+
+describe("MyDetailsProvider when an update's answer tells nothing", () => {
+  const renamed = new MyDetailsEntity("Nora", "Saleh", null, null, null, false);
+
+  it.each([
+    ["holds it: saved, shown from the profile", right(renamed), true, renamed, null],
+    ["does not hold it: the send's failure", right(details), false, details, lostAnswer],
+    ["cannot be read either: not known yet", left(lostAnswer), false, details, unknown],
+  ])("reads the profile back, and when it %s", async (_, readBack, saved, shown, told) => {
+    const { holder, deps } = setUp({ editName: () => Promise.resolve(left(lostAnswer)) });
+    await holder.ready;
+    vi.mocked(deps.getMyDetails).mockResolvedValueOnce(readBack);
+    expect(await holder.updateUserName("Nora ", "Saleh")).toBe(saved);
+    expect(deps.getMyDetails).toHaveBeenCalledTimes(2);
+    expect(holder.details).toEqual(shown);
+    if (told) expect(deps.showTranslatedFailure).toHaveBeenCalledWith(told);
+    else expect(deps.showTranslatedFailure).not.toHaveBeenCalled();
+    expect(deps.saveFullName).toHaveBeenCalledTimes(saved ? 1 : 0);
+  });
+
+  it("shows a saved name from what was sent when the reload after it fails, and says nothing", async () => {
+    const { holder, deps } = setUp();
+    await holder.ready;
+    expect(await holder.updateUserName("Nora", "Saleh")).toBe(true);
+    vi.mocked(deps.getMyDetails).mockResolvedValueOnce(left(lostAnswer));
+    await holder.getMyDetails();
+    expect(holder.details).toEqual(renamed);
+    expect(deps.showFailure).not.toHaveBeenCalled();
+    await holder.getMyDetails();
+    expect(holder.details).toEqual(details);
+    vi.mocked(deps.getMyDetails).mockResolvedValueOnce(left(lostAnswer));
+    await holder.getMyDetails();
+    expect(deps.showFailure).toHaveBeenCalledWith(lostAnswer);
+  });
+
+  it.each([
+    ["signs in with the new password: changed", right(true), true, null],
+    ["is refused: not changed", right(false), false, lostAnswer],
+    [
+      "cannot be asked: not known yet",
+      left(lostAnswer),
+      false,
+      new ServerFailure(ClientErrorCode.outcomeUnknown, "PASSWORD_OUTCOME_UNKNOWN"),
+    ],
+  ])(
+    "a lost password change is read back by a sign-in, which %s",
+    async (_, signIn, changed, told) => {
+      const { holder, deps } = setUp({
+        changePassword: () => Promise.resolve(left(lostAnswer)),
+        signsInWith: vi.fn(() => Promise.resolve(signIn)),
+      });
+      await holder.ready;
+      expect(await holder.updatePassword("newpass1", "newpass1", "current1")).toBe(changed);
+      expect(deps.signsInWith).toHaveBeenCalledWith(details, "newpass1");
+      expect(deps.showPasswordChanged).toHaveBeenCalledTimes(changed ? 1 : 0);
+      if (told) expect(deps.showTranslatedFailure).toHaveBeenCalledWith(told);
+    },
+  );
 });
 
 describe("my-details validators", () => {
@@ -227,6 +290,34 @@ describe("MyDetailsProvider code verification", () => {
       vi.useRealTimers();
     }
   });
+
+  it.each([
+    ["an address in other letters", null, "Nora@Example.com", "nora@example.com"],
+    [
+      "a number with its trunk zero",
+      { countryCode: "SA", phoneCode: "+966" },
+      "0501119988",
+      "501119988",
+    ],
+  ])(
+    "counts a lost update as saved when the profile read back holds %s",
+    async (_, phone, typed, held) => {
+      const { holder, verification, deps } = withVerification({
+        editEmail: () => Promise.resolve(left(lostAnswer)),
+        changePhone: () => Promise.resolve(left(lostAnswer)),
+      });
+      await holder.ready;
+      await (phone ? holder.verifyPhoneNumber(`+966${typed}`) : holder.verifyEmail(typed));
+      const readBack = phone
+        ? new MyDetailsEntity("Mona", "Ali", null, held, null, false)
+        : new MyDetailsEntity("Mona", "Ali", held, null, null, false);
+      vi.mocked(deps.getMyDetails).mockResolvedValueOnce(right(readBack));
+      expect(await holder.onSubmit(typed, phone, "1234")).toBe(true);
+      expect(holder.details).toEqual(readBack);
+      expect(deps.showTranslatedFailure).not.toHaveBeenCalled();
+      expect(verification.showIncorrectCode).not.toHaveBeenCalled();
+    },
+  );
 
   it("allows four resends; the fifth stores the block once, and every later press shows it", async () => {
     const { holder, verification } = withVerification();

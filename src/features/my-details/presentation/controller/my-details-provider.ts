@@ -1,6 +1,7 @@
-import { type Either, fold, left } from "@/core/errors/either";
+import { type Either, fold, left, right } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
 import { unexpectedFailure } from "@/core/errors/unexpected-failure";
+import { heldWith, notHeld, type ReadBack, sendWithReadBack } from "@/core/errors/unknown-outcome";
 import { ChangeNotifier } from "@/core/state/change-notifier";
 import { numberParserToArabic } from "@/core/utils/number-parser-to-arabic";
 import type { ActiveCountriesEntity, AuthenticationResultEntity } from "@/features/authentication";
@@ -9,7 +10,7 @@ import {
   ChangePasswordParameters,
   ChangePhoneParameters,
   ChangeUserNameParameters,
-  type MyDetailsEntity,
+  MyDetailsEntity,
   MyDetailsParams,
 } from "@/features/my-details";
 
@@ -21,6 +22,11 @@ export interface MyDetailsDependencies {
   getMyDetails(params: MyDetailsParams): Result<MyDetailsEntity>;
   editName(params: ChangeUserNameParameters): Result<boolean>;
   changePassword(params: ChangePasswordParameters): Result<boolean>;
+  /**
+   * Whether the account signs in with the password now: how a password change whose answer
+   * was lost is read back. `details` names the account by its address or number.
+   */
+  signsInWith(details: MyDetailsEntity, password: string): Result<boolean>;
   /** Stores the credential again with only its full name changed. */
   saveFullName(credential: AuthenticationResultEntity, fullName: string): Result<void>;
   /** The app-wide profile reads the stored credential again. */
@@ -60,6 +66,49 @@ export const allowedResends = 4;
 
 const failed = <T>(): Promise<Either<Failure, T>> => Promise.resolve(left(unexpectedFailure()));
 
+const unknownChange = "MY_DETAILS_OUTCOME_UNKNOWN";
+const unknownPassword = "PASSWORD_OUTCOME_UNKNOWN";
+
+/** A number as the profile holds it: digits only, without a trunk zero. */
+const nationalDigits = (number: string | null) =>
+  (number ?? "").replace(/\D/g, "").replace(/^0+/, "");
+
+/** What a saved change makes of the profile, and whether a profile read back holds it. */
+interface ProfileChange {
+  apply(details: MyDetailsEntity): MyDetailsEntity;
+  isHeldBy(details: MyDetailsEntity): boolean;
+}
+
+function withValues(details: MyDetailsEntity, values: Partial<MyDetailsEntity>): MyDetailsEntity {
+  const next = { ...details, ...values };
+  return new MyDetailsEntity(
+    next.firstName,
+    next.lastName,
+    next.emailAddress,
+    next.mobileNumber,
+    next.profileImageURL,
+    next.isRegisteredExternally,
+  );
+}
+
+const nameChange = (firstName: string, lastName: string): ProfileChange => ({
+  apply: (details) =>
+    withValues(details, { firstName: firstName.trim(), lastName: lastName.trim() }),
+  isHeldBy: (details) =>
+    details.firstName.trim() === firstName.trim() && details.lastName.trim() === lastName.trim(),
+});
+
+const emailChange = (address: string): ProfileChange => ({
+  apply: (details) => withValues(details, { emailAddress: address.trim() }),
+  isHeldBy: (details) =>
+    (details.emailAddress ?? "").trim().toLowerCase() === address.trim().toLowerCase(),
+});
+
+const phoneChange = (number: string): ProfileChange => ({
+  apply: (details) => withValues(details, { mobileNumber: nationalDigits(number) }),
+  isHeldBy: (details) => nationalDigits(details.mobileNumber) === nationalDigits(number),
+});
+
 /**
  * The my-details screen's state: the customer's profile and the edits' busy state. Each edit
  * sends one request per press: a press while one is out is ignored.
@@ -76,6 +125,11 @@ export class MyDetailsProvider extends ChangeNotifier {
   /** Kept in memory only, for as long as the screen lives. */
   private expectedCodeHash = "";
   private country: ActiveCountriesEntity | null = null;
+  /**
+   * A change was saved since the profile was last read: the profile shows it from what was
+   * sent, so a failed reload says nothing and keeps it.
+   */
+  private savedSinceLoad = false;
   /** Settles once the first load has its answer. */
   readonly ready: Promise<void>;
 
@@ -138,9 +192,12 @@ export class MyDetailsProvider extends ChangeNotifier {
         .catch(failed<MyDetailsEntity>);
       fold(
         details,
-        (failure) => void this.deps.showFailure(failure),
+        (failure) => {
+          if (!this.savedSinceLoad) void this.deps.showFailure(failure);
+        },
         (value) => {
           this.profile = value;
+          this.savedSinceLoad = false;
         },
       );
     } finally {
@@ -154,8 +211,9 @@ export class MyDetailsProvider extends ChangeNotifier {
    * one blank between) and the profile tab follows. A refusal keeps the sheet open.
    */
   async updateUserName(firstName: string, lastName: string): Promise<boolean> {
-    const saved = await this.busy(() =>
-      this.deps.editName(new ChangeUserNameParameters(firstName, lastName)),
+    const saved = await this.busy(
+      () => this.deps.editName(new ChangeUserNameParameters(firstName, lastName)),
+      nameChange(firstName, lastName),
     );
     if (!saved) return false;
     const credential = this.credential;
@@ -175,9 +233,16 @@ export class MyDetailsProvider extends ChangeNotifier {
     newPassword: string,
     currentPassword: string,
   ): Promise<boolean> {
-    const changed = await this.busy(() =>
-      this.deps.changePassword(
-        new ChangePasswordParameters(currentPassword, newPassword, confirmPassword),
+    const changed = await this.whileLoading(() =>
+      sendWithReadBack(
+        () =>
+          this.deps
+            .changePassword(
+              new ChangePasswordParameters(currentPassword, newPassword, confirmPassword),
+            )
+            .catch(failed<boolean>),
+        () => this.passwordReadBack(newPassword),
+        unknownPassword,
       ),
     );
     if (changed) this.deps.showPasswordChanged();
@@ -259,13 +324,18 @@ export class MyDetailsProvider extends ChangeNotifier {
       void verification.showIncorrectCode();
       return false;
     }
-    return this.busy(() =>
-      phone
-        ? verification.changePhone(
-            new ChangePhoneParameters(value, phone.countryCode, phone.phoneCode),
-          )
-        : verification.editEmail(new ChangeEmailParameters(value)),
-    );
+    return phone
+      ? this.busy(
+          () =>
+            verification.changePhone(
+              new ChangePhoneParameters(value, phone.countryCode, phone.phoneCode),
+            ),
+          phoneChange(value),
+        )
+      : this.busy(
+          () => verification.editEmail(new ChangeEmailParameters(value)),
+          emailChange(value),
+        );
   }
 
   private async requestCode(request: () => Result<string>): Promise<boolean> {
@@ -296,8 +366,33 @@ export class MyDetailsProvider extends ChangeNotifier {
     return this.deps.refreshProfile().catch(() => undefined);
   }
 
+  /**
+   * A profile update: an answer that tells nothing is read back from the profile first. Once
+   * saved, the profile shows the change from what was sent until it is read again.
+   */
+  private async busy(request: () => Result<boolean>, change: ProfileChange): Promise<boolean> {
+    let readBack = false;
+    const saved = await this.whileLoading(() =>
+      sendWithReadBack(
+        () => request().catch(failed<boolean>),
+        () => {
+          readBack = true;
+          return this.profileReadBack(change);
+        },
+        unknownChange,
+      ),
+    );
+    // A profile read back already shows the change as the backend holds it.
+    if (saved && !readBack && this.profile) {
+      this.profile = change.apply(this.profile);
+      this.savedSinceLoad = true;
+      this.notifyListeners();
+    }
+    return saved;
+  }
+
   /** One request at a time; its failure, or an answer of false, is shown translated. */
-  private async busy(request: () => Result<boolean>): Promise<boolean> {
+  private async whileLoading(request: () => Result<boolean>): Promise<boolean> {
     if (this.loading) return false;
     this.loading = true;
     this.notifyListeners();
@@ -311,5 +406,23 @@ export class MyDetailsProvider extends ChangeNotifier {
       this.loading = false;
       this.notifyListeners();
     }
+  }
+
+  private async profileReadBack(change: ProfileChange): Result<ReadBack<boolean>> {
+    const read = await this.deps.getMyDetails(
+      new MyDetailsParams(this.credential?.accessToken ?? ""),
+    );
+    if (read.isLeft) return read;
+    if (!change.isHeldBy(read.value)) return right(notHeld);
+    this.profile = read.value;
+    return right(heldWith(true));
+  }
+
+  private async passwordReadBack(password: string): Result<ReadBack<boolean>> {
+    const details = this.profile;
+    if (!details) return left(unexpectedFailure());
+    const signsIn = await this.deps.signsInWith(details, password);
+    if (signsIn.isLeft) return signsIn;
+    return right(signsIn.value ? heldWith(true) : notHeld);
   }
 }

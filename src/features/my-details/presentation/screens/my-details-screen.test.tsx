@@ -35,6 +35,7 @@ function holderWith(verification?: MyDetailsVerification) {
     ),
     editName: () => Promise.resolve(right(true)),
     changePassword: () => Promise.resolve(right(true)),
+    signsInWith: () => Promise.resolve(right(false)),
     saveFullName: () => Promise.resolve(right(undefined)),
     refreshProfile: vi.fn(() => Promise.resolve()),
     showFailure: () => Promise.resolve(),

@@ -93,7 +93,9 @@ export class NotificationDataSource extends BaseNotificationDataSource {
         throwServerException,
         { body: [...params.ids], token: await this.accessToken() },
       );
-      return done ?? false;
+      // A success without its result tells nothing of the mark: it is an unreadable answer.
+      if (done === null) throw new TypeError("The answer has no result");
+      return done;
     });
   }
 }

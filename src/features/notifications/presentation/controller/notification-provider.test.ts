@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { left, right } from "@/core/errors/either";
+import { ClientErrorCode } from "@/core/errors/exceptions";
 import { ServerFailure } from "@/core/errors/failures";
 import { NameModel } from "@/features/general";
 import {
@@ -127,15 +128,33 @@ describe("NotificationProvider taps", () => {
     expect(deps.setIsReadNotification).not.toHaveBeenCalled();
   });
 
-  it("keeps the card read and still asks for a recount when the read mark fails", async () => {
-    const { holder, deps } = setUp({
-      setSavedSeenNotificationCount: () => Promise.resolve(left(new ServerFailure(1, "x"))),
-      setIsReadNotification: () => Promise.resolve(left(new ServerFailure(500, "No"))),
-    });
-    await holder.ready;
-    await holder.onTapNotification(holder.notifications[0] as NotificationEntity);
-    await vi.waitFor(() => expect(holder.anyChange).toBe(true));
-    expect(holder.notifications[0]?.isReaded).toBe(true);
-    expect(deps.showFailure).not.toHaveBeenCalled();
-  });
+  const lost = left(new ServerFailure(ClientErrorCode.connectionFailed, "NO_CONNECTION_ERROR"));
+  const listed = (read: boolean) =>
+    right(new NotificationResponseEntity([notification(1, { isReaded: read })], 1));
+
+  it.each([
+    ["refused", left(new ServerFailure(500, "No")), null, false],
+    ["answered false", right(false), null, false],
+    ["lost, and the list still holds it unread", lost, listed(false), false],
+    ["lost, and the list read back cannot be had", lost, lost, false],
+    ["lost, and the list holds it read", lost, listed(true), true],
+  ] as const)(
+    "a read mark %s: the card shows what the backend holds, silently",
+    async (_, mark, list, held) => {
+      const { holder, deps } = setUp({
+        setSavedSeenNotificationCount: () => Promise.resolve(left(new ServerFailure(1, "x"))),
+        setIsReadNotification: vi.fn(() => Promise.resolve(mark)),
+      });
+      await holder.ready;
+      if (list) vi.mocked(deps.getAllNotifications).mockResolvedValueOnce(list);
+      const unread = holder.notifications[0] as NotificationEntity;
+      await holder.onTapNotification(unread);
+      await vi.waitFor(() => expect(holder.anyChange).toBe(true));
+      await vi.waitFor(() => expect(holder.notifications[0]?.isReaded).toBe(held));
+      expect(deps.showFailure).not.toHaveBeenCalled();
+      // A mark not held is sent again at the next tap.
+      await holder.onTapNotification(unread);
+      expect(deps.setIsReadNotification).toHaveBeenCalledTimes(held ? 1 : 2);
+    },
+  );
 });

@@ -1,5 +1,6 @@
-import { type Either, fold } from "@/core/errors/either";
+import { type Either, fold, right } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
+import { heldWith, notHeld, type ReadBack, sendWithReadBack } from "@/core/errors/unknown-outcome";
 import { ChangeNotifier } from "@/core/state/change-notifier";
 import { AnyChangeHappenedToRefresh } from "@/features/general";
 import type {
@@ -109,16 +110,32 @@ export class NotificationProvider extends ChangeNotifier {
     this.deps.setStatusBarLikeAppBar();
     if (notification.isReaded || this.markedIds.has(notification.id)) return;
     this.markedIds.add(notification.id);
-    void this.checkIsNotificationsReadUser(notification);
-    this.items = this.items.map((item) => (item.id === notification.id ? item.asRead() : item));
-    this.notifyListeners();
+    void this.markRead(notification);
+    this.replace(notification.id, (item) => item.asRead());
   }
 
-  /** The read mark; whatever its outcome, the badge is recounted on leaving. */
+  /**
+   * The card turns read at once; a mark the backend does not hold turns it back, so the next
+   * tap (or the next opening of the list) sends it again.
+   */
+  private async markRead(notification: NotificationEntity): Promise<void> {
+    if (await this.checkIsNotificationsReadUser(notification)) return;
+    this.markedIds.delete(notification.id);
+    if (this.isDisposed) return;
+    this.replace(notification.id, () => notification);
+  }
+
+  /**
+   * The read mark; whatever its outcome, the badge is recounted on leaving. An answer that tells
+   * nothing is read back from the list: true only when the backend holds the mark.
+   */
   async checkIsNotificationsReadUser(notification: NotificationEntity): Promise<boolean> {
     try {
-      const result = await this.deps.setIsReadNotification(
-        new SetReadNotificationsParam([notification.id]),
+      const result = await sendWithReadBack(
+        () => this.deps.setIsReadNotification(new SetReadNotificationsParam([notification.id])),
+        () => this.readBack(notification.id),
+        // Never shown: a mark whose outcome stays open is sent again like one not made.
+        "",
       );
       return fold(
         result,
@@ -128,6 +145,21 @@ export class NotificationProvider extends ChangeNotifier {
     } finally {
       this.changed = true;
     }
+  }
+
+  private async readBack(id: number): Result<ReadBack<boolean>> {
+    const token = await this.deps.accessToken();
+    const list = await this.deps.getAllNotifications(
+      new GetAllNotificationParams(1, notificationsPageSize, token),
+    );
+    if (list.isLeft) return list;
+    const read = list.value.items.some((item) => item.id === id && item.isReaded);
+    return right(read ? heldWith(true) : notHeld);
+  }
+
+  private replace(id: number, by: (item: NotificationEntity) => NotificationEntity): void {
+    this.items = this.items.map((item) => (item.id === id ? by(item) : item));
+    this.notifyListeners();
   }
 
   goBack(): void {

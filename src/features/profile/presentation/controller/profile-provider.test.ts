@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { type Either, left, right } from "@/core/errors/either";
-import { CacheFailure, type Failure } from "@/core/errors/failures";
+import { ClientErrorCode } from "@/core/errors/exceptions";
+import { CacheFailure, type Failure, ServerFailure } from "@/core/errors/failures";
 import { AuthenticationResultEntity } from "@/features/authentication";
 import { credentialJson as json } from "@/test-support/credential-fixture";
 import { deferred } from "@/test-support/deferred";
@@ -99,6 +100,9 @@ describe("ProfileProvider picture", () => {
       changeProfilePicture: vi.fn(
         (_url: string): Promise<Either<Failure, boolean>> => Promise.resolve(right(true)),
       ),
+      currentPicture: vi.fn(
+        (): Promise<Either<Failure, string | null>> => Promise.resolve(right("Uploads/old.jpg")),
+      ),
       savePicture: vi.fn(() => Promise.resolve(right(undefined))),
       reloadHome: vi.fn(() => Promise.resolve()),
     };
@@ -123,6 +127,31 @@ describe("ProfileProvider picture", () => {
     expect(picture.changeProfilePicture).toHaveBeenCalledWith("Uploads/Clients/42/1.jpg");
     expect(picture.savePicture).toHaveBeenCalledWith(credential, "Uploads/Clients/42/1.jpg");
     expect(holder.isLoading).toBe(false);
+  });
+
+  const lost = left(new ServerFailure(ClientErrorCode.connectionFailed, "NO_CONNECTION_ERROR"));
+  const notTaken = new ServerFailure(ClientErrorCode.notDone, "PROFILE_PICTURE_NOT_CHANGED");
+
+  it.each([
+    ["answered false: it did not take", right(false), right("Uploads/old.jpg"), notTaken],
+    ["lost, and the profile holds the old one", lost, right("Uploads/old.jpg"), lost.value],
+    [
+      "lost, and the profile cannot be read",
+      lost,
+      lost,
+      new ServerFailure(ClientErrorCode.outcomeUnknown, "PROFILE_PICTURE_OUTCOME_UNKNOWN"),
+    ],
+    ["lost, and the profile holds the new one", lost, right("Uploads/Clients/42/1.jpg"), null],
+  ] as const)("a picture change %s", async (_, answer, held, told) => {
+    const { holder, deps, picture } = withPicture(new Blob(["png"]));
+    picture.changeProfilePicture.mockResolvedValueOnce(answer);
+    picture.currentPicture.mockResolvedValueOnce(held);
+    await holder.getProfileData();
+    await holder.pickProfilePicture();
+    if (told) expect(deps.showFailure).toHaveBeenCalledWith(told);
+    else expect(deps.showFailure).not.toHaveBeenCalled();
+    expect(picture.savePicture).toHaveBeenCalledTimes(told ? 0 : 1);
+    expect(picture.reloadHome).toHaveBeenCalledTimes(told ? 0 : 1);
   });
 
   it("holds the badge while the change is under way", async () => {

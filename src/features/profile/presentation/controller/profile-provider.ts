@@ -1,6 +1,8 @@
-import { type Either, fold } from "@/core/errors/either";
-import type { Failure } from "@/core/errors/failures";
+import { type Either, fold, left, right } from "@/core/errors/either";
+import { ClientErrorCode } from "@/core/errors/exceptions";
+import { type Failure, ServerFailure } from "@/core/errors/failures";
 import { unexpectedFailure } from "@/core/errors/unexpected-failure";
+import { heldWith, notHeld, sendWithReadBack } from "@/core/errors/unknown-outcome";
 import { ChangeNotifier } from "@/core/state/change-notifier";
 import type { ActiveCountriesEntity, AuthenticationResultEntity } from "@/features/authentication";
 
@@ -27,10 +29,22 @@ export interface ProfilePictureDependencies {
   /** Scaled down and re-encoded for the upload; fails with a failure for a file no picture. */
   uploadProfilePicture(picture: Blob): Promise<Either<Failure, string>>;
   changeProfilePicture(url: string): Promise<Either<Failure, boolean>>;
+  /** The profile's picture address as the backend holds it now: how a lost change is read back. */
+  currentPicture(): Promise<Either<Failure, string | null>>;
   /** Stores the credential again with only its picture changed. */
   savePicture(credential: AuthenticationResultEntity, url: string): Promise<Either<Failure, void>>;
   /** The home shell loads again, so its header shows the new picture. */
   reloadHome(): Promise<void>;
+}
+
+const pictureNotChanged = () =>
+  new ServerFailure(ClientErrorCode.notDone, "PROFILE_PICTURE_NOT_CHANGED");
+
+/** One stored address, whether or not the attachments' base is written in front of it. */
+function samePicture(held: string | null, sent: string): boolean {
+  if (!held) return false;
+  const path = (address: string) => decodeURIComponent(address).replace(/^https?:\/\/[^/]+\//i, "");
+  return path(held).endsWith(path(sent)) || path(sent).endsWith(path(held));
 }
 
 /**
@@ -122,11 +136,25 @@ export class ProfileProvider extends ChangeNotifier {
     }
   }
 
-  /** On success the stored credential, this profile and the home header show the new picture. */
+  /**
+   * On success the stored credential, this profile and the home header show the new picture. An
+   * answer of false says the change did not take; one that tells nothing is read back first.
+   */
   async setProfilePicture(url: string): Promise<void> {
     const picture = this.deps.picture;
     if (!picture) return;
-    const changed = await picture.changeProfilePicture(url);
+    const changed = await sendWithReadBack(
+      async () => {
+        const answer = await picture.changeProfilePicture(url);
+        return answer.isLeft || answer.value ? answer : left(pictureNotChanged());
+      },
+      async () => {
+        const held = await picture.currentPicture();
+        if (held.isLeft) return held;
+        return right(samePicture(held.value, url) ? heldWith(true) : notHeld);
+      },
+      "PROFILE_PICTURE_OUTCOME_UNKNOWN",
+    );
     if (changed.isLeft) {
       void this.deps.showFailure(changed.value);
       return;

@@ -53,7 +53,12 @@ export class AddRemoveFavoriteDataSourceImpl extends BaseAddRemoveFavoriteDataSo
       const token = await this.accessToken();
       // Favourites belong to a customer: without one there is nobody to ask for.
       if (!token) throw new ServerException(signedOutFavoriteCode, "UNAUTHORIZED_REQUEST");
-      return (await request(pathWithQuery(basePath, [["branchId", branchId]]), token)) ?? false;
+      const changed = await request(pathWithQuery(basePath, [["branchId", branchId]]), token);
+      // A success without its result tells nothing; an answer of false is a change not made.
+      if (changed === null) throw new TypeError("The answer has no result");
+      if (!changed)
+        throw new ServerException(ClientErrorCode.notDone, "OOPS_!_SOMETHING_WENT_WRONG");
+      return changed;
     } catch (error) {
       if (error instanceof ServerException) throw error;
       throw new ServerException(ClientErrorCode.unreadableAnswer, "UNREADABLE_ANSWER_ERROR", {

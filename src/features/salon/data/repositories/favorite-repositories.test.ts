@@ -1,4 +1,5 @@
 import { afterAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { ClientErrorCode } from "@/core/errors/exceptions";
 import { ServerFailure } from "@/core/errors/failures";
 import { AddToFavoriteUseCase } from "@/features/salon/domain/use-cases/add-to-favorite-use-case";
 import { RemoveFromFavoriteUseCase } from "@/features/salon/domain/use-cases/remove-from-favorite-use-case";
@@ -81,14 +82,18 @@ describe("favourite changes of a signed-in customer", () => {
     },
   );
 
-  it("an answer that is not a boolean is a failure, not an exception", async () => {
+  it.each([
+    ["not a boolean", "yes", ClientErrorCode.unreadableAnswer],
+    ["a success without its result", null, ClientErrorCode.unreadableAnswer],
+    ["false: not done", false, ClientErrorCode.notDone],
+  ])("an answer of %s is a failure, never a change shown as made", async (_, answer, code) => {
     await setBackendFault(testBackendUrl, {
       path: favoritePaths.add,
       times: 1,
-      body: { success: true, result: "yes", error: null },
+      body: { success: true, result: answer, error: null },
     });
     const result = await useCases().add.call(3);
-    expect(result.isLeft).toBe(true);
+    expect(result).toMatchObject({ isLeft: true, value: { code } });
   });
 });
 

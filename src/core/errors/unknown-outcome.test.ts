@@ -1,0 +1,80 @@
+import { describe, expect, it, vi } from "vitest";
+import { left, right } from "./either";
+import { ClientErrorCode } from "./exceptions";
+import { ServerFailure } from "./failures";
+import {
+  heldUnlessRefused,
+  heldWith,
+  isOutcomeUnknown,
+  notHeld,
+  sendWithReadBack,
+} from "./unknown-outcome";
+
+const lost = new ServerFailure(ClientErrorCode.connectionFailed, "NO_CONNECTION_ERROR");
+const refused = new ServerFailure(7, "Name is required.");
+
+describe("sendWithReadBack", () => {
+  it.each([
+    ["the answer was lost", ClientErrorCode.connectionFailed, true],
+    ["the answer came too late", ClientErrorCode.timedOut, true],
+    ["the answer could not be read", ClientErrorCode.unreadableAnswer, true],
+    ["the backend refused", 7, false],
+    ["the backend said not done", ClientErrorCode.notDone, false],
+  ])("when %s, the read-back is asked: %s", async (_, code, asked) => {
+    const readBack = vi.fn(async () => right(heldWith(true)));
+    const failure = new ServerFailure(code, "x");
+    const result = await sendWithReadBack(async () => left(failure), readBack, "UNKNOWN");
+    expect(isOutcomeUnknown(failure)).toBe(asked);
+    expect(readBack).toHaveBeenCalledTimes(asked ? 1 : 0);
+    expect(result).toEqual(asked ? right(true) : left(failure));
+  });
+
+  it("tells an answered change as it came, without reading back", async () => {
+    const readBack = vi.fn(async () => right(notHeld));
+    await expect(sendWithReadBack(async () => right(3), readBack, "UNKNOWN")).resolves.toEqual(
+      right(3),
+    );
+    expect(readBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["held: done, with the read value", async () => right(heldWith("read")), right("read")],
+    ["not held: the send's own failure", async () => right(notHeld), left(lost)],
+    [
+      "unreadable too: not known yet",
+      async () => left(refused),
+      left(new ServerFailure(ClientErrorCode.outcomeUnknown, "UNKNOWN")),
+    ],
+    [
+      "throwing: not known yet",
+      async () => {
+        throw new Error("store");
+      },
+      left(new ServerFailure(ClientErrorCode.outcomeUnknown, "UNKNOWN")),
+    ],
+  ])("a lost answer read back %s", async (_, readBack, expected) => {
+    const result = await sendWithReadBack(async () => left(lost), readBack, "UNKNOWN");
+    expect(result).toEqual(expected);
+  });
+
+  it("reads back a send that threw", async () => {
+    const result = await sendWithReadBack<number>(
+      async () => {
+        throw new Error("boom");
+      },
+      async () => right(heldWith(1)),
+      "UNKNOWN",
+    );
+    expect(result).toEqual(right(1));
+  });
+});
+
+describe("heldUnlessRefused", () => {
+  it.each([
+    ["an answer: held", right("credential"), right(heldWith("credential"))],
+    ["a refusal: not held", left(refused), right(notHeld)],
+    ["a lost answer: still open", left(lost), left(lost)],
+  ])("reads %s", (_, answer, expected) => {
+    expect(heldUnlessRefused(answer)).toEqual(expected);
+  });
+});
