@@ -27,6 +27,7 @@ import { VerificationProvider } from "@/features/authentication/presentation/con
 import type { ForgetPasswordVerificationArguments } from "@/features/authentication/presentation/screens/forget-password-verification-screen";
 import { verificationCountdownSecondsFromSettings } from "@/flavors";
 import { showBlockedDialog, showMessageDialog } from "./dialogs";
+import { recordedCodeRequests } from "./verification";
 
 const loginRouteName = "/LoginScreen";
 
@@ -37,6 +38,10 @@ export function forgetPasswordCollaborators(locator: ServiceLocator): ForgetPass
         locator.get(BaseBlockedUserRepository),
       ).call(target);
       return !blocked.isLeft && blocked.value;
+    },
+    recordCodeRequest: recordedCodeRequests,
+    storeBlock: async (target) => {
+      await new SaveSpecificBlockedUser(locator.get(BaseBlockedUserRepository)).call(target);
     },
     sendCodeByEmail: (address) => locator.get(SendCodeForgetPasswordByEmailUsecase).call(address),
     sendCodeByPhone: (number) => locator.get(SendCodeForgetPasswordByPhoneUsecase).call(number),
@@ -89,6 +94,7 @@ export function createForgetPasswordVerificationProvider(
       storeBlock: async () => {
         await new SaveSpecificBlockedUser(blocks).call(args.target);
       },
+      recordCodeRequest: () => recordedCodeRequests(args.target),
       showFailure: showFailureDialog,
       showMessage: showMessageDialog,
       showBlocked: showBlockedDialog,
