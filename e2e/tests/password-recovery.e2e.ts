@@ -198,6 +198,29 @@ test("password recovery: the fifth resend press blocks that address, not another
   assert.equal(await sentCodeCount(backendUrl), 6);
 });
 
+test("password recovery: leaving the code screen and changing the letter case do not walk round the limit", async (context) => {
+  const { page, backendUrl } = context;
+  await openRecovery(context);
+  const typings = ["mariam@example.com", "Mariam@example.com", "MARIAM@EXAMPLE.COM"];
+  for (let sent = 1; sent <= 5; sent += 1) {
+    await askForCode(page, typings[sent % typings.length] ?? "mariam@example.com");
+    await page.getByTestId(codeScreenId).waitFor();
+    assert.equal(await sentCodeCount(backendUrl), sent);
+    await page.goBack();
+    await page.getByTestId(codeScreenId).waitFor({ state: "detached" });
+  }
+  await askForCode(page, "Mariam@Example.com");
+  await closeDialog(page, texts.en.tooMany);
+  await askForCode(page, "mariam@example.com");
+  await closeDialog(page, texts.en.tooMany);
+  assert.equal(await sentCodeCount(backendUrl), 5);
+  // Kept across a reload, under the address as the backend knows it.
+  const stored = await page.evaluate(() =>
+    localStorage.getItem("CapacitorStorage.mariam@example.com"),
+  );
+  assert.match(stored ?? "", /^\{"blockedTime":"[^"]+","emailOrPhone":"mariam@example.com"\}$/);
+});
+
 test("password recovery: an unknown address and a stalled request each end in the dialog, the text kept", async (context) => {
   const { page, backendUrl } = context;
   await openRecovery(context);

@@ -7,6 +7,7 @@ import {
   clearBackendRequests,
   waitForBackendRequests,
 } from "../../src/test-support/backend-requests";
+import { assertEventually, openSignInAsGuest, texts } from "../auth-flows";
 import { storedCountry } from "../backend";
 import { type E2EContext, test } from "../harness";
 
@@ -479,6 +480,11 @@ test("my details: a new +966 mobile number after its code", async (context) => {
   await screen.getByRole("button", { name: /Mobile number/ }).click();
   const sheet = page.getByTestId("EditPhoneNumberBottomSheet");
   await sheet.getByText("(+966)").waitFor();
+  // The stored country's flag beside its dialling code.
+  const flag = sheet.locator("img");
+  await assertEventually(async () =>
+    flag.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0),
+  );
   await sheet.getByLabel("Mobile number").fill("551119988");
   await sheet.getByRole("button", { name: "Verify" }).click();
   await page.getByTestId("VerificationBottomSheet").getByText("+966551119988").waitFor();
@@ -503,10 +509,12 @@ test("my details: four resends after each countdown, then the fifth press is blo
   await sheet.getByLabel("Email").fill("omar.new@example.com");
   await sheet.getByRole("button", { name: "Verify" }).click();
   const codeSheet = page.getByTestId("VerificationBottomSheet");
-  // The browser-test build counts two seconds down instead of 59.
-  await codeSheet.getByText("2", { exact: true }).waitFor();
+  // The browser-test build counts two seconds down instead of 59, and says what it counts.
+  await codeSheet.getByText("2 seconds", { exact: true }).waitFor();
+  await codeSheet.getByText("Didn’t receive the verification code?").waitFor();
+  await codeSheet.getByText("Request a new code in").waitFor();
   await codeSheetScreenshot(page, "my-details-countdown-en-light");
-  const resend = codeSheet.getByRole("button", { name: "Resend" });
+  const resend = codeSheet.getByRole("button", { name: /^Didn’t receive a code\?\s*Resend$/ });
   for (let press = 1; press <= 4; press += 1) {
     await resend.click();
     await waitForBackendRequests(backendUrl, "Verification/VerifyEmailAddress", press + 1);
@@ -520,3 +528,60 @@ test("my details: four resends after each countdown, then the fifth press is blo
   const asked = await backendRequests(backendUrl, "Verification/VerifyEmailAddress");
   assert.equal(asked.length, 5, "the fifth press asks for no code");
 });
+
+for (const [language, dark] of [
+  ["en", true],
+  ["ar", false],
+  ["ar", true],
+] as const) {
+  const name = `${language}-${dark ? "dark" : "light"}`;
+  test(`my details: the number and code sheets say what they count, ${name}`, async (context) => {
+    const { page } = context;
+    const t = texts[language];
+    const words = {
+      en: {
+        details: "My details",
+        counting: "Didn’t receive the verification code?",
+        seconds: "2 seconds",
+        resend: /^Didn’t receive a code\?\s*Resend$/,
+      },
+      ar: {
+        details: "بياناتي",
+        counting: "لم يصلك رمز التحقق؟",
+        seconds: "٢ ثانية",
+        resend: /^لم يصلك الرمز؟\s*إعادة الإرسال$/,
+      },
+    }[language];
+    await openSignInAsGuest(context, { language, dark });
+    const login = page.getByTestId("LoginScreen");
+    await login.getByLabel(t.emailOrPhone, { exact: true }).fill("omar@example.com");
+    await login.getByLabel(t.password, { exact: true }).fill("Lunara2026");
+    await login.getByRole("button", { name: t.signIn, exact: true }).click();
+    await page.getByTestId("HomeScreen").waitFor();
+    await tab(page, t.profile).click();
+    await page.getByTestId("ProfileSubScreen").getByRole("button", { name: words.details }).click();
+    const screen = page.getByTestId("MyDetailsScreen");
+    await screen.getByText("omar@example.com").waitFor();
+
+    await screen
+      .getByRole("button", { name: language === "en" ? /Mobile number/ : /رقم الجوال/ })
+      .click();
+    const sheet = page.getByTestId("EditPhoneNumberBottomSheet");
+    const code = sheet.getByText("(+966)");
+    await code.waitFor();
+    assert.equal(await code.evaluate((element) => getComputedStyle(element).direction), "ltr");
+    await assertEventually(async () =>
+      sheet.locator("img").evaluate((image: HTMLImageElement) => image.naturalWidth > 0),
+    );
+    await codeSheetScreenshot(page, `my-details-number-sheet-${name}`);
+    await sheet.getByLabel(language === "en" ? "Mobile number" : "رقم الجوال").fill("551119988");
+    await sheet.getByRole("button", { name: t.verify, exact: true }).click();
+
+    const codeSheet = page.getByTestId("VerificationBottomSheet");
+    await codeSheet.getByText(words.seconds, { exact: true }).waitFor();
+    await codeSheet.getByText(words.counting).waitFor();
+    await codeSheetScreenshot(page, `my-details-countdown-${name}`);
+    await codeSheet.getByRole("button", { name: words.resend }).waitFor();
+    await codeSheetScreenshot(page, `my-details-resend-${name}`);
+  });
+}

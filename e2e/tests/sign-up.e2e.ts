@@ -189,6 +189,25 @@ test("sign up: the fifth resend press blocks, and the next try gets the 30-minut
   assert.equal(await sentCodeCount(backendUrl), 5);
 });
 
+test("sign up: leaving the code screen does not start the allowance of codes again", async (context) => {
+  const { page, backendUrl } = context;
+  await openSignUp(context);
+  await fillSignUp(page, "back.and.forth@example.com");
+  for (let sent = 1; sent <= 5; sent += 1) {
+    await pressVerify(page);
+    await codeScreen(page);
+    assert.equal(await sentCodeCount(backendUrl), sent);
+    await page.goBack();
+    await page.getByTestId("VerificationScreen").waitFor({ state: "detached" });
+  }
+  await pressVerify(page);
+  await closeDialog(page, texts.en.tooMany);
+  await page.getByTestId("VerificationScreen").waitFor({ state: "detached" });
+  await pressVerify(page);
+  await closeDialog(page, texts.en.tooMany);
+  assert.equal(await sentCodeCount(backendUrl), 5);
+});
+
 test("sign up: the terms screen switches language, and back keeps the form", async (context) => {
   const { page } = context;
   await openSignUp(context);

@@ -14,6 +14,7 @@ import { VerificationRepository } from "@/features/authentication/data/repositor
 import { BaseBlockedUserRepository } from "@/features/authentication/domain/repositories/base-blocked-user-repository";
 import { BaseVerificationRepository } from "@/features/authentication/domain/repositories/base-verification-repository";
 import {
+  RecordCodeRequest,
   SaveSpecificBlockedUser,
   VerifySpecificBlockedUser,
 } from "@/features/authentication/domain/use-cases/blocked-user-use-cases";
@@ -65,6 +66,10 @@ export function initializeVerification(sl: ServiceLocator): void {
   sl.registerLazySingleton(
     VerifySpecificBlockedUser,
     () => new VerifySpecificBlockedUser(sl.get(BaseBlockedUserRepository)),
+  );
+  sl.registerLazySingleton(
+    RecordCodeRequest,
+    () => new RecordCodeRequest(sl.get(BaseBlockedUserRepository)),
   );
 }
 

@@ -32,6 +32,7 @@ import type { ForgetPasswordVerificationArguments } from "@/features/authenticat
 import { verificationCountdownSecondsFromSettings } from "@/flavors";
 import { showBlockedDialog, showMessageDialog } from "./dialogs";
 import { deviceTokenOf } from "./login";
+import { recordedCodeRequests } from "./verification";
 
 const loginRouteName = "/LoginScreen";
 
@@ -42,6 +43,10 @@ export function forgetPasswordCollaborators(locator: ServiceLocator): ForgetPass
         locator.get(BaseBlockedUserRepository),
       ).call(target);
       return !blocked.isLeft && blocked.value;
+    },
+    recordCodeRequest: recordedCodeRequests,
+    storeBlock: async (target) => {
+      await new SaveSpecificBlockedUser(locator.get(BaseBlockedUserRepository)).call(target);
     },
     sendCodeByEmail: (address) => locator.get(SendCodeForgetPasswordByEmailUsecase).call(address),
     sendCodeByPhone: (number) => locator.get(SendCodeForgetPasswordByPhoneUsecase).call(number),
@@ -104,6 +109,7 @@ export function createForgetPasswordVerificationProvider(
       storeBlock: async () => {
         await new SaveSpecificBlockedUser(blocks).call(args.target);
       },
+      recordCodeRequest: () => recordedCodeRequests(args.target),
       showFailure: showFailureDialog,
       showMessage: showMessageDialog,
       showBlocked: showBlockedDialog,

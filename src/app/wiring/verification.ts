@@ -3,7 +3,9 @@ import { NoParameters } from "@/core/domain/base-use-cases";
 import { showFailureDialog } from "@/core/errors/failure-dialogs";
 import { NavigationService } from "@/core/navigation/navigation-service";
 import { sha256ofString } from "@/core/utils/sha256-of-string";
+import { blockedVerificationKey } from "@/features/authentication/data/data-sources/verification-datasource";
 import { BaseVerificationRepository } from "@/features/authentication/domain/repositories/base-verification-repository";
+import { RecordCodeRequest } from "@/features/authentication/domain/use-cases/blocked-user-use-cases";
 import {
   SaveBlockedUserUseCase,
   VerifyEmailUseCase,
@@ -15,6 +17,12 @@ import {
 } from "@/features/authentication/presentation/controller/verification-provider";
 import { verificationCountdownSecondsFromSettings } from "@/flavors";
 import { showBlockedDialog, showMessageDialog } from "./dialogs";
+
+/** The codes asked for under this block key lately; a tally that cannot be read counts none. */
+export async function recordedCodeRequests(blockKey: string): Promise<number> {
+  const count = await sl.get(RecordCodeRequest).call(blockKey);
+  return count.isLeft ? 0 : count.value;
+}
 
 /** What the code screen of an address or number reaches; the answer is the code's digest. */
 function verificationCollaborators(
@@ -32,6 +40,8 @@ function verificationCollaborators(
     storeBlock: async () => {
       await new SaveBlockedUserUseCase(repository).call(new NoParameters());
     },
+    // Codes to any address count against the device, as the block they lead to does.
+    recordCodeRequest: () => recordedCodeRequests(blockedVerificationKey),
     showFailure: showFailureDialog,
     showMessage: showMessageDialog,
     showBlocked: showBlockedDialog,

@@ -60,3 +60,42 @@ export function isBlockInForce(stored: string | null, now: Date): boolean {
   }
   return blockedAt !== null && blockedAt.getTime() + verificationBlockMs > now.getTime();
 }
+
+/**
+ * The key a block of one address or number is kept under. Addresses are compared without
+ * letter case, as the backend compares them, so "Nora@…" is not a way round a block on "nora@…".
+ */
+export function blockKeyOf(emailOrPhone: string): string {
+  const text = emailOrPhone.trim();
+  return text.includes("@") ? text.toLowerCase() : text;
+}
+
+/** Where the codes asked for under one block key are counted. */
+export const codeRequestsKeyOf = (blockKey: string): string => `code_requests:${blockKey}`;
+
+/**
+ * The tally after one more code was asked for: `{"firstRequestTime": …, "count": n}`, counting
+ * from the first request of the current 30-minute window. The tally outlives a code screen, so
+ * leaving and reopening it does not start the allowance again. An unreadable or expired tally
+ * starts a new window.
+ */
+export function nextCodeRequestTally(
+  stored: string | null,
+  now: Date,
+): { value: string; count: number } {
+  let first: Date | null = null;
+  let count = 0;
+  try {
+    const tally = asObject(JSON.parse(stored ?? "null"), "tally");
+    first = parseBlockedTime(requireText(tally, "firstRequestTime"));
+    count = typeof tally.count === "number" && Number.isInteger(tally.count) ? tally.count : 0;
+  } catch {
+    first = null;
+  }
+  if (first === null || first.getTime() + verificationBlockMs <= now.getTime()) {
+    first = now;
+    count = 0;
+  }
+  const next = { firstRequestTime: formatBlockedTime(first), count: count + 1 };
+  return { value: JSON.stringify(next), count: next.count };
+}

@@ -15,4 +15,8 @@ export class BlockedUserRepository extends BaseBlockedUserRepository {
   async verifySpecificBlockedUser(emailOrPhone: string): Promise<Either<Failure, boolean>> {
     return right(await this.dataSource.verifySpecificBlockedUser(emailOrPhone));
   }
+
+  async recordCodeRequest(blockKey: string): Promise<Either<Failure, number>> {
+    return right(await this.dataSource.recordCodeRequest(blockKey));
+  }
 }

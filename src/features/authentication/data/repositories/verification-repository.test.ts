@@ -156,4 +156,41 @@ describe("verification blocks", () => {
     time.advanceMinutes(31);
     expect((await blocks.verifySpecificBlockedUser("nora@example.com")).value).toBe(false);
   });
+
+  it("holds a block on an address in any letter case, and one kept under the typed case", async () => {
+    const time = clock();
+    const prefs = await preferences();
+    const blocks = new BlockedUserRepository(new BlockedUserDataSource(prefs, time.now));
+    await blocks.saveSpecificBlockedUser("Nora@Example.com");
+    expect(await prefs.getData(DataType.string, "nora@example.com")).toBe(
+      '{"blockedTime":"2026-12-26 23:50:00.250","emailOrPhone":"nora@example.com"}',
+    );
+    for (const typed of ["nora@example.com", "NORA@EXAMPLE.COM", " Nora@example.com "]) {
+      expect((await blocks.verifySpecificBlockedUser(typed)).value).toBe(true);
+    }
+    await prefs.saveData(
+      DataType.string,
+      "Omar@example.com",
+      '{"blockedTime":"2026-12-26 23:50:00.250","emailOrPhone":"Omar@example.com"}',
+    );
+    expect((await blocks.verifySpecificBlockedUser("Omar@example.com")).value).toBe(true);
+  });
+
+  it("counts the codes asked for under one key for 30 minutes from the first", async () => {
+    const time = clock();
+    const prefs = await preferences();
+    const blocks = new BlockedUserRepository(new BlockedUserDataSource(prefs, time.now));
+    const counts: number[] = [];
+    for (const key of ["nora@example.com", "NORA@example.com", "+966501234567"]) {
+      counts.push((await blocks.recordCodeRequest(key)).value as number);
+    }
+    time.advanceMinutes(29);
+    counts.push((await blocks.recordCodeRequest("nora@example.com")).value as number);
+    time.advanceMinutes(1);
+    counts.push((await blocks.recordCodeRequest("nora@example.com")).value as number);
+    expect(counts).toEqual([1, 2, 1, 3, 1]);
+
+    await prefs.saveData(DataType.string, "code_requests:nora@example.com", "{");
+    expect((await blocks.recordCodeRequest("nora@example.com")).value).toBe(1);
+  });
 });

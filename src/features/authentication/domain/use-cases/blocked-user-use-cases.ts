@@ -20,3 +20,15 @@ export class VerifySpecificBlockedUser implements BaseUseCases<boolean, string> 
     return this.repository.verifySpecificBlockedUser(emailOrPhone);
   }
 }
+
+/**
+ * Counts one more code asked for under an address, a number or the device's block key; the
+ * answer is how many were asked for in the current 30-minute window, this one included.
+ */
+export class RecordCodeRequest implements BaseUseCases<number, string> {
+  constructor(private readonly repository: BaseBlockedUserRepository) {}
+
+  call(blockKey: string): Promise<Either<Failure, number>> {
+    return this.repository.recordCodeRequest(blockKey);
+  }
+}

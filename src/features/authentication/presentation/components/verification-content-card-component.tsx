@@ -4,6 +4,7 @@ import { CustomGradientText } from "@/core/ui/decoration/custom-gradient-text";
 import { CustomPinCodeTextField } from "@/core/ui/pin-code/custom-pin-code-text-field";
 import { CustomText } from "@/core/ui/text/custom-text";
 import { AppSizes } from "@/core/utils/app-sizes";
+import { leftToRight } from "@/core/utils/left-to-right";
 import { numberParserToArabic } from "@/core/utils/number-parser-to-arabic";
 import type { VerificationProvider } from "../controller/verification-provider";
 import { ResendCodeComponent } from "./resend-code-component";
@@ -29,7 +30,7 @@ export function VerificationContentCardComponent<T>({
   isPhone,
 }: VerificationContentCardComponentProps<T>) {
   const { t } = useAppLocalizations();
-  const target = isPhone ? numberParserToArabic(shownTarget) : shownTarget;
+  const target = isPhone ? leftToRight(numberParserToArabic(shownTarget)) : shownTarget;
   return (
     <div className={styles.card}>
       <CustomText

@@ -19,6 +19,8 @@ interface Setup {
   countries?: Either<Failure, ActiveCountriesEntity[]>;
   cached?: ActiveCountriesEntity | null;
   blocked?: readonly string[];
+  /** Codes already asked for under each target in the last 30 minutes. */
+  codesAsked?: Record<string, number>;
   sent?: Either<Failure, SendCodeResultEntity>;
 }
 
@@ -28,8 +30,14 @@ afterEach(() => {
 });
 
 async function forgetPasswordProvider(setup: Setup = {}) {
+  const asked: Record<string, number> = { ...setup.codesAsked };
   const collaborators = {
     isBlocked: vi.fn(async (target: string) => (setup.blocked ?? []).includes(target)),
+    recordCodeRequest: vi.fn(async (target: string) => {
+      asked[target] = (asked[target] ?? 0) + 1;
+      return asked[target];
+    }),
+    storeBlock: vi.fn(async (_: string) => undefined),
     sendCodeByEmail: vi.fn(async (_: string) => setup.sent ?? right(answer)),
     sendCodeByPhone: vi.fn(async (_: string) => setup.sent ?? right(answer)),
     showFailure: vi.fn(async (_: Failure) => undefined),
@@ -109,6 +117,32 @@ describe("ForgetPasswordProvider.sendCode", () => {
     await provider.sendCode();
     expect(collaborators.sendCodeByEmail).toHaveBeenCalledTimes(1);
     expect(collaborators.sendCodeByEmail).toHaveBeenCalledWith("omar@example.com");
+  });
+
+  it("counts the codes of earlier code screens: the sixth in 30 minutes blocks instead", async () => {
+    const { provider, collaborators } = await forgetPasswordProvider({
+      codesAsked: { "nora@example.com": 4 },
+    });
+    provider.changeEmailOrPhone("nora@example.com");
+    await provider.sendCode();
+    expect(collaborators.sendCodeByEmail).toHaveBeenCalledTimes(1);
+    expect(collaborators.storeBlock).not.toHaveBeenCalled();
+
+    await provider.sendCode();
+    expect(collaborators.sendCodeByEmail).toHaveBeenCalledTimes(1);
+    expect(collaborators.storeBlock).toHaveBeenCalledWith("nora@example.com");
+    expect(collaborators.showMessage).toHaveBeenCalledWith(
+      "TOO_MANY_ATTEMPTS_PLEASE_TRY_AGAIN_IN_30_MINUTES",
+    );
+  });
+
+  it("sends all the same when the tally of codes cannot be kept", async () => {
+    const { provider, collaborators } = await forgetPasswordProvider();
+    collaborators.recordCodeRequest.mockRejectedValueOnce(new Error("storage is full"));
+    provider.changeEmailOrPhone("nora@example.com");
+    await provider.sendCode();
+    expect(collaborators.sendCodeByEmail).toHaveBeenCalledTimes(1);
+    expect(collaborators.openVerification).toHaveBeenCalledTimes(1);
   });
 
   it("shows the backend's refusal and keeps the text", async () => {

@@ -19,6 +19,7 @@ import {
   emailOrPhoneError,
   isPhoneText,
 } from "@/features/authentication/presentation/validators/authentication-validators";
+import { maxCodesPerWindow } from "./verification-provider";
 
 /** Where the code went, and the answer the code screen and the reset need. */
 export interface SentRecoveryCode {
@@ -35,6 +36,10 @@ export interface SentRecoveryCode {
 export interface ForgetPasswordCollaborators {
   /** Whether this address or number asked for too many codes lately. */
   isBlocked(target: string): Promise<boolean>;
+  /** Counts a code about to be asked for; the codes asked for in 30 minutes, this one included. */
+  recordCodeRequest(target: string): Promise<number>;
+  /** Blocks new codes to this address or number for 30 minutes. */
+  storeBlock(target: string): Promise<void>;
   sendCodeByEmail(emailAddress: string): Promise<Either<Failure, SendCodeResultEntity>>;
   sendCodeByPhone(fullNumber: string): Promise<Either<Failure, SendCodeResultEntity>>;
   showFailure(failure: Failure): Promise<void>;
@@ -174,7 +179,7 @@ export class ForgetPasswordProvider extends ChangeNotifier {
     if (this.errorNow() !== null) return;
     const target = await this.target();
     if (target === null) return;
-    if (await this.isBlocked(target)) {
+    if ((await this.isBlocked(target)) || !(await this.mayRequestCode(target))) {
       await this.collaborators.showMessage("TOO_MANY_ATTEMPTS_PLEASE_TRY_AGAIN_IN_30_MINUTES");
       return;
     }
@@ -224,6 +229,25 @@ export class ForgetPasswordProvider extends ChangeNotifier {
       report(error, "checkIfUserIsBlocked");
       return false;
     }
+  }
+
+  /**
+   * Codes asked for from earlier code screens count too, so leaving one and coming back does
+   * not start the allowance again; past it the address or number is blocked as after a resend.
+   */
+  private async mayRequestCode(target: string): Promise<boolean> {
+    try {
+      if ((await this.collaborators.recordCodeRequest(target)) <= maxCodesPerWindow) return true;
+    } catch (error) {
+      report(error, "recordCodeRequest");
+      return true;
+    }
+    try {
+      await this.collaborators.storeBlock(target);
+    } catch (error) {
+      report(error, "saveSpecificBlockedUser");
+    }
+    return false;
   }
 
   private async cachedCountry(): Promise<ActiveCountriesEntity | null> {

@@ -125,6 +125,17 @@ describe("SignUpProvider.verify", () => {
     });
   });
 
+  it("a way on that throws after the sign-up leaves nothing unhandled and the button free", async () => {
+    const { provider, collaborators, events } = await signUpProvider();
+    collaborators.afterSignUp.mockRejectedValueOnce(new Error("navigator gone"));
+    fill(provider, "nora.new@example.com");
+    await expect(provider.verify()).resolves.toBeUndefined();
+
+    expect(events.at(-1)).toBe("save");
+    expect(collaborators.showFailure).not.toHaveBeenCalled();
+    expect(provider.isLoading).toBe(false);
+  });
+
   it("by number: the first listed country even when another is stored, the digits sent apart", async () => {
     const { provider, collaborators, events } = await signUpProvider({ cached: uae });
     expect(provider.selectedCountry).toBe(egypt);

@@ -237,19 +237,24 @@ export class SignUpProvider extends ChangeNotifier {
     this.running = true;
     this.notifyListeners();
     let signedUp = false;
+    let left = false;
     try {
       signedUp = await this.validateAndVerify();
+      if (signedUp) {
+        await this.collaborators.afterSignUp();
+        left = true;
+      }
     } catch (error) {
-      report(error, "verify");
-      void this.collaborators.showFailure(unexpectedFailure());
+      report(error, signedUp ? "afterSignUp" : "verify");
+      // Once signed up the account and its credential stand; only the way on failed.
+      if (!signedUp) void this.collaborators.showFailure(unexpectedFailure());
     } finally {
       // After a sign-up the button stays busy while the screen is left.
-      if (!signedUp) {
+      if (!left) {
         this.running = false;
         this.notifyListeners();
       }
     }
-    if (signedUp) await this.collaborators.afterSignUp();
   }
 
   private get phoneCode(): string | null {

@@ -168,6 +168,46 @@ describe("VerificationProvider", () => {
     holder.dispose();
   });
 
+  it("counts the codes of earlier screens: past five in 30 minutes it blocks instead of asking", async () => {
+    const { collaborators, calls } = fakeCollaborators();
+    let asked = 4;
+    collaborators.recordCodeRequest = async () => {
+      asked += 1;
+      return asked;
+    };
+    const holder = new VerificationProvider("nora@example.com", false, collaborators);
+    await settle();
+    expect(calls.requests).toBe(1);
+    await countDown();
+    await holder.resendOnPress();
+    expect(calls.requests).toBe(1);
+    expect(calls.blocks).toBe(1);
+    expect(calls.blocked).toBe(1);
+
+    // Opened again within the 30 minutes: the first code is not even asked for.
+    const reopened = new VerificationProvider("nora@example.com", false, collaborators);
+    await settle();
+    expect(calls.requests).toBe(1);
+    expect(reopened.isLoading).toBe(false);
+    expect(calls.messages).toEqual(["blocked", "blocked"]);
+    expect(calls.blocked).toBe(2);
+    holder.dispose();
+    reopened.dispose();
+  });
+
+  it("leaves the screen when the blocking dialog cannot be shown, and nothing is left unhandled", async () => {
+    const { collaborators, calls } = fakeCollaborators();
+    collaborators.recordCodeRequest = async () => 6;
+    collaborators.showBlocked = async () => {
+      throw new Error("no overlay host");
+    };
+    const holder = new VerificationProvider("nora@example.com", false, collaborators);
+    await settle();
+    expect(calls.blocks).toBe(1);
+    expect(calls.blocked).toBe(1);
+    holder.dispose();
+  });
+
   it("offers no resend while counting down, and one tap sends one request", async () => {
     const { collaborators, calls } = fakeCollaborators();
     const answer = deferred<Either<Failure, string>>();

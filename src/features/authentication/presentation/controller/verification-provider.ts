@@ -8,6 +8,9 @@ import { pinCodeLength } from "@/core/ui/pin-code/custom-pin-code-text-field";
 /** New codes a screen serves after the first; the next press stores the block. */
 export const maxResends = 4;
 
+/** Codes one address, number or device may ask for in 30 minutes, over any number of screens. */
+export const maxCodesPerWindow = maxResends + 1;
+
 export const defaultCountdownSeconds = 59;
 
 /**
@@ -23,6 +26,11 @@ export interface VerificationCollaborators<T> {
   hash(code: string): Promise<string>;
   /** Stores the 30-minute block of new codes. */
   storeBlock(): Promise<void>;
+  /**
+   * Counts a code about to be asked for and gives the codes asked for under the same block in
+   * the last 30 minutes, this one included; without it only this screen's resends count.
+   */
+  recordCodeRequest?(): Promise<number>;
   showFailure(failure: Failure): Promise<void>;
   /** A one-button dialog with this translation key as its title. */
   showMessage(key: VerificationMessageKey): Promise<void>;
@@ -151,13 +159,16 @@ export class VerificationProvider<T> extends ChangeNotifier {
   /** The resend link, shown once the countdown has ended. */
   async resendOnPress(): Promise<void> {
     if (this.resending || this.running) return;
-    if (this.resends >= maxResends) {
+    this.resending = true;
+    this.notifyListeners();
+    const allowed = this.resends < maxResends && (await this.mayRequestCode());
+    if (!allowed) {
+      this.resending = false;
+      this.notifyListeners();
       await this.block();
       return;
     }
-    this.resending = true;
     this.resends += 1;
-    this.notifyListeners();
     try {
       await this.sendCode();
     } finally {
@@ -174,13 +185,28 @@ export class VerificationProvider<T> extends ChangeNotifier {
     super.dispose();
   }
 
+  /** The first code; past the allowance of the last 30 minutes the screen blocks instead. */
   private async initialization(): Promise<void> {
+    const allowed = await this.mayRequestCode();
     try {
-      await this.sendCode();
+      if (allowed) await this.sendCode();
     } finally {
       this.loading = false;
       this.notifyListeners();
-      this.startTimeout();
+      if (allowed) this.startTimeout();
+    }
+    if (!allowed) await this.block();
+  }
+
+  /** A tally that cannot be kept leaves the screen's own count of resends as the limit. */
+  private async mayRequestCode(): Promise<boolean> {
+    const record = this.collaborators.recordCodeRequest;
+    if (!record) return true;
+    try {
+      return (await record()) <= maxCodesPerWindow;
+    } catch (error) {
+      report(error, "recordCodeRequest");
+      return true;
     }
   }
 
@@ -211,8 +237,13 @@ export class VerificationProvider<T> extends ChangeNotifier {
         report(error, "resendOnPress");
       }
     }
-    await this.collaborators.showBlocked();
-    this.collaborators.blocked();
+    // The block is stored either way; a dialog that cannot be shown must not keep the screen.
+    try {
+      await this.collaborators.showBlocked();
+    } catch (error) {
+      report(error, "showBlocked");
+    }
+    if (!this.isDisposed) this.collaborators.blocked();
   }
 
   private startTimeout(): void {

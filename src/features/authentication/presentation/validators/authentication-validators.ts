@@ -1,6 +1,7 @@
 import { passwordRegexChecker } from "@/core/validations/check-pattern";
 import { isEmailAddress } from "@/core/validations/email-address";
 import { isMobileNumber, looksLikeMobileNumber } from "@/core/validations/mobile-number";
+import { isPersonName } from "@/core/validations/person-name";
 
 export type AuthenticationValidationKey =
   | "Please_Enter_An_Email_Or_Mobile_Number"
@@ -84,21 +85,15 @@ export function confirmPasswordError(
   return meetsPasswordRule(confirmation) ? null : "Password_Criteria_Invalid";
 }
 
-/**
- * Letters of any script with the marks some scripts write on them, and the blanks, hyphens and
- * apostrophes that real names hold ("Al-Sayed", "O'Neil", "Zoë"); at least one letter.
- */
-const namePattern = /^(?=.*\p{L})[\p{L}\p{M} '’-]+$/u;
-
 export function firstNameError(text: string): AuthenticationValidationKey | null {
   if (text === "") return "Please_Enter_First_Name";
-  if (!namePattern.test(text.trim())) return "First_Name_Accept_Letters_Only";
+  if (!isPersonName(text)) return "First_Name_Accept_Letters_Only";
   return text.length < 2 ? "First_Name_Must_Be_At_Least_2_Characters" : null;
 }
 
 export function secondNameError(text: string): AuthenticationValidationKey | null {
   const trimmed = text.trim();
   if (trimmed === "") return "Please_Enter_Second_Name";
-  if (!namePattern.test(trimmed)) return "Second_Name_Accept_Letters_Only";
+  if (!isPersonName(trimmed)) return "Second_Name_Accept_Letters_Only";
   return trimmed.length < 2 ? "Second_Name_Must_Be_At_Least_2_Characters" : null;
 }

@@ -50,6 +50,8 @@ export function UpdateMobileNumberScreen({ dependencies }: UpdateMobileNumberScr
       <div className={styles.row}>
         {holder && holder.countries.length > 0 && (
           <select
+            // A dialling code reads "+966" in Arabic too.
+            dir="ltr"
             className={styles.picker}
             aria-label={t("DIALLING_CODE")}
             value={holder.selectedCountry?.id ?? ""}

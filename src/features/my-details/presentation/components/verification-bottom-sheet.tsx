@@ -12,6 +12,7 @@ import {
 import { CustomText } from "@/core/ui/text/custom-text";
 import { AppSizes } from "@/core/utils/app-sizes";
 import { numberParserToArabic } from "@/core/utils/number-parser-to-arabic";
+import { ResendCodeComponent, TimerVerificationComponent } from "@/features/authentication";
 import type { MyDetailsProvider } from "@/features/my-details/presentation/controller/my-details-provider";
 import styles from "./my-details-sheets.module.css";
 
@@ -81,19 +82,14 @@ export function VerificationBottomSheet({ holder, value, phone }: VerificationBo
         text={t("VERIFY")}
         onPressed={() => void verify()}
       />
-      <div className={styles.resendRow}>
-        {holder.isTimerRunning ? (
-          <CustomText text={holder.timerText} textStyle={{ fontSize: AppSizes.h6 }} />
-        ) : (
-          <button
-            type="button"
-            className={styles.resend}
-            onClick={() => void holder.resendOnPress(phone !== null, target)}
-          >
-            <CustomGradientText text={t("RESEND")} style={{ fontWeight: 500 }} />
-          </button>
-        )}
-      </div>
+      {holder.isTimerRunning ? (
+        <TimerVerificationComponent timerText={holder.timerText} />
+      ) : (
+        <ResendCodeComponent
+          isLoading={false}
+          onResend={() => void holder.resendOnPress(phone !== null, target)}
+        />
+      )}
     </div>
   );
 }

@@ -187,8 +187,12 @@ describe("my-details validators", () => {
     ["Al", null],
     ["  Mo  ", null],
     ["M", "FIRST_NAME_MUST_HAVE_TWO_LETTERS"],
-    ["Mo-Ali", "FIRST_NAME_ACCEPT_LETTERS_ONLY"],
+    // The names sign-up accepts: of either script, with a hyphen or an apostrophe.
+    ["نورة", null],
+    ["Mo-Ali", null],
+    ["O'Neil", null],
     ["Mo2", "FIRST_NAME_ACCEPT_LETTERS_ONLY"],
+    ["نورة٢", "FIRST_NAME_ACCEPT_LETTERS_ONLY"],
   ])("first name %j gives %j", (text, message) => {
     expect(validateName(text, "first")).toBe(message);
   });

@@ -1,5 +1,6 @@
 import type { TranslationKey } from "@/core/i18n/i18n";
 import { passwordRegexChecker } from "@/core/validations/check-pattern";
+import { isPersonName } from "@/core/validations/person-name";
 
 const minPasswordLength = 8;
 
@@ -19,7 +20,7 @@ export function validateConfirmPassword(
   return validatePassword(confirmation);
 }
 
-/** Latin letters and blanks, two characters at least once the ends are trimmed. */
+/** A name sign-up accepts too, two characters at least once the ends are trimmed. */
 export function validateName(text: string, which: "first" | "last"): TranslationKey | null {
   const trimmed = text.trim();
   if (trimmed.length < 2) {
@@ -27,7 +28,7 @@ export function validateName(text: string, which: "first" | "last"): Translation
       ? "FIRST_NAME_MUST_HAVE_TWO_LETTERS"
       : "LAST_NAME_MUST_HAVE_TWO_LETTERS";
   }
-  if (/[^a-z ]/i.test(trimmed)) {
+  if (!isPersonName(trimmed)) {
     return which === "first" ? "FIRST_NAME_ACCEPT_LETTERS_ONLY" : "LAST_NAME_ACCEPT_LETTERS_ONLY";
   }
   return null;

@@ -112,7 +112,10 @@ describe("MyDetailsScreen", () => {
     await user.type(within(emailSheet).getByLabelText("Email"), "new@example.com");
     await user.click(within(emailSheet).getByRole("button", { name: "Verify" }));
     const codeSheet = await screen.findByTestId("VerificationBottomSheet");
-    expect(within(codeSheet).getByText("59")).toBeTruthy();
+    // The countdown says what it counts, as on the code screens.
+    expect(within(codeSheet).getByText("Didn’t receive the verification code?")).toBeTruthy();
+    expect(within(codeSheet).getByText("Request a new code in")).toBeTruthy();
+    expect(within(codeSheet).getByText("59 seconds")).toBeTruthy();
     const verify = within(codeSheet).getByRole("button", { name: "Verify" });
     expect(verify).toHaveProperty("disabled", true);
 

@@ -77,7 +77,7 @@ export function MyDetailsScreen({ createProvider }: MyDetailsScreenProps) {
     if (!holder || !country?.phoneCode) return;
     const phone = { countryCode: country.countryCode, phoneCode: country.phoneCode };
     const digits = await CustomModalBottomSheet.showModalBottomSheet<string>(
-      <EditPhoneNumberBottomSheet holder={holder} phoneCode={phone.phoneCode} />,
+      <EditPhoneNumberBottomSheet holder={holder} country={country} phoneCode={phone.phoneCode} />,
       AppSizes.heightFullScreen * 0.7,
       { enableDrag: true },
     );
