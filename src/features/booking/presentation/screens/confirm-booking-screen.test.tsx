@@ -16,7 +16,7 @@ import {
 import type { ConfirmBookingParameters } from "@/features/booking/domain/use-cases/booking-request-params";
 import type { ConfirmBookingDependencies } from "@/features/booking/presentation/controller/confirm-booking-provider";
 import { Flavor, FlavorConfig } from "@/flavors";
-import { bookedService } from "@/test-support/booking-fixtures";
+import { bookedService, memoryConfirmationStore } from "@/test-support/booking-fixtures";
 import { ConfirmBookingScreen } from "./confirm-booking-screen";
 
 beforeAll(() => {
@@ -58,12 +58,15 @@ function showScreen(
     }),
     validate: () => Promise.resolve(right(new ValidateBookingEntity(true, null, null, [], []))),
     confirm: vi.fn(() => Promise.resolve(right(5100))),
+    pendingBookings: vi.fn(() => Promise.resolve(right([]))),
+    confirmations: memoryConfirmationStore(),
+    showOutcomeUnknown: vi.fn(() => Promise.resolve()),
     checkPromoCode: () => Promise.resolve(right(save10)),
     getMobileNumber: () => Promise.resolve(right("+966501234567")),
     showFailure: () => Promise.resolve(),
     showMissingMobileNumber: () => Promise.resolve(),
     openMobileNumberSheet: () => Promise.resolve(true),
-    showValidationProblem: (_message, act) => act(),
+    showValidationProblem: (_message, act) => act?.() ?? Promise.resolve(),
     showBookingCreated: () => Promise.resolve(),
     backToSalonProfile: () => undefined,
     backToProfileOpener: () => undefined,
