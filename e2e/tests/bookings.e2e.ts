@@ -744,6 +744,20 @@ for (const outcome of validationOutcomes) {
   });
 }
 
+test("booking road: back from the time-slot picker, book-now is live again at once", async (context) => {
+  const { page } = context;
+  const profile = await openOlayaServices(context, "omar@example.com");
+  await profile.getByRole("button", { name: /Fringe\sTrim/ }).click();
+  const bookNow = page.getByTestId("BookNowButton");
+  await bookNow.click();
+  const picker = page.getByTestId("AppointmentsScreen");
+  await picker.getByRole("button", { name: "Back" }).click();
+  await picker.waitFor({ state: "detached" });
+  assert.equal(await bookNow.isEnabled(), true, "the button is live without a change to the cart");
+  await bookNow.click({ timeout: 2000 });
+  await picker.waitFor();
+});
+
 /** The Pending bookings at that branch, as the backend holds them. */
 async function pendingAt(backendUrl: string, branchId: number): Promise<ListedBooking[]> {
   return (await listedBookings(backendUrl, 0)).filter((booking) => booking.branchId === branchId);
