@@ -26,6 +26,7 @@ async function appRequests(backendUrl: string, path: string) {
 
 interface ListedBooking {
   id: number;
+  branchId: number;
   status: number;
   date: string;
   branchName: string;
@@ -742,6 +743,81 @@ for (const outcome of validationOutcomes) {
     assert.equal((await appRequests(backendUrl, confirmPath)).length, 0, "nothing was booked");
   });
 }
+
+test("booking road: back from the time-slot picker, book-now is live again at once", async (context) => {
+  const { page } = context;
+  const profile = await openOlayaServices(context, "omar@example.com");
+  await profile.getByRole("button", { name: /Fringe\sTrim/ }).click();
+  const bookNow = page.getByTestId("BookNowButton");
+  await bookNow.click();
+  const picker = page.getByTestId("AppointmentsScreen");
+  await picker.getByRole("button", { name: "Back" }).click();
+  await picker.waitFor({ state: "detached" });
+  assert.equal(await bookNow.isEnabled(), true, "the button is live without a change to the cart");
+  await bookNow.click({ timeout: 2000 });
+  await picker.waitFor();
+});
+
+/** The Pending bookings at that branch, as the backend holds them. */
+async function pendingAt(backendUrl: string, branchId: number): Promise<ListedBooking[]> {
+  return (await listedBookings(backendUrl, 0)).filter((booking) => booking.branchId === branchId);
+}
+
+const olaya = 4;
+
+test("booking road: a confirmation whose answer is lost is looked up and told as made; a lost cancellation too", async (context) => {
+  const { page, backendUrl, screenshot } = context;
+  const confirm = await openOlayaConfirmScreen(context, "omar@example.com");
+  const before = (await pendingAt(backendUrl, olaya)).length;
+  await setBackendFault(backendUrl, { path: confirmPath, afterWork: "drop", times: 1 });
+  await clearBackendRequests(backendUrl);
+  await confirm.getByRole("button", { name: "Request booking" }).click();
+  const success = page.getByRole("dialog").filter({ hasText: "Booking created successfully" });
+  await success.waitFor();
+  assert.ok((await appRequests(backendUrl, getAllPath)).length >= 1, "the bookings were asked");
+  const after = await pendingAt(backendUrl, olaya);
+  assert.equal(after.length, before + 1, "exactly one booking was made");
+  await screenshot("booking-road-lost-answer-told-made");
+  await success.getByRole("button", { name: "OK" }).click();
+  const details = sheet(page);
+  await details.getByRole("heading", { name: "Booking information" }).waitFor();
+  await page.getByTestId("HomeControlScreen").waitFor();
+
+  await setBackendFault(backendUrl, { path: cancelPath, afterWork: "drop", times: 1 });
+  await details.getByRole("button", { name: "Cancel booking" }).click();
+  const question = page.getByRole("dialog").filter({ hasText: "Are you sure you want to cancel" });
+  await question.getByRole("button", { name: "Yes, cancel" }).click();
+  await details.waitFor({ state: "detached" });
+  assert.equal(await page.getByRole("dialog").count(), 0, "no failure is told");
+  assert.equal((await pendingAt(backendUrl, olaya)).length, before, "the booking was cancelled");
+});
+
+test("booking road: a reload while the confirmation is out tells, after the start, that the booking went through", async (context) => {
+  const { page, backendUrl, screenshot } = context;
+  const confirm = await openOlayaConfirmScreen(context, "omar@example.com");
+  const before = (await pendingAt(backendUrl, olaya)).length;
+  await setBackendFault(backendUrl, { path: confirmPath, delayMs: 2500, times: 1 });
+  await clearBackendRequests(backendUrl);
+  await confirm.getByRole("button", { name: "Request booking" }).click();
+  for (let tries = 0; (await appRequests(backendUrl, confirmPath)).length === 0; tries++) {
+    assert.ok(tries < 50, "the confirmation left");
+    await page.waitForTimeout(100);
+  }
+  await page.reload();
+  const success = page.getByRole("dialog").filter({ hasText: "Booking created successfully" });
+  await success.waitFor({ timeout: 20_000 });
+  assert.equal((await pendingAt(backendUrl, olaya)).length, before + 1, "exactly one booking");
+  await screenshot("booking-road-reload-told-made");
+  await success.getByRole("button", { name: "OK" }).click();
+  await sheet(page).getByRole("heading", { name: "Booking information" }).waitFor();
+  assert.equal((await appRequests(backendUrl, confirmPath)).length, 1, "nothing was sent again");
+
+  // Told once: the next start says nothing more.
+  await page.reload();
+  await page.getByTestId("HomeControlScreen").waitFor();
+  await page.waitForTimeout(1500);
+  assert.equal(await success.count(), 0);
+});
 
 const roadTexts = {
   en: {

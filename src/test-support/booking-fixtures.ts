@@ -1,3 +1,4 @@
+import type { BookingConfirmationRecord } from "@/features/booking/domain/booking-confirmation-record";
 import type { BookedServiceDetails } from "@/features/booking/domain/entities/booked-service-details";
 import {
   AppointmentActionsEntity,
@@ -9,6 +10,7 @@ import {
   BookingEntity,
 } from "@/features/booking/domain/entities/booking-entity";
 import { OfferDetailsEntity } from "@/features/booking/domain/entities/offer-details-entity";
+import type { ConfirmationRecordStore } from "@/features/booking/presentation/controller/booking-outcome";
 import { CurrencyEntity } from "@/features/categories";
 import { Name } from "@/features/general";
 
@@ -99,6 +101,7 @@ export const save10 = (subTotal: number, offerAmount: number) =>
   new OfferDetailsEntity(3, "SAVE10", subTotal, offerAmount);
 
 export interface BookingFields {
+  branchId: number;
   status: number;
   paymentMethodId: number;
   paymentStatus: number;
@@ -113,6 +116,7 @@ export interface BookingFields {
 /** A list card's booking: one service at a Riyadh salon, unconfirmed, in cash. */
 export function booking(id: number, overrides: Partial<BookingFields> = {}): BookingEntity {
   const fields: BookingFields = {
+    branchId: 7,
     status: 0,
     paymentMethodId: 0,
     paymentStatus: 0,
@@ -126,7 +130,7 @@ export function booking(id: number, overrides: Partial<BookingFields> = {}): Boo
   };
   return new BookingEntity(
     id,
-    7,
+    fields.branchId,
     fields.status,
     fields.paymentStatus,
     fields.hasRangedPrice,
@@ -138,4 +142,23 @@ export function booking(id: number, overrides: Partial<BookingFields> = {}): Boo
     fields.services.map((name, index) => new BookedServiceEntity(index + 1, new Name(name))),
     fields.paymentMethodId,
   );
+}
+
+/** The device's note of a confirmation in flight, held in memory. */
+export function memoryConfirmationStore(
+  userId: number | null = 1001,
+): ConfirmationRecordStore & { record: BookingConfirmationRecord | null } {
+  const store = {
+    record: null as BookingConfirmationRecord | null,
+    read: () => Promise.resolve(store.record),
+    write: (record: Omit<BookingConfirmationRecord, "userId">) => {
+      store.record = { ...record, userId };
+      return Promise.resolve();
+    },
+    clear: () => {
+      store.record = null;
+      return Promise.resolve();
+    },
+  };
+  return store;
 }

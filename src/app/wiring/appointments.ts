@@ -42,6 +42,12 @@ import { GetMyDetailsUseCase, MyDetailsParams } from "@/features/my-details";
 import { BasicInfoParams } from "@/features/salon/domain/use-cases/salon-profile-params";
 import { GetSalonBasicInfoUesCase } from "@/features/salon/domain/use-cases/salon-profile-use-cases";
 import { analytics } from "@/platform/analytics";
+import {
+  confirmationRecordStore,
+  pendingBookings,
+  showBookingCreated,
+  showBookingOutcomeUnknown,
+} from "./booking-outcome";
 import { showMessageDialog } from "./dialogs";
 
 /** What the time-slot picker needs of the salon profile it was opened from and of the cart. */
@@ -104,6 +110,9 @@ export function confirmBookingDependencies(road: ConfirmBookingRoad): ConfirmBoo
     calculateSummary: (params) => sl.get(CalculateBookingSummeryUseCase).call(params),
     validate: (params) => sl.get(ValidateBookingUseCase).call(params),
     confirm: (params) => sl.get(ConfirmBookingUseCase).call(params),
+    pendingBookings,
+    confirmations: confirmationRecordStore(),
+    showOutcomeUnknown: showBookingOutcomeUnknown,
     checkPromoCode: (params) => sl.get(PromoCodeUseCase).call(params),
     getMobileNumber: async () => {
       const token = await coreAccessToken();
@@ -121,17 +130,14 @@ export function confirmBookingDependencies(road: ConfirmBookingRoad): ConfirmBoo
     showValidationProblem: (message, act) =>
       DialogWidget.showCustomDialog(translate("OK"), {
         title: message ?? undefined,
+        // An outcome the app does not know leaves the dialog up; a tap outside still closes it.
         onPressed: () => {
+          if (!act) return;
           overlayHost.closeTop();
           void act();
         },
       }).then(() => undefined),
-    showBookingCreated: () =>
-      DialogWidget.showCustomDialog(translate("OK"), {
-        image: "assets/images/svg/success_check.svg",
-        title: translate("BOOKING_CREATED_SUCCESSFULLY"),
-        message: translate("STATUS_WILL_BE_UPDATED_WHEN_BOOKING_IS_CONFIRMED"),
-      }).then(() => undefined),
+    showBookingCreated,
     backToSalonProfile: () => NavigationService.popUntil("/SalonBranchProfile"),
     backToProfileOpener: () => {
       NavigationService.popUntil("/SalonBranchProfile");

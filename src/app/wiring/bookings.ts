@@ -6,6 +6,7 @@ import { NoParameters } from "@/core/domain/base-use-cases";
 import { showFailureDialog } from "@/core/errors/failure-dialogs";
 import { translate } from "@/core/i18n/i18n";
 import { CustomModalBottomSheet } from "@/core/ui/bottom-sheet/custom-modal-bottom-sheet";
+import { DialogWidget } from "@/core/ui/dialog/custom-dialog";
 import { AppSizes } from "@/core/utils/app-sizes";
 import { DateParser } from "@/core/utils/date-parser";
 import { openMap } from "@/core/utils/open-external";
@@ -33,6 +34,10 @@ export function bookingInformationDependencies(): Omit<BookingInformationDepende
     getBookingDetails: (params) => sl.get(GetBookingDetailsUseCase).call(params),
     cancelBooking: (params) => sl.get(CancelBookingUseCase).call(params),
     showFailure: showFailureDialog,
+    showCancellationUnknown: () =>
+      DialogWidget.showCustomDialog(translate("OK"), {
+        title: translate("CANCELLATION_OUTCOME_NOT_KNOWN_YET"),
+      }).then(() => undefined),
     confirmCancellation,
     cancellationQuestion: () => translate("ARE_YOU_SURE_YOU_WANT_TO_CANCEL_BOOKING"),
     openMap: (latitude, longitude) => openMap(latitude, longitude),

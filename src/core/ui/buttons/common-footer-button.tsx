@@ -8,14 +8,17 @@ export interface CommonFooterButtonProps {
   /** Already translated. */
   text: string;
   onPressed: () => void;
+  /** Absent means enabled; a disabled footer should say why next to it. */
+  isEnabled?: boolean;
 }
 
-/** A footer card holding one always-enabled gradient button. */
+/** A footer card holding one gradient button, enabled unless told otherwise. */
 export function CommonFooterButton({
   isVisible,
   isLoading,
   text,
   onPressed,
+  isEnabled = true,
 }: CommonFooterButtonProps) {
   return (
     <div
@@ -25,7 +28,12 @@ export function CommonFooterButton({
     >
       <div className={styles.clip}>
         <div className={styles.card}>
-          <CustomElevatedButton isEnabled isLoading={isLoading} text={text} onPressed={onPressed} />
+          <CustomElevatedButton
+            isEnabled={isEnabled}
+            isLoading={isLoading}
+            text={text}
+            onPressed={onPressed}
+          />
         </div>
       </div>
     </div>

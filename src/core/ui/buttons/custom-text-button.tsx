@@ -10,6 +10,8 @@ export interface CustomTextButtonProps {
   /** Absent means `displayLarge` at `h6`. */
   buttonTextStyle?: TextStyle;
   className?: string;
+  /** While its action is under way the button is shown busy and takes no taps. */
+  isBusy?: boolean;
 }
 
 export function CustomTextButton({
@@ -17,11 +19,14 @@ export function CustomTextButton({
   text,
   buttonTextStyle = { role: "displayLarge", fontSize: AppSizes.h6 },
   className,
+  isBusy = false,
 }: CustomTextButtonProps) {
   return (
     <button
       type="button"
       className={`${styles.button} ${styles.textButton} ${className ?? ""}`}
+      disabled={isBusy}
+      aria-busy={isBusy || undefined}
       onClick={onPressed}
     >
       <span className={styles.row}>

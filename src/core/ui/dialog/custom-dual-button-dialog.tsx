@@ -16,6 +16,8 @@ export interface CustomDualButtonDialogOptions {
   message?: string;
   /** What the upper, plain button does; default: close with no result. */
   onPressed?: () => void;
+  /** The upper button's action is under way: it shows so and takes no taps. */
+  isFirstButtonBusy?: boolean;
   /** What the lower, gradient button does; default: close with no result. */
   onPressed2?: () => void;
 }
@@ -42,6 +44,7 @@ export function CustomDualButtonDialog({
   message,
   onPressed,
   onPressed2,
+  isFirstButtonBusy = false,
 }: CustomDualButtonDialogProps) {
   const entry = useOverlayEntry();
   const close = () => entry.close();
@@ -72,6 +75,7 @@ export function CustomDualButtonDialog({
         text={firstButtonText}
         onPressed={onPressed ?? close}
         buttonTextStyle={buttonTextStyle ?? defaultFirstButtonTextStyle}
+        isBusy={isFirstButtonBusy}
       />
       <div className={styles.gapH1} />
       <CustomElevatedButton

@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { translate } from "@/core/i18n/i18n";
 import { CustomDualButtonDialog } from "@/core/ui/dialog/custom-dual-button-dialog";
 import { DialogFrame } from "@/core/ui/dialog/dialog-frame";
@@ -7,6 +8,7 @@ import { AppSizes } from "@/core/utils/app-sizes";
 
 function CancelBookingQuestion({ title, onYes }: { title: string; onYes: () => Promise<boolean> }) {
   const entry = useOverlayEntry();
+  const [busy, setBusy] = useState(false);
   return (
     <CustomDualButtonDialog
       firstButtonText={translate("YES_CANCEL")}
@@ -14,11 +16,16 @@ function CancelBookingQuestion({ title, onYes }: { title: string; onYes: () => P
       image="assets/images/svg/danger.svg"
       title={title}
       buttonTextStyle={{ role: "displaySmall", fontWeight: 400, fontSize: AppSizes.h6 }}
-      // The question stays open while the cancellation is out; only a done one closes it.
+      // The question stays open while the cancellation is out, "yes" shown busy; only a done
+      // one closes it.
+      isFirstButtonBusy={busy}
       onPressed={() => {
-        void onYes().then((done) => {
-          if (done) entry.close(true);
-        });
+        setBusy(true);
+        void onYes()
+          .then((done) => {
+            if (done) entry.close(true);
+          })
+          .finally(() => setBusy(false));
       }}
     />
   );

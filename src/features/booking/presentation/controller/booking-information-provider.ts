@@ -1,3 +1,4 @@
+import { AppointmentStatus } from "@/core/domain/enums";
 import { type Either, left } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
 import { unexpectedFailure } from "@/core/errors/unexpected-failure";
@@ -13,6 +14,8 @@ export interface BookingInformationDependencies {
   cancelBooking(params: CancelParams): Result<boolean>;
   /** The shared one-button failure dialog, the message untranslated. */
   showFailure(failure: Failure): Promise<void>;
+  /** Neither the cancellation's answer nor the booking's details came: the tab will tell. */
+  showCancellationUnknown(): Promise<void>;
   /**
    * Asks whether to cancel. The "yes" runs `onYes`, and the question closes with true once it
    * answers true; "no", a tap outside or the back action close it with false.
@@ -28,7 +31,7 @@ export interface BookingInformationDependencies {
 /**
  * One booking's details sheet. A failed load is offered again (and the sheet can always be
  * closed); the cancellation sends once per tap of "yes", and only a cancellation the backend
- * made closes the sheet as a change.
+ * made closes the sheet as a change, whether its answer came or was read back afterwards.
  */
 export class BookingInformationProvider extends ChangeNotifier {
   private loading = true;
@@ -120,12 +123,33 @@ export class BookingInformationProvider extends ChangeNotifier {
     const result = await this.deps
       .cancelBooking(new CancelParams(this.id))
       .catch(() => left(unexpectedFailure()));
+    if (result.isLeft) {
+      const done = await this.cancelledAfterAll(result.value);
+      this.cancelling = false;
+      this.notifyListeners();
+      return done;
+    }
     this.cancelling = false;
     this.notifyListeners();
-    if (result.isLeft) {
-      void this.deps.showFailure(result.value).catch(() => undefined);
+    return true;
+  }
+
+  /**
+   * Any answer but a done one is looked up before it is told: an answer lost after the backend
+   * cancelled, or a refusal ("can no longer be cancelled") of a request sent again after its
+   * connection dropped, may hide a cancellation that was made.
+   */
+  private async cancelledAfterAll(failure: Failure): Promise<boolean> {
+    const details = await this.deps
+      .getBookingDetails(new BookingParams(this.id))
+      .catch(() => left(unexpectedFailure()));
+    if (details.isLeft) {
+      void this.deps.showCancellationUnknown().catch(() => undefined);
       return false;
     }
-    return true;
+    if (details.value.status === AppointmentStatus.cancelled) return true;
+    if (!this.isDisposed) this.details = details.value;
+    void this.deps.showFailure(failure).catch(() => undefined);
+    return false;
   }
 }

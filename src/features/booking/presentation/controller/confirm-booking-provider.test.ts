@@ -15,7 +15,7 @@ import type {
   ConfirmBookingParameters,
   PromoCodeParams,
 } from "@/features/booking/domain/use-cases/booking-request-params";
-import { bookedService } from "@/test-support/booking-fixtures";
+import { bookedService, booking, memoryConfirmationStore } from "@/test-support/booking-fixtures";
 import { deferred } from "@/test-support/deferred";
 import {
   type ConfirmBookingDependencies,
@@ -60,6 +60,9 @@ function setUp(overrides: Partial<ConfirmBookingDependencies> = {}) {
     }),
     validate: vi.fn(() => Promise.resolve(right(valid))),
     confirm: vi.fn(() => Promise.resolve(right(5100))),
+    pendingBookings: vi.fn(() => Promise.resolve(right([]))),
+    confirmations: memoryConfirmationStore(),
+    showOutcomeUnknown: vi.fn(() => Promise.resolve()),
     checkPromoCode: vi.fn((params: PromoCodeParams) =>
       Promise.resolve(promoAnswers[params.promoCode] ?? left(refused)),
     ),
@@ -67,7 +70,9 @@ function setUp(overrides: Partial<ConfirmBookingDependencies> = {}) {
     showFailure: vi.fn(() => Promise.resolve()),
     showMissingMobileNumber: vi.fn(() => Promise.resolve()),
     openMobileNumberSheet: vi.fn(() => Promise.resolve(true)),
-    showValidationProblem: vi.fn((_message: string | null, act: () => Promise<void>) => act()),
+    showValidationProblem: vi.fn(
+      (_message: string | null, act: (() => Promise<void>) | null) => act?.() ?? Promise.resolve(),
+    ),
     showBookingCreated: vi.fn(() => Promise.resolve()),
     backToSalonProfile: vi.fn(),
     backToProfileOpener: vi.fn(),
@@ -242,7 +247,7 @@ describe("ConfirmBookingProvider request", () => {
     ["2 goes back to the salon profile", invalid(2), (deps) => deps.backToSalonProfile],
     ["3 goes back to the profile's opener", invalid(3), (deps) => deps.backToProfileOpener],
     ["5 goes back to the time-slot picker", invalid(5), (deps) => deps.backToTimeSlots],
-    ["an unknown type only closes the dialog", invalid(9), () => undefined],
+    ["of a type the app does not know leaves its dialog open", invalid(9), () => undefined],
   ])("validation %s", async (_, answer, expected) => {
     const { holder, deps } = setUp({ validate: () => Promise.resolve(right(answer)) });
     await holder.ready;
@@ -253,6 +258,8 @@ describe("ConfirmBookingProvider request", () => {
     const moves = [deps.backToSalonProfile, deps.backToProfileOpener, deps.backToTimeSlots];
     for (const move of moves)
       expect(vi.mocked(move).mock.calls.length).toBe(move === called ? 1 : 0);
+    const [, act] = vi.mocked(deps.showValidationProblem).mock.calls[0] ?? [];
+    expect(act === null).toBe(answer.errorType === 9);
     if (answer.errorType === 1) {
       expect(holder.unavailableServiceIds).toEqual([2]);
       await holder.removeSelectedService(1);
@@ -284,5 +291,89 @@ describe("ConfirmBookingProvider request", () => {
       "SAVE10",
     ]);
     expect(holder.isPromoCodeApplied).toBe(true);
+  });
+});
+
+describe("ConfirmBookingProvider when the answer is lost", () => {
+  const lost = new ServerFailure(-1, "NO_CONNECTION_ERROR");
+  const alreadyBooked = new ServerFailure(0, "You have already booked this appointment.");
+  // The cart's appointment: branch 10, 6 March at 14:30 in Riyadh, 11:30 UTC.
+  const made = booking(5200, { branchId: 10, date: "2026-03-06T11:30:00", startTime: "14:30:00" });
+  const otherDay = booking(5300, {
+    branchId: 10,
+    date: "2026-03-07T11:30:00",
+    startTime: "14:30:00",
+  });
+
+  it.each([
+    ["a lost answer", lost],
+    ["a refusal of a request the browser sent again", alreadyBooked],
+  ])("after %s the booking found in Pending is told as made", async (_, failure) => {
+    const confirmations = memoryConfirmationStore();
+    const { holder, deps } = setUp({
+      confirmations,
+      confirm: vi.fn(() => {
+        // Noted on the device before the request leaves.
+        expect(confirmations.record).toMatchObject({
+          branchId: 10,
+          date: "2026-03-06",
+          from: "14:30:00",
+          serviceIds: [1, 2],
+        });
+        return Promise.resolve(left(failure));
+      }),
+      pendingBookings: () => Promise.resolve(right([otherDay, made])),
+    });
+    await holder.ready;
+    await holder.startConfirmBookingProcess();
+    expect(deps.showFailure).not.toHaveBeenCalled();
+    expect(deps.showBookingCreated).toHaveBeenCalledOnce();
+    expect(deps.cart.reset).toHaveBeenCalledOnce();
+    expect(deps.openHomeWithBooking).toHaveBeenCalledWith(5200);
+    expect(confirmations.record).toBeNull();
+  });
+
+  it("not found, the failure is told and the cart and slot stay for the retry", async () => {
+    const confirmations = memoryConfirmationStore();
+    const { holder, deps } = setUp({
+      confirmations,
+      confirm: () => Promise.resolve(left(lost)),
+      pendingBookings: () => Promise.resolve(right([otherDay])),
+    });
+    await holder.ready;
+    await holder.startConfirmBookingProcess();
+    expect(deps.showFailure).toHaveBeenCalledWith(lost);
+    expect(deps.cart.reset).not.toHaveBeenCalled();
+    expect([holder.isLoading, holder.canRequestBooking, confirmations.record]).toEqual([
+      false,
+      true,
+      null,
+    ]);
+  });
+
+  it("when the look-up fails too, the customer is told it cannot be known yet and the note stays", async () => {
+    const confirmations = memoryConfirmationStore();
+    const { holder, deps } = setUp({
+      confirmations,
+      confirm: () => Promise.resolve(left(lost)),
+      pendingBookings: () => Promise.resolve(left(lost)),
+    });
+    await holder.ready;
+    await holder.startConfirmBookingProcess();
+    expect(deps.showOutcomeUnknown).toHaveBeenCalledOnce();
+    expect(deps.showFailure).not.toHaveBeenCalled();
+    expect(deps.cart.reset).not.toHaveBeenCalled();
+    expect(confirmations.record).not.toBeNull();
+
+    // The retry's "time taken" is this customer's own booking: it is told as made, not sent back to the picker.
+    vi.mocked(deps.validate).mockResolvedValueOnce(right(invalid(5)));
+    deps.confirm = vi.fn(deps.confirm);
+    deps.pendingBookings = () => Promise.resolve(right([made]));
+    await holder.startConfirmBookingProcess();
+    expect(deps.confirm).not.toHaveBeenCalled();
+    expect(deps.backToTimeSlots).not.toHaveBeenCalled();
+    expect(deps.showValidationProblem).not.toHaveBeenCalled();
+    expect(deps.openHomeWithBooking).toHaveBeenCalledWith(5200);
+    expect(confirmations.record).toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import { unexpectedFailure } from "@/core/errors/unexpected-failure";
 import { ChangeNotifier } from "@/core/state/change-notifier";
 import type { DateParser } from "@/core/utils/date-parser";
 import { numberParserToArabic } from "@/core/utils/number-parser-to-arabic";
+import { sameAppointment } from "@/features/booking/domain/booking-confirmation-record";
 import type { BookedServiceDetails } from "@/features/booking/domain/entities/booked-service-details";
 import type {
   BookingSummeryEntity,
@@ -21,8 +22,18 @@ import {
   PromoCodeParams,
 } from "@/features/booking/domain/use-cases/booking-request-params";
 import { amountText, timeText } from "@/features/booking/presentation/booking-texts";
+import {
+  type ConfirmationRecordStore,
+  lookUpConfirmation,
+  type PendingBookings,
+} from "./booking-outcome";
 
 type Result<T> = Promise<Either<Failure, T>>;
+
+/** The validation outcomes the screen acts on; any other keeps its dialog open. */
+const knownErrorTypes = new Set([1, 2, 3, 4, 5, 6]);
+/** The outcome of a time that is no longer free. */
+const slotTaken = 5;
 
 /** What the confirm screen reads and changes of the app-wide services cart. */
 export interface ConfirmBookingCart {
@@ -44,6 +55,12 @@ export interface ConfirmBookingDependencies {
   calculateSummary(params: ConfirmBookingParameters): Result<BookingSummeryEntity>;
   validate(params: ConfirmBookingParameters): Result<ValidateBookingEntity>;
   confirm(params: ConfirmBookingParameters): Result<number>;
+  /** The customer's pending bookings, where a confirmation whose answer was lost is looked for. */
+  pendingBookings: PendingBookings;
+  /** The device's note of the confirmation in flight, read again after a reload. */
+  confirmations: ConfirmationRecordStore;
+  /** Neither the answer nor the look-up came: the customer is pointed to the bookings tab. */
+  showOutcomeUnknown(): Promise<void>;
   checkPromoCode(params: PromoCodeParams): Result<PromoCodeEntity | null>;
   /** The signed-in customer's mobile number, with its dialling code, or none. */
   getMobileNumber(): Result<string | null>;
@@ -54,9 +71,10 @@ export interface ConfirmBookingDependencies {
   openMobileNumberSheet(): Promise<boolean>;
   /**
    * The validation's refusal with its message; `act` runs on its button, which closes the
-   * dialog, while a tap outside closes it without acting.
+   * dialog, while a tap outside closes it without acting. Without an `act` (an outcome the app
+   * does not know) the button does nothing and the dialog stays open.
    */
-  showValidationProblem(message: string | null, act: () => Promise<void>): Promise<void>;
+  showValidationProblem(message: string | null, act: (() => Promise<void>) | null): Promise<void>;
   /** The success dialog; completes when it is closed, by its button or a tap outside. */
   showBookingCreated(): Promise<void>;
   /** Back to the salon profile, to the screen that opened it, or to the time-slot picker. */
@@ -132,9 +150,19 @@ export class ConfirmBookingProvider extends ChangeNotifier {
   }
   /** Only with totals the backend agreed to, and something left to book. */
   get canRequestBooking(): boolean {
+    return this.requestBlockedBy === null;
+  }
+  /**
+   * Why the request button is disabled, so the screen can say it beside the button: the totals
+   * are on their way, they could not be loaded (the summary offers its Refresh), or every
+   * service left in the cart is unavailable (the cards say so).
+   */
+  get requestBlockedBy(): "summary-loading" | "summary-failed" | "nothing-available" | null {
+    if (this.summaryFailedState) return "summary-failed";
     const services = this.deps.cart.services();
-    const available = services.filter((service) => !this.unavailable.includes(service.id));
-    return this.summary !== null && !this.summaryFailedState && available.length > 0;
+    if (!services.some((service) => !this.unavailable.includes(service.id)))
+      return "nothing-available";
+    return this.summary === null ? "summary-loading" : null;
   }
 
   /** "05 Mar (02:30 PM - 03:30 PM)" */
@@ -242,12 +270,28 @@ export class ConfirmBookingProvider extends ChangeNotifier {
     }
     if (!verdict.value.isValid) {
       const answer = verdict.value;
-      await this.deps.showValidationProblem(answer.message, () =>
-        this.handleResultOfValidation(answer),
+      // The time may be taken by this customer's own booking, made by a try whose answer was lost.
+      if (answer.errorType === slotTaken && (await this.madeByEarlierTry(params))) return true;
+      await this.deps.showValidationProblem(
+        answer.message,
+        knownErrorTypes.has(answer.errorType ?? 0)
+          ? () => this.handleResultOfValidation(answer)
+          : null,
       );
       return false;
     }
     return this.confirmBooking(params);
+  }
+
+  /** Whether an earlier try of this same appointment, still unanswered, made the booking. */
+  private async madeByEarlierTry(params: ConfirmBookingParameters): Promise<boolean> {
+    const earlier = await this.deps.confirmations.read().catch(() => null);
+    if (!earlier || !sameAppointment(earlier, this.appointmentOf(params))) return false;
+    const outcome = await lookUpConfirmation(this.deps.pendingBookings, earlier);
+    if (outcome.kind !== "booked") return false;
+    await this.deps.confirmations.clear().catch(() => undefined);
+    await this.booked(outcome.bookingId);
+    return true;
   }
 
   async handleResultOfValidation(answer: ValidateBookingEntity): Promise<void> {
@@ -274,21 +318,55 @@ export class ConfirmBookingProvider extends ChangeNotifier {
         await this.recalculatePromoCode();
         return;
       default:
-        // An outcome the app does not know: the dialog closes and the customer may try again.
         return;
     }
   }
 
+  /**
+   * The confirmation is noted on the device before it leaves. Any answer but the new booking's
+   * id is looked up before it is told: an answer lost after the backend booked, or a refusal of
+   * a request the browser sent again after its connection dropped, may hide a booking that was
+   * made. Only a look-up that fails too leaves the outcome open, and the note stays for the
+   * next look.
+   */
   private async confirmBooking(params: ConfirmBookingParameters): Promise<boolean> {
+    const appointment = this.appointmentOf(params);
+    await this.deps.confirmations
+      .write({
+        ...appointment,
+        serviceIds: params.fields.services.map((s) => s.id),
+        sentAt: Date.now(),
+      })
+      .catch(() => undefined);
     const confirmed = await this.deps.confirm(params).catch(() => left(unexpectedFailure()));
-    if (confirmed.isLeft) {
-      void this.deps.showFailure(confirmed.value).catch(() => undefined);
+    if (!confirmed.isLeft) {
+      await this.deps.confirmations.clear().catch(() => undefined);
+      await this.booked(confirmed.value);
+      return true;
+    }
+    const outcome = await lookUpConfirmation(this.deps.pendingBookings, appointment);
+    if (outcome.kind === "unknown") {
+      void this.deps.showOutcomeUnknown().catch(() => undefined);
       return false;
     }
+    await this.deps.confirmations.clear().catch(() => undefined);
+    if (outcome.kind === "booked") {
+      await this.booked(outcome.bookingId);
+      return true;
+    }
+    void this.deps.showFailure(confirmed.value).catch(() => undefined);
+    return false;
+  }
+
+  private async booked(bookingId: number): Promise<void> {
     await this.deps.showBookingCreated();
     this.deps.cart.reset();
-    this.deps.openHomeWithBooking(confirmed.value);
-    return true;
+    this.deps.openHomeWithBooking(bookingId);
+  }
+
+  private appointmentOf(params: ConfirmBookingParameters) {
+    const { branchId, date, from, to } = params.fields;
+    return { branchId, date, from, to };
   }
 
   private async checkPromoCode(code: string, { restoring }: { restoring: boolean }) {

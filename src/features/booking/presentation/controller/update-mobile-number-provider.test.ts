@@ -37,6 +37,25 @@ describe("UpdateMobileNumberProvider", () => {
     expect([offline.holder.countries.length, offline.holder.selectedCountry]).toEqual([0, egypt]);
   });
 
+  it("with no country at all, VERIFY asks the countries again instead of doing nothing", async () => {
+    const getCountries = vi
+      .fn()
+      .mockResolvedValueOnce(left(new ServerFailure(ClientErrorCode.connectionFailed, "x")))
+      .mockResolvedValueOnce(right([saudiArabia]));
+    const { holder, deps } = setUp({
+      getCountries,
+      getCachedActiveCountry: () => Promise.resolve(right(null)),
+    });
+    await holder.ready;
+    expect(deps.showFailure).toHaveBeenCalledOnce();
+    holder.changePhone("501234567");
+    await holder.verify();
+    expect([holder.selectedCountry, holder.phoneError]).toEqual([saudiArabia, null]);
+    expect(deps.checkPhoneExistence).not.toHaveBeenCalled();
+    await holder.verify();
+    expect(deps.checkPhoneExistence).toHaveBeenCalledWith("+966501234567");
+  });
+
   it("takes digits only, up to the country's length, and hides an error while typing", async () => {
     const { holder } = setUp();
     await holder.ready;

@@ -82,8 +82,9 @@ export class UpdateMobileNumberProvider extends ChangeNotifier {
       const stored = await this.deps
         .getCachedActiveCountry()
         .catch(() => left(unexpectedFailure()));
-      if (stored.isLeft && countries.isLeft) void this.deps.showFailure(countries.value);
       this.country = stored.isLeft ? null : stored.value;
+      if (!this.country?.phoneCode)
+        void this.deps.showFailure(countries.isLeft ? countries.value : unexpectedFailure());
     }
     this.notifyListeners();
   }
@@ -123,10 +124,16 @@ export class UpdateMobileNumberProvider extends ChangeNotifier {
   }
 
   private async validateAndVerify(): Promise<void> {
+    // Without the countries there is no dialling code to check against: they are asked again,
+    // and a failure says so.
+    const country = this.country;
+    if (!country?.phoneCode) {
+      await this.getActiveCountriesList();
+      return;
+    }
     this.validationActive = true;
     this.notifyListeners();
-    const country = this.country;
-    if (this.phoneError !== null || !country?.phoneCode) return;
+    if (this.phoneError !== null) return;
     const national = nationalMobileNumber(this.typed);
     const full = `${country.phoneCode}${national}`;
     const existence = await this.deps

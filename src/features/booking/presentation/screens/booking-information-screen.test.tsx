@@ -51,6 +51,7 @@ function dependencies(overrides: Partial<Deps> = {}): Deps {
     getBookingDetails: vi.fn(() => Promise.resolve(right(bookingDetails(42)))),
     cancelBooking: vi.fn(() => Promise.resolve(right(true))),
     showFailure: vi.fn(() => Promise.resolve()),
+    showCancellationUnknown: vi.fn(() => Promise.resolve()),
     confirmCancellation,
     cancellationQuestion: () => translate("ARE_YOU_SURE_YOU_WANT_TO_CANCEL_BOOKING"),
     openMap: vi.fn(() => Promise.resolve()),
@@ -244,6 +245,46 @@ describe("cancelling from the details sheet", () => {
     expect(deps.showFailure).toHaveBeenCalledWith(refusal);
     expect(screen.getByRole("button", { name: "Yes, cancel" })).toBeTruthy();
     expect(sheet()).toBeTruthy();
+  });
+
+  it.each([
+    ["a lost answer", new ServerFailure(-1, "NO_CONNECTION_ERROR")],
+    [
+      "the refusal of a request sent again",
+      new ServerFailure(500, "This booking can no longer be cancelled."),
+    ],
+  ])("after %s the booking read back as cancelled closes the sheet as done", async (_, failure) => {
+    const getBookingDetails = vi
+      .fn()
+      .mockResolvedValueOnce(right(bookingDetails(42)))
+      .mockResolvedValueOnce(right(bookingDetails(42, { status: 2 })));
+    const deps = dependencies({
+      getBookingDetails,
+      cancelBooking: vi.fn(() => Promise.resolve(left(failure))),
+    });
+    const closed = openSheet(deps);
+    await askToCancel();
+    await userEvent.click(screen.getByRole("button", { name: "Yes, cancel" }));
+    await expect(closed).resolves.toBe(true);
+    expect(deps.showFailure).not.toHaveBeenCalled();
+  });
+
+  it("when the read-back fails too, it says the outcome is not known yet and keeps the question", async () => {
+    const lost = new ServerFailure(-2, "SERVER_TIMEOUT_ERROR");
+    const getBookingDetails = vi
+      .fn()
+      .mockResolvedValueOnce(right(bookingDetails(42)))
+      .mockResolvedValueOnce(left(lost));
+    const deps = dependencies({
+      getBookingDetails,
+      cancelBooking: vi.fn(() => Promise.resolve(left(lost))),
+    });
+    openSheet(deps);
+    await askToCancel();
+    await userEvent.click(screen.getByRole("button", { name: "Yes, cancel" }));
+    await vi.waitFor(() => expect(deps.showCancellationUnknown).toHaveBeenCalledOnce());
+    expect(deps.showFailure).not.toHaveBeenCalled();
+    expect(screen.getByRole("button", { name: "Yes, cancel" })).toBeTruthy();
   });
 });
 

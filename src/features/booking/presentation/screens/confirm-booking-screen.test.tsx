@@ -16,7 +16,7 @@ import {
 import type { ConfirmBookingParameters } from "@/features/booking/domain/use-cases/booking-request-params";
 import type { ConfirmBookingDependencies } from "@/features/booking/presentation/controller/confirm-booking-provider";
 import { Flavor, FlavorConfig } from "@/flavors";
-import { bookedService } from "@/test-support/booking-fixtures";
+import { bookedService, memoryConfirmationStore } from "@/test-support/booking-fixtures";
 import { ConfirmBookingScreen } from "./confirm-booking-screen";
 
 beforeAll(() => {
@@ -58,12 +58,15 @@ function showScreen(
     }),
     validate: () => Promise.resolve(right(new ValidateBookingEntity(true, null, null, [], []))),
     confirm: vi.fn(() => Promise.resolve(right(5100))),
+    pendingBookings: vi.fn(() => Promise.resolve(right([]))),
+    confirmations: memoryConfirmationStore(),
+    showOutcomeUnknown: vi.fn(() => Promise.resolve()),
     checkPromoCode: () => Promise.resolve(right(save10)),
     getMobileNumber: () => Promise.resolve(right("+966501234567")),
     showFailure: () => Promise.resolve(),
     showMissingMobileNumber: () => Promise.resolve(),
     openMobileNumberSheet: () => Promise.resolve(true),
-    showValidationProblem: (_message, act) => act(),
+    showValidationProblem: (_message, act) => act?.() ?? Promise.resolve(),
     showBookingCreated: () => Promise.resolve(),
     backToSalonProfile: () => undefined,
     backToProfileOpener: () => undefined,
@@ -127,8 +130,15 @@ describe("confirm-booking screen", () => {
       .mockResolvedValueOnce(left(new ServerFailure(500, "Try later")))
       .mockResolvedValueOnce(right(new BookingSummeryEntity(250, 250, 0)));
     showScreen({ calculateSummary });
-    await userEvent.click(await screen.findByRole("button", { name: "Refresh" }));
+    const refresh = await screen.findByRole("button", { name: "Refresh" });
+    // The request button cannot be pressed, and says why beside it.
+    const request = screen.getByRole("button", { name: "Request booking" });
+    expect(request).toHaveProperty("disabled", true);
+    expect(screen.getByRole("status").textContent).toBe(translate("BOOKING_SUMMARY_NOT_LOADED"));
+    await userEvent.click(refresh);
     await within(await summary()).findByText("250.0SAR");
+    expect(request).toHaveProperty("disabled", false);
+    expect(screen.queryByRole("status")).toBeNull();
   });
 
   it("services the backend reports inactive can be removed, and the totals follow", async () => {
@@ -143,6 +153,19 @@ describe("confirm-booking screen", () => {
     await userEvent.click(within(card).getByRole("button"));
     await within(await summary()).findByText("150.0SAR");
     expect(deps.confirm).not.toHaveBeenCalled();
+  });
+
+  it("with every service unavailable the request button is disabled and says why", async () => {
+    showScreen({
+      validate: () =>
+        Promise.resolve(right(new ValidateBookingEntity(false, 1, "Unavailable", [1, 2], []))),
+    });
+    await summary();
+    const request = screen.getByRole("button", { name: "Request booking" });
+    await userEvent.click(request);
+    await screen.findAllByTestId("UnAvailableServiceCardComponent");
+    await vi.waitFor(() => expect(request).toHaveProperty("disabled", true));
+    expect(screen.getByRole("status").textContent).toBe(translate("NO_SERVICE_LEFT_TO_BOOK"));
   });
 
   it("a double tap on REQUEST_BOOKING books once", async () => {

@@ -30,6 +30,14 @@ export interface ConfirmBookingScreenProps {
   onBack?: () => void;
 }
 
+/** What the disabled request button says beside it; the totals' "…" tells of a load under way. */
+const blockedReasons = {
+  "summary-failed": "BOOKING_SUMMARY_NOT_LOADED",
+  "nothing-available": "NO_SERVICE_LEFT_TO_BOOK",
+  "summary-loading": null,
+  none: null,
+} as const;
+
 const titleStyle = { role: "bodyLarge", fontSize: AppSizes.h5, fontWeight: 600 } as const;
 const noBreak = (text: string) => text.trim().replace(/ /g, "\u00A0");
 
@@ -220,6 +228,7 @@ export function ConfirmBookingScreen({
   if (!holder) return <main className={styles.screen} data-testid="ConfirmBookingScreen" />;
   const services = holder.services;
   const currency = services[0]?.currency.name.localizedName ?? "";
+  const blockedReason = blockedReasons[holder.requestBlockedBy ?? "none"];
   return (
     <main className={styles.screen} data-testid="ConfirmBookingScreen">
       <CustomAppbar
@@ -281,12 +290,20 @@ export function ConfirmBookingScreen({
         <PriceSummary holder={holder} currency={currency} />
       </div>
       <div className={styles.footer}>
-        <CommonFooterButton
-          isVisible
-          isLoading={holder.isLoading}
-          text={t("REQUEST_BOOKING")}
-          onPressed={() => void holder.startConfirmBookingProcess()}
-        />
+        {blockedReason && (
+          <p className={styles.blockedReason} id="request-blocked-reason" role="status">
+            {t(blockedReason)}
+          </p>
+        )}
+        <div aria-describedby={blockedReason ? "request-blocked-reason" : undefined}>
+          <CommonFooterButton
+            isVisible
+            isLoading={holder.isLoading}
+            isEnabled={holder.canRequestBooking}
+            text={t("REQUEST_BOOKING")}
+            onPressed={() => void holder.startConfirmBookingProcess()}
+          />
+        </div>
       </div>
     </main>
   );

@@ -102,14 +102,18 @@ describe("book-now", () => {
     expect(leaves.given.openTimeSlotPicker).not.toHaveBeenCalled();
   });
 
-  it("a second tap while book-now runs opens nothing more", async () => {
+  it("a second tap while book-now runs opens nothing more; the button is told at once when it ends", async () => {
     const { cart, given } = actions([true, true], []);
     const picker = deferred();
     vi.mocked(given.openTimeSlotPicker).mockReturnValueOnce(picker.promise);
+    const seen: boolean[] = [];
+    cart.addListener(() => seen.push(cart.isBooking));
     const first = cart.bookNow(given);
     await cart.bookNow(given);
     picker.resolve();
     await first;
     expect(given.openTimeSlotPicker).toHaveBeenCalledTimes(1);
+    expect(seen.at(-1)).toBe(false);
+    expect(seen).toContain(true);
   });
 });

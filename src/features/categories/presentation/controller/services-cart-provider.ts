@@ -119,10 +119,13 @@ export class ServicesCartProvider extends ChangeNotifier {
   async bookNow(actions: BookNowActions): Promise<void> {
     if (this.booking) return;
     this.booking = true;
+    this.notifyListeners();
     try {
       await this.runBookNow(actions);
     } finally {
+      // The button that was disabled for the run is live again at once.
       this.booking = false;
+      this.notifyListeners();
     }
   }
 
