@@ -551,13 +551,16 @@ describe("HomeControlProvider: screens of other features", () => {
   it.each([
     ["asking for the map", true],
     ["left by Back", undefined],
-  ])("the near-by list opened from the map, %s, switches back to the near-by tab", async (_, answer) => {
-    const { holder } = setup({ overrides: { openNearBySalons: async () => answer } });
-    await openAndSettle(holder);
-    holder.switchToNearByListView();
-    await flush();
-    expect(holder.currentIndex).toBe(0);
-  });
+  ])(
+    "the near-by list opened from the map, %s, switches back to the near-by tab",
+    async (_, answer) => {
+      const { holder } = setup({ overrides: { openNearBySalons: async () => answer } });
+      await openAndSettle(holder);
+      holder.switchToNearByListView();
+      await flush();
+      expect(holder.currentIndex).toBe(0);
+    },
+  );
 
   it("the near-by list opened from the home tab and left by Back stays on the home tab", async () => {
     const { holder } = setup({ overrides: { openNearBySalons: async () => undefined } });

@@ -107,9 +107,10 @@ describe("SalonsProvider", () => {
       await holder.ready;
       await holder.goToFilterScreen();
       await vi.waitFor(() => expect(queries()).toHaveLength(2));
-      expect(queries().map((query) => query.match(/Latitude=[^&]*&Longitude=[^&]*/)?.[0])).toEqual(
-        [position, position],
-      );
+      expect(queries().map((query) => query.match(/Latitude=[^&]*&Longitude=[^&]*/)?.[0])).toEqual([
+        position,
+        position,
+      ]);
       expect(queries()[1]).toContain("CityId=4");
     },
   );
