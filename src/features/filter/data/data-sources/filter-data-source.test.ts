@@ -143,7 +143,9 @@ describe("the search-and-filter requests", () => {
     const result = await repository().getSearchAndFilterBranches(search({}));
     expect(result.isLeft).toBe(true);
     expect((result.value as ServerFailure).code).toBe(ClientErrorCode.unreadableAnswer);
-    const again = valueSide<SearchResult>(await repository().getSearchAndFilterBranches(search({})));
+    const again = valueSide<SearchResult>(
+      await repository().getSearchAndFilterBranches(search({})),
+    );
     expect(again[1]).toBeGreaterThan(0);
   });
 });
