@@ -67,16 +67,29 @@ test("near-by tab, location granted: salons around the device, a card opens the 
   await nearBy(page).waitFor();
 });
 
-test("near-by tab, location refused, in Arabic and dark: the country's own position, and the list button opens the list", async (context) => {
+test("near-by tab, location refused, in Arabic and dark: Cairo with a salon in view and no dot, and Back from the list returns to the map", async (context) => {
   const { page, backendUrl, screenshot } = context;
   const country = await openNearByTab(context, { user_stored_locale: "ar", stored_theme_app: 1 });
 
+  // Nothing stored and no device fix: the fixed centre, not the country's own (a desert point).
   const [request] = await waitForBackendRequests(backendUrl, searchPath);
   const query = queryOf(request);
-  assert.equal(Number(query.get("Latitude")), country.position.latitude);
-  assert.equal(Number(query.get("Longitude")), country.position.longitude);
+  assert.equal(query.get("Latitude"), "30.033333");
+  assert.equal(query.get("Longitude"), "31.233334");
+  assert.notEqual(Number(query.get("Latitude")), country.position.latitude);
   assert.equal(query.get("CountryId"), String(country.id));
-  assert.ok((await markers(page).count()) > 0, "markers are drawn");
+  assert.equal(await nearBy(page).locator("[data-user-position]").count(), 0, "no dot");
+  const viewport = page.viewportSize();
+  const inView = await markers(page).evaluateAll(
+    (pins, size) =>
+      pins.filter((pin) => {
+        const box = pin.getBoundingClientRect();
+        return box.right > 0 && box.bottom > 0 && box.left < size.width && box.top < size.height;
+      }).length,
+    viewport ?? { width: 428, height: 926 },
+  );
+  assert.ok(inView > 0, "a salon is in view on opening");
+  await screenshot("near-by-fallback-ar-dark");
 
   await markers(page).first().dispatchEvent("click");
   await page.getByTestId("NearByMapCard").waitFor();
@@ -84,4 +97,7 @@ test("near-by tab, location refused, in Arabic and dark: the country's own posit
 
   await page.getByRole("button", { name: "بالقرب منك", exact: true }).tap();
   await page.getByTestId("SalonsScreen").waitFor();
+  await page.goBack();
+  await page.getByTestId("SalonsScreen").waitFor({ state: "detached" });
+  await nearBy(page).waitFor();
 });

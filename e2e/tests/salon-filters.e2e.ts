@@ -276,10 +276,122 @@ test("salon filter: a failing city lookup shows its dialog once and leaves the s
   await page.getByTestId("DialogBarrier").getByRole("button").click();
   await page.getByText("Cities are resting").waitFor({ state: "detached" });
   await sheetFilled(page);
-  assert.equal(await section(page, "City").getByRole("button").count(), 0);
+  assert.deepEqual(await section(page, "City").getByRole("button").allTextContents(), ["Refresh"]);
   await section(page, "Main Category").getByRole("button").first().click();
   await filterSheet(page).getByRole("button", { name: "Apply filter" }).click();
   await page.getByTestId("ResultFilteredSalonsScreen").waitFor();
+});
+
+test("salon filter: a failed lookup is asked again when the sheet opens, or at once with Refresh", async (context) => {
+  const { page, backendUrl } = context;
+  // The cities come back with every value of the wrong type; the price range twice as an HTML
+  // error page.
+  await setBackendFault(backendUrl, { path: citiesPath, afterWork: "wrong-types", times: 1 });
+  await setBackendFault(backendUrl, {
+    path: maxPricePath,
+    status: 500,
+    contentType: "text/html",
+    body: "<html><body>Internal Server Error</body></html>",
+    times: 2,
+  });
+  await openDiscountList(context);
+  // The list's chip row starts the filter's lookups, and their failures are told.
+  const dialog = page.getByTestId("DialogBarrier");
+  const dismissDialogs = async () => {
+    await dialog.first().waitFor();
+    for (let round = 0; round < 4 && (await dialog.count()) > 0; round += 1) {
+      await dialog.first().getByRole("button").click();
+      await page.waitForTimeout(500);
+    }
+  };
+  await dismissDialogs();
+  const citiesAsked = (await backendRequests(backendUrl, citiesPath)).length;
+
+  // Opening the sheet asks for both again, with no restart: the cities come, the price fails again.
+  await page
+    .getByTestId("FloatingActionButtonResultSearchWidget")
+    .getByRole("button", { name: "Filter" })
+    .click();
+  await dismissDialogs();
+  await sheetFilled(page);
+  await waitForBackendRequests(backendUrl, citiesPath, citiesAsked + 1);
+  assert.ok((await section(page, "City").getByRole("button").count()) > 1, "the cities are shown");
+  assert.equal(await section(page, "City").getByRole("button", { name: "Refresh" }).count(), 0);
+
+  await section(page, "Price Range").getByRole("button", { name: "Refresh" }).click();
+  await section(page, "Price Range").getByRole("slider").first().waitFor();
+  assert.equal((await backendRequests(backendUrl, maxPricePath)).length, 3);
+});
+
+test("salon filter: a restored category shows its own sub-categories after a slow answer for another", async (context) => {
+  const { page, backendUrl } = context;
+  const subCategoriesPath = `${homeApi}GetSubCategories`;
+  await openDiscountList(context);
+  const filter = page
+    .getByTestId("FloatingActionButtonResultSearchWidget")
+    .getByRole("button", { name: "Filter" });
+  await filter.click();
+  await sheetFilled(page);
+  const categories = section(page, "Main Category").getByRole("button");
+  await categories.first().click();
+  const subs = section(page, "Sub Category").getByRole("button");
+  await subs.first().waitFor();
+  const firstSubs = await subs.allTextContents();
+  await reloadAfter(page, backendUrl, () =>
+    filterSheet(page).getByRole("button", { name: "Apply filter" }).click(),
+  );
+  await filterSheet(page).waitFor({ state: "detached" });
+
+  await filter.click();
+  await sheetFilled(page);
+  await setBackendFault(backendUrl, { path: subCategoriesPath, delayMs: 1500, times: 1 });
+  await categories.first().click();
+  await categories.nth(1).click();
+  await section(page, "Sub Category").getByTestId("IsLoadingFilter").waitFor();
+  await filterSheet(page).getByRole("button", { name: "Close" }).click();
+  await filterSheet(page).waitFor({ state: "detached" });
+  await page.waitForTimeout(2000);
+
+  await filter.click();
+  await sheetFilled(page);
+  assert.equal(await categories.first().getAttribute("aria-pressed"), "true");
+  assert.equal(await section(page, "Sub Category").getByTestId("IsLoadingFilter").count(), 0);
+  assert.deepEqual(await subs.allTextContents(), firstSubs);
+});
+
+test("salon filter: the chips of a filter applied in one list show, and work, in the next list", async (context) => {
+  const { page, backendUrl } = context;
+  await openDiscountList(context);
+  await page
+    .getByTestId("FloatingActionButtonResultSearchWidget")
+    .getByRole("button", { name: "Filter" })
+    .click();
+  await sheetFilled(page);
+  const city = section(page, "City").getByRole("button").first();
+  const cityName = (await city.textContent()) ?? "";
+  await city.click();
+  await reloadAfter(page, backendUrl, () =>
+    filterSheet(page).getByRole("button", { name: "Apply filter" }).click(),
+  );
+  assert.deepEqual(await chipTexts(page), [cityName]);
+
+  await page.goBack();
+  await page.getByTestId("HomeScreen").waitFor();
+  const searchPath = `${homeApi}SearchAndFilterBranches`;
+  await page
+    .locator('[data-section="topSalons"]')
+    .getByRole("button", { name: "View all" })
+    .click();
+  const salons = page.getByTestId("SalonsScreen");
+  await salons.waitFor();
+  await salons.getByTestId("FilterTags").waitFor();
+  assert.deepEqual(await chipTexts(page), [cityName]);
+
+  const before = (await backendRequests(backendUrl, searchPath)).length;
+  await page.getByRole("button", { name: `Remove ${cityName}` }).click();
+  const requests = await waitForBackendRequests(backendUrl, searchPath, before + 1);
+  assert.equal(requests.at(-1)?.query.CityId, undefined);
+  await salons.getByTestId("FilterTags").waitFor({ state: "detached" });
 });
 
 async function sortSheetShot(context: E2EContext, name: string, label: RegExp) {

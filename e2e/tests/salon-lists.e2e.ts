@@ -375,7 +375,7 @@ test("salon lists: a promotion opens its salons under the code, which is copied;
   await screenshot("promoted-ar-dark");
 });
 
-test("salon lists: a main category lists its salons; the category sheet narrows them, shows chips and is reset on leaving", async (context) => {
+test("salon lists: a main category lists its salons; the category sheet narrows them, shows chips and is reset on leaving, its chips kept", async (context) => {
   const { page, backendUrl, screenshot } = context;
   await openHomeTab(context);
   await clearBackendRequests(backendUrl);
@@ -420,8 +420,22 @@ test("salon lists: a main category lists its salons; the category sheet narrows 
     .getByTestId("MainCategorySalonsList")
     .or(screen.getByText("No result found"))
     .waitFor();
+  // Leaving resets the sheet's choices; the chips of the last Apply stay until the next one.
+  await screen
+    .getByRole("button", { name: /^Remove / })
+    .first()
+    .waitFor();
+  await page
+    .getByRole("button", { name: /^Filter/ })
+    .last()
+    .click();
+  await sheet.waitFor();
+  await sheet.locator("[aria-busy]").first().waitFor({ state: "detached", timeout: 15_000 });
   assert.equal(
-    await screen.getByRole("button", { name: /^Remove / }).count(),
+    await sheet
+      .getByRole("region", { name: "City" })
+      .getByRole("button", { pressed: true })
+      .count(),
     0,
     "reset on leaving",
   );

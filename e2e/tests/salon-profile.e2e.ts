@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { setBackendFault } from "../../src/test-support/backend-faults";
 import { backendRequests, waitForBackendRequests } from "../../src/test-support/backend-requests";
 import { storedCountry } from "../backend";
@@ -293,4 +293,43 @@ test("salon profile: dark in English, then Arabic in dark and light", async (con
   await page.getByTestId("HomeScreen").waitFor();
   await openLamsaFromHomeCard(page);
   await screenshot("salon-profile-ar-light-categories");
+});
+
+/** The scroll offset of the nearest scrolling box around the element (the profile's page). */
+async function pageScrollAround(element: Locator): Promise<number> {
+  return element.evaluate((start) => {
+    for (let box = start.parentElement; box; box = box.parentElement) {
+      if (box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY !== "visible")
+        return box.scrollTop;
+    }
+    return document.scrollingElement?.scrollTop ?? 0;
+  });
+}
+
+test("salon profile: tapping a service down the list leaves the page where it is", async (context) => {
+  const { page } = context;
+  await openHome(context);
+  await openLamsaFromHomeCard(page);
+  await profile(page).getByTestId("CategoriesGrid").getByRole("button").first().click();
+  await profile(page).getByTestId("CategoriesList").waitFor();
+  await profile(page).getByRole("button", { name: "Haircut", exact: true }).click();
+  await serviceCard(page, "Kids Haircut").waitFor();
+
+  const deepCard = profile(page).locator("ul li").nth(7).getByRole("button").first();
+  await deepCard.scrollIntoViewIfNeeded();
+  const before = await pageScrollAround(deepCard);
+  assert.ok(before > 0, "the page has scrolled down to the card");
+
+  await deepCard.click();
+  await page.getByTestId("BookNowButton").getByText("(1 Services)").waitFor();
+  await page.waitForTimeout(300);
+  assert.equal(await pageScrollAround(deepCard), before);
+  const box = await deepCard.boundingBox();
+  const bar = await page.getByTestId("BookNowButton").boundingBox();
+  assert.ok(box && bar && box.y + box.height <= bar.y, "the tapped card is above the cart bar");
+
+  // A second tap takes it out again, still without moving the page.
+  await deepCard.click();
+  await page.waitForTimeout(300);
+  assert.equal(await pageScrollAround(deepCard), before);
 });

@@ -7,7 +7,6 @@ import {
 } from "@/features/filter";
 
 interface SalonFilterTagsProps {
-  model: object;
   onTagsChanged: (model: SalonFilterModel) => void;
 }
 
@@ -19,11 +18,10 @@ export interface SalonFilterWiring {
 }
 
 /** Drawn only after `salonFilterWiring` has loaded the holder. */
-function SalonFilterTags({ model, onTagsChanged }: SalonFilterTagsProps) {
+function SalonFilterTags({ onTagsChanged }: SalonFilterTagsProps) {
   return (
     <SalonsFilterTagsComponent
       holder={appProviders.filterSalonsProvider}
-      model={model}
       // The salon filter's models always name an audience.
       onTagsChanged={(edited) => onTagsChanged(edited as SalonFilterModel)}
     />

@@ -92,14 +92,10 @@ export function promotedSalonsDependencies(
 }
 
 /** Drawn only after the filters' code has loaded the category filter. */
-function CategoryFilterTags({
-  model,
-  onTagsChanged,
-}: Parameters<SalonFilterWiring["FilterTags"]>[0]) {
+function CategoryFilterTags({ onTagsChanged }: Parameters<SalonFilterWiring["FilterTags"]>[0]) {
   return (
     <CategorizedSalonsFilterTagsComponent
       holder={appProviders.filterByCategoryProvider}
-      model={model}
       onTagsChanged={(edited) => onTagsChanged(edited as SalonFilterModel)}
     />
   );

@@ -133,4 +133,19 @@ describe("the search-and-filter requests", () => {
       ),
     );
   });
+
+  it("takes a search answered without its page for a failure, not for no salons", async () => {
+    await setBackendFault(testBackendUrl, {
+      path: filterPaths.searchAndFilterBranches,
+      times: 1,
+      body: { success: true, result: null, error: null },
+    });
+    const result = await repository().getSearchAndFilterBranches(search({}));
+    expect(result.isLeft).toBe(true);
+    expect((result.value as ServerFailure).code).toBe(ClientErrorCode.unreadableAnswer);
+    const again = valueSide<SearchResult>(
+      await repository().getSearchAndFilterBranches(search({})),
+    );
+    expect(again[1]).toBeGreaterThan(0);
+  });
 });

@@ -111,7 +111,9 @@ export class FilterDataSource extends BaseFilterDataSource {
       path: `${filterPaths.searchAndFilterBranches}?${query}`,
       withToken: true,
       read: readSearchResult,
-      empty: [[], 0],
+      // A page always comes as an object: an answer without one tells nothing about which salons
+      // there are, so the list offers to ask again instead of saying that none match.
+      empty: null,
     });
   }
 

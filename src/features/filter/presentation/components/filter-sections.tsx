@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { useNotifier } from "@/core/state/use-notifier";
+import { CustomOutlinedButton } from "@/core/ui/buttons/custom-outlined-button";
 import { CustomChipChoiceWidget } from "@/core/ui/chips/custom-chip-choice-widget";
 import { CustomLoadingShimmer } from "@/core/ui/loading/custom-loading-shimmer";
 import { PriceRangeSlider } from "@/core/ui/price-range-slider/price-range-slider";
@@ -88,13 +89,26 @@ export function ChoiceChipRow<T extends Named>({
   );
 }
 
+/** In place of a section whose list could not be loaded: asks for it again. */
+function AskAgain({ onPressed }: { onPressed: () => void }) {
+  const { t } = useAppLocalizations();
+  return (
+    <div className={styles.askAgain} data-testid="FilterAskAgain">
+      <CustomOutlinedButton text={t("Refresh")} onPressed={onPressed} />
+    </div>
+  );
+}
+
 export function SubCategoryFilterComponent({ holder }: { holder: BaseFilterProvider }) {
   const { t } = useAppLocalizations();
   useNotifier(holder);
+  const failed = holder.subCategoriesFailed && holder.subCategories.length === 0;
   return (
     <FilterSection title={t("Sub_Category")}>
       {holder.isLoadingSubCategories ? (
         <IsLoadingFilter />
+      ) : failed ? (
+        <AskAgain onPressed={() => void holder.askSubCategoriesAgain()} />
       ) : (
         <ChoiceChipRow
           items={holder.subCategories}
@@ -113,6 +127,8 @@ export function CityFilterComponent({ holder }: { holder: BaseFilterProvider }) 
     <FilterSection title={t("City")}>
       {holder.isLoadingCities ? (
         <IsLoadingFilter />
+      ) : holder.citiesFailed && holder.cities.length === 0 ? (
+        <AskAgain onPressed={() => void holder.getCities()} />
       ) : (
         <ChoiceChipRow
           items={holder.cities}
@@ -128,7 +144,7 @@ const whole = (value: number) => numberParserToArabic(Math.trunc(value));
 
 /**
  * The price range, once the highest price is known. A failed lookup leaves it unknown: the
- * section then says nothing can be chosen instead of showing a slider from 0 to 0.
+ * section then offers to ask again instead of showing a slider from 0 to 0.
  */
 export function PriceRangeFilterComponent({ holder }: { holder: BaseFilterProvider }) {
   const { t, isArabic } = useAppLocalizations();
@@ -136,7 +152,10 @@ export function PriceRangeFilterComponent({ holder }: { holder: BaseFilterProvid
   const max = holder.maxServicePrice;
   let content: ReactNode;
   if (holder.isLoadingMaxPrice) content = <IsLoadingPriceRangeComponent />;
-  else if (max === null) content = null;
+  else if (max === null)
+    content = holder.maxPriceFailed ? (
+      <AskAgain onPressed={() => void holder.getMaxPrice()} />
+    ) : null;
   else {
     content = (
       <>

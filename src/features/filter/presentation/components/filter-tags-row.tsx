@@ -76,44 +76,41 @@ function usePriceText() {
 
 export interface FilterTagsProps<H> {
   holder: H;
-  /** The list's current filter: only the chips of a filter it applied are shown. */
-  model: object;
-  /** Receives the edited model after a chip was removed; the list searches with it. */
+  /**
+   * Receives the edited model of the last Apply after a chip was removed, also when another list
+   * applied it; the list searches with it.
+   */
   onTagsChanged: (model: SelectedFilterModel) => void;
 }
 
-/** The applied salon filter as removable chips. */
+/** The last applied salon filter as removable chips. */
 export function SalonsFilterTagsComponent({
   holder,
-  model,
   onTagsChanged,
 }: FilterTagsProps<FilterSalonsProvider>) {
   useNotifier(holder);
   const priceText = usePriceText();
-  const applied = model as SelectedFilterModel;
-  const chips = chipsOf(holder.filterTagsOf(model), priceText, {
-    price: () => holder.cancelPriceFilter(applied, onTagsChanged),
-    category: (id) => holder.removeCategoryFilter(applied, id, onTagsChanged),
-    subCategory: (id) => holder.removeSubCategoryFilter(applied, id, onTagsChanged),
-    city: () => holder.removeCityFilter(applied, onTagsChanged),
+  const chips = chipsOf(holder.filterTags, priceText, {
+    price: () => holder.cancelPriceFilter(onTagsChanged),
+    category: (id) => holder.removeCategoryFilter(id, onTagsChanged),
+    subCategory: (id) => holder.removeSubCategoryFilter(id, onTagsChanged),
+    city: () => holder.removeCityFilter(onTagsChanged),
   });
   return <TagRow chips={chips} />;
 }
 
-/** The applied filter of the salons of one main category as removable chips. */
+/** The last applied filter of the salons of a main category as removable chips. */
 export function CategorizedSalonsFilterTagsComponent({
   holder,
-  model,
   onTagsChanged,
 }: FilterTagsProps<FilterByCategoryProvider>) {
   useNotifier(holder);
   const priceText = usePriceText();
-  const applied = model as SelectedFilterModel;
-  const chips = chipsOf(holder.filterTagsOf(model), priceText, {
-    price: () => holder.cancelPriceFilter(applied, onTagsChanged),
+  const chips = chipsOf(holder.filterTags, priceText, {
+    price: () => holder.cancelPriceFilter(onTagsChanged),
     category: () => undefined,
-    subCategory: (id) => holder.removeSubCategoryFilter(applied, id, onTagsChanged),
-    city: () => holder.removeCityFilter(applied, onTagsChanged),
+    subCategory: (id) => holder.removeSubCategoryFilter(id, onTagsChanged),
+    city: () => holder.removeCityFilter(onTagsChanged),
   });
   return <TagRow chips={chips} />;
 }

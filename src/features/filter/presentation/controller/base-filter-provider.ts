@@ -53,8 +53,13 @@ export abstract class BaseFilterProvider extends ChangeNotifier {
   private cityList: CityEntity[] = [];
   protected subCategoryList: SubCategoryEntity[] = [];
   private readonly generations = new Map<string, number>();
-  /** The chips of every model this filter applied, by model: a list shows its own only. */
-  protected readonly tagsByModel = new WeakMap<object, FilterTags>();
+  /** The lookups whose last answer was a failure, asked again at the next opening. */
+  private readonly failedLookups = new Set<"cities" | "maxPrice" | "subCategories">();
+  /**
+   * The chips of the last Apply. They stay, in every list that shows the row, until the next
+   * Apply or a removal, whichever list applied them.
+   */
+  protected tags: FilterTags = {};
   protected lastApplied: SelectedFilterModel | null = null;
 
   protected constructor(
@@ -102,19 +107,25 @@ export abstract class BaseFilterProvider extends ChangeNotifier {
     return this.subCategoryList;
   }
 
-  /** The chips of `model`: none for a model this filter did not apply. */
-  filterTagsOf(model: object): FilterTags {
-    return this.tagsByModel.get(model) ?? {};
-  }
-
   /** The model of the last Apply, as chip removals have edited it; none before the first. */
   get appliedFilter(): SelectedFilterModel | null {
     return this.lastApplied;
   }
 
-  /** The chips of the last Apply. */
+  /** The chips of the last Apply, as removals have left them. */
   get filterTags(): FilterTags {
-    return this.lastApplied ? this.filterTagsOf(this.lastApplied) : {};
+    return this.tags;
+  }
+
+  /** Whether the last load of the cities failed, so that the section can offer to ask again. */
+  get citiesFailed(): boolean {
+    return this.failedLookups.has("cities");
+  }
+  get maxPriceFailed(): boolean {
+    return this.failedLookups.has("maxPrice");
+  }
+  get subCategoriesFailed(): boolean {
+    return this.failedLookups.has("subCategories");
   }
 
   /** Starts the lookups once; every later call waits for nothing. */
@@ -141,7 +152,10 @@ export abstract class BaseFilterProvider extends ChangeNotifier {
       return;
     }
     const stored = await this.deps.getCachedUserCountry().catch(() => null);
-    if (!stored || stored.id === this.country?.id) return;
+    if (!stored || stored.id === this.country?.id) {
+      await this.askAgainWhatFailed();
+      return;
+    }
     this.country = stored;
     this.clearChoices();
     this.maxPrice = null;
@@ -152,6 +166,16 @@ export abstract class BaseFilterProvider extends ChangeNotifier {
     await this.loadCountryLookups();
   }
 
+  /**
+   * A lookup that failed, or answered with nothing, is asked again when the sheet opens, so one
+   * bad answer does not leave a section empty for the rest of the run.
+   */
+  protected async askAgainWhatFailed(): Promise<void> {
+    const cities = this.failedLookups.has("cities") || this.cityList.length === 0;
+    if (cities && !this.loadingCities) await this.getCities();
+    if (this.maxPrice === null && !this.loadingMaxPrice) await this.getMaxPrice();
+  }
+
   /** The lookups that depend on the country, one after the other. */
   protected async loadCountryLookups(): Promise<void> {
     await this.getCities();
@@ -160,18 +184,20 @@ export abstract class BaseFilterProvider extends ChangeNotifier {
 
   async getCities(): Promise<void> {
     const country = this.country;
-    if (!country) return this.endLoad(() => (this.loadingCities = false));
+    if (!country) return this.endLoad(null, () => (this.loadingCities = false));
     this.loadingCities = true;
+    this.notifyListeners();
     const result = await this.load("cities", () => this.deps.getCities(country.id));
     if (result === undefined) return;
     if (!result.isLeft) this.cityList = result.value;
-    this.endLoad(() => (this.loadingCities = false), result);
+    this.endLoad("cities", () => (this.loadingCities = false), result);
   }
 
   async getMaxPrice(): Promise<void> {
     const country = this.country;
-    if (!country) return this.endLoad(() => (this.loadingMaxPrice = false));
+    if (!country) return this.endLoad(null, () => (this.loadingMaxPrice = false));
     this.loadingMaxPrice = true;
+    this.notifyListeners();
     const result = await this.load("maxPrice", () => this.deps.getMaxPrice(country.id));
     if (result === undefined) return;
     if (!result.isLeft) {
@@ -179,21 +205,33 @@ export abstract class BaseFilterProvider extends ChangeNotifier {
       this.maxSelected = result.value.maxServicePrice;
       this.minSelected = Math.min(this.minSelected, this.maxSelected);
     }
-    this.endLoad(() => (this.loadingMaxPrice = false), result);
+    this.endLoad("maxPrice", () => (this.loadingMaxPrice = false), result);
   }
 
-  /** Loads the sub-categories of one main category; `stillWanted` drops a late answer. */
+  /**
+   * Loads the sub-categories of one main category. An answer no longer wanted (`stillWanted`) is
+   * dropped, but it still ends the loading when no newer request is on its way.
+   */
   protected async loadSubCategories(mainCategoryId: number, stillWanted: () => boolean) {
     this.loadingSubCategories = true;
+    this.failedLookups.delete("subCategories");
     this.notifyListeners();
     const result = await this.load("subCategories", () =>
       this.deps.getSubCategories(mainCategoryId),
     );
-    if (result === undefined || !stillWanted()) return undefined;
+    if (result === undefined) return undefined;
+    if (!stillWanted()) {
+      this.loadingSubCategories = false;
+      this.notifyListeners();
+      return undefined;
+    }
     if (!result.isLeft) this.subCategoryList = result.value;
-    this.endLoad(() => (this.loadingSubCategories = false), result);
+    this.endLoad("subCategories", () => (this.loadingSubCategories = false), result);
     return result;
   }
+
+  /** The section's own retry, for the main category whose sub-categories are on show. */
+  abstract askSubCategoriesAgain(): Promise<void>;
 
   changeSelectedSubCategory(id: number): void {
     this.subCategoryIds = toggled(this.subCategoryIds, id);
@@ -250,33 +288,29 @@ export abstract class BaseFilterProvider extends ChangeNotifier {
     return true;
   }
 
-  /** Puts the removal of a chip into this filter's choices and into the model that showed it. */
-  protected removeTag(model: SelectedFilterModel, change: (tags: FilterTags) => FilterTags): void {
-    this.tagsByModel.set(model, change(this.filterTagsOf(model)));
-  }
-
   protected cancelPrice(model: SelectedFilterModel): void {
     this.maxSelected = this.maxPrice ?? this.maxSelected;
     this.minSelected = 0;
     model.priceFrom = null;
     model.priceTo = null;
-    this.removeTag(model, ({ priceRange: _, ...rest }) => rest);
+    const { priceRange: _, ...rest } = this.tags;
+    this.tags = rest;
   }
 
+  /** The applied model then asks for exactly the sub-categories still chosen. */
   protected removeSubCategory(model: SelectedFilterModel, id: number): void {
     this.subCategoryIds = this.subCategoryIds.filter((chosen) => chosen !== id);
-    model.subCategoryIds = model.subCategoryIds.filter((chosen) => chosen !== id);
-    this.removeTag(model, (tags) => {
-      const rest = tags.subCategory?.filter((sub) => sub.id !== id) ?? [];
-      const { subCategory: _, ...others } = tags;
-      return rest.length > 0 ? { ...others, subCategory: rest } : others;
-    });
+    model.subCategoryIds = [...this.subCategoryIds];
+    const left = this.tags.subCategory?.filter((sub) => sub.id !== id) ?? [];
+    const { subCategory: _, ...others } = this.tags;
+    this.tags = left.length > 0 ? { ...others, subCategory: left } : others;
   }
 
   protected removeCity(model: SelectedFilterModel): void {
     this.cityId = null;
     model.cityId = null;
-    this.removeTag(model, ({ city: _, ...rest }) => rest);
+    const { city: _, ...rest } = this.tags;
+    this.tags = rest;
   }
 
   protected abstract clearChoices(): void;
@@ -296,8 +330,14 @@ export abstract class BaseFilterProvider extends ChangeNotifier {
     return current && !this.isDisposed ? result : undefined;
   }
 
-  private endLoad(clearFlag: () => void, result?: Either<Failure, unknown>): void {
+  private endLoad(
+    lookup: "cities" | "maxPrice" | "subCategories" | null,
+    clearFlag: () => void,
+    result?: Either<Failure, unknown>,
+  ): void {
     clearFlag();
+    if (lookup && result?.isLeft) this.failedLookups.add(lookup);
+    else if (lookup) this.failedLookups.delete(lookup);
     if (result?.isLeft) this.deps.showFailure(result.value);
     this.notifyListeners();
   }

@@ -48,7 +48,7 @@ describe("FilterByCategoryProvider", () => {
       subCategoryIds: [41],
       isDefaultFilter: false,
     });
-    expect(holder.filterTagsOf(model).subCategory?.map((sub) => sub.id)).toEqual([41]);
+    expect(holder.filterTags.subCategory?.map((sub) => sub.id)).toEqual([41]);
     holder.resetFilter();
     expect(holder.selectedSubCategoryIds).toEqual([]);
     expect(holder.selectedMainCategoriesId).toBe(4);

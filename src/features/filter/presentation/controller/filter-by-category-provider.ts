@@ -43,6 +43,10 @@ export class FilterByCategoryProvider extends BaseFilterProvider {
     if (result && !result.isLeft) this.removeAnySelectedDataAorAPreviousCategory();
   }
 
+  async askSubCategoriesAgain(): Promise<void> {
+    if (this.mainCategoryId !== null) await this.getSubCategory(this.mainCategoryId);
+  }
+
   removeAnySelectedDataAorAPreviousCategory(): void {
     const known = new Set(this.subCategories.map((sub) => sub.id));
     this.subCategoryIds = this.subCategoryIds.filter((id) => known.has(id));
@@ -75,7 +79,7 @@ export class FilterByCategoryProvider extends BaseFilterProvider {
     if (subs.length > 0) tags.subCategory = subs;
     const city = this.cities.find((it) => it.id === model.cityId);
     if (model.cityId !== null && city) tags.city = city;
-    this.tagsByModel.set(model, tags);
+    this.tags = tags;
     this.lastApplied = model;
     this.notifyListeners();
   }
@@ -86,29 +90,26 @@ export class FilterByCategoryProvider extends BaseFilterProvider {
     this.notifyListeners();
   }
 
-  cancelPriceFilter(
-    model: SelectedFilterModel,
-    onTagsChanged: (model: SelectedFilterModel) => void,
-  ) {
+  /** Each removal edits the model of the last Apply and hands it to the list that showed it. */
+  cancelPriceFilter(onTagsChanged: (model: SelectedFilterModel) => void) {
+    const model = this.lastApplied;
+    if (!model) return;
     this.cancelPrice(model);
     onTagsChanged(model);
     this.notifyListeners();
   }
 
-  removeSubCategoryFilter(
-    model: SelectedFilterModel,
-    id: number,
-    onTagsChanged: (model: SelectedFilterModel) => void,
-  ): void {
+  removeSubCategoryFilter(id: number, onTagsChanged: (model: SelectedFilterModel) => void): void {
+    const model = this.lastApplied;
+    if (!model) return;
     this.removeSubCategory(model, id);
     onTagsChanged(model);
     this.notifyListeners();
   }
 
-  removeCityFilter(
-    model: SelectedFilterModel,
-    onTagsChanged: (model: SelectedFilterModel) => void,
-  ) {
+  removeCityFilter(onTagsChanged: (model: SelectedFilterModel) => void) {
+    const model = this.lastApplied;
+    if (!model) return;
     this.removeCity(model);
     onTagsChanged(model);
     this.notifyListeners();

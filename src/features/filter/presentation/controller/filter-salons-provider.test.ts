@@ -3,9 +3,10 @@ import type { Either } from "@/core/errors/either";
 import { right } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
 import type { MaxServicePriceEntity, SubCategoryEntity } from "@/features/filter";
-import { SelectedFilterModel } from "@/features/filter/domain/entities/selected-filter-model";
+import type { SelectedFilterModel } from "@/features/filter/domain/entities/selected-filter-model";
 import { deferred } from "@/test-support/deferred";
 import {
+  city,
   country,
   failed,
   filterFakes,
@@ -181,7 +182,7 @@ describe("FilterSalonsProvider", () => {
     expect(holder.maxServicePrice).toBe(500);
   });
 
-  it("keeps chips per applied model, and edits that model when one is removed", async () => {
+  it("keeps the chips of the last Apply for every list, and edits that model when one is removed", async () => {
     const { holder } = await started();
     holder.changeSelectedMainCategory(1);
     await settle();
@@ -190,31 +191,48 @@ describe("FilterSalonsProvider", () => {
     holder.setPriceRange(1500, 200);
     const model = holder.applyFilter();
     expect(holder.appliedFilter).toBe(model);
-    const tags = holder.filterTagsOf(model);
-    expect(holder.filterTags).toBe(tags);
+    const tags = holder.filterTags;
     expect(tags.priceRange).toEqual([200, 1500]);
     expect(tags.category?.map((it) => it.id)).toEqual([1]);
     expect(tags.subCategory?.map((it) => it.id)).toEqual([11]);
     expect(tags.city?.id).toBe(1);
-    // Another list's model, or a default one, shows none of them.
-    expect(holder.filterTagsOf(new SelectedFilterModel({ ...model }))).toEqual({});
+    // Leaving a list resets the choices, not the chips: the next list still shows them.
+    holder.resetFilter();
+    expect(holder.filterTags).toBe(tags);
 
     const handed: SelectedFilterModel[] = [];
-    holder.removeCategoryFilter(model, 1, (edited) => handed.push(edited));
+    holder.removeCategoryFilter(1, (edited) => handed.push(edited));
     expect(handed).toEqual([model]);
     expect(model).toMatchObject({ mainCategoryIds: [], subCategoryIds: [] });
-    expect(holder.filterTagsOf(model)).toEqual({ priceRange: [200, 1500], city: tags.city });
+    expect(holder.filterTags).toEqual({ priceRange: [200, 1500], city: tags.city });
 
-    holder.cancelPriceFilter(model, () => undefined);
-    holder.removeCityFilter(model, () => undefined);
+    holder.cancelPriceFilter(() => undefined);
+    holder.removeCityFilter(() => undefined);
     expect(model).toMatchObject({
       priceFrom: null,
       priceTo: null,
       cityId: null,
       isDefaultFilter: false,
     });
-    expect(holder.filterTagsOf(model)).toEqual({});
+    expect(holder.filterTags).toEqual({});
     expect([holder.selectedMinPrice, holder.selectedMaxPrice]).toEqual([0, 2730]);
+  });
+
+  it("sets the applied model's ids to the choices left when a chip goes", async () => {
+    const { holder } = await started();
+    holder.changeSelectedMainCategory(1);
+    holder.changeSelectedMainCategory(2);
+    const model = holder.applyFilter();
+    expect(holder.filterTags.category?.map((it) => it.id)).toEqual([1, 2]);
+    holder.removeCategoryFilter(1, () => undefined);
+    expect(model.mainCategoryIds).toEqual([2]);
+    expect(model.mainCategoryIds).not.toBe(holder.selectedMainCategoryIds);
+    expect(holder.filterTags.category?.map((it) => it.id)).toEqual([2]);
+    // Before any Apply a removal has no model to edit and hands nothing on.
+    const fresh = (await started()).holder;
+    const handed: unknown[] = [];
+    fresh.removeCityFilter((edited) => handed.push(edited));
+    expect(handed).toEqual([]);
   });
 
   it("gives no price chip for the full range, and none for a chosen id it has not loaded", async () => {
@@ -222,7 +240,7 @@ describe("FilterSalonsProvider", () => {
     holder.changeSelectedCities(99);
     const model = holder.applyFilter();
     expect(model).toMatchObject({ priceFrom: 0, priceTo: 2730 });
-    expect(holder.filterTagsOf(model)).toEqual({});
+    expect(holder.filterTags).toEqual({});
   });
 
   it("resets to the opener's audience and the full range, keeping the applied chips", async () => {
@@ -230,13 +248,106 @@ describe("FilterSalonsProvider", () => {
     holder.updateDefaultTargetAudience(1);
     holder.changeTargetAudience(0);
     holder.changeSelectedCities(1);
-    const model = holder.applyFilter();
+    holder.applyFilter();
     holder.setPriceRange(800, 300);
     holder.resetFilter();
     expect(holder.selectedTargetAudience).toBe(1);
     expect(holder.selectedCityId).toBeNull();
     expect([holder.selectedMinPrice, holder.selectedMaxPrice]).toEqual([0, 2730]);
-    expect(holder.filterTagsOf(model).city?.id).toBe(1);
+    expect(holder.filterTags.city?.id).toBe(1);
+  });
+
+  it("shows the restored category's own sub-categories after a late answer for another", async () => {
+    const { holder, fakes, calls } = await started();
+    holder.changeSelectedMainCategory(1);
+    await settle();
+    holder.copyDataFromTheStartFilter();
+    await settle();
+    const late = deferred<Either<Failure, SubCategoryEntity[]>>();
+    fakes.subCategories = () => late.promise;
+    holder.changeSelectedMainCategory(1);
+    holder.changeSelectedMainCategory(2);
+    expect(holder.isLoadingSubCategories).toBe(true);
+    fakes.subCategories = (id) => right([subCategory(id * 10 + 1)]);
+    await holder.retrieveAnyChangeWithoutApply();
+    late.resolve(right([subCategory(21)]));
+    await settle();
+    expect(holder.selectedMainCategoryIds).toEqual([1]);
+    expect(holder.isLoadingSubCategories).toBe(false);
+    expect(holder.subCategories.map((sub) => sub.id)).toEqual([11]);
+    expect(calls.filter((call) => call.startsWith("subCategories"))).toEqual([
+      "subCategories 1",
+      "subCategories 2",
+      "subCategories 1",
+    ]);
+  });
+
+  it("ends a dropped sub-category load when no newer one is on its way", async () => {
+    const { holder, fakes } = await started();
+    const late = deferred<Either<Failure, SubCategoryEntity[]>>();
+    fakes.subCategories = () => late.promise;
+    holder.changeSelectedMainCategory(1);
+    holder.changeSelectedMainCategory(2);
+    late.resolve(right([subCategory(11)]));
+    await settle();
+    expect(holder.isLoadingSubCategories).toBe(false);
+    expect(holder.subCategories).toEqual([]);
+  });
+
+  it.each([
+    ["a leaving that restores the audience", "restore"],
+    ["a reset to the opener's audience", "reset"],
+  ])("shows the categories of the audience shown after %s", async (_, how) => {
+    const { holder, calls } = await started();
+    holder.copyDataFromTheStartFilter();
+    await settle();
+    holder.changeTargetAudience(1);
+    await settle();
+    expect(holder.mainCategories.map((it) => it.id)).toEqual([5]);
+    if (how === "restore") await holder.retrieveAnyChangeWithoutApply();
+    else holder.resetFilter();
+    await settle();
+    expect(holder.shownTargetAudience).toBe(0);
+    expect(holder.mainCategories.map((it) => it.id)).toEqual([1, 2]);
+    expect(calls.filter((call) => call.startsWith("mainCategories")).at(-1)).toBe(
+      "mainCategories 103 0",
+    );
+    holder.changeSelectedMainCategory(1);
+    expect(holder.applyFilter()).toMatchObject({ targetAudience: 0, mainCategoryIds: [1] });
+  });
+
+  it("asks a failed or empty lookup again at the next opening, and only that one", async () => {
+    const fakes = filterFakes();
+    fakes.fakes.cities = () => failed("No cities");
+    fakes.fakes.maxPrice = () => failed("No price");
+    const holder = new FilterSalonsProvider(fakes.deps);
+    await holder.init();
+    expect([holder.citiesFailed, holder.maxPriceFailed]).toEqual([true, true]);
+    holder.changeSelectedMainCategory(1);
+    fakes.fakes.subCategories = () => failed("No sub-categories");
+    holder.changeSelectedMainCategory(2);
+    holder.changeSelectedMainCategory(2);
+    await settle();
+    expect(holder.subCategoriesFailed).toBe(true);
+
+    fakes.fakes.cities = (id) => right([city(id)]);
+    fakes.fakes.maxPrice = () => right(maxPrice(400));
+    fakes.fakes.subCategories = (id) => right([subCategory(id * 10)]);
+    fakes.calls.length = 0;
+    await holder.followActiveCountry();
+    await settle();
+    expect(fakes.calls).toEqual(["subCategories 1", "cities 103", "maxPrice 103"]);
+    expect(holder.cities.map((it) => it.id)).toEqual([103]);
+    expect(holder.maxServicePrice).toBe(400);
+    expect(holder.subCategories.map((it) => it.id)).toEqual([10]);
+    expect([holder.citiesFailed, holder.maxPriceFailed, holder.subCategoriesFailed]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    fakes.calls.length = 0;
+    await holder.followActiveCountry();
+    expect(fakes.calls).toEqual([]);
   });
 
   it("keeps its choices when the stored snapshot is unreadable, and clamps a stale range", async () => {

@@ -31,6 +31,8 @@ export class FilterSalonsProvider extends BaseFilterProvider {
   private mainCategoryIds: number[] = [];
   private loadingMainCategories = true;
   private mainCategoryList: TopCategoryEntity[] = [];
+  /** The audience `mainCategoryList` belongs to; none before its first answer. */
+  private mainCategoryAudience: number | null = null;
   private mainCategoryRequest = 0;
 
   constructor(private readonly salonDeps: FilterSalonsDependencies) {
@@ -62,6 +64,29 @@ export class FilterSalonsProvider extends BaseFilterProvider {
     await super.loadCountryLookups();
   }
 
+  protected override async askAgainWhatFailed(): Promise<void> {
+    if (this.mainCategoryList.length === 0 && !this.loadingMainCategories)
+      await this.getMainCategory();
+    const only = this.onlyMainCategoryId();
+    if (only !== null && this.subCategoryList.length === 0 && !this.isLoadingSubCategories)
+      void this.getSubCategory(only);
+    await super.askAgainWhatFailed();
+  }
+
+  private onlyMainCategoryId(): number | null {
+    return this.mainCategoryIds.length === 1 ? (this.mainCategoryIds[0] ?? null) : null;
+  }
+
+  /**
+   * The main categories on show always belong to the audience shown as chosen: a restore, a
+   * reset or a new default audience that changes it loads that audience's categories, so an
+   * Apply never pairs one audience with the other's categories.
+   */
+  private matchCategoriesToAudience(): void {
+    if (this.mainCategoryAudience === null || this.loadingMainCategories) return;
+    if (this.mainCategoryAudience !== this.shownTargetAudience) void this.getMainCategory();
+  }
+
   async getMainCategory(): Promise<void> {
     const country = this.selectedCountry;
     const request = ++this.mainCategoryRequest;
@@ -72,14 +97,20 @@ export class FilterSalonsProvider extends BaseFilterProvider {
       this.notifyListeners();
       return;
     }
-    const params = new GetMainCategoriesParam(country.id, this.shownTargetAudience);
+    const audience = this.shownTargetAudience;
+    const params = new GetMainCategoriesParam(country.id, audience);
     const result = await settled(() => this.salonDeps.getMainCategories(params));
     // An answer for an audience or country chosen before the last one is not shown.
     if (request !== this.mainCategoryRequest || this.isDisposed) return;
     if (result.isLeft) this.deps.showFailure(result.value);
-    else this.mainCategoryList = result.value;
+    else {
+      this.mainCategoryList = result.value;
+      this.mainCategoryAudience = audience;
+    }
     this.loadingMainCategories = false;
     this.notifyListeners();
+    // The audience may have changed while the answer was on its way.
+    this.matchCategoriesToAudience();
   }
 
   /** Also when it is the chosen one: the categories are loaded again and the choices cleared. */
@@ -109,9 +140,30 @@ export class FilterSalonsProvider extends BaseFilterProvider {
     );
   }
 
+  async askSubCategoriesAgain(): Promise<void> {
+    const only = this.onlyMainCategoryId();
+    if (only !== null) await this.getSubCategory(only);
+  }
+
   updateDefaultTargetAudience(value: number): void {
     this.defaultAudience = value;
     this.notifyListeners();
+    this.matchCategoriesToAudience();
+  }
+
+  /**
+   * Puts back the choices of the last snapshot, with the main categories of the audience it
+   * restores and the sub-categories of the one category it restores, not the lists loaded last.
+   */
+  override async retrieveAnyChangeWithoutApply(): Promise<void> {
+    await super.retrieveAnyChangeWithoutApply();
+    this.matchCategoriesToAudience();
+    const only = this.onlyMainCategoryId();
+    if (only !== null) void this.getSubCategory(only);
+    else if (this.subCategoryList.length > 0) {
+      this.subCategoryList = [];
+      this.notifyListeners();
+    }
   }
 
   /** The model the sheet closes with; its chips are kept for the list that takes it. */
@@ -145,7 +197,7 @@ export class FilterSalonsProvider extends BaseFilterProvider {
     }
     const city = this.cities.find((it) => it.id === model.cityId);
     if (model.cityId !== null && city) tags.city = city;
-    this.tagsByModel.set(model, tags);
+    this.tags = tags;
     this.lastApplied = model;
     this.notifyListeners();
   }
@@ -154,46 +206,41 @@ export class FilterSalonsProvider extends BaseFilterProvider {
     this.clearChoices();
     this.targetAudience = this.defaultAudience;
     this.notifyListeners();
+    this.matchCategoriesToAudience();
   }
 
-  cancelPriceFilter(
-    model: SelectedFilterModel,
-    onTagsChanged: (model: SelectedFilterModel) => void,
-  ) {
+  /** Each removal edits the model of the last Apply and hands it to the list that showed it. */
+  cancelPriceFilter(onTagsChanged: (model: SelectedFilterModel) => void) {
+    const model = this.lastApplied;
+    if (!model) return;
     this.cancelPrice(model);
     this.afterRemoval(model, onTagsChanged);
   }
 
   /** The sub-categories belong to the one category chosen, so they all go with any category. */
-  removeCategoryFilter(
-    model: SelectedFilterModel,
-    id: number,
-    onTagsChanged: (model: SelectedFilterModel) => void,
-  ): void {
+  removeCategoryFilter(id: number, onTagsChanged: (model: SelectedFilterModel) => void): void {
+    const model = this.lastApplied;
+    if (!model) return;
     this.mainCategoryIds = this.mainCategoryIds.filter((chosen) => chosen !== id);
-    model.mainCategoryIds = model.mainCategoryIds.filter((chosen) => chosen !== id);
+    model.mainCategoryIds = [...this.mainCategoryIds];
     this.subCategoryIds = [];
     model.subCategoryIds = [];
-    this.removeTag(model, ({ category, subCategory: _, ...rest }) => {
-      const left = category?.filter((it) => it.id !== id) ?? [];
-      return left.length > 0 ? { ...rest, category: left } : rest;
-    });
+    const left = this.tags.category?.filter((it) => it.id !== id) ?? [];
+    const { category: _, subCategory: __, ...rest } = this.tags;
+    this.tags = left.length > 0 ? { ...rest, category: left } : rest;
     this.afterRemoval(model, onTagsChanged);
   }
 
-  removeSubCategoryFilter(
-    model: SelectedFilterModel,
-    id: number,
-    onTagsChanged: (model: SelectedFilterModel) => void,
-  ): void {
+  removeSubCategoryFilter(id: number, onTagsChanged: (model: SelectedFilterModel) => void): void {
+    const model = this.lastApplied;
+    if (!model) return;
     this.removeSubCategory(model, id);
     this.afterRemoval(model, onTagsChanged);
   }
 
-  removeCityFilter(
-    model: SelectedFilterModel,
-    onTagsChanged: (model: SelectedFilterModel) => void,
-  ) {
+  removeCityFilter(onTagsChanged: (model: SelectedFilterModel) => void) {
+    const model = this.lastApplied;
+    if (!model) return;
     this.removeCity(model);
     this.afterRemoval(model, onTagsChanged);
   }

@@ -94,14 +94,22 @@ describe("FilterSalonsScreen", () => {
     expect(holder.selectedTargetAudience).toBeNull();
   });
 
-  it("stays usable when a lookup fails: its placeholder goes, the others fill", async () => {
-    const { failures } = await salonSheet(({ fakes }) => {
+  it("stays usable when a lookup fails: its placeholder goes, the others fill, and it can be asked again", async () => {
+    const { failures, fakes } = await salonSheet(({ fakes }) => {
       fakes.cities = () => Promise.reject(new TypeError("Failed to fetch"));
+      fakes.maxPrice = () => Promise.reject(new TypeError("Failed to fetch"));
     });
-    expect(failures).toHaveLength(1);
+    expect(failures).toHaveLength(2);
     expect(section("City").queryByTestId("IsLoadingFilter")).toBeNull();
-    expect(section("City").queryAllByRole("button")).toEqual([]);
     expect(section("Main Category").getAllByRole("button")).toHaveLength(2);
+
+    fakes.cities = () => right([]);
+    fakes.maxPrice = () => right(maxPrice(900));
+    await userEvent.click(section("City").getByRole("button", { name: "Refresh" }));
+    // An answer with no cities is an answer: the section stays empty, without a retry.
+    expect(section("City").queryAllByRole("button")).toEqual([]);
+    await userEvent.click(section("Price Range").getByRole("button", { name: "Refresh" }));
+    expect(section("Price Range").getByTestId("PriceTo").textContent).toBe("900");
   });
 
   it("in Arabic writes the price section in Arabic-Indic digits and runs the slider right to left", async () => {

@@ -548,12 +548,25 @@ describe("HomeControlProvider: screens of other features", () => {
     expect(deps.resetServicesCart).toHaveBeenCalledTimes(1);
   });
 
-  it("the near-by list asking for the map switches to the near-by tab", async () => {
-    const { holder } = setup({ overrides: { openNearBySalons: async () => true } });
+  it.each([
+    ["asking for the map", true],
+    ["left by Back", undefined],
+  ])(
+    "the near-by list opened from the map, %s, switches back to the near-by tab",
+    async (_, answer) => {
+      const { holder } = setup({ overrides: { openNearBySalons: async () => answer } });
+      await openAndSettle(holder);
+      holder.switchToNearByListView();
+      await flush();
+      expect(holder.currentIndex).toBe(0);
+    },
+  );
+
+  it("the near-by list opened from the home tab and left by Back stays on the home tab", async () => {
+    const { holder } = setup({ overrides: { openNearBySalons: async () => undefined } });
     await openAndSettle(holder);
-    holder.switchToNearByListView();
-    await flush();
-    expect(holder.currentIndex).toBe(0);
+    await holder.navigateToNearBySalon();
+    expect(holder.currentIndex).not.toBe(0);
   });
 
   it("a push message in front reads the unread count again, a burst of them twice", async () => {

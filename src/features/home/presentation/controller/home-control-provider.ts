@@ -183,7 +183,8 @@ export class HomeControlProvider extends ChangeNotifier {
   }
 
   /** The list's location-pin button asks for the near-by map tab. */
-  async navigateToNearBySalon(): Promise<void> {
+  /** `fromMap`: the list was opened from the near-by map, so leaving it in any way goes back there. */
+  async navigateToNearBySalon(fromMap = false): Promise<void> {
     const country = this.header.activeCountry;
     if (!country) return;
     const wantsMap = await this.deps.openNearBySalons({
@@ -193,13 +194,13 @@ export class HomeControlProvider extends ChangeNotifier {
       countryId: country.id,
     });
     this.afterPushedScreen();
-    if (wantsMap === true) await this.changeCurrentIndex(HomeTab.nearBy);
+    if (wantsMap === true || fromMap) await this.changeCurrentIndex(HomeTab.nearBy);
   }
 
   /** The near-by map's list button: the home tab under the near-by salons list. */
   switchToNearByListView(): void {
     void this.changeCurrentIndex(HomeTab.home);
-    void this.navigateToNearBySalon();
+    void this.navigateToNearBySalon(true);
   }
 
   /** A screen pushed from the shell has closed: the tab's status bar comes back, if it is still there. */

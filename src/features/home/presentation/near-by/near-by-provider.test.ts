@@ -24,7 +24,11 @@ class FakeMap implements MapView {
   setMarkers = async (markers: readonly MapMarker[]) => {
     this.markers = markers;
   };
-  setUserPosition = async () => undefined;
+  /** Every "you are here" dot drawn, none for a hidden one. */
+  readonly userPositions: (LatLng | null)[] = [];
+  setUserPosition = async (position: LatLng | null) => {
+    this.userPositions.push(position);
+  };
   destroy = async () => undefined;
 }
 
@@ -73,30 +77,35 @@ describe("NearByProvider", () => {
       { latitude: 24.1, longitude: 46.2 },
     ],
     [
-      "the active country's own position when nothing is known",
+      "Cairo, not the country's own position, when nothing is known outside Saudi Arabia",
       { getLocation: async () => Promise.reject(new Error("denied")) },
-      emirates.position,
+      fallbackCentre,
     ],
   ])("centres on %s at zoom 16 and searches there", async (_name, overrides, centre) => {
     const { deps, attach } = setUp(overrides);
     const map = await attach();
     expect(map.animations).toEqual([{ target: centre, zoom: 16 }]);
+    // The dot marks the device's own fix only.
+    expect(map.userPositions).toEqual([centre === device ? device : null]);
     expect(deps.getBranches).toHaveBeenCalledWith({ ...centre, targetAudience: 1, countryId: 2 });
     await vi.waitFor(() => expect(map.markers.map((m) => m.id)).toEqual(["7", "9"]));
     expect(map.markers[0]?.iconUrl).toBe("/pin.png");
   });
 
-  it("waits for the country before it needs the fallback", async () => {
-    const country = deferred<typeof emirates | null>();
-    const { holder, attach } = setUp({
+  it("waits for the country before it needs the fallback: Riyadh for Saudi Arabia", async () => {
+    const saudi = { id: 103, position: { latitude: 23.8859, longitude: 45.0792 } };
+    const riyadh = { latitude: 24.755562, longitude: 46.589584 };
+    const country = deferred<typeof saudi | null>();
+    const { holder, deps, attach } = setUp({
       getLocation: async () => Promise.reject(new Error("denied")),
       getActiveCountry: () => country.promise,
     });
     const attached = attach();
-    country.resolve(emirates);
+    country.resolve(saudi);
     const map = await attached;
-    expect(map.animations[0]?.target).toEqual(emirates.position);
-    expect(holder.cameraPosition.target).toEqual(emirates.position);
+    expect(map.animations[0]?.target).toEqual(riyadh);
+    expect(holder.cameraPosition.target).toEqual(riyadh);
+    expect(deps.getBranches).toHaveBeenCalledWith({ ...riyadh, targetAudience: 1, countryId: 103 });
   });
 
   it("starts at the fixed point without any country, and asks no salons", async () => {

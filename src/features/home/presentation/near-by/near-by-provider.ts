@@ -28,8 +28,17 @@ export interface NearByDependencies {
 }
 
 export const nearByZoom = 16;
-/** Where the map starts when neither the device nor the store knows a position, nor a country. */
+/**
+ * Where the map starts when neither the device nor the store knows a position: a city centre
+ * with salons around it (a country's own position can lie in the desert, with none in view).
+ */
 export const fallbackCentre: LatLng = { latitude: 30.033333, longitude: 31.233334 };
+const saudiArabia = 103;
+const saudiFallbackCentre: LatLng = { latitude: 24.755562, longitude: 46.589584 };
+
+export function fallbackCentreOf(countryId: number | undefined): LatLng {
+  return countryId === saudiArabia ? saudiFallbackCentre : fallbackCentre;
+}
 
 /**
  * The near-by tab: salons as markers around the customer, the card of the tapped one, and a
@@ -103,23 +112,28 @@ export class NearByProvider extends ChangeNotifier {
     super.dispose();
   }
 
-  /** The device's position, else the stored one, else the country's; salons only when asked. */
+  /**
+   * The device's position, else the stored one, else the country's fallback city; salons only
+   * when asked. The "you are here" dot is drawn only at a position the device reported.
+   */
   async goToMyLocation({ getSalons = true } = {}): Promise<void> {
     const map = this.map;
     if (!map) return;
     let target: LatLng | null = null;
+    let fromDevice = false;
     const cached = await this.deps.getCachedUserLocation().catch(() => null);
     try {
       target = await this.deps.getLocation();
+      fromDevice = true;
     } catch {
-      target = cached ?? this.country?.position ?? fallbackCentre;
+      target = cached ?? fallbackCentreOf(this.country?.id);
     }
     if (this.isDisposed) return;
     this.camera = {
       target: { latitude: target.latitude, longitude: target.longitude },
       zoom: nearByZoom,
     };
-    void map.setUserPosition(this.camera.target).catch((error: unknown) => {
+    void map.setUserPosition(fromDevice ? this.camera.target : null).catch((error: unknown) => {
       this.deps.reportError(error, "goToMyLocation");
     });
     try {

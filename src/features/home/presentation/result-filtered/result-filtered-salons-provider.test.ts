@@ -72,13 +72,13 @@ describe("ResultFilteredSalonsProvider", () => {
     expect(holder.branches).toHaveLength(14);
   });
 
-  it("adds the position with the near-by sort", async () => {
+  it("adds the customer's stored position, not the filter's country, with the near-by sort", async () => {
     const { holder, queries } = setUp({ searchText: null, filtered: true });
     await holder.ready;
     await holder.openSortBottomSheetModal();
     await vi.waitFor(() => expect(queries()).toHaveLength(2));
     expect(queries()[1]).toBe(
-      "CityId=5&SortBy=2&Latitude=24.7&Longitude=46.6&TargetAudience=1&CountryId=103",
+      "CityId=5&SortBy=2&Latitude=30.1&Longitude=31.2&TargetAudience=1&CountryId=103",
     );
   });
 

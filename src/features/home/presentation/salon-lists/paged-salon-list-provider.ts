@@ -92,6 +92,8 @@ export abstract class PagedSalonListProvider<P> extends ChangeNotifier {
   /** Hearts are drawn for a customer only; read at the start and after a visited profile. */
   private customer = false;
   private filter: DiscountListFilter;
+  /** The customer's stored position, which the near-by sort measures from when there is one. */
+  private storedPosition: { readonly latitude: number; readonly longitude: number } | null = null;
   private generation = 0;
   private readonly favoritesInFlight = new Set<number>();
   /** Settles once the first page's answer is in. */
@@ -168,12 +170,15 @@ export abstract class PagedSalonListProvider<P> extends ChangeNotifier {
     await this.reload();
   }
 
-  /** The list is sorted by distance from the stored position, else from the country's. */
+  /**
+   * The list is sorted by distance from the stored position, else from the country's. A filter
+   * from the sheet carries the country's position; the stored one still wins for the near-by sort.
+   */
   async initializeDataNeeded(): Promise<void> {
-    if (this.givenFilter) return;
     const stored = await this.deps.getCachedUserLocation().catch(() => null);
-    const position =
-      stored && !stored.isLeft && stored.value ? stored.value : this.viewAllBranchEntity;
+    this.storedPosition = stored && !stored.isLeft && stored.value ? stored.value : null;
+    if (this.givenFilter) return;
+    const position = this.storedPosition ?? this.viewAllBranchEntity;
     this.filter = this.defaultFilter(this.viewAllBranchEntity.countryId, position);
   }
 
@@ -316,8 +321,12 @@ export abstract class PagedSalonListProvider<P> extends ChangeNotifier {
   protected abstract pageParams(query: SalonListQuery): P;
 
   private pageQuery(pageNumber: number): P {
+    const stored = this.storedPosition;
+    const nearStored = this.sort === SortBy.nearby && stored !== null;
     return this.pageParams({
-      filter: this.filter,
+      filter: nearStored
+        ? { ...this.filter, latitude: stored.latitude, longitude: stored.longitude }
+        : this.filter,
       sortBy: this.sort,
       searchText: this.search,
       paging: new Paging(pageNumber, salonListPageSize),

@@ -85,6 +85,37 @@ describe("SalonsProvider", () => {
   });
 
   it.each([
+    { stored: new UserLocationEntity(30.1, 31.2), position: "Latitude=30.1&Longitude=31.2" },
+    { stored: null, position: "Latitude=24.7&Longitude=46.6" },
+  ])(
+    "measures the near-by sort of a sheet's filter from the stored position, else the country's ($position)",
+    async ({ stored, position }) => {
+      // The sheet's model carries the country's own position.
+      const model = {
+        ...riyadhDiscountList,
+        cityId: 4,
+        mainCategoryIds: [],
+        subCategoryIds: [],
+        priceFrom: null,
+        priceTo: null,
+        isDefaultFilter: false,
+      };
+      const { holder, queries } = setUp(nearBy, {
+        getCachedUserLocation: () => Promise.resolve(right(stored)),
+        openFilterSheet: () => Promise.resolve(model),
+      });
+      await holder.ready;
+      await holder.goToFilterScreen();
+      await vi.waitFor(() => expect(queries()).toHaveLength(2));
+      expect(queries().map((query) => query.match(/Latitude=[^&]*&Longitude=[^&]*/)?.[0])).toEqual([
+        position,
+        position,
+      ]);
+      expect(queries()[1]).toContain("CityId=4");
+    },
+  );
+
+  it.each([
     { opened: "the filter sheet", resets: true },
     { opened: "the chips and a search only", resets: false },
   ])("resets the app-wide salon filter on leaving after $opened: $resets", async ({ resets }) => {

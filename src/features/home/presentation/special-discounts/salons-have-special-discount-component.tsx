@@ -63,9 +63,7 @@ export function SalonsHaveSpecialDiscountComponent({
     (model: DiscountListFilter) => holder.applyTagsFilter(model),
     [holder],
   );
-  const tags = FilterTags && (
-    <FilterTags model={holder.selectedFilterModel} onTagsChanged={applyTags} />
-  );
+  const tags = FilterTags && <FilterTags onTagsChanged={applyTags} />;
 
   if (holder.branches.length === 0) {
     // A failed first page is not an empty answer: it says nothing about which salons there are.

@@ -12,9 +12,8 @@ import {
 } from "./special-discount-provider";
 import type { DiscountListFilter, SpecialDiscountListEntry } from "./special-discount-types";
 
-/** The applied filter's chips; a removal hands the edited filter back to the list. */
+/** The last applied filter's chips; a removal hands the edited filter to the list. */
 export type SpecialDiscountFilterTags = ComponentType<{
-  model: DiscountListFilter;
   onTagsChanged: (model: DiscountListFilter) => void;
 }>;
 

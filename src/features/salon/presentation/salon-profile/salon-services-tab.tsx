@@ -116,13 +116,21 @@ function ServiceGridComponent({ holder, cart }: TabProps) {
   );
 }
 
-/** The strip appears with the first choice of a category: it opens scrolled to that tile. */
+/**
+ * The strip appears with the first choice of a category and opens with that tile centred. Only the
+ * strip itself scrolls, and only then: later choices and redraws leave the page where the
+ * customer has it.
+ */
 function scrollToSelectedOnce(strip: HTMLDivElement | null): void {
   if (!strip || strip.dataset.scrolled) return;
   strip.dataset.scrolled = "true";
-  strip
-    .querySelector<HTMLElement>('[data-selected="true"]')
-    ?.scrollIntoView?.({ block: "nearest", inline: "center" });
+  const tile = strip.querySelector<HTMLElement>(':scope > [aria-pressed="true"]');
+  if (!tile) return;
+  const stripBox = strip.getBoundingClientRect();
+  const tileBox = tile.getBoundingClientRect();
+  // The difference of the centres moves the strip the same way in either writing direction.
+  const shift = tileBox.left + tileBox.width / 2 - (stripBox.left + stripBox.width / 2);
+  strip.scrollLeft += shift;
 }
 
 /** A malformed length shows nothing rather than taking the card down. */
@@ -150,10 +158,6 @@ function ServiceItemComponent({ category, isSelected, isInList, onTap }: Service
       className={styles.category}
       data-in-list={isInList}
       aria-pressed={isSelected}
-      ref={(element) => {
-        if (isSelected && isInList)
-          element?.scrollIntoView?.({ block: "nearest", inline: "center" });
-      }}
       onClick={() => onTap(category.id)}
     >
       <span className={styles.categoryPicture} data-selected={isSelected}>
