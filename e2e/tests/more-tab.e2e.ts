@@ -85,7 +85,7 @@ test("more tab: dark mode and Arabic are remembered after a reload", async (cont
   await page.getByRole("switch", { name: "Dark mode" }).click();
   await page.locator('html[data-theme="dark"]').waitFor({ state: "attached" });
   await row(page, /Language/).click();
-  await page.getByRole("radio", { name: "العَرَبِيَّةِ" }).or(page.getByText("العَرَبِيَّةِ")).first().click();
+  await page.getByRole("radio", { name: "العربية" }).or(page.getByText("العربية")).first().click();
   await page.locator('html[dir="rtl"]').waitFor({ state: "attached" });
   await row(page, /اللغة/).waitFor();
   assert.equal(await stored(page, "user_stored_locale"), "ar");
@@ -177,7 +177,7 @@ test("more tab: after a sign-in the customer's header and the notifications row 
   await waitForBackendRequests(backendUrl, "/services/ClientApp/Country/GetCountries", 1);
 
   await showMoreTab(page);
-  await row(page, "notifications").waitFor();
+  await row(page, "Notifications").waitFor();
   await page.getByTestId("MoreScreen").getByText("Mariam", { exact: false }).first().waitFor();
   await screenshot("more-tab-customer-en-light");
 });
