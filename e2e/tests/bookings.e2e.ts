@@ -837,7 +837,7 @@ const roadTexts = {
     payment: "تفاصيل الدفع",
     request: "طلب الحجز",
     created: "تم إنشاء الحجز بنجاح",
-    ok: "حسنأ",
+    ok: "حسنًا",
     information: "معلومات الحجز",
   },
 } as const;

@@ -24,7 +24,7 @@ test("the one-button dialog opens and closes with its button", async (e2e) => {
   const dialog = page.getByRole("dialog");
   await dialog.getByText(failure).waitFor();
   await screenshot("dialog-open");
-  await dialog.getByRole("button", { name: "Ok" }).tap();
+  await dialog.getByRole("button", { name: "OK" }).tap();
   await dialog.waitFor({ state: "detached" });
   assert.equal(await page.getByRole("dialog").count(), 0);
 });
@@ -50,7 +50,7 @@ test("a very long message scrolls inside the dialog and its button stays within 
   const { page, screenshot } = e2e;
   await openCountriesFailing(e2e, `${failure}. `.repeat(60));
   const dialog = page.getByRole("dialog");
-  const ok = dialog.getByRole("button", { name: "Ok" });
+  const ok = dialog.getByRole("button", { name: "OK" });
   await dialog.waitFor();
   await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
   const panel = await page.getByTestId("DialogBarrier").locator("> *").first().boundingBox();

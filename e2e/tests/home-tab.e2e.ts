@@ -181,7 +181,7 @@ test("home tab: in English every section is drawn from the local backend", async
   const { page, screenshot } = context;
   await openHomeTab(context);
 
-  await page.getByText("Welcome, To Lunara").waitFor();
+  await page.getByText("Welcome, to Lunara").waitFor();
   await page.getByRole("button", { name: "What are you looking for?" }).waitFor();
   assert.equal(
     await page.getByRole("button", { name: "Women", exact: true }).getAttribute("aria-pressed"),
@@ -199,7 +199,7 @@ test("home tab: in English every section is drawn from the local backend", async
   // A guest has no suggestions, no history, no bell and no picture.
   assert.equal(await page.getByRole("heading", { name: "Suggested Salons" }).count(), 0);
   assert.equal(await page.getByText("Recently viewed").count(), 0);
-  assert.equal(await page.getByRole("button", { name: "notifications" }).count(), 0);
+  assert.equal(await page.getByRole("button", { name: "Notifications" }).count(), 0);
   const discountLine = await page.locator('[data-section="specialDiscountSalons"]').innerText();
   assert.match(discountLine, /Up to \d+%|\d+\.\d+ /);
   await screenshot("home-tab-en-light-top");
@@ -214,7 +214,7 @@ test("home tab: in Arabic it runs right to left with Arabic-Indic digits", async
   await openHomeTab(context, { user_stored_locale: "ar" });
   assert.equal(await page.locator("html").getAttribute("dir"), "rtl");
 
-  await page.getByText("مرحباً بك, في Lunara").waitFor();
+  await page.getByText("مرحبًا بك، في Lunara").waitFor();
   // The address line is named in the language the app shows.
   await page.getByText("القاهرة, القاهرة").waitFor();
   await page.getByRole("heading", { name: "خصومات خاصة 🔥" }).waitFor();
@@ -311,7 +311,7 @@ test("home tab: the search bar, the filter button and the address row open their
   const promotion = page.locator('[data-testid="Promotions"] button').first();
   const code = (await promotion.locator("img").getAttribute("alt")) ?? "";
   await promotion.click();
-  await page.getByTestId("Toast").getByText("Promocode copied").waitFor();
+  await page.getByTestId("Toast").getByText("Promo code copied").waitFor();
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), code);
   if ((await page.locator('[data-route="/PromotedSalonsScreen"]').count()) > 0) await page.goBack();
   await page.locator('[data-route="/PromotedSalonsScreen"]').waitFor({ state: "detached" });
@@ -416,7 +416,7 @@ test("home tab: a signed-in customer is greeted, sees the bell, the picture, sug
   await allSectionsDrawn(page);
 
   await page.getByText("Welcome, Mariam").waitFor();
-  await page.getByRole("button", { name: "notifications" }).waitFor();
+  await page.getByRole("button", { name: "Notifications" }).waitFor();
   await page.getByRole("button", { name: "Profile", exact: true }).first().waitFor();
   await page.getByRole("heading", { name: "Suggested Salons" }).waitFor();
   assert.ok((await salonNames(page, "suggestedSalons")).length > 0, "suggestions are shown");
@@ -437,7 +437,7 @@ test("home tab: a signed-in customer is greeted, sees the bell, the picture, sug
   await page.reload();
   await page.getByTestId("HomeScreen").waitFor();
   await allSectionsDrawn(page);
-  await page.getByText("مرحباً بك, Mariam").waitFor();
+  await page.getByText("مرحبًا بك، Mariam").waitFor();
   await scrollTab(page, () =>
     page.getByRole("heading", { name: "صالونات مقترحة لك" }).scrollIntoViewIfNeeded(),
   );

@@ -96,12 +96,12 @@ test("location picker: from Egypt, panning to Riyadh and changing the country ma
   await picker(page).waitFor();
 
   // No stored place: the map starts at Egypt's point, and its centre is named in English.
-  assert.equal(await settledAddress(page), "Egypt, Cairo, ");
+  assert.equal(await settledAddress(page), "Egypt, Cairo");
   await picker(page).getByRole("button", { name: "Submit" }).waitFor();
   await screenshot("location-picker-egypt");
 
   await panTo(page, 24.7136, 46.6753, 5);
-  assert.equal(await settledAddress(page), "Saudi Arabia, Riyadh, ");
+  assert.equal(await settledAddress(page), "Saudi Arabia, Riyadh");
   await clearBackendRequests(backendUrl);
   await picker(page).getByRole("button", { name: "Change country" }).click();
   await picker(page).waitFor({ state: "detached" });
@@ -143,7 +143,7 @@ test("location picker: a place found by typing moves the map after one search; D
   await screenshot("location-search-results");
   await result.click();
   await search.waitFor({ state: "detached" });
-  assert.equal(await settledAddress(page), "Saudi Arabia, Riyadh, ");
+  assert.equal(await settledAddress(page), "Saudi Arabia, Riyadh");
   await picker(page).getByRole("button", { name: "Change country" }).waitFor();
 
   await picker(page).getByRole("button", { name: "Search" }).click();
@@ -176,7 +176,7 @@ test("location picker: Arabic and dark", async (context) => {
   await page.getByRole("button", { name: "تغيير الموقع" }).click();
   await picker(page).waitFor();
   // Saudi Arabia's own start point, named in English as the geocoder is asked.
-  assert.equal(await settledAddress(page), "Saudi Arabia, Riyadh, ");
+  assert.equal(await settledAddress(page), "Saudi Arabia, Riyadh");
   await screenshot("location-picker-ar-dark");
   await picker(page).getByRole("button", { name: "بحث" }).click();
   await page.getByTestId("LocationSearchScreen").getByRole("searchbox").fill("الرياض");

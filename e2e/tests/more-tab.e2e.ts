@@ -85,7 +85,7 @@ test("more tab: dark mode and Arabic are remembered after a reload", async (cont
   await page.getByRole("switch", { name: "Dark mode" }).click();
   await page.locator('html[data-theme="dark"]').waitFor({ state: "attached" });
   await row(page, /Language/).click();
-  await page.getByRole("radio", { name: "العَرَبِيَّةِ" }).or(page.getByText("العَرَبِيَّةِ")).first().click();
+  await page.getByRole("radio", { name: "العربية" }).or(page.getByText("العربية")).first().click();
   await page.locator('html[dir="rtl"]').waitFor({ state: "attached" });
   await row(page, /اللغة/).waitFor();
   assert.equal(await stored(page, "user_stored_locale"), "ar");
@@ -177,7 +177,82 @@ test("more tab: after a sign-in the customer's header and the notifications row 
   await waitForBackendRequests(backendUrl, "/services/ClientApp/Country/GetCountries", 1);
 
   await showMoreTab(page);
-  await row(page, "notifications").waitFor();
+  await row(page, "Notifications").waitFor();
   await page.getByTestId("MoreScreen").getByText("Mariam", { exact: false }).first().waitFor();
   await screenshot("more-tab-customer-en-light");
+});
+
+const arabicLetters = /[\u0600-\u06FF]/;
+
+/** The names on the home tab's salon rows, once every row has its answer. */
+async function homeRowTexts(page: Page): Promise<string[]> {
+  await page.getByTestId("HomeScreen").waitFor();
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll("[data-section]")).every(
+      (section) => section.getAttribute("aria-busy") === "false",
+    ),
+  );
+  return page
+    .locator(
+      '[data-section="topSalons"] [data-branch-id], [data-section="nearBySalons"] [data-branch-id]',
+    )
+    .allInnerTexts();
+}
+
+const homeTabButton = (page: Page, name: string) =>
+  page.getByRole("navigation").getByRole("button", { name, exact: true });
+
+async function switchLanguage(page: Page, from: RegExp, to: string, dir: "rtl" | "ltr") {
+  await showMoreTab(page);
+  await row(page, from).click();
+  await page
+    .getByRole("radio", { name: to })
+    .or(page.getByText(to, { exact: true }))
+    .first()
+    .click();
+  await page.locator(`html[dir="${dir}"]`).waitFor({ state: "attached" });
+  await homeTabButton(page, dir === "rtl" ? "الرئيسية" : "Home").click();
+}
+
+test("more tab: a language switch asks the home rows again, so their names follow it both ways", async (context) => {
+  const { page, backendUrl, screenshot } = context;
+  await openMoreTab(context);
+  await homeTabButton(page, "Home").click();
+  const english = await homeRowTexts(page);
+  assert.ok(
+    english.length > 0 && english.every((text) => !arabicLetters.test(text)),
+    english.join(),
+  );
+
+  await clearBackendRequests(backendUrl);
+  await switchLanguage(page, /Language/, "العربية", "rtl");
+  const asked = await waitForBackendRequests(backendUrl, "/services/ClientApp/Home/", 3);
+  assert.ok(
+    asked.every((request) => request.query.culture === "ar"),
+    "asked in Arabic",
+  );
+  await page.waitForFunction(() => {
+    const card = document.querySelector('[data-section="topSalons"] [data-branch-id]');
+    return card !== null && /[\u0600-\u06FF]/.test(card.textContent ?? "");
+  });
+  const arabic = await homeRowTexts(page);
+  assert.ok(
+    arabic.every((text) => arabicLetters.test(text)),
+    arabic.join(),
+  );
+  await page
+    .getByRole("heading", { name: "أفضل الصالونات" })
+    .or(page.getByText("أفضل الصالونات"))
+    .first()
+    .waitFor();
+  await screenshot("language-switch-home-ar-light");
+
+  await switchLanguage(page, /اللغة/, "English", "ltr");
+  await page.waitForFunction(() => {
+    const card = document.querySelector('[data-section="topSalons"] [data-branch-id]');
+    return card !== null && !/[\u0600-\u06FF]/.test(card.textContent ?? "");
+  });
+  const back = await homeRowTexts(page);
+  assert.deepEqual(back, english);
+  await screenshot("language-switch-home-en-light");
 });

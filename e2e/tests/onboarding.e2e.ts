@@ -32,7 +32,7 @@ test("a new user allows the location, picks a country and later starts on the ho
 
   await page.getByTestId("UserLocationScreen").waitFor();
   await page.getByText("We couldn’t find your location.").waitFor();
-  await page.getByRole("button", { name: "العَرَبِيَّةِ" }).waitFor();
+  await page.getByRole("button", { name: "العربية" }).waitFor();
   assert.equal(await storedValue(page, "user_stored_locale"), "en");
   await screenshot("onboarding-location");
 
@@ -126,7 +126,7 @@ test("a failed countries request shows the dialog and the list can be asked for 
   const dialog = page.getByRole("dialog");
   await dialog.getByText("The countries are not available right now").waitFor();
   await screenshot("onboarding-countries-failed");
-  await dialog.getByRole("button", { name: "Ok" }).tap();
+  await dialog.getByRole("button", { name: "OK" }).tap();
   await dialog.waitFor({ state: "detached" });
 
   await page.getByRole("button", { name: "Refresh" }).tap();

@@ -174,7 +174,7 @@ test("notifications: the badge, a tapped notification turns read with one mark, 
   const { page, backendUrl, screenshot } = context;
   await signInAsOmar(context);
   await page.getByTestId("UnreadBadge").waitFor();
-  await page.getByRole("button", { name: "notifications" }).click();
+  await page.getByRole("button", { name: "Notifications" }).click();
   const screen = page.getByTestId("NotificationsScreen");
   await screen.locator("li button").first().waitFor();
   assert.equal(await screen.locator("li button").count(), 12);
@@ -210,7 +210,7 @@ test("notifications: a booking notification opens its details sheet, turns read 
   const { page, backendUrl } = context;
   await signInAsOmar(context);
   await page.getByTestId("UnreadBadge").waitFor();
-  await page.getByRole("button", { name: "notifications" }).click();
+  await page.getByRole("button", { name: "Notifications" }).click();
   const screen = page.getByTestId("NotificationsScreen");
   await screen.locator("li button").first().waitFor();
 
@@ -263,7 +263,7 @@ test("notifications: a customer with none sees the empty state", async (context)
     contentType: "application/json",
     body: JSON.stringify({ success: true, result: { items: [], totalCount: 0 }, error: null }),
   });
-  await page.getByRole("button", { name: "notifications" }).click();
+  await page.getByRole("button", { name: "Notifications" }).click();
   await page.getByTestId("NotificationsScreen").getByText("No notifications yet").waitFor();
   await screenshot("notifications-empty-en-light");
 });
@@ -522,7 +522,7 @@ test("my details: four resends after each countdown, then the fifth press is blo
   await resend.click();
   await page
     .getByRole("dialog")
-    .getByText("Too many attempts please try again in 30 minutes")
+    .getByText("Too many attempts. Please try again in 30 minutes.")
     .waitFor();
   await codeSheetScreenshot(page, "my-details-blocked-en-light");
   const asked = await backendRequests(backendUrl, "Verification/VerifyEmailAddress");

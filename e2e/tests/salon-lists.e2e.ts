@@ -122,7 +122,7 @@ test("salon lists: the top salons ask by popularity and city; a sort asks again 
   assert.ok(first?.query.cityName !== undefined, "the city name travels with the top salons");
 
   await clearBackendRequests(backendUrl);
-  await chooseSort(page, "From A -Z");
+  await chooseSort(page, "From A to Z");
   const [sorted] = await waitForBackendRequests(backendUrl, searchPath, 1);
   assert.equal(sorted?.query.SortBy, "0");
   assert.equal(sorted?.query["Paging.PageNumber"], "1");
@@ -358,7 +358,7 @@ test("salon lists: a promotion opens its salons under the code, which is copied;
   await page.getByTestId("Toast").waitFor({ state: "detached", timeout: 15_000 });
   await page.evaluate(() => navigator.clipboard.writeText(""));
   await header.getByRole("button", { name: "Copy promo code" }).click();
-  await page.getByTestId("Toast").getByText("Promocode copied").waitFor();
+  await page.getByTestId("Toast").getByText("Promo code copied").waitFor();
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), code);
   await page.getByTestId("Toast").waitFor({ state: "detached", timeout: 15_000 });
   await screenshot("promoted-en-light");

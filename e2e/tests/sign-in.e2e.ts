@@ -147,7 +147,7 @@ test("sign in: a wrong password shows the backend's message and keeps what was t
   const dialog = page.getByRole("dialog");
   await dialog.getByText("Invalid e-mail, mobile number or password.").waitFor();
   await screenshot("sign-in-refused");
-  await dialog.getByRole("button", { name: "Ok" }).click();
+  await dialog.getByRole("button", { name: "OK" }).click();
   await dialog.waitFor({ state: "detached" });
 
   await page.getByTestId("LoginScreen").waitFor();

@@ -216,8 +216,8 @@ test("sign up: the terms screen switches language, and back keeps the form", asy
   const terms = page.getByTestId("TermsAndPrivacyPolicyScreen");
   await terms.getByText(texts.en.policyStart).waitFor();
 
-  await terms.getByRole("button", { name: "العَرَبِيَّةِ" }).click();
-  await page.getByRole("dialog").getByText("العَرَبِيَّةِ").click();
+  await terms.getByRole("button", { name: "العربية" }).click();
+  await page.getByRole("dialog").getByText("العربية").click();
   await terms.getByText(texts.ar.policyStart).waitFor();
   await terms.getByRole("heading", { name: texts.ar.termsTitle }).waitFor();
 

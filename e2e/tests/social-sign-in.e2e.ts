@@ -34,7 +34,7 @@ interface SocialHookWindow {
 const texts = {
   en: {
     profile: "Profile",
-    ok: "Ok",
+    ok: "OK",
     google: "Continue with Google",
     facebook: "Continue with Facebook",
     twitter: "Continue with Twitter",
@@ -44,7 +44,7 @@ const texts = {
   },
   ar: {
     profile: "حسابي",
-    ok: "حسنأ",
+    ok: "حسنًا",
     google: "المتابعة باستخدام جوجل",
     facebook: "المتابعة باستخدام فيسبوك",
     twitter: "المتابعة باستخدام تويتر",
@@ -277,7 +277,7 @@ test("social sign-in: a store build without a sign-in service offers no social b
         .count(),
       0,
     );
-    assert.equal(await header(page).getByText("or Manual Sign In").count(), 0);
+    assert.equal(await header(page).getByText("or sign in manually").count(), 0);
     assert.equal(await page.evaluate(() => "__lunaraSocial" in window), false);
   } finally {
     await store.close();
@@ -285,7 +285,7 @@ test("social sign-in: a store build without a sign-in service offers no social b
 });
 
 const signUpTexts = {
-  en: { link: /Sign UP/, taken: "An account is already linked to this sign-in." },
+  en: { link: /Sign up/, taken: "An account is already linked to this sign-in." },
   ar: { link: /أنشئ حسابًا/, taken: "يوجد حساب مرتبط بتسجيل الدخول هذا بالفعل." },
 } as const;
 

@@ -43,13 +43,13 @@ test("the language switch of the onboarding turns the screen to Arabic and keeps
   openApp,
 }) => {
   await openApp();
-  await page.getByRole("button", { name: "العَرَبِيَّةِ" }).tap();
+  await page.getByRole("button", { name: "العربية" }).tap();
   const sheet = page.getByRole("dialog");
   // The current language changes nothing and leaves the sheet open.
   await sheet.getByText("English").tap();
   assert.equal(await sheet.isVisible(), true);
   assert.equal(await page.locator("html").getAttribute("lang"), "en");
-  await sheet.getByText("العَرَبِيَّةِ").tap();
+  await sheet.getByText("العربية").tap();
   await sheet.waitFor({ state: "detached" });
   await page.getByText("لم نتمكن من تحديد موقعك.").waitFor();
   assert.equal(await page.locator("html").getAttribute("dir"), "rtl");
@@ -77,7 +77,7 @@ test("a browser that keeps nothing for the site still starts, and says so once",
       exact: false,
     })
     .waitFor();
-  await dialog.getByRole("button", { name: "Ok" }).tap();
+  await dialog.getByRole("button", { name: "OK" }).tap();
   await dialog.waitFor({ state: "detached" });
   await page.getByTestId("UserLocationScreen").waitFor();
   assert.equal(await page.getByRole("dialog").count(), 0, "told once");

@@ -1,3 +1,4 @@
+import { currentLanguageCode, subscribeToLanguage } from "@/core/i18n/i18n";
 import type { ChangeNotifier } from "@/core/state/change-notifier";
 import { SaveThemeUseCase } from "@/core/theme/save-theme-use-case";
 import { appThemeData } from "@/core/theme/theme-data";
@@ -47,15 +48,20 @@ export class AppProviders {
   }
 
   get homeControlProvider(): HomeControlProvider {
-    return this.once(
-      HomeControlProvider,
-      () =>
-        new HomeControlProvider(
-          homeShellDependencies(),
-          this.homeHeaderProvider,
-          this.homeSectionsProvider,
-        ),
-    );
+    return this.once(HomeControlProvider, () => {
+      const provider = new HomeControlProvider(
+        homeShellDependencies(),
+        this.homeHeaderProvider,
+        this.homeSectionsProvider,
+      );
+      let language = currentLanguageCode();
+      subscribeToLanguage(() => {
+        if (currentLanguageCode() === language) return;
+        language = currentLanguageCode();
+        void provider.reloadForLanguage();
+      });
+      return provider;
+    });
   }
 
   /** Part of the home shell: the header's customer, country and address. */

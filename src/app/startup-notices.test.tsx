@@ -54,7 +54,7 @@ describe("start-up notices", () => {
     expect(screen.getByRole("dialog").textContent).toMatch(storageNotice);
     expect(crashReports.sentText).toContain("disk");
 
-    await userEvent.click(screen.getByRole("button", { name: "Ok" }));
+    await userEvent.click(screen.getByRole("button", { name: "OK" }));
     await act(() => new Promise((resolve) => setTimeout(resolve, overlayExitMs + 10)));
     act(() => void showStartupNotices(sl.get(StartupNotices)));
     expect(screen.queryByRole("dialog")).toBeNull();

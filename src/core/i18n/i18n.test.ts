@@ -5,8 +5,8 @@ afterEach(() => setLanguage("en"));
 
 describe("translate", () => {
   it.each([
-    ["en", "OK", "Ok"],
-    ["ar", "OK", "حسنأ"],
+    ["en", "OK", "OK"],
+    ["ar", "OK", "حسنًا"],
     ["ar", "OFF", ""],
     ["en", "YOU_NEED_TO_ADD", "You need to add "],
   ] as const)("in %s gives the table's text of %j", (language, key, text) => {
@@ -17,7 +17,7 @@ describe("translate", () => {
   it.each([
     "Lunara",
     "English",
-    "العَرَبِيَّةِ",
+    "العربية",
     "Invalid user name or password!",
     "Amount: {{amount}} $t(OK)",
     "constructor",

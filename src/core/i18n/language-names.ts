@@ -3,6 +3,6 @@
  * them as written in both languages.
  */
 export const languageNames: Readonly<Record<"ar" | "en", string>> = {
-  ar: "العَرَبِيَّةِ",
+  ar: "العربية",
   en: "English",
 };

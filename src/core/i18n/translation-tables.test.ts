@@ -59,8 +59,8 @@ describe("translation tables", () => {
       "Didn’t receive the verification code?",
       "لم يصلك رمز التحقق؟",
     ],
-    ["TO_GET", "to\nget", "واحصل علي خصم"],
-    ["YES_CANCEL", "Yes, cancel ", " نعم ، إلغاء "],
+    ["TO_GET", "to\nget", "واحصل على خصم"],
+    ["YES_CANCEL", "Yes, cancel ", " نعم، إلغاء "],
   ])("keep the key %j exactly as the screens spell it", (key, english, arabic) => {
     expect((allEn as Record<string, string>)[key]).toBe(english);
     expect((allAr as Record<string, string>)[key]).toBe(arabic);

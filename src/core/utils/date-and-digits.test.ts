@@ -3,7 +3,9 @@ import { setLanguageCodeSource } from "@/core/i18n/i18n";
 import { convertTimeStringToDuration } from "./convert-time-string-to-duration";
 import { DateParser } from "./date-parser";
 import {
+  joinedList,
   numberParserToArabic,
+  plusCountText,
   realNumberText,
   roundHalfAwayFromZero,
 } from "./number-parser-to-arabic";
@@ -53,9 +55,38 @@ describe("digits", () => {
     ["ar", 120.5, "١٢٠.٥"],
     ["en", 120.5, "120.5"],
     ["ar", "10:30 م", "١٠:٣٠ م"],
+    ["ar", 17, "١٧"],
+    ["ar", "125.0 ر.س", "١٢٥.٠ ر.س"],
+    ["ar", "25/ديسمبر/2026", "٢٥/ديسمبر/٢٠٢٦"],
+    ["ar", "SAVE10", "SAVE10"],
+    ["ar", "[SAVE10]", "[SAVE10]"],
+    ["ar", "Room 4B, 12 King Fahd Rd", "Room 4B, ١٢ King Fahd Rd"],
+    ["en", "25/December/2026", "25/December/2026"],
   ] as const)("in %s writes %s as %s", (language, value, expected) => {
     setLanguageCodeSource(() => language);
     expect(numberParserToArabic(value)).toBe(expected);
+  });
+
+  it.each([
+    ["en", 1, "+1"],
+    ["ar", 1, "\u2066+١\u2069"],
+    ["ar", 12, "\u2066+١٢\u2069"],
+  ] as const)(
+    "in %s writes %s more as %j, the sign before the number",
+    (language, count, expected) => {
+      setLanguageCodeSource(() => language);
+      expect(plusCountText(count)).toBe(expected);
+    },
+  );
+
+  it.each([
+    ["en", ["Riyadh Region", "Riyadh"], "Riyadh Region, Riyadh"],
+    ["ar", ["منطقة الرياض", "الرياض"], "منطقة الرياض، الرياض"],
+    ["en", ["Saudi Arabia", "Riyadh", ""], "Saudi Arabia, Riyadh"],
+    ["ar", [" ", null, "الرياض", undefined], "الرياض"],
+  ] as const)("in %s joins %j as %j", (language, parts, expected) => {
+    setLanguageCodeSource(() => language);
+    expect(joinedList(parts)).toBe(expected);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import type { TranslationKey } from "@/core/i18n/i18n";
 import { DateParser } from "./date-parser";
+import { numberParserToArabic } from "./number-parser-to-arabic";
 
 const parser = new DateParser();
 const dayKeyPattern = "dd/MMMM/yyyy";
@@ -30,7 +31,7 @@ export function dayLabel(
   if (key === keyOf(new Date(now.getTime() + dayMs))) return translate("Tomorrow");
   if (key === keyOf(now)) return translate("Today");
   if (key === keyOf(new Date(now.getTime() - dayMs))) return translate("Yesterday");
-  return key;
+  return numberParserToArabic(key);
 }
 
 /** A header names the item it stands before, which keys it among headers of the same day. */

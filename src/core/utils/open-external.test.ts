@@ -33,7 +33,7 @@ describe("openMap and openExternal", () => {
     const launcher = new LocalLauncher();
     launcher.refuseNext = true;
     await expect(openMap(1, 2, launcher)).rejects.toThrow("Could not open the map.");
-    expect(shown).toHaveBeenCalledWith("Ok", {
+    expect(shown).toHaveBeenCalledWith("OK", {
       title: "Something went wrong, or the link is invalid",
     });
   });

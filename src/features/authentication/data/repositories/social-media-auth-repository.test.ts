@@ -104,7 +104,7 @@ describe("SocialMediaAuthRepository over the local services", () => {
     [
       "the kit's error",
       { kind: "serviceError" },
-      new UserFailure(0, "failed to authenticate the account"),
+      new UserFailure(0, "Failed to authenticate the account"),
     ],
     [
       "a Firebase refusal, in Firebase's words",
@@ -114,7 +114,7 @@ describe("SocialMediaAuthRepository over the local services", () => {
     [
       "an account without a Firebase user id",
       { kind: "account", account: { uid: " " } },
-      new UserFailure(0, "failed to authenticate the account"),
+      new UserFailure(0, "Failed to authenticate the account"),
     ],
   ] as const)("turns %s into its failure, reported", async (_, outcome, failure) => {
     services.setNextOutcome(outcome as LocalSocialOutcome);
@@ -126,7 +126,7 @@ describe("SocialMediaAuthRepository over the local services", () => {
 
   it("always fails the Apple path, without a report", async () => {
     const result = await repository.signInWithApple();
-    expect(result.value).toEqual(new FirebaseFailure(0, "failed to authenticate the account"));
+    expect(result.value).toEqual(new FirebaseFailure(0, "Failed to authenticate the account"));
     expect(services.signIns).toEqual([]);
     expect(crashReports.reports).toEqual([]);
   });

@@ -5,7 +5,7 @@ import { CustomGradientText } from "@/core/ui/decoration/custom-gradient-text";
 import { CustomSvgImage } from "@/core/ui/images/custom-svg-image";
 import { CustomText } from "@/core/ui/text/custom-text";
 import { AppSizes } from "@/core/utils/app-sizes";
-import { numberParserToArabic } from "@/core/utils/number-parser-to-arabic";
+import { numberParserToArabic, plusCountText } from "@/core/utils/number-parser-to-arabic";
 import type { BookingEntity } from "@/features/booking/domain/entities/booking-entity";
 import { amountText, cutText } from "@/features/booking/presentation/booking-texts";
 import styles from "./booking-screen.module.css";
@@ -109,10 +109,10 @@ export function BookingCartItemComponent({
           )}
           {others > 0 &&
             (highlighted ? (
-              <CustomText text={` +${numberParserToArabic(others)}`} textStyle={small} />
+              <CustomText text={` ${plusCountText(others)}`} textStyle={small} />
             ) : (
               <CustomGradientText
-                text={` +${numberParserToArabic(others)}`}
+                text={` ${plusCountText(others)}`}
                 style={{ fontSize: AppSizes.h7, fontWeight: 600 }}
               />
             ))}

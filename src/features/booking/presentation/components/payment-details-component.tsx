@@ -4,11 +4,7 @@ import { CustomGradientText } from "@/core/ui/decoration/custom-gradient-text";
 import { CustomSvgImage } from "@/core/ui/images/custom-svg-image";
 import { CustomText } from "@/core/ui/text/custom-text";
 import { AppSizes } from "@/core/utils/app-sizes";
-import {
-  numberParserToArabic,
-  realNumberText,
-  roundAmount,
-} from "@/core/utils/number-parser-to-arabic";
+import { realNumberText, roundAmount } from "@/core/utils/number-parser-to-arabic";
 import type { BookingDetailsEntity } from "@/features/booking/domain/entities/booking-details-entity";
 import { amountText } from "@/features/booking/presentation/booking-texts";
 import styles from "./booking-information.module.css";
@@ -58,7 +54,7 @@ function PromoCodeRow({ booking }: BookingProps) {
     <>
       <AmountRow label={t("SUBTOTAL")} value={amountText(offer.subTotal ?? booking.subTotal)} />
       <AmountRow
-        label={`${t("promocode")} [${numberParserToArabic(offer.code ?? "")}]`}
+        label={`${t("promocode")} [${offer.code ?? ""}]`}
         value={`- ${amountText(offer.offerAmount ?? 0)}`}
       />
     </>

@@ -2,6 +2,7 @@ import { AppointmentStatus } from "@/core/domain/enums";
 import { type Either, left } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
 import { unexpectedFailure } from "@/core/errors/unexpected-failure";
+import { isEnglish } from "@/core/i18n/i18n";
 import { ChangeNotifier } from "@/core/state/change-notifier";
 import type { BookingDetailsEntity } from "@/features/booking/domain/entities/booking-details-entity";
 import { BookingParams, CancelParams } from "@/features/booking/domain/use-cases/booking-params";
@@ -107,7 +108,8 @@ export class BookingInformationProvider extends ChangeNotifier {
     if (!details || this.asking) return;
     this.asking = true;
     try {
-      const title = `${this.deps.cancellationQuestion()}${details.branch.name} `;
+      const mark = isEnglish() ? "?" : "؟";
+      const title = `${this.deps.cancellationQuestion()}${details.branch.name}${mark}`;
       const cancelled = await this.deps.confirmCancellation(title, () => this.sendCancellation());
       if (cancelled && !this.isDisposed) this.deps.close(true);
     } finally {

@@ -211,7 +211,9 @@ describe("cancelling from the details sheet", () => {
   async function askToCancel() {
     await loaded();
     await userEvent.click(screen.getByRole("button", { name: "Cancel booking" }));
-    await screen.findByText(/Are you sure you want to cancel booking with Glow Studio - Olaya/);
+    await screen.findByText(
+      /Are you sure you want to cancel your booking with Glow Studio - Olaya/,
+    );
   }
 
   it('"No" sends nothing and leaves the sheet open', async () => {

@@ -1,6 +1,7 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { type Either, left, right } from "@/core/errors/either";
 import { type Failure, ServerFailure } from "@/core/errors/failures";
+import { setLanguageCodeSource } from "@/core/i18n/i18n";
 import { getSelectedCountryId } from "@/core/network/get-selected-country-id";
 import {
   ActiveCountriesEntity,
@@ -250,6 +251,39 @@ describe("HomeControlProvider: the shell load", () => {
     expect(sections.isMainCategoriesLoading).toBe(false);
     expect(sections.isTopSalonsLoading).toBe(false);
     expect(getSelectedCountryId()).toBeNull();
+  });
+});
+
+describe("HomeControlProvider: a language switch", () => {
+  afterEach(() => setLanguageCodeSource(undefined));
+
+  it("asks the address and every section again, and a failed answer leaves no list of the other language", async () => {
+    let top: Either<Failure, BranchEntity[]> = right([branch(1, "Top")]);
+    const { holder, sections, header, calls } = setup({
+      signedIn: true,
+      overrides: { getTopBranches: async () => top },
+    });
+    await openAndSettle(holder);
+    calls.length = 0;
+
+    setLanguageCodeSource(() => "ar");
+    top = left(new ServerFailure(500, "down"));
+    await holder.reloadForLanguage();
+    await flush();
+
+    expect(calls.filter((call) => call.startsWith("addressLine"))).toHaveLength(1);
+    const asked = sectionCalls(calls).map((call) => call.split(" ")[0]);
+    for (const section of ["getMainCategories", "getPromotions", "getNearByBranches"])
+      expect(asked).toContain(section);
+    expect(sections.topSalons).toEqual([]);
+    expect(sections.isTopSalonsLoading).toBe(false);
+    expect(header.address).toBe("Cairo, Cairo");
+  });
+
+  it("asks nothing before the shell has ever opened", async () => {
+    const { holder, calls } = setup();
+    await holder.reloadForLanguage();
+    expect(calls).toEqual([]);
   });
 });
 

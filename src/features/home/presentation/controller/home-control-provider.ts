@@ -23,6 +23,7 @@ export class HomeControlProvider extends ChangeNotifier {
   private index: number = HomeTab.home;
   private mountedShells = 0;
   private prepared = false;
+  private opened = false;
   private markShellShown: () => void = () => {};
   private readonly shellShown = new Promise<void>((resolve) => {
     this.markShellShown = resolve;
@@ -86,6 +87,7 @@ export class HomeControlProvider extends ChangeNotifier {
   }
 
   private startOpening(): void {
+    this.opened = true;
     this.index = HomeTab.home;
     this.header.resetForOpening();
     this.sections.resetForOpening();
@@ -104,6 +106,19 @@ export class HomeControlProvider extends ChangeNotifier {
     await customerData;
     this.deps.startDynamicLinksOnce(() => this.deps.hooks.startDynamicLinks());
     this.header.initializeNotificationsListener();
+  }
+
+  /**
+   * The backend names salons, places and categories in the language each request carries: after
+   * a language switch the address and every section are asked again, so no name stays in the
+   * language the screen left. Before the first opening there is nothing to ask again.
+   */
+  async reloadForLanguage(): Promise<void> {
+    if (!this.opened) return;
+    await Promise.all([
+      this.header.initializeUserLocation(),
+      this.sections.initializeDataDependDataShared({ showLoader: true }),
+    ]);
   }
 
   /** After the location picker: the address follows what it stored. */

@@ -1,4 +1,5 @@
 import { fold } from "@/core/errors/either";
+import { currentLanguageCode } from "@/core/i18n/i18n";
 import { ChangeNotifier } from "@/core/state/change-notifier";
 import type { ActiveCountriesEntity } from "@/features/authentication";
 import type { BranchEntity } from "@/features/home/domain/entities/branch-entity";
@@ -51,7 +52,7 @@ export class HomeSectionsProvider extends ChangeNotifier {
   private sections: SectionData = emptySections();
   private loading: Record<HomeSection, boolean> = everySection(true);
   private readonly latest = new LatestRequests();
-  /** The country and audience each section's list was loaded for. */
+  /** The country, audience and language each section's list was loaded for. */
   private readonly loadedFor = new Map<HomeSection, string>();
   private readonly loadedWaiters = new Set<() => void>();
 
@@ -190,7 +191,7 @@ export class HomeSectionsProvider extends ChangeNotifier {
   /**
    * One section's request. Its flag always clears, whatever the answer; an answer to a request
    * that a newer one of the same section has overtaken is dropped. A failure keeps the list,
-   * unless the list was loaded for the other audience or country: it would pass for this one.
+   * unless it was loaded for another audience, country or language: it would pass for this one.
    */
   private async loadSection<K extends HomeSection>(
     section: K,
@@ -198,7 +199,7 @@ export class HomeSectionsProvider extends ChangeNotifier {
     showLoader: boolean,
   ): Promise<void> {
     const ticket = this.latest.take(section);
-    const asked = `${context.country.id}/${context.audience}`;
+    const asked = `${context.country.id}/${context.audience}/${currentLanguageCode()}`;
     if (showLoader) this.setLoading(section, true);
     const request = sectionRequests[section];
     const result = await guarded(

@@ -10,7 +10,7 @@ const sea = { latitude: 0, longitude: 0 };
 describe("servedPlaceAddress", () => {
   it.each([
     { where: "Cairo", at: cairo, language: "en", active: "EG", line: "Cairo, Cairo" },
-    { where: "Cairo in Arabic", at: cairo, language: "ar", active: "EG", line: "القاهرة, القاهرة" },
+    { where: "Cairo in Arabic", at: cairo, language: "ar", active: "EG", line: "القاهرة، القاهرة" },
     { where: "Riyadh", at: riyadh, language: "en", active: "SA", line: "Riyadh Province, Riyadh" },
     {
       where: "Dubai for an Emirates customer",

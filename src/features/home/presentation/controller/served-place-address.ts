@@ -1,4 +1,5 @@
 import type { LanguageCode } from "@/core/i18n/language-code";
+import { joinedList } from "@/core/utils/number-parser-to-arabic";
 import type { ReverseGeocoder } from "@/platform/reverse-geocoding";
 
 /** Places the app has always served, whatever the active country. */
@@ -11,7 +12,7 @@ const governorateWords: Readonly<Record<LanguageCode, RegExp>> = {
 };
 
 /**
- * "<area>, <locality>" of the nearest place in the app's language, with the word for
+ * "<area>, <locality>" (with the language's comma) of the nearest place in the app's language, with the word for
  * "Governorate" dropped; empty for a place outside the served countries and the active one's.
  */
 export async function servedPlaceAddress(
@@ -25,5 +26,5 @@ export async function servedPlaceAddress(
   const served = (code: string) => servedCountries.has(code) || code === activeCountryCode;
   if (!place || !served(place.isoCountryCode)) return "";
   const area = place.administrativeArea.replace(governorateWords[language], "").trim();
-  return [area, place.locality.trim()].filter((part) => part !== "").join(", ");
+  return joinedList([area, place.locality], language);
 }

@@ -6,6 +6,7 @@ import { CustomCachedNetworkImage } from "@/core/ui/images/custom-cached-network
 import { CustomSvgImage } from "@/core/ui/images/custom-svg-image";
 import { CustomText } from "@/core/ui/text/custom-text";
 import { AppSizes } from "@/core/utils/app-sizes";
+import { joinedList } from "@/core/utils/number-parser-to-arabic";
 import { refineImage } from "@/core/utils/refine-image";
 import { useHomeHeader, useHomeHolders } from "@/features/home/presentation/home-holders-context";
 import styles from "./header-home-component.module.css";
@@ -49,7 +50,7 @@ export const HeaderHomeComponent = memo(function HeaderHomeComponent() {
 
       <div className={styles.middle}>
         <CustomGradientText
-          text={`${t("Welcome_To_Lunara")}, ${greetingName}`}
+          text={joinedList([t("Welcome_To_Lunara"), greetingName])}
           style={greetingStyle}
           className={styles.greeting}
         />

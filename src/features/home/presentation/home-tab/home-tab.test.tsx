@@ -138,8 +138,8 @@ describe("HomeScreen", () => {
 
   it("shows a guest neither bell nor picture, nor the suggested and recently viewed salons", () => {
     renderWith(fakeHomeControl({ isGuest: true, userData: null }), <HomeScreen />);
-    expect(screen.getByText("Welcome, To Lunara")).toBeTruthy();
-    expect(screen.queryByRole("button", { name: "notifications" })).toBeNull();
+    expect(screen.getByText("Welcome, to Lunara")).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Notifications" })).toBeNull();
     expect(screen.queryByTestId("SuggestedSalons")).toBeNull();
     expect(screen.queryByTestId("RecentlyViewed")).toBeNull();
   });

@@ -160,7 +160,7 @@ describe("LocationDetectorProvider: the address at each rest", () => {
     [
       "Saudi Arabia while Egypt is stored",
       place("Saudi Arabia", { locality: "Riyadh" }),
-      { address: "Saudi Arabia, Riyadh, ", supported: true, changed: true, snack: false },
+      { address: "Saudi Arabia, Riyadh", supported: true, changed: true, snack: false },
     ],
     [
       "a third country",
@@ -201,7 +201,7 @@ describe("LocationDetectorProvider: the address at each rest", () => {
     await settle();
     first.resolve([place("Egypt", { locality: "Cairo" })]);
     await settle();
-    expect(holder.address).toBe("Saudi Arabia, Riyadh, ");
+    expect(holder.address).toBe("Saudi Arabia, Riyadh");
   });
 
   it("a geocoder that fails is reported and keeps the address; the picker leaves its loading state", async () => {
@@ -219,7 +219,7 @@ describe("LocationDetectorProvider: the address at each rest", () => {
     await settle();
     map.restAt({ latitude: 30.2, longitude: 31 });
     await settle();
-    expect(holder.address).toBe("Egypt, Cairo, ");
+    expect(holder.address).toBe("Egypt, Cairo");
     expect(holder.isLoading).toBe(false);
     expect(deps.reportError).toHaveBeenCalledWith(expect.any(Error), "changeLocation");
   });
@@ -340,5 +340,9 @@ describe("addressText", () => {
     expect(addressText(place("Egypt", { subLocality: "Zamalek", street: "26th of July" }))).toBe(
       "Egypt, Zamalek, 26th of July.",
     );
+  });
+
+  it("leaves no comma after the last part when the street is unknown", () => {
+    expect(addressText(place("Saudi Arabia", { locality: "Riyadh" }))).toBe("Saudi Arabia, Riyadh");
   });
 });

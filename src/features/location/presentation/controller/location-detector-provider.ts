@@ -2,6 +2,7 @@ import { type Either, fold } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
 import { unexpectedFailure } from "@/core/errors/unexpected-failure";
 import { ChangeNotifier } from "@/core/state/change-notifier";
+import { joinedList } from "@/core/utils/number-parser-to-arabic";
 import type { ActiveCountriesEntity } from "@/features/authentication";
 import type { LocationPlaceEntity } from "@/features/location/domain/entities/location-place-entity";
 import type { DeviceLocation } from "@/platform/device-location";
@@ -42,12 +43,8 @@ export const devicePositionZoom = 16;
 
 /** "<country>, <locality>, <sub-locality>, <street>." of the parts that are known. */
 export function addressText(place: Placemark): string {
-  const parts: string[] = [];
-  if (place.country) parts.push(`${place.country}, `);
-  if (place.locality) parts.push(`${place.locality}, `);
-  if (place.subLocality) parts.push(`${place.subLocality}, `);
-  if (place.street) parts.push(`${place.street}.`);
-  return parts.join("");
+  const line = joinedList([place.country, place.locality, place.subLocality, place.street]);
+  return place.street ? `${line}.` : line;
 }
 
 /**

@@ -85,7 +85,7 @@ describe("MoreScreen", () => {
     const { actions } = await renderMore({ guest: false });
     expect(screen.getByText("Mona Adel")).toBeTruthy();
     expect(screen.getAllByText("Egypt")).toHaveLength(2);
-    await userEvent.click(screen.getByRole("button", { name: "notifications" }));
+    await userEvent.click(screen.getByRole("button", { name: "Notifications" }));
     expect(actions.openNotifications).toHaveBeenCalledOnce();
   });
 
@@ -102,7 +102,7 @@ describe("MoreScreen", () => {
   it("names the language in force and opens each policy with its own text", async () => {
     const { actions } = await renderMore({ guest: true });
     await act(() => setLanguage("ar"));
-    expect(screen.getByRole("button", { name: /اللغة/ }).textContent).toContain("العَرَبِيَّةِ");
+    expect(screen.getByRole("button", { name: /اللغة/ }).textContent).toContain("العربية");
     await userEvent.click(screen.getByRole("button", { name: "سياسة الاسترداد" }));
     expect(actions.openPolicy).toHaveBeenCalledWith("refund_policy", "REFUND_POLICY_CONTENT");
   });

@@ -37,7 +37,7 @@ function BookNowButton({
       onClick={() => void cart.bookNow(bookNowActions)}
     >
       <span>{t("PROCEEDS_TO_BOOKING")}</span>
-      <span>{` (${cart.selectedServices.length} ${t("SERVICE")})`}</span>
+      <span>{` (${numberParserToArabic(cart.selectedServices.length)} ${t("SERVICE")})`}</span>
       <span className={styles.spacer} />
       <strong className={styles.total}>{numberParserToArabic(cart.getServicesTotalPrice())}</strong>
     </button>
