@@ -230,7 +230,8 @@ test("salon profile: a launch link and a later one each open one profile; a bad 
   await deliver(`${linkDomain}/salon_profile_screen?id=4`);
   await page.locator('[data-testid="SalonBranchProfile"][data-branch-id="4"]').waitFor();
   assert.equal(await profile(page).count(), 1);
-  const asked = (await backendRequests(backendUrl, basicInfoPath)).map((r) => r.query.id);
+  // The profile asks for its salon once it is drawn, a moment after its first frame.
+  const asked = (await waitForBackendRequests(backendUrl, basicInfoPath, 3)).map((r) => r.query.id);
   assert.deepEqual(asked, ["2", "3", "4"]);
   await page.goBack();
   await page.getByTestId("HomeScreen").waitFor();

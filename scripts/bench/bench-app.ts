@@ -1,5 +1,6 @@
-// What both benchmarks stand on: a build with the splash delay at 0, the local backend and a
-// server for the build, each on a free port, and Chromium; everything stops when the run ends.
+// What the benchmarks stand on: a build (the splash delay at 0 unless a run is about the splash),
+// the local backend and a server for the build, each on a free port, and Chromium; everything
+// stops when the run ends.
 import { type ChildProcess, spawn, spawnSync } from "node:child_process";
 import { existsSync, mkdtempSync, rmSync, symlinkSync } from "node:fs";
 import { createServer } from "node:net";
@@ -75,7 +76,17 @@ async function waitForHttp(url: string): Promise<void> {
   throw new Error(`Nothing answered at ${url}`);
 }
 
-function build(outDir: string, apiBaseUrl: string, cwd: string = root): void {
+export interface BenchBuildOptions {
+  /** The splash's logo time; 0 (no logo) unless a run is about the splash itself. */
+  splashDelayMs?: number;
+}
+
+function build(
+  outDir: string,
+  apiBaseUrl: string,
+  cwd: string = root,
+  { splashDelayMs = 0 }: BenchBuildOptions = {},
+): void {
   // BENCH_UNMINIFIED=1 keeps the names, for reading a CPU profile.
   const readable = process.env.BENCH_UNMINIFIED === "1" ? ["--minify", "false"] : [];
   const result = spawnSync(
@@ -83,7 +94,11 @@ function build(outDir: string, apiBaseUrl: string, cwd: string = root): void {
     ["vite", "build", "--outDir", outDir, "--emptyOutDir", ...readable],
     {
       cwd,
-      env: { ...process.env, VITE_API_BASE_URL: apiBaseUrl, VITE_SPLASH_DELAY_MS: "0" },
+      env: {
+        ...process.env,
+        VITE_API_BASE_URL: apiBaseUrl,
+        VITE_SPLASH_DELAY_MS: String(splashDelayMs),
+      },
       encoding: "utf8",
     },
   );
@@ -108,7 +123,12 @@ async function preview(dir: string, port: number): Promise<void> {
 }
 
 /** Builds `ref` from a checkout of its own (sharing this tree's packages) into `outDir`. */
-function buildRef(ref: string, outDir: string, apiBaseUrl: string): () => void {
+function buildRef(
+  ref: string,
+  outDir: string,
+  apiBaseUrl: string,
+  options: BenchBuildOptions,
+): () => void {
   const checkout = mkdtempSync(join(tmpdir(), "bench-ref-"));
   const added = spawnSync("git", ["worktree", "add", "--detach", checkout, ref], {
     cwd: root,
@@ -121,7 +141,7 @@ function buildRef(ref: string, outDir: string, apiBaseUrl: string): () => void {
   };
   try {
     symlinkSync(join(root, "node_modules"), join(checkout, "node_modules"));
-    build(outDir, apiBaseUrl, checkout);
+    build(outDir, apiBaseUrl, checkout, options);
   } catch (error) {
     remove();
     throw error;
@@ -137,6 +157,7 @@ export async function withBenchApp(
   outDir: string,
   body: (app: BenchApp) => Promise<void>,
   afterBuild: (buildDir: string) => void = () => undefined,
+  options: BenchBuildOptions = {},
 ): Promise<void> {
   for (const signal of ["SIGINT", "SIGTERM"] as const) {
     process.on(signal, () => {
@@ -153,13 +174,13 @@ export async function withBenchApp(
     const backendUrl = `http://127.0.0.1:${backendPort}/`;
     const appUrl = `http://127.0.0.1:${appPort}/`;
     start("npx", ["tsx", "dev-backend/src/main.ts"], { PORT: String(backendPort) });
-    build(outDir, backendUrl);
+    build(outDir, backendUrl, root, options);
     afterBuild(buildDir);
     await waitForHttp(`${backendUrl}__dev/requests`);
     await preview(outDir, appPort);
     let compare: BenchApp["compare"];
     if (compareRef) {
-      removeCheckout = buildRef(compareRef, compareDir, backendUrl);
+      removeCheckout = buildRef(compareRef, compareDir, backendUrl, options);
       afterBuild(compareDir);
       const comparePort = await freePort();
       await preview(compareDir, comparePort);

@@ -1,15 +1,16 @@
 // The speed of the first road: how long a returning guest and a returning customer wait for the
 // home tab, against a bare page that sends the same requests, in Chromium at 428 x 926 with the
-// CPU slowed 4x. Not part of the tests: `npm run bench`, then read the figures.
+// CPU slowed 4x, then a returning customer's start with the real splash (BENCH_SPLASH=0 skips it).
+// Not part of the tests: `npm run bench`, then read the figures.
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { type BrowserContext, chromium } from "playwright-core";
 import { backendRequests, clearBackendRequests } from "../../src/test-support/backend-requests";
 import { firstLoadAssets } from "../first-load";
 import { type BenchApp, benchChromiumArgs, median, withBenchApp } from "./bench-app";
-import { cpuSlowdown, measure, returningContext, signIn } from "./bench-browser";
+import { cpuSlowdown, measure, returningContext, signIn, throttledPage } from "./bench-browser";
 import { floorPage } from "./floor-page";
-import type { PageFigures } from "./page-probe";
+import { loadUntilReady, type PageFigures } from "./page-probe";
 
 const outDir = "dist-bench";
 const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -94,6 +95,107 @@ async function main({ backendUrl, appUrl, chromiumPath, buildDir }: BenchApp): P
   await browser.close();
 }
 
+/** The real splash's logo time, and its cross-fade (the splash's own CSS). */
+const realSplashMs = 3000;
+const crossFadeMs = 1000;
+const splashRuns = Number(process.env.BENCH_SPLASH_RUNS ?? 3);
+
+interface SplashFigures {
+  /** When the logo's cross-fade started (absent if it never did), and the home tab's first frame. */
+  fadeStart?: number;
+  homeFrame: number;
+  /** Placeholders and sections in the home tab's first frame. */
+  busyInHomeFrame: number;
+  sectionsInHomeFrame: number;
+  /** Every task over 50 ms that overlaps the cross-fade. */
+  longTasksInFade: number[];
+}
+
+/**
+ * Runs in the page before its own code, beside the page probe: notes the frame in which the
+ * logo starts to fade in, and what the home tab's first frame holds.
+ */
+const splashProbe = `
+(() => {
+  const splash = {};
+  window.__benchSplash = splash;
+  const check = () => {
+    if (splash.fadeStart === undefined &&
+        document.querySelector('[data-testid="Splash"][data-logo-shown="true"]')) {
+      splash.fadeStart = performance.now();
+    }
+    if (document.querySelector('[data-testid="HomeScreen"]')) {
+      splash.homeFrame = performance.now();
+      splash.busyInHomeFrame = document.querySelectorAll('[aria-busy="true"]').length;
+      splash.sectionsInHomeFrame = document.querySelectorAll("[data-section]").length;
+      return;
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})();
+`;
+
+/**
+ * With the real 3 s splash, a returning customer's home tab is complete in its first frame, and
+ * no task over 50 ms runs while the logo fades in (a long task there makes the fade stutter).
+ */
+async function realSplash({ backendUrl, appUrl, chromiumPath }: BenchApp): Promise<void> {
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: benchChromiumArgs });
+  const context = await returningContext(browser, backendUrl, [splashProbe]);
+  await signIn(context, appUrl);
+  const runs: SplashFigures[] = [];
+  for (let run = 0; run < splashRuns; run += 1) {
+    const page = await throttledPage(context);
+    try {
+      await loadUntilReady(page, appUrl);
+      await page.waitForTimeout(300);
+      runs.push(
+        await page.evaluate((fadeMs) => {
+          const splash = (window as unknown as { __benchSplash: SplashFigures }).__benchSplash;
+          const tasks = window.__benchProbe?.longTasks ?? [];
+          const fadeStart = splash.fadeStart ?? Number.POSITIVE_INFINITY;
+          const fadeEnd = fadeStart + fadeMs;
+          return {
+            ...splash,
+            longTasksInFade: tasks
+              .filter((task) => task.start < fadeEnd && task.start + task.duration > fadeStart)
+              .map((task) => task.duration),
+          };
+        }, crossFadeMs),
+      );
+    } finally {
+      await page.close();
+    }
+  }
+  await browser.close();
+  console.log(
+    `\nreturning customer with the real ${realSplashMs / 1000} s splash (${runs.length} runs, CPU ${cpuSlowdown}x slower)`,
+  );
+  for (const figures of runs) {
+    const complete = figures.busyInHomeFrame === 0 && figures.sectionsInHomeFrame > 0;
+    const longest = Math.max(0, ...figures.longTasksInFade);
+    const fade =
+      figures.fadeStart === undefined
+        ? "no cross-fade seen"
+        : `fade-in from ${Math.round(figures.fadeStart)} ms`;
+    console.log(
+      `  ${fade}; home's first frame at ${ms(figures.homeFrame)}: ${complete ? "complete" : `${figures.busyInHomeFrame} placeholders`}, ${figures.sectionsInHomeFrame} sections; ` +
+        `tasks over 50 ms in the cross-fade: ${figures.longTasksInFade.length}${figures.longTasksInFade.length ? ` (longest ${Math.round(longest)} ms)` : ""}`,
+    );
+  }
+  const allComplete = runs.every((figures) => figures.busyInHomeFrame === 0);
+  const fadeClear = runs.every(
+    (figures) => figures.fadeStart !== undefined && figures.longTasksInFade.length === 0,
+  );
+  console.log(
+    `  complete in the first frame after the splash: ${allComplete ? "yes" : "no"}; cross-fade free of tasks over 50 ms: ${fadeClear ? "yes" : "no"}`,
+  );
+}
+
 await withBenchApp(outDir, main, (buildDir) =>
   writeFileSync(join(buildDir, "bench-floor.html"), floorPage),
 );
+if (process.env.BENCH_SPLASH !== "0") {
+  await withBenchApp("dist-bench-splash", realSplash, undefined, { splashDelayMs: realSplashMs });
+}
