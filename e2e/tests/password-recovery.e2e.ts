@@ -258,3 +258,19 @@ for (const language of ["en", "ar"] as const) {
     });
   }
 }
+
+test("password recovery: a reset whose answer is lost once ends signed in, as the backend holds it", async (context) => {
+  const { page, backendUrl } = context;
+  const email = "omar@example.com";
+  await openRecovery(context);
+  await askForCode(page, email);
+  await page.getByTestId(codeScreenId).waitFor();
+  await submitCode(page, await sentCode(backendUrl, email, "reset-password"), "en", codeScreenId);
+  // Lost once: whether the browser then sends the reset again (and it is refused as used up)
+  // or gives up, the new password is read back by a sign-in.
+  await setBackendFault(backendUrl, { path: resetPath, afterWork: "drop", times: 1 });
+  await setNewPassword(page);
+  await expectSignedInHome(page);
+  assert.equal(await page.getByRole("dialog").count(), 0, "nothing was told as failed");
+  assert.equal(await signInFreshly(context, email, newPassword), "in");
+});

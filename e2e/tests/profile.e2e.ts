@@ -585,3 +585,66 @@ for (const [language, dark] of [
     await codeSheetScreenshot(page, `my-details-resend-${name}`);
   });
 }
+
+test("my details: a saved address stays shown, as the backend holds it, when the profile cannot be read after it", async (context) => {
+  const { page, backendUrl } = context;
+  await signInAsOmar(context);
+  const screen = await openMyDetails(page);
+  await screen.getByRole("button", { name: /Email address/ }).click();
+  const sheet = page.getByTestId("EditEmailBottomSheet");
+  await sheet.getByLabel("Email").fill("omar.kept@example.com");
+  await sheet.getByRole("button", { name: "Verify" }).click();
+  await page.getByTestId("VerificationBottomSheet").getByText("omar.kept@example.com").waitFor();
+  await setBackendFault(backendUrl, {
+    path: `${clientApp}Client/GetProfile`,
+    status: 500,
+    contentType: "text/html",
+    body: "<html><body>Internal Server Error</body></html>",
+    times: 1,
+  });
+  await typeCode(page, await outboxCode(backendUrl, "omar.kept@example.com", "verify-email"));
+  await page.getByTestId("VerificationBottomSheet").waitFor({ state: "detached" });
+  await screen.getByText("omar.kept@example.com").waitFor();
+  await waitForBackendRequests(backendUrl, `${clientApp}Client/GetProfile`);
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByRole("dialog").count(), 0, "the saved change is not told as failed");
+});
+
+test("notifications: a refused read mark turns the card back to unread, as the backend holds it, and goes again at the next tap", async (context) => {
+  const { page, backendUrl } = context;
+  await signInAsOmar(context);
+  await page.getByRole("button", { name: "notifications" }).click();
+  const screen = page.getByTestId("NotificationsScreen");
+  await screen.locator("li button").first().waitFor();
+  const unreadBefore = await screen.locator('button[data-read="false"]').count();
+  await setBackendFault(backendUrl, {
+    path: isReadPath,
+    status: 500,
+    contentType: "text/plain",
+    body: "Resting",
+    times: 1,
+  });
+  await clearBackendRequests(backendUrl);
+  const offer = screen
+    .locator("li button")
+    .filter({ hasText: /^A new offer/ })
+    .first();
+  await offer.click();
+  await waitForBackendRequests(backendUrl, isReadPath);
+  await page.waitForFunction(
+    (expected) =>
+      document.querySelectorAll('[data-testid="NotificationsScreen"] button[data-read="false"]')
+        .length === expected,
+    unreadBefore,
+  );
+  await offer.click();
+  await page.waitForFunction(
+    (expected) =>
+      document.querySelectorAll('[data-testid="NotificationsScreen"] button[data-read="false"]')
+        .length === expected,
+    unreadBefore - 1,
+  );
+  const marks = await backendRequests(backendUrl, isReadPath);
+  assert.equal(marks.length, 2, "the refused mark is sent again");
+  assert.deepEqual(marks[1]?.body, marks[0]?.body, "for the same notification");
+});

@@ -1,7 +1,11 @@
 import assert from "node:assert/strict";
 import type { Locator, Page } from "playwright-core";
 import { setBackendFault } from "../../src/test-support/backend-faults";
-import { backendRequests, waitForBackendRequests } from "../../src/test-support/backend-requests";
+import {
+  backendRequests,
+  clearBackendRequests,
+  waitForBackendRequests,
+} from "../../src/test-support/backend-requests";
 import { storedCountry } from "../backend";
 import { type E2EContext, test } from "../harness";
 
@@ -333,4 +337,36 @@ test("salon profile: tapping a service down the list leaves the page where it is
   await deepCard.click();
   await page.waitForTimeout(300);
   assert.equal(await pageScrollAround(deepCard), before);
+});
+
+test("salon profile: a heart whose answer could not be read shows the salon as the backend holds it", async (context) => {
+  const { page, backendUrl } = context;
+  await openHome(context);
+  await signInFromProfileTab(page, "nora@example.com");
+  await openLamsaFromHomeCard(page);
+  const heart = profile(page).getByRole("button", { name: "Favorite" });
+  assert.equal(await heart.getAttribute("aria-pressed"), "false");
+
+  // Made, then answered with values of the wrong types: read back, it is a favourite.
+  await clearBackendRequests(backendUrl);
+  await setBackendFault(backendUrl, { path: addFavoritePath, afterWork: "wrong-types", times: 1 });
+  await heart.click();
+  await profile(page).getByRole("button", { name: "Favorite", pressed: true }).waitFor();
+  assert.equal(await page.getByRole("dialog").count(), 0);
+
+  // Answered as done without a result, but not made: read back, the heart stays, with why.
+  await setBackendFault(backendUrl, {
+    path: removeFavoritePath,
+    times: 1,
+    body: { success: true, result: null, error: null },
+  });
+  await heart.click();
+  await page
+    .getByRole("dialog")
+    .getByText("We received an answer we couldn't read. Please try again.")
+    .waitFor();
+  await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+  assert.equal(await heart.getAttribute("aria-pressed"), "true");
+  const reads = await backendRequests(backendUrl, basicInfoPath);
+  assert.equal(reads.length, 2, "each answer was read back from the salon");
 });

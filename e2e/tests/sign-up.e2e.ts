@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
+import { setBackendFault } from "../../src/test-support/backend-faults";
 import { backendRequests, requestBody } from "../../src/test-support/backend-requests";
 import {
   assertEventually,
@@ -249,3 +250,21 @@ for (const language of ["en", "ar"] as const) {
     });
   }
 }
+
+test("sign up: an account made while its answer was lost ends signed in, as the backend holds it", async (context) => {
+  const { page, backendUrl } = context;
+  const email = "layla.lost@example.com";
+  await openSignUp(context);
+  await fillSignUp(page, email);
+  await pressVerify(page);
+  await codeScreen(page);
+  // Every answer is lost after the account is made, the browser's own resends included.
+  await setBackendFault(backendUrl, { path: signUpPath, afterWork: "drop", times: 10 });
+  await submitCode(page, await sentCode(backendUrl, email, "verify-email"));
+  await expectSignedInHome(page);
+  assert.equal(await page.getByRole("dialog").count(), 0, "nothing was told as failed");
+  const [signIn] = await backendRequests(backendUrl, "SignIn/SignInManually");
+  assert.equal(requestBody(signIn).emailAddress, email, "read back with what was typed");
+  await page.reload();
+  await expectSignedInHome(page);
+});

@@ -69,6 +69,30 @@ describe("sendWithReadBack", () => {
   });
 });
 
+describe("sendWithReadBack after a refusal", () => {
+  it.each([
+    ["held: done", right(heldWith(true)), right(true)],
+    ["not held: the refusal", right(notHeld), left(refused)],
+    ["unreadable: the refusal", left(lost), left(refused)],
+  ])("reads a refusal back when asked to, and when %s", async (_, found, expected) => {
+    const readBack = vi.fn(async () => found);
+    const result = await sendWithReadBack(async () => left(refused), readBack, "UNKNOWN", {
+      afterRefusal: true,
+    });
+    expect(result).toEqual(expected);
+  });
+
+  it("takes an answer of not done as it is", async () => {
+    const notDone = new ServerFailure(ClientErrorCode.notDone, "x");
+    const readBack = vi.fn(async () => right(heldWith(true)));
+    const result = await sendWithReadBack(async () => left(notDone), readBack, "UNKNOWN", {
+      afterRefusal: true,
+    });
+    expect(result).toEqual(left(notDone));
+    expect(readBack).not.toHaveBeenCalled();
+  });
+});
+
 describe("heldUnlessRefused", () => {
   it.each([
     ["an answer: held", right("credential"), right(heldWith("credential"))],

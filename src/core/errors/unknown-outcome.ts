@@ -35,12 +35,29 @@ export async function sendWithReadBack<T>(
   send: () => Result<T>,
   readBack: () => Result<ReadBack<T>>,
   unknownMessage: string,
+  options: ReadBackOptions = {},
 ): Result<T> {
   const sent = await send().catch(() => left(unexpectedFailure()));
-  if (!sent.isLeft || !isOutcomeUnknown(sent.value)) return sent;
+  if (!sent.isLeft) return sent;
+  const unknown = isOutcomeUnknown(sent.value);
+  if (!unknown && !(options.afterRefusal && sent.value.code !== ClientErrorCode.notDone)) {
+    return sent;
+  }
   const found = await readBack().catch(() => left(unexpectedFailure()));
-  if (found.isLeft) return left(new ServerFailure(ClientErrorCode.outcomeUnknown, unknownMessage));
+  if (found.isLeft) {
+    return unknown ? left(new ServerFailure(ClientErrorCode.outcomeUnknown, unknownMessage)) : sent;
+  }
   return found.value.held ? right(found.value.value) : sent;
+}
+
+export interface ReadBackOptions {
+  /**
+   * A change that cannot be made twice is read back after a refusal too: a connection dropped
+   * before the answer can be retried by the network layer itself, and the retry is refused
+   * because the first try made the change (an account that now exists, a reset code used up,
+   * a current password that is no longer current). A refusal whose read-back fails is told.
+   */
+  afterRefusal?: boolean;
 }
 
 /**

@@ -113,6 +113,20 @@ describe("ResetPasswordProvider.submit", () => {
     },
   );
 
+  it("signs in when the retry of a reset that was made is refused as used up", async () => {
+    const usedUp = new ServerFailure(0, "The password reset request is not valid.");
+    const { provider, collaborators } = resetPasswordProvider(
+      left(usedUp),
+      right(undefined),
+      right(credential),
+    );
+    fill(provider, "abcd1234");
+    await provider.submit(answer, account);
+    expect(collaborators.signIn).toHaveBeenCalledTimes(1);
+    expect(collaborators.afterReset).toHaveBeenCalledTimes(1);
+    expect(collaborators.showFailure).not.toHaveBeenCalled();
+  });
+
   it("opens the home shell even when the credential cannot be kept", async () => {
     const { provider, collaborators } = resetPasswordProvider(
       right(credential),

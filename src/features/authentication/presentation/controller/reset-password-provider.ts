@@ -127,8 +127,9 @@ export class ResetPasswordProvider extends ChangeNotifier {
   }
 
   /**
-   * An answer that tells nothing is read back by a sign-in with the new password: a reset the
-   * lost answer made signs the customer in, as the answer would have.
+   * An answer that tells nothing, or a refusal (of a retry of a reset that was made), is read
+   * back by a sign-in with the new password: a reset the lost answer made signs the customer in,
+   * as the answer would have.
    */
   private async reset(answer: ResetAnswer, account: ResetAccount): Promise<boolean> {
     const password = this.texts.password;
@@ -155,6 +156,7 @@ export class ResetPasswordProvider extends ChangeNotifier {
           ),
         ),
       "PASSWORD_OUTCOME_UNKNOWN",
+      { afterRefusal: true },
     );
     if (result.isLeft) {
       void this.collaborators.showFailure(result.value);

@@ -245,6 +245,22 @@ describe("SignUpProvider.verify", () => {
     expect(provider.text("password")).toBe("abcd1234");
   });
 
+  it("signs in when the retry of a sign-up that was made is refused as taken", async () => {
+    const taken = new ServerFailure(0, "Email already exist, use another one or sign in");
+    const { provider, events } = await signUpProvider({
+      signUp: left(taken),
+      signIn: right(credential),
+    });
+    fill(provider, "nora.new@example.com");
+    await provider.verify();
+    expect(events.slice(2)).toEqual([
+      "signUp",
+      "signIn nora.new@example.com",
+      "save",
+      "afterSignUp",
+    ]);
+  });
+
   it("reads a lost sign-up by number back with the number and its dialling code", async () => {
     const { provider, events } = await signUpProvider({
       signUp: left(lost),

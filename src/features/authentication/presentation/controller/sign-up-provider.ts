@@ -350,8 +350,9 @@ export class SignUpProvider extends ChangeNotifier {
   }
 
   /**
-   * An answer that tells nothing is read back by a sign-in with the typed address or number and
-   * password: an account made by the lost answer signs the customer in, as the answer would have.
+   * An answer that tells nothing, or a refusal (of a retry of a sign-up that was made), is read
+   * back by a sign-in with the typed address or number and password: an account made by the
+   * lost answer signs the customer in, as the answer would have.
    */
   private async submitSignUp(
     parameters: SignUpParameters,
@@ -371,6 +372,7 @@ export class SignUpProvider extends ChangeNotifier {
           ),
         ),
       "SIGN_UP_OUTCOME_UNKNOWN",
+      { afterRefusal: true },
     );
     if (answer.isLeft) {
       await this.collaborators.showFailure(answer.value);

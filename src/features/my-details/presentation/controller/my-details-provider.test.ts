@@ -168,6 +168,23 @@ describe("MyDetailsProvider when an update's answer tells nothing", () => {
   );
 });
 
+describe("MyDetailsProvider when a password change is refused", () => {
+  it.each([
+    ["the new password signs in: the retry of a change made, told as changed", right(true), true],
+    ["it does not: the refusal is told", right(false), false],
+  ])("reads it back: when %s", async (_, signIn, changed) => {
+    const refusal = new ServerFailure(7, "The current password is not correct.");
+    const { holder, deps } = setUp({
+      changePassword: () => Promise.resolve(left(refusal)),
+      signsInWith: vi.fn(() => Promise.resolve(signIn)),
+    });
+    await holder.ready;
+    expect(await holder.updatePassword("newpass1", "newpass1", "current1")).toBe(changed);
+    expect(deps.showPasswordChanged).toHaveBeenCalledTimes(changed ? 1 : 0);
+    if (!changed) expect(deps.showTranslatedFailure).toHaveBeenCalledWith(refusal);
+  });
+});
+
 describe("my-details validators", () => {
   it.each([
     ["", "Please_Enter_Password"],

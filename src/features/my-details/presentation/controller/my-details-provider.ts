@@ -243,6 +243,8 @@ export class MyDetailsProvider extends ChangeNotifier {
             .catch(failed<boolean>),
         () => this.passwordReadBack(newPassword),
         unknownPassword,
+        // A retry of a change that was made is refused: its current password is no longer.
+        { afterRefusal: true },
       ),
     );
     if (changed) this.deps.showPasswordChanged();

@@ -134,7 +134,7 @@ describe("ProfileProvider picture", () => {
 
   it.each([
     ["answered false: it did not take", right(false), right("Uploads/old.jpg"), notTaken],
-    ["lost, and the profile holds the old one", lost, right("Uploads/old.jpg"), lost.value],
+    ["lost, and the profile holds the old one", lost, right("Uploads/old.jpg"), notTaken],
     [
       "lost, and the profile cannot be read",
       lost,
@@ -170,13 +170,13 @@ describe("ProfileProvider picture", () => {
     expect(holder.isLoading).toBe(false);
   });
 
-  it("shows the general message when the change throws, and frees the badge", async () => {
+  it("says the picture did not take when the change throws, and frees the badge", async () => {
     const { holder, deps, picture } = withPicture(new Blob(["png"]));
     picture.changeProfilePicture.mockRejectedValueOnce(new Error("chunk failed to load"));
     await holder.getProfileData();
     await holder.pickProfilePicture();
     expect(deps.showFailure).toHaveBeenCalledWith(
-      expect.objectContaining({ message: "OOPS_!_SOMETHING_WENT_WRONG" }),
+      expect.objectContaining({ message: "PROFILE_PICTURE_NOT_CHANGED" }),
     );
     expect(holder.isLoading).toBe(false);
     await holder.pickProfilePicture();

@@ -2,7 +2,12 @@ import { type Either, fold, left, right } from "@/core/errors/either";
 import { ClientErrorCode } from "@/core/errors/exceptions";
 import { type Failure, ServerFailure } from "@/core/errors/failures";
 import { unexpectedFailure } from "@/core/errors/unexpected-failure";
-import { heldWith, notHeld, sendWithReadBack } from "@/core/errors/unknown-outcome";
+import {
+  heldWith,
+  isOutcomeUnknown,
+  notHeld,
+  sendWithReadBack,
+} from "@/core/errors/unknown-outcome";
 import { ChangeNotifier } from "@/core/state/change-notifier";
 import type { ActiveCountriesEntity, AuthenticationResultEntity } from "@/features/authentication";
 
@@ -156,7 +161,9 @@ export class ProfileProvider extends ChangeNotifier {
       "PROFILE_PICTURE_OUTCOME_UNKNOWN",
     );
     if (changed.isLeft) {
-      void this.deps.showFailure(changed.value);
+      // An answer that told nothing and a profile read back without the picture: not taken.
+      const failure = isOutcomeUnknown(changed.value) ? pictureNotChanged() : changed.value;
+      void this.deps.showFailure(failure);
       return;
     }
     const credential = this.credential;
