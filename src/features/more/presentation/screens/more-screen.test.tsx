@@ -33,7 +33,6 @@ async function renderMore({ guest }: { guest: boolean }) {
   const more = new MoreScreenProvider({
     getCountries: async () => right([egyptCountry]),
     cacheSelectedCountry: async () => right(true),
-    cacheUserLocation: async () => right(true),
     setActiveCountry: () => undefined,
     showFailure: async () => undefined,
     reportError: () => undefined,
