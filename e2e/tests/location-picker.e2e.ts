@@ -183,3 +183,19 @@ test("location picker: Arabic and dark", async (context) => {
   await page.getByRole("button", { name: /برج المملكة/ }).waitFor();
   await screenshot("location-search-ar-dark");
 });
+
+test("location picker: in Arabic the address line is Arabic, and the top salons ask by the English city name", async (context) => {
+  const { page, openApp, backendUrl, screenshot } = context;
+  await openApp({
+    preferences: {
+      CACHED_SELECTED_ACTIVE_COUNTRY: await storedCountry(backendUrl, "Egypt"),
+      CACHED_USER_LOCATION_DATA: JSON.stringify({ latitude: 30.0444, longitude: 31.2357 }),
+      user_stored_locale: "ar",
+    },
+  });
+  await page.getByTestId("HomeControlScreen").waitFor();
+  await page.getByRole("button", { name: "القاهرة, القاهرة", exact: true }).waitFor();
+  const [top] = await waitForBackendRequests(backendUrl, `${homePaths}GetTopBranches`, 1);
+  assert.equal(top?.query.cityName, "Cairo Governorate");
+  await screenshot("home-address-line-ar-light");
+});
