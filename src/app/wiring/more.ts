@@ -10,6 +10,7 @@ import { AppTheme } from "@/core/theme/app-theme";
 import { appThemeData } from "@/core/theme/theme-data";
 import { CustomModalBottomSheet } from "@/core/ui/bottom-sheet/custom-modal-bottom-sheet";
 import { DialogWidget } from "@/core/ui/dialog/custom-dialog";
+import { profilePictureUrl } from "@/core/ui/images/profile-picture";
 import { StatusBarManager } from "@/core/ui/status-bar-manager";
 import { AppSizes } from "@/core/utils/app-sizes";
 import { CacheSelectedCountryUseCase } from "@/features/authentication/domain/use-cases/cache-selected-country-use-case";
@@ -28,7 +29,6 @@ import {
   MoreScreen,
   type MoreScreenActions,
 } from "@/features/more/presentation/screens/more-screen";
-import { FlavorConfig } from "@/flavors";
 import { launcher } from "@/platform/launcher";
 import { shareSheet } from "@/platform/share-sheet";
 
@@ -116,7 +116,7 @@ function toggleTheme(): void {
 }
 
 const actions: MoreScreenActions = {
-  pictureUrl: (path) => (path ? `${FlavorConfig.instance.values.attachmentsUrl}${path}` : ""),
+  pictureUrl: profilePictureUrl,
   openNotifications: () => void appProviders.homeControlProvider.navigateToNotificationScreen(),
   toggleTheme,
   openLanguageSheet: () =>
