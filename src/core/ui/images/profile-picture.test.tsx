@@ -1,9 +1,14 @@
 import { fireEvent, render } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { FlavorConfig } from "@/flavors";
+import { Flavor, FlavorConfig } from "@/flavors";
 import { CustomAvatarImage } from "./custom-avatar-image";
 import { CustomNetworkImage } from "./custom-network-image";
 import { defaultAvatarUrl, profilePictureUrl } from "./profile-picture";
+
+const { attachmentsUrl } = new FlavorConfig(Flavor.PRODUCTION, {
+  baseUrl: "http://backend.test/",
+  attachmentsUrl: "http://backend.test/attachments/",
+}).values;
 
 const sources = (container: HTMLElement) =>
   Array.from(container.querySelectorAll("img"), (image) => image.getAttribute("src"));
@@ -13,7 +18,7 @@ describe("a customer's picture", () => {
     [null, ""],
     ["", ""],
     ["  ", ""],
-    ["Profiles/1001.jpg", `${FlavorConfig.instance.values.attachmentsUrl}Profiles/1001.jpg`],
+    ["Profiles/1001.jpg", `${attachmentsUrl}Profiles/1001.jpg`],
     ["https://cdn.example/p.jpg", "https://cdn.example/p.jpg"],
   ])("%j is asked for at %j", (path, address) => {
     expect(profilePictureUrl(path)).toBe(address);
