@@ -183,3 +183,64 @@ test("location picker: Arabic and dark", async (context) => {
   await page.getByRole("button", { name: /برج المملكة/ }).waitFor();
   await screenshot("location-search-ar-dark");
 });
+
+test("location picker: in Arabic the address line is Arabic, and the top salons ask by the English city name", async (context) => {
+  const { page, openApp, backendUrl, screenshot } = context;
+  await openApp({
+    preferences: {
+      CACHED_SELECTED_ACTIVE_COUNTRY: await storedCountry(backendUrl, "Egypt"),
+      CACHED_USER_LOCATION_DATA: JSON.stringify({ latitude: 30.0444, longitude: 31.2357 }),
+      user_stored_locale: "ar",
+    },
+  });
+  await page.getByTestId("HomeControlScreen").waitFor();
+  await page.getByRole("button", { name: "القاهرة, القاهرة", exact: true }).waitFor();
+  const [top] = await waitForBackendRequests(backendUrl, `${homePaths}GetTopBranches`, 1);
+  assert.equal(top?.query.cityName, "Cairo Governorate");
+  await screenshot("home-address-line-ar-light");
+});
+
+for (const [language, dark] of [
+  ["en", false],
+  ["ar", true],
+] as const) {
+  const name = `${language}-${dark ? "dark" : "light"}`;
+  test(`location picker: without its table of cities it says what to do, ${name}`, async (context) => {
+    const { page, openApp, backendUrl, screenshot } = context;
+    const words = {
+      en: {
+        more: "More",
+        change: "Change location",
+        told: /couldn’t work out the address here/,
+        submit: "Submit",
+      },
+      ar: {
+        more: "المزيد",
+        change: /تغيير الموقع/,
+        told: /تعذّر تحديد العنوان هنا/,
+        submit: "تحقق",
+      },
+    }[language];
+    // The offline geocoder's table of cities cannot be fetched.
+    await page.route(/known-places/, (route) => route.abort());
+    await openApp({
+      preferences: {
+        CACHED_SELECTED_ACTIVE_COUNTRY: await storedCountry(backendUrl, "Egypt"),
+        user_stored_locale: language,
+        stored_theme_app: dark ? 1 : 0,
+      },
+    });
+    await page.getByTestId("HomeControlScreen").waitFor();
+    await page
+      .getByRole("navigation")
+      .getByRole("button", { name: words.more, exact: true })
+      .click();
+    await page.getByRole("button", { name: words.change }).click();
+    await picker(page).getByRole("alert").getByText(words.told).waitFor();
+    assert.equal(await addressField(page).inputValue(), "");
+    assert.ok(
+      await picker(page).getByRole("button", { name: words.submit, exact: true }).isDisabled(),
+    );
+    await screenshot(`location-picker-no-address-${name}`);
+  });
+}

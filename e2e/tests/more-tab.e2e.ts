@@ -60,16 +60,15 @@ test("more tab: a guest sees the settings rows, and a country from the sheet put
   await dialog.waitFor({ state: "detached" });
   assert.match(String(await stored(page, "CACHED_SELECTED_ACTIVE_COUNTRY")), /"id":224/);
 
+  const positionBefore = await stored(page, "CACHED_USER_LOCATION_DATA");
   await clearBackendRequests(backendUrl);
   await sheet.getByRole("button", { name: "Saudi Arabia" }).click();
   await dialog.getByRole("button", { name: "Yes" }).click();
   await sheet.waitFor({ state: "detached" });
   await row(page, /Change country.*Saudi Arabia/).waitFor();
   assert.match(String(await stored(page, "CACHED_SELECTED_ACTIVE_COUNTRY")), /"id":103/);
-  assert.deepEqual(JSON.parse(String(await stored(page, "CACHED_USER_LOCATION_DATA"))), {
-    latitude: 24.7136,
-    longitude: 46.6753,
-  });
+  // The customer's own position is not the country's to change.
+  assert.equal(await stored(page, "CACHED_USER_LOCATION_DATA"), positionBefore);
   const sections = await waitForBackendRequests(backendUrl, "/services/ClientApp/Home/", 3);
   assert.ok(sections.every((request) => request.headers.countryid === "103"));
 

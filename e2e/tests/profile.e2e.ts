@@ -648,3 +648,41 @@ test("notifications: a refused read mark turns the card back to unread, as the b
   assert.equal(marks.length, 2, "the refused mark is sent again");
   assert.deepEqual(marks[1]?.body, marks[0]?.body, "for the same notification");
 });
+
+for (const [language, dark] of [
+  ["en", false],
+  ["ar", true],
+] as const) {
+  const name = `${language}-${dark ? "dark" : "light"}`;
+  test(`profile: a customer without a picture sees the default avatar everywhere, ${name}`, async (context) => {
+    const { page, screenshot } = context;
+    const t = texts[language];
+    const asked: string[] = [];
+    page.on("request", (request) => asked.push(request.url()));
+    await openSignInAsGuest(context, { language, dark });
+    const login = page.getByTestId("LoginScreen");
+    await login.getByLabel(t.emailOrPhone, { exact: true }).fill("nora@example.com");
+    await login.getByLabel(t.password, { exact: true }).fill("Lunara2026");
+    await login.getByRole("button", { name: t.signIn, exact: true }).click();
+    await page.getByTestId("HomeScreen").waitFor();
+
+    const avatars = page.locator('img[src*="default_avatar"]');
+    await assertEventually(async () => (await avatars.count()) >= 1);
+    await tab(page, t.profile).click();
+    const profile = page.getByTestId("ProfileSubScreen");
+    await profile.getByText("Nora Saleh").waitFor();
+    const drawn = profile.locator('img[src*="default_avatar"]');
+    await assertEventually(async () =>
+      drawn.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0),
+    );
+    await screenshot(`profile-default-avatar-${name}`);
+    await page.getByRole("navigation").getByRole("button").last().click();
+    await page.getByTestId("MoreScreen").locator('img[src*="default_avatar"]').waitFor();
+    await screenshot(`more-default-avatar-${name}`);
+    assert.deepEqual(
+      asked.filter((url) => /\/attachments\/?$/i.test(new URL(url).pathname)),
+      [],
+      "no request for the bare attachments folder",
+    );
+  });
+}

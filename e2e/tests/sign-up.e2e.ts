@@ -106,13 +106,31 @@ for (const [name, countryId, typed, full] of [
   ["an Emirati", "229", "0559876543", "+971559876543"],
 ] as const) {
   test(`sign up: by ${name} number in Arabic to the home shell, still signed in after a reload`, async (context) => {
-    const { page, backendUrl } = context;
+    const { page, backendUrl, screenshot } = context;
     await openSignUp(context, "ar");
     await fillSignUp(page, typed, "ar");
     const picker = page.getByRole("combobox", { name: texts.ar.selectCountry });
     await picker.selectOption(countryId);
     await pressVerify(page, "ar");
     await codeScreen(page, "ar");
+    // Inside the Arabic line the number reads left to right: its "+" stands before the digits.
+    const plusBeforeDigits = await page.getByTestId("VerificationScreen").evaluate((screen) => {
+      const walker = document.createTreeWalker(screen, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const at = node.textContent?.indexOf("+") ?? -1;
+        if (at < 0) continue;
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + 1);
+        const plus = range.getBoundingClientRect();
+        range.setStart(node, at + 1);
+        range.setEnd(node, at + 2);
+        return plus.left < range.getBoundingClientRect().left;
+      }
+      return false;
+    });
+    assert.ok(plusBeforeDigits, "the + is drawn before the dialling code");
+    await screenshot(`sign-up-code-${countryId}-ar-light`);
 
     const [verify] = await backendRequests(backendUrl, "Verification/VerifyMobileNumber");
     assert.equal(verify?.query.MobileNumber, full);

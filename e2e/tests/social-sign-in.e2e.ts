@@ -343,7 +343,7 @@ for (const language of ["en", "ar"] as const) {
       ["providerKey", "facebook"],
       ["provider", uid],
       ["isEmailConfirmed", true],
-      ["isPhoneConfirmed", false],
+      ["isPhoneConfirmed", true],
       ["IsAutomaticSignIn", true],
       ["imageUrl", null],
     ]);
@@ -386,7 +386,7 @@ test("social sign-up: a Twitter identity signs up with its phone number", async 
   assert.equal(body.mobileNumber, "+966551234567");
   assert.equal(body.PhoneCodeCountryId, null);
   assert.equal(body.emailAddress, null);
-  assert.equal(body.isEmailConfirmed, false);
+  assert.equal(body.isEmailConfirmed, true);
   assert.equal(body.isPhoneConfirmed, true);
 });
 

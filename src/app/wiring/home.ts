@@ -136,8 +136,9 @@ export function homeHeaderDependencies(): HomeHeaderDependencies {
 export function homeSectionsDependencies(): HomeSectionsDependencies {
   return {
     getCachedUserLocation,
+    // The backend knows cities by their English names, whatever language the app shows.
     cityName: async (latitude, longitude) => {
-      const places = await sharedGeocoder().placemarks(latitude, longitude, currentLanguageCode());
+      const places = await sharedGeocoder().placemarks(latitude, longitude, "en");
       return places[0]?.administrativeArea || null;
     },
     getMainCategories: (params) => sl.get(GetMainCategoriesUseCase).call(params),

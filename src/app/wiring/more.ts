@@ -10,14 +10,13 @@ import { AppTheme } from "@/core/theme/app-theme";
 import { appThemeData } from "@/core/theme/theme-data";
 import { CustomModalBottomSheet } from "@/core/ui/bottom-sheet/custom-modal-bottom-sheet";
 import { DialogWidget } from "@/core/ui/dialog/custom-dialog";
+import { profilePictureUrl } from "@/core/ui/images/profile-picture";
 import { StatusBarManager } from "@/core/ui/status-bar-manager";
 import { AppSizes } from "@/core/utils/app-sizes";
 import { CacheSelectedCountryUseCase } from "@/features/authentication/domain/use-cases/cache-selected-country-use-case";
-import { CacheUserLocationUseCase } from "@/features/authentication/domain/use-cases/cache-user-location-use-case";
 import { GetCountriesParam } from "@/features/authentication/domain/use-cases/get-countries-param";
 import { GetCountriesUseCase } from "@/features/authentication/domain/use-cases/get-countries-use-case";
 import { SelectedCountryParams } from "@/features/authentication/domain/use-cases/selected-country-params";
-import { UserLocationParams } from "@/features/authentication/domain/use-cases/user-location-params";
 import { CommunicationBottomSheetComponent } from "@/features/more/presentation/components/communication-bottom-sheet-component";
 import { ContactUsBottomSheetComponent } from "@/features/more/presentation/components/contact-us-bottom-sheet-component";
 import { CountryBottomSheetComponent } from "@/features/more/presentation/components/country-bottom-sheet-component";
@@ -30,7 +29,6 @@ import {
   MoreScreen,
   type MoreScreenActions,
 } from "@/features/more/presentation/screens/more-screen";
-import { FlavorConfig } from "@/flavors";
 import { launcher } from "@/platform/launcher";
 import { shareSheet } from "@/platform/share-sheet";
 
@@ -91,8 +89,6 @@ export function moreScreenProvider(): MoreScreenProvider {
     getCountries: () => sl.get(GetCountriesUseCase).call(new GetCountriesParam(true)),
     cacheSelectedCountry: (country) =>
       sl.get(CacheSelectedCountryUseCase).call(new SelectedCountryParams(country)),
-    cacheUserLocation: (latitude, longitude) =>
-      sl.get(CacheUserLocationUseCase).call(new UserLocationParams(latitude, longitude)),
     setActiveCountry: (country) => {
       void appProviders.homeControlProvider
         .setActiveCountry(country)
@@ -120,7 +116,7 @@ function toggleTheme(): void {
 }
 
 const actions: MoreScreenActions = {
-  pictureUrl: (path) => (path ? `${FlavorConfig.instance.values.attachmentsUrl}${path}` : ""),
+  pictureUrl: profilePictureUrl,
   openNotifications: () => void appProviders.homeControlProvider.navigateToNotificationScreen(),
   toggleTheme,
   openLanguageSheet: () =>

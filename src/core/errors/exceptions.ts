@@ -20,15 +20,21 @@ abstract class CodedException extends Error {
     options?: { cause?: unknown },
   ) {
     super(message, options);
-    this.name = new.target.name;
   }
 }
 
 /** The backend answered unsuccessfully, or (with a client code) did not answer usably. */
-export class ServerException extends CodedException {}
+export class ServerException extends CodedException {
+  // Written out: a crash report names the exception, and a minified build renames classes.
+  override readonly name = "ServerException";
+}
 
 /** A local store could not be read or written. */
-export class CacheException extends CodedException {}
+export class CacheException extends CodedException {
+  override readonly name = "CacheException";
+}
 
 /** A sign-in service gave no account. */
-export class FailureException extends CodedException {}
+export class FailureException extends CodedException {
+  override readonly name = "FailureException";
+}

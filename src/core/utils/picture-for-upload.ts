@@ -3,7 +3,9 @@ const maxSide = 1080;
 const jpegQuality = 0.85;
 
 /** The file chosen is no picture the browser can draw. */
-export class NotAPictureError extends Error {}
+export class NotAPictureError extends Error {
+  override readonly name = "NotAPictureError";
+}
 
 /**
  * The picture drawn afresh at most `maxSide` pixels on its longest side and encoded as JPEG: it

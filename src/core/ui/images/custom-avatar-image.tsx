@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { AppSizes } from "@/core/utils/app-sizes";
 import styles from "./profile-images.module.css";
+import { defaultAvatarUrl } from "./profile-picture";
 
 export interface CustomAvatarImageProps {
   url: string;
@@ -9,11 +10,11 @@ export interface CustomAvatarImageProps {
   label?: string;
 }
 
-/** A round avatar; a picture that fails to load leaves the circle empty and reports nothing. */
+/** A round avatar; without a picture, or when it fails to load, the default one is drawn. */
 export function CustomAvatarImage({ url, width, height, label }: CustomAvatarImageProps) {
   const [failedUrl, setFailedUrl] = useState<string>();
   const diameter = AppSizes.br25 * 2;
-  const showPicture = url.trim() !== "" && failedUrl !== url;
+  const shown = url.trim() !== "" && failedUrl !== url ? url : defaultAvatarUrl();
   return (
     <span className={styles.avatarBox} style={{ width, height }}>
       <span
@@ -23,16 +24,14 @@ export function CustomAvatarImage({ url, width, height, label }: CustomAvatarIma
         aria-label={label}
         aria-hidden={label === undefined || undefined}
       >
-        {showPicture && (
-          <img
-            className={styles.avatarImage}
-            src={url}
-            alt=""
-            aria-hidden
-            draggable={false}
-            onError={() => setFailedUrl(url)}
-          />
-        )}
+        <img
+          className={styles.avatarImage}
+          src={shown}
+          alt=""
+          aria-hidden
+          draggable={false}
+          onError={shown === url ? () => setFailedUrl(url) : undefined}
+        />
       </span>
     </span>
   );

@@ -41,14 +41,24 @@ function CustomNetworkImageView({
   );
 }
 
-function Circle({ url, diameter, fit }: { url: string; diameter: number; fit?: ImageFit }) {
+interface CircleProps {
+  url: string;
+  diameter: number;
+  fit?: ImageFit;
+  fallbackUrl?: string;
+  label?: string;
+}
+
+function Circle({ url, diameter, fit, fallbackUrl, label }: CircleProps) {
   return (
     <CustomNetworkImageView
       url={url}
+      fallbackUrl={fallbackUrl}
       height={diameter}
       width={diameter}
       fit={fit}
       radius={AppSizes.brMax}
+      label={label}
     />
   );
 }

@@ -4,6 +4,7 @@ import {
   internalValues,
   positionByValue,
   reportedValues,
+  sliderValuesError,
   tickFractions,
   tooltipsForTrackPress,
   valueByPosition,
@@ -48,6 +49,17 @@ describe("the price slider's geometry", () => {
     expect(internalValues(200, 700, 1000, true)).toEqual([300, 800]);
     expect(reportedValues(300, 800, 1000, true)).toEqual([200, 700]);
     expect(internalValues(200, 700, 1000, false)).toEqual([200, 700]);
+  });
+
+  it.each<[readonly number[], number, string | null]>([
+    [[0, 1000], 1000, null],
+    [[500, 500], 1000, null],
+    [[100], 1000, "when range mode is true, slider needs both lower and upper values"],
+    [[-1, 9000], 1000, "Lower value should be greater than min"],
+    [[0, 1001], 1000, "Upper value should be smaller than max"],
+    [[800, 300], 1000, "Lower value must be smaller than upper value"],
+  ])("checks %j within 0 to %i: %s", (values, max, message) => {
+    expect(sliderValuesError(values, max)).toBe(message);
   });
 
   it("orders and clamps values that do not fit the range instead of failing", () => {

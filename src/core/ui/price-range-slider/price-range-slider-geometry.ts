@@ -35,6 +35,21 @@ export function tickFractions(max: number): number[] {
 }
 
 /**
+ * What is wrong with a configuration, in the order the checks run, or null: the caller must
+ * keep 0 ≤ lower ≤ upper ≤ max. Equal values pass.
+ */
+export function sliderValuesError(values: readonly number[], max: number): string | null {
+  const [lower, upper] = values;
+  if (lower === undefined || upper === undefined) {
+    return "when range mode is true, slider needs both lower and upper values";
+  }
+  if (lower < 0) return "Lower value should be greater than min";
+  if (upper > max) return "Upper value should be smaller than max";
+  if (lower > upper) return "Lower value must be smaller than upper value";
+  return null;
+}
+
+/**
  * The two handles' values on the slider's own left-to-right axis. Right to left, the axis is
  * mirrored: the left handle carries the upper value and the right handle the lower one.
  */

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { PriceRangeSlider, type PriceRangeSliderCallback } from "./price-range-slider";
 
 // A slider 535 pixels wide at x = 100 has its track from 117.5 to 617.5.
@@ -98,5 +99,17 @@ describe("PriceRangeSlider", () => {
     fireEvent.pointerDown(track, at(300));
     fireEvent.pointerUp(track, at(300));
     expect(dragging).not.toHaveBeenCalled();
+  });
+
+  it("reports a range outside 0 to max with the check's message and still draws it at the ends", () => {
+    const recorded = vi.spyOn(AppCrashReporter, "recordError").mockResolvedValue(undefined);
+    const { handles } = slider([200, 3000], { max: 1000 });
+    expect(recorded).toHaveBeenCalledWith(
+      "Upper value should be smaller than max",
+      "PriceRangeSlider",
+      expect.any(RangeError),
+      "validations",
+    );
+    expect(handles.map((handle) => handle.getAttribute("aria-valuenow"))).toEqual(["200", "1000"]);
   });
 });

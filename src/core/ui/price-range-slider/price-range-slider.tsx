@@ -2,10 +2,12 @@ import {
   type CSSProperties,
   type PointerEvent,
   type ReactNode,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
 } from "react";
+import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { numberParserToArabic } from "@/core/utils/number-parser-to-arabic";
 import styles from "./price-range-slider.module.css";
@@ -16,6 +18,7 @@ import {
   internalValues,
   positionByValue,
   reportedValues,
+  sliderValuesError,
   tickFractions,
   tooltipsForTrackPress,
   touchMargin,
@@ -65,6 +68,25 @@ interface TrackPress {
 }
 
 /**
+ * A configuration outside 0 ≤ lower ≤ upper ≤ max is the caller's mistake and is reported with
+ * the check's message; the slider still draws the values held inside the range, because a
+ * filter sheet that fails to open (a stored price above a new, lower highest price) would cost
+ * the customer the whole sheet for a range that can simply be shown at its ends.
+ */
+function useMisconfigurationReport(values: readonly number[], max: number): void {
+  const message = sliderValuesError(values, max);
+  useEffect(() => {
+    if (message === null) return;
+    void AppCrashReporter.recordError(
+      message,
+      "PriceRangeSlider",
+      new RangeError(message),
+      "validations",
+    ).catch(() => undefined);
+  }, [message]);
+}
+
+/**
  * The two-handle price slider of the filter sheets. A handle follows the finger only when the
  * touch began on it; a press elsewhere makes the nearer handle jump to where the finger is
  * lifted. Drawn left to right in every language: right to left only its value axis is mirrored.
@@ -91,6 +113,7 @@ export function PriceRangeSlider({
   const press = useRef<TrackPress | null>(null);
   const [pressed, setPressed] = useState<readonly Handle[]>([]);
   const [tooltips, setTooltips] = useState<readonly Handle[]>([]);
+  useMisconfigurationReport(values, max);
   const fromProps = internalValues(values[0], values[1], max, rtl);
   // While a drag is on, the handles stay where the finger put them, whatever the caller redraws.
   const [dragged, setDragged] = useState<[number, number] | null>(null);

@@ -8,7 +8,8 @@ import { WithMailComponent } from "./with-mail-component";
 export interface AuthenticationHeaderProps {
   /** Already translated. */
   title: string;
-  subtitle: string;
+  /** Absent draws none: the sign-in and sign-up lead in with the social part, when there is one. */
+  subtitle?: string;
   showSocialButtons: boolean;
   isSignIn: boolean;
   /** The social sign-in buttons; without them the header has no social part. */
@@ -37,12 +38,16 @@ export function AuthenticationHeader({
         text={title}
         textStyle={{ role: "titleSmall", fontSize: AppSizes.h3, fontWeight: 600 }}
       />
-      <div className={styles.smallGap} />
-      <CustomText
-        as="p"
-        text={subtitle}
-        textStyle={{ role: "displaySmall", fontSize: AppSizes.h6, fontWeight: 400 }}
-      />
+      {subtitle !== undefined && (
+        <>
+          <div className={styles.smallGap} />
+          <CustomText
+            as="p"
+            text={subtitle}
+            textStyle={{ role: "displaySmall", fontSize: AppSizes.h6, fontWeight: 400 }}
+          />
+        </>
+      )}
       <div className={styles.gap} />
       {showSocialButtons && socialButtons !== undefined && (
         <>

@@ -110,7 +110,7 @@ describe("the social flows", () => {
         emailAddress: "layla.facebook@example.com",
         mobileNumber: null,
         isEmailConfirmed: true,
-        isPhoneConfirmed: false,
+        isPhoneConfirmed: true,
       },
     ],
     [
@@ -119,12 +119,12 @@ describe("the social flows", () => {
       {
         emailAddress: null,
         mobileNumber: "+966551234567",
-        isEmailConfirmed: false,
+        isEmailConfirmed: true,
         isPhoneConfirmed: true,
       },
     ],
   ])(
-    "signs up with %s, claiming only the confirmations the account has",
+    "signs up with %s, both confirmations sent true as the service proved the account",
     async (_, signUp, contact) => {
       await signUp(world.holders());
 

@@ -52,8 +52,8 @@ function report(error: unknown, message: string, functionName: string): void {
 }
 
 /**
- * The social sign-up body. An address or number counts as confirmed only when the account has
- * one: a confirmation of nothing is not claimed.
+ * The social sign-up body. The service has proved the account, so both confirmations are sent
+ * true whatever it holds, as the backend expects of an external sign-up.
  */
 function signUpParameter(account: SignUpEntity, deviceToken: string | null) {
   return new ExternalSignUpParameter(
@@ -65,8 +65,8 @@ function signUpParameter(account: SignUpEntity, deviceToken: string | null) {
     deviceToken,
     account.providerKey,
     account.provider,
-    account.emailAddress !== null,
-    account.mobileNumber !== null,
+    true,
+    true,
     true,
     account.imageUrl,
   );

@@ -97,7 +97,7 @@ export function LoginScreen({ createProvider, socialButtons }: LoginScreenProps)
     <AuthenticationCommonBody title={t("SIGN_IN")} scrollable testId="LoginScreen">
       <AuthenticationHeader
         title={t("SIGN_IN")}
-        subtitle={t("YOUR_SOCIAL_CAMPAIGNS")}
+        subtitle={socialButtons === undefined ? undefined : t("YOUR_SOCIAL_CAMPAIGNS")}
         showSocialButtons
         isSignIn
         socialButtons={socialButtons}

@@ -146,7 +146,7 @@ export function SignUpScreen({ createProvider, socialButtons }: SignUpScreenProp
     >
       <AuthenticationHeader
         title={t("SIGN_UP")}
-        subtitle={t("YOUR_SOCIAL_CAMPAIGNS")}
+        subtitle={socialButtons === undefined ? undefined : t("YOUR_SOCIAL_CAMPAIGNS")}
         showSocialButtons
         isSignIn={false}
         socialButtons={socialButtons}

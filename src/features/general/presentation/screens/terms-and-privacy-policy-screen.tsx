@@ -19,11 +19,13 @@ export function TermsAndPrivacyPolicyScreen() {
       <CustomAppbar hasBackButton title={t("SIGN_UP_T_AND_C_2")} actions={<span />} />
       <div className={styles.scroll}>
         <article className={styles.card}>
+          {/* A banner across the card's top, at its own proportions. */}
           <CustomSvgImage
             assetPath="assets/images/svg/auth_header.svg"
-            width={AppSizes.logoSize}
-            height={AppSizes.logoSize}
-            fit="scale-down"
+            className={styles.header}
+            width={428}
+            height={220}
+            fit="cover"
           />
           <CustomText
             as="p"

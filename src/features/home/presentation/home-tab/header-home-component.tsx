@@ -2,12 +2,12 @@ import { memo } from "react";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { CustomBorderIcon } from "@/core/ui/decoration/custom-border-icon";
 import { CustomGradientText } from "@/core/ui/decoration/custom-gradient-text";
-import { CustomCachedNetworkImage } from "@/core/ui/images/custom-cached-network-image";
+import { CustomNetworkImage } from "@/core/ui/images/custom-network-image";
 import { CustomSvgImage } from "@/core/ui/images/custom-svg-image";
+import { defaultAvatarUrl, profilePictureUrl } from "@/core/ui/images/profile-picture";
 import { CustomText } from "@/core/ui/text/custom-text";
 import { AppSizes } from "@/core/utils/app-sizes";
 import { joinedList } from "@/core/utils/number-parser-to-arabic";
-import { refineImage } from "@/core/utils/refine-image";
 import { useHomeHeader, useHomeHolders } from "@/features/home/presentation/home-holders-context";
 import styles from "./header-home-component.module.css";
 import { greetingStyle } from "./header-styles";
@@ -90,8 +90,9 @@ export const HeaderHomeComponent = memo(function HeaderHomeComponent() {
           aria-label={t("PROFILE")}
           onClick={() => void homeProvider.onProfileImagePress()}
         >
-          <CustomCachedNetworkImage.circle
-            url={refineImage(customer.profileImageUrl)}
+          <CustomNetworkImage.circle
+            url={profilePictureUrl(customer.profileImageUrl)}
+            fallbackUrl={defaultAvatarUrl()}
             diameter={AppSizes.imageProfileHeightInHomeScreen}
           />
         </button>

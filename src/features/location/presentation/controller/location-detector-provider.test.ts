@@ -8,6 +8,7 @@ import type { Placemark } from "@/platform/reverse-geocoding";
 import { egyptCountry, emiratesCountry, saudiArabiaCountry } from "@/test-support/country-fixtures";
 import { deferred } from "@/test-support/deferred";
 import {
+  addressLookupTimeoutMs,
   addressText,
   type LocationDetectorDependencies,
   LocationDetectorProvider,
@@ -181,11 +182,16 @@ describe("LocationDetectorProvider: the address at each rest", () => {
     expect(holder.isLoading).toBe(false);
   });
 
-  it("a place the geocoder knows nothing of cannot be saved either", async () => {
-    const { holder, attach } = setUp({ placemarks: async () => [] });
+  it("a place the geocoder knows nothing of cannot be saved, and the picker says so", async () => {
+    const { holder, attach, calls } = setUp({ placemarks: async () => [] });
     (await attach()).restAt({ latitude: 51.5, longitude: -0.1 });
     await settle();
-    expect([holder.isSupportedCountry, holder.address]).toEqual([false, ""]);
+    expect([holder.isSupportedCountry, holder.address, holder.addressNotFound]).toEqual([
+      false,
+      "",
+      true,
+    ]);
+    expect(calls).not.toContain("snack bar");
   });
 
   it("a slower answer for an earlier rest never replaces the newer address", async () => {
@@ -204,7 +210,7 @@ describe("LocationDetectorProvider: the address at each rest", () => {
     expect(holder.address).toBe("Saudi Arabia, Riyadh");
   });
 
-  it("a geocoder that fails is reported and keeps the address; the picker leaves its loading state", async () => {
+  it("a geocoder that fails is reported, the old address goes, and the picker says what to do", async () => {
     const answers: (() => Promise<Placemark[]>)[] = [
       async () => [place("Egypt", { locality: "Cairo" })],
       async () => {
@@ -219,9 +225,37 @@ describe("LocationDetectorProvider: the address at each rest", () => {
     await settle();
     map.restAt({ latitude: 30.2, longitude: 31 });
     await settle();
-    expect(holder.address).toBe("Egypt, Cairo");
+    expect([holder.address, holder.addressNotFound, holder.isSupportedCountry]).toEqual([
+      "",
+      true,
+      false,
+    ]);
     expect(holder.isLoading).toBe(false);
     expect(deps.reportError).toHaveBeenCalledWith(expect.any(Error), "changeLocation");
+    await holder.saveNewLocation();
+    expect(deps.cacheUserLocation).not.toHaveBeenCalled();
+
+    // Moving the map tries again, and the message goes with the move.
+    map.handlers.onCameraMove?.(map.camera());
+    expect(holder.addressNotFound).toBe(false);
+    map.restAt({ latitude: 30.1, longitude: 31 });
+    await settle();
+    expect(holder.address).toBe("");
+  });
+
+  it("a lookup that never answers is given up and said, not waited on for ever", async () => {
+    vi.useFakeTimers();
+    try {
+      const { holder, attach } = setUp({ placemarks: () => new Promise(() => undefined) });
+      const map = await attach();
+      map.restAt({ latitude: 30, longitude: 31 });
+      await vi.advanceTimersByTimeAsync(addressLookupTimeoutMs - 1);
+      expect(holder.isLoading).toBe(true);
+      await vi.advanceTimersByTimeAsync(1);
+      expect([holder.isLoading, holder.addressNotFound]).toEqual([false, true]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("a place from the search moves the map there whatever the permission", async () => {

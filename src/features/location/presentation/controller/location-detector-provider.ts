@@ -39,6 +39,8 @@ export const defaultStartPoints = {
   other: { latitude: 30.033333, longitude: 31.233334 },
 } as const;
 export const startZoom = 13;
+/** A lookup of the centre's address not answered by then is given up, and the customer told. */
+export const addressLookupTimeoutMs = 20_000;
 export const devicePositionZoom = 16;
 
 /** "<country>, <locality>, <sub-locality>, <street>." of the parts that are known. */
@@ -58,6 +60,7 @@ export class LocationDetectorProvider extends ChangeNotifier {
   private saving = false;
   private changed = false;
   private addressLine = "";
+  private addressUnknown = false;
   private geocodedCountry: string | null = null;
   private lookedUp: LatLng | null = null;
   private cachedCountry: ActiveCountriesEntity | null = null;
@@ -86,6 +89,13 @@ export class LocationDetectorProvider extends ChangeNotifier {
   }
   get address(): string {
     return this.addressLine;
+  }
+  /**
+   * The centre's address could not be worked out (the lookup failed, found nothing or never
+   * answered): the screen says so and what to do, instead of an empty address.
+   */
+  get addressNotFound(): boolean {
+    return this.addressUnknown;
   }
   /** A store build without the map key: the screen says the map cannot be shown. */
   get mapMissingKey(): boolean {
@@ -176,6 +186,7 @@ export class LocationDetectorProvider extends ChangeNotifier {
     if (this.loading && !this.supported) return;
     this.loading = true;
     this.supported = false;
+    this.addressUnknown = false;
     this.notifyListeners();
   }
 
@@ -186,24 +197,28 @@ export class LocationDetectorProvider extends ChangeNotifier {
     this.lookups += 1;
     const ticket = this.lookups;
     this.supported = false;
+    this.addressUnknown = false;
     this.loading = true;
     this.notifyListeners();
     const centre = map.center();
     let place: Placemark | undefined;
     try {
-      [place] = await this.deps.placemarks(centre.latitude, centre.longitude);
+      [place] = await this.placemarksWithin(centre);
     } catch (error) {
-      if (ticket !== this.lookups) return;
+      if (ticket !== this.lookups || this.isDisposed) return;
       this.deps.reportError(error, "changeLocation");
-      this.loading = false;
-      this.notifyListeners();
+      this.addressNotWorkedOut();
       return;
     }
     if (ticket !== this.lookups || this.isDisposed) return;
-    const country = place?.country ?? "";
+    if (!place) {
+      this.addressNotWorkedOut();
+      return;
+    }
+    const country = place.country;
     this.geocodedCountry = country;
-    this.supported = place !== undefined && country in servedCountryIds;
-    if (place && this.supported) {
+    this.supported = country in servedCountryIds;
+    if (this.supported) {
       this.changed = country !== this.cachedCountry?.name.en;
       this.addressLine = addressText(place);
       this.lookedUp = centre;
@@ -212,6 +227,34 @@ export class LocationDetectorProvider extends ChangeNotifier {
       this.lookedUp = null;
       this.deps.showUnsupportedPlace();
     }
+    this.loading = false;
+    this.notifyListeners();
+  }
+
+  private async placemarksWithin(centre: LatLng): Promise<Placemark[]> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const deadline = new Promise<never>((_, reject) => {
+      timer = setTimeout(
+        () => reject(new Error("The address lookup did not answer in time")),
+        addressLookupTimeoutMs,
+      );
+    });
+    try {
+      return await Promise.race([
+        this.deps.placemarks(centre.latitude, centre.longitude),
+        deadline,
+      ]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  /** No address to show or save for this centre; moving the map or "my location" tries again. */
+  private addressNotWorkedOut(): void {
+    this.addressLine = "";
+    this.lookedUp = null;
+    this.geocodedCountry = null;
+    this.addressUnknown = true;
     this.loading = false;
     this.notifyListeners();
   }

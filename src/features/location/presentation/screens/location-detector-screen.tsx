@@ -91,12 +91,22 @@ export function LocationDetectorScreen({ createProvider }: LocationDetectorScree
               <CustomText text={t("DETECTING_LOCATION")} textStyle={{ fontSize: AppSizes.h6 }} />
             </div>
           ) : (
-            <CustomElevatedButton
-              isEnabled={holder?.isSupportedCountry ?? false}
-              isLoading={holder?.isSaving ?? false}
-              text={t(holder?.countryChanged ? "CHANGE_COUNTRY" : "SUBMIT")}
-              onPressed={() => void holder?.saveNewLocation()}
-            />
+            <>
+              {holder?.addressNotFound && (
+                <p className={styles.lookupFailed} role="alert">
+                  <CustomText
+                    text={t("ADDRESS_NOT_FOUND_MOVE_THE_MAP")}
+                    textStyle={{ fontSize: AppSizes.h6, color: "var(--color-error)" }}
+                  />
+                </p>
+              )}
+              <CustomElevatedButton
+                isEnabled={holder?.isSupportedCountry ?? false}
+                isLoading={holder?.isSaving ?? false}
+                text={t(holder?.countryChanged ? "CHANGE_COUNTRY" : "SUBMIT")}
+                onPressed={() => void holder?.saveNewLocation()}
+              />
+            </>
           )}
         </section>
       </div>

@@ -13,10 +13,6 @@ function setUp(overrides: Partial<MoreScreenDependencies> = {}) {
       calls.push(`store country ${country.id}`);
       return right(true);
     }),
-    cacheUserLocation: vi.fn(async (latitude, longitude) => {
-      calls.push(`store position ${latitude},${longitude}`);
-      return right(true);
-    }),
     setActiveCountry: vi.fn((country) => calls.push(`shell ${country.id}`)),
     showFailure: vi.fn(async (failure) => {
       calls.push(`dialog ${failure.message}`);
@@ -56,7 +52,7 @@ describe("MoreScreenProvider: the countries", () => {
 });
 
 describe("MoreScreenProvider: a change of country", () => {
-  it("stores the country and its capital as the position, then closes the sheet and switches the shell", async () => {
+  it("stores the country alone, then closes the sheet and switches the shell", async () => {
     const { deps, calls } = setUp();
     const holder = new MoreScreenProvider(deps);
     const onStored = vi.fn(() => calls.push("sheet closes"));
@@ -64,22 +60,25 @@ describe("MoreScreenProvider: a change of country", () => {
     void holder.setSelectedCountry(egyptCountry, onStored);
     expect(holder.isStoringCountry).toBe(true);
     await changing;
-    expect(calls).toEqual([
-      "store country 103",
-      "store position 24.7136,46.6753",
-      "sheet closes",
-      "shell 103",
-    ]);
+    expect(calls).toEqual(["store country 103", "sheet closes", "shell 103"]);
     expect(holder.isStoringCountry).toBe(false);
   });
 
-  it("a country that cannot be stored leaves the sheet open and the shell on the old country", async () => {
-    const { deps, calls } = setUp({
-      cacheSelectedCountry: async () => left(new CacheFailure(3235, "Full")),
-    });
-    const onStored = vi.fn();
-    await new MoreScreenProvider(deps).setSelectedCountry(saudiArabiaCountry, onStored);
-    expect(calls).toEqual(["dialog Full"]);
-    expect(onStored).not.toHaveBeenCalled();
-  });
+  it.each([
+    ["refused", async () => left(new CacheFailure(3235, "Full")), "dialog Full"],
+    [
+      "thrown",
+      async () => Promise.reject(new Error("store gone")),
+      "dialog OOPS_!_SOMETHING_WENT_WRONG",
+    ],
+  ])(
+    "a store %s says so, leaves the sheet open, and the shell still switches",
+    async (_, cacheSelectedCountry, dialog) => {
+      const { deps, calls } = setUp({ cacheSelectedCountry });
+      const onStored = vi.fn();
+      await new MoreScreenProvider(deps).setSelectedCountry(saudiArabiaCountry, onStored);
+      expect(calls).toEqual([dialog, "shell 103"]);
+      expect(onStored).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -7,8 +7,6 @@ import type { ActiveCountriesEntity } from "@/features/authentication";
 export interface MoreScreenDependencies {
   getCountries: () => Promise<Either<Failure, ActiveCountriesEntity[]>>;
   cacheSelectedCountry: (country: ActiveCountriesEntity) => Promise<Either<Failure, boolean>>;
-  /** Stores the customer's position; a new country brings its capital along. */
-  cacheUserLocation: (latitude: number, longitude: number) => Promise<Either<Failure, boolean>>;
   /** The home shell takes the country and reloads; not awaited. */
   setActiveCountry: (country: ActiveCountriesEntity) => void;
   showFailure: (failure: Failure) => Promise<void>;
@@ -72,9 +70,9 @@ export class MoreScreenProvider extends ChangeNotifier {
   }
 
   /**
-   * Stores the country and, in place of the old country's place, its capital as the customer's
-   * position; only then does the shell switch and `onStored` run (the sheet closes). A store
-   * that fails leaves the shell on the old country and the sheet open.
+   * Stores the country; once stored `onStored` runs (the sheet closes). Stored or not, the shell
+   * then switches to it for this run, and a store that failed is said in the dialog with the
+   * sheet left open. The customer's stored position is the customer's own and stays as it was.
    */
   async setSelectedCountry(country: ActiveCountriesEntity, onStored: () => void): Promise<void> {
     if (this.storing) return;
@@ -82,15 +80,8 @@ export class MoreScreenProvider extends ChangeNotifier {
     this.notifyListeners();
     try {
       const stored = await this.deps.cacheSelectedCountry(country);
-      if (stored.isLeft) {
-        void this.deps.showFailure(stored.value);
-        return;
-      }
-      const capital = country.capitalCity.position;
-      const placed = await this.deps.cacheUserLocation(capital.latitude, capital.longitude);
-      if (placed.isLeft) void this.deps.showFailure(placed.value);
-      onStored();
-      this.deps.setActiveCountry(country);
+      if (stored.isLeft) void this.deps.showFailure(stored.value);
+      else onStored();
     } catch (error) {
       this.deps.reportError(error, "setSelectedCountry");
       void this.deps.showFailure(unexpectedFailure());
@@ -98,5 +89,6 @@ export class MoreScreenProvider extends ChangeNotifier {
       this.storing = false;
       this.notifyListeners();
     }
+    this.deps.setActiveCountry(country);
   }
 }

@@ -33,7 +33,6 @@ async function renderMore({ guest }: { guest: boolean }) {
   const more = new MoreScreenProvider({
     getCountries: async () => right([egyptCountry]),
     cacheSelectedCountry: async () => right(true),
-    cacheUserLocation: async () => right(true),
     setActiveCountry: () => undefined,
     showFailure: async () => undefined,
     reportError: () => undefined,
@@ -89,13 +88,13 @@ describe("MoreScreen", () => {
     expect(actions.openNotifications).toHaveBeenCalledOnce();
   });
 
-  it("the switch stands on while the light theme is in force, and each tap turns the theme", async () => {
+  it("the knob stands at the light side while light, a screen reader hears dark mode off, and each tap turns the theme", async () => {
     const { actions, theme } = await renderMore({ guest: true });
     const toggle = screen.getByRole("switch", { name: "Dark mode" });
-    expect(toggle.getAttribute("aria-checked")).toBe("true");
+    expect([toggle.getAttribute("aria-checked"), toggle.dataset.on]).toEqual(["false", "true"]);
     await userEvent.click(toggle);
     expect(theme.isDark).toBe(true);
-    expect(toggle.getAttribute("aria-checked")).toBe("false");
+    expect([toggle.getAttribute("aria-checked"), toggle.dataset.on]).toEqual(["true", undefined]);
     expect(actions.toggleTheme).toHaveBeenCalledOnce();
   });
 

@@ -123,6 +123,7 @@ export function MoreScreen({ more, shell, theme, actions }: MoreScreenProps) {
           toggle={
             <CustomSwitchOutlined
               value={!theme.isDark}
+              checked={theme.isDark}
               label={t("DARK_MODE")}
               onChanged={() => actions.toggleTheme()}
             />

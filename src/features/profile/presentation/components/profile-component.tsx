@@ -7,12 +7,12 @@ import { CustomAppbar } from "@/core/ui/app-bar/custom-appbar";
 import { CustomBorderIcon } from "@/core/ui/decoration/custom-border-icon";
 import { CustomNetworkImage } from "@/core/ui/images/custom-network-image";
 import { CustomSvgImage } from "@/core/ui/images/custom-svg-image";
+import { defaultAvatarUrl, profilePictureUrl } from "@/core/ui/images/profile-picture";
 import { CustomLoadingIndicators } from "@/core/ui/loading/custom-loading-indicators";
 import { StatusBarManager } from "@/core/ui/status-bar-manager";
 import { CustomText } from "@/core/ui/text/custom-text";
 import { useStatusBarStyle } from "@/core/ui/use-status-bar-style";
 import { AppSizes } from "@/core/utils/app-sizes";
-import { refineImage } from "@/core/utils/refine-image";
 import type { ActiveCountriesEntity } from "@/features/authentication";
 import type { ProfileProvider } from "@/features/profile/presentation/controller/profile-provider";
 import styles from "./profile-component.module.css";
@@ -83,7 +83,8 @@ export function ProfileComponent({
       <section className={styles.body}>
         <div className={styles.picture}>
           <CustomNetworkImage.circle
-            url={customer ? refineImage(customer.profileImageUrl) : ""}
+            url={profilePictureUrl(customer?.profileImageUrl)}
+            fallbackUrl={defaultAvatarUrl()}
             diameter={AppSizes.profileImageWidth}
           />
           {holder.canChangePicture && (
