@@ -1,5 +1,6 @@
 import type { TranslationKey } from "@/core/i18n/i18n";
 import { DateParser } from "./date-parser";
+import { numberParserToArabic } from "./number-parser-to-arabic";
 
 const parser = new DateParser();
 const dayKeyPattern = "dd/MMMM/yyyy";
@@ -19,7 +20,10 @@ export function dayKeyOfUtc(utcText: string): string {
   }
 }
 
-/** "Tomorrow", "Today" or "Yesterday" for those days, the key itself for any other. */
+/**
+ * The day header of every grouped list (bookings, notifications): "Tomorrow", "Today" or
+ * "Yesterday" for those days, the key itself for any other, its digits in the language's own.
+ */
 export function dayLabel(
   key: string,
   translate: (key: TranslationKey) => string,
@@ -30,7 +34,7 @@ export function dayLabel(
   if (key === keyOf(new Date(now.getTime() + dayMs))) return translate("Tomorrow");
   if (key === keyOf(now)) return translate("Today");
   if (key === keyOf(new Date(now.getTime() - dayMs))) return translate("Yesterday");
-  return key;
+  return numberParserToArabic(key);
 }
 
 /** A header names the item it stands before, which keys it among headers of the same day. */
