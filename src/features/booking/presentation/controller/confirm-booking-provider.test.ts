@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
 import { OfferMethod } from "@/core/domain/enums";
 import { type Either, left, right } from "@/core/errors/either";
+import { ClientErrorCode } from "@/core/errors/exceptions";
 import { type Failure, ServerFailure } from "@/core/errors/failures";
-import { setLanguageCodeSource } from "@/core/i18n/i18n";
+import { setLanguageCodeSource, translate } from "@/core/i18n/i18n";
 import { DateParser } from "@/core/utils/date-parser";
 import type { BookedServiceDetails } from "@/features/booking/domain/entities/booked-service-details";
 import {
@@ -177,6 +178,23 @@ describe("ConfirmBookingProvider promo code", () => {
     expect(holder.isPromoCodeApplied).toBe(false);
     expect(offersSent().at(-1)).toBeNull();
   });
+
+  it.each([
+    [ClientErrorCode.connectionFailed, "NO_CONNECTION_ERROR"],
+    [ClientErrorCode.timedOut, "SERVER_TIMEOUT_ERROR"],
+    [ClientErrorCode.unreadableAnswer, "UNREADABLE_ANSWER_ERROR"],
+  ] as const)(
+    "a check that gets no usable answer (code %i) says so in words under the field",
+    async (code, key) => {
+      const { holder } = setUp({
+        checkPromoCode: () => Promise.resolve(left(new ServerFailure(code, key))),
+      });
+      holder.changePromoCode("SAVE10");
+      await holder.applyPromoCode();
+      expect(holder.promoCodeErrorMessage).toBe(translate(key));
+      expect(holder.promoCodeErrorMessage).not.toBe(key);
+    },
+  );
 
   it("a fixed code whose minimum the cart misses says what is missing and is not sent", async () => {
     const { holder, offersSent } = setUp();

@@ -1,4 +1,6 @@
 import { type Either, left } from "@/core/errors/either";
+import { failureText } from "@/core/errors/failure-text";
+import { translate } from "@/core/i18n/i18n";
 import type { Failure } from "@/core/errors/failures";
 import { unexpectedFailure } from "@/core/errors/unexpected-failure";
 import { ChangeNotifier } from "@/core/state/change-notifier";
@@ -381,12 +383,14 @@ export class ConfirmBookingProvider extends ChangeNotifier {
             .catch(() => left(unexpectedFailure()));
     this.checkingPromoCode = false;
     if (this.isDisposed) return;
+    // An answer without a code, or a code without what its method needs, cannot be applied:
+    // said so under the field rather than leaving the code quietly unapplied.
     const refusal = result.isLeft
-      ? result.value.message
+      ? failureText(result.value)
       : result.value === null
-        ? null
+        ? translate("PROMO_CODE_NOT_APPLIED")
         : this.refusalFor(result.value);
-    if (result.isLeft || result.value === null || refusal !== null) {
+    if (refusal !== null || result.isLeft || result.value === null) {
       // A code that is not applied never travels, nor does the one before it.
       this.applied = false;
       this.appliedCode = null;
@@ -411,7 +415,7 @@ export class ConfirmBookingProvider extends ChangeNotifier {
     const total = services.reduce((sum, s) => sum + s.defaultPrice - s.discountAmount, 0);
     const outcome = promoCodeOutcome(promo, total);
     if (outcome.kind === "applied") return null;
-    if (outcome.kind === "unusable") return "";
+    if (outcome.kind === "unusable") return translate("PROMO_CODE_NOT_APPLIED");
     const currency = services[0]?.currency.name.localizedName ?? "";
     return this.deps.minimumMessage(amountText(outcome.missing), currency);
   }
