@@ -632,7 +632,7 @@ test("booking road: a customer without a mobile number applies SAVE10, adds a nu
   const confirmations = await appRequests(backendUrl, confirmPath);
   assert.equal(confirmations.length, 1, "one booking for a double tap");
   const [update] = await appRequests(backendUrl, "/services/ClientApp/Client/UpdateMobileNumber");
-  assert.equal(requestBody(update).mobileNumber, "551237788", "the number travels as text");
+  assert.equal(requestBody(update).mobileNumber, 551237788, "the number travels as an integer");
   assert.deepEqual(
     requestBody(confirmations[0]),
     requestBody(lastSummary),

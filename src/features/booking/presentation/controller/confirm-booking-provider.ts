@@ -1,8 +1,8 @@
 import { type Either, left } from "@/core/errors/either";
 import { failureText } from "@/core/errors/failure-text";
-import { translate } from "@/core/i18n/i18n";
 import type { Failure } from "@/core/errors/failures";
 import { unexpectedFailure } from "@/core/errors/unexpected-failure";
+import { translate } from "@/core/i18n/i18n";
 import { ChangeNotifier } from "@/core/state/change-notifier";
 import type { DateParser } from "@/core/utils/date-parser";
 import { numberParserToArabic } from "@/core/utils/number-parser-to-arabic";
