@@ -1,3 +1,4 @@
+import { PaymentMethods } from "@/core/domain/enums";
 import { type Either, left } from "@/core/errors/either";
 import { failureText } from "@/core/errors/failure-text";
 import type { Failure } from "@/core/errors/failures";
@@ -108,6 +109,7 @@ export class ConfirmBookingProvider extends ChangeNotifier {
   private applied = false;
   private promoError = "";
   private checkingPromoCode = false;
+  private paymentMethod = PaymentMethods.cash;
   readonly ready: Promise<void>;
 
   constructor(private readonly deps: ConfirmBookingDependencies) {
@@ -124,6 +126,14 @@ export class ConfirmBookingProvider extends ChangeNotifier {
   /** The discount line: the backend's, so the three lines always add up. */
   get offerAmount(): number {
     return this.summary?.offerAmount ?? 0;
+  }
+  /** Cash, the only method offered. */
+  get selectedPaymentMethod(): PaymentMethods {
+    return this.paymentMethod;
+  }
+  changeSelectedMethod(): void {
+    this.paymentMethod = PaymentMethods.cash;
+    this.notifyListeners();
   }
   get summaryFailed(): boolean {
     return this.summaryFailedState;
