@@ -394,4 +394,20 @@ describe("ConfirmBookingProvider when the answer is lost", () => {
     expect(deps.openHomeWithBooking).toHaveBeenCalledWith(5200);
     expect(confirmations.record).toBeNull();
   });
+
+  it("a retry's taken time is not sent back to the picker while the earlier try cannot be looked up", async () => {
+    const confirmations = memoryConfirmationStore();
+    const { holder, deps } = setUp({
+      confirmations,
+      confirm: () => Promise.resolve(left(lost)),
+      pendingBookings: () => Promise.resolve(left(lost)),
+    });
+    await holder.ready;
+    await holder.startConfirmBookingProcess();
+    vi.mocked(deps.validate).mockResolvedValueOnce(right(invalid(5)));
+    await holder.startConfirmBookingProcess();
+    expect(deps.backToTimeSlots).not.toHaveBeenCalled();
+    expect(deps.showOutcomeUnknown).toHaveBeenCalledTimes(2);
+    expect([holder.isLoading, confirmations.record !== null]).toEqual([false, true]);
+  });
 });

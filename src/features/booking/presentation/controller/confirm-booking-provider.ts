@@ -283,7 +283,15 @@ export class ConfirmBookingProvider extends ChangeNotifier {
     if (!verdict.value.isValid) {
       const answer = verdict.value;
       // The time may be taken by this customer's own booking, made by a try whose answer was lost.
-      if (answer.errorType === slotTaken && (await this.madeByEarlierTry(params))) return true;
+      if (answer.errorType === slotTaken) {
+        const earlier = await this.earlierTryOutcome(params);
+        if (earlier === "booked") return true;
+        // Sent back to the picker, the customer could book a second time beside the first.
+        if (earlier === "unknown") {
+          void this.deps.showOutcomeUnknown().catch(() => undefined);
+          return false;
+        }
+      }
       await this.deps.showValidationProblem(
         answer.message,
         knownErrorTypes.has(answer.errorType ?? 0)
@@ -295,15 +303,22 @@ export class ConfirmBookingProvider extends ChangeNotifier {
     return this.confirmBooking(params);
   }
 
-  /** Whether an earlier try of this same appointment, still unanswered, made the booking. */
-  private async madeByEarlierTry(params: ConfirmBookingParameters): Promise<boolean> {
+  /**
+   * What an earlier try of this same appointment, whose answer was never read, came to: "booked"
+   * once it is told as made, "unknown" when the look-up failed too, "none" when there was no such
+   * try or it booked nothing.
+   */
+  private async earlierTryOutcome(
+    params: ConfirmBookingParameters,
+  ): Promise<"booked" | "unknown" | "none"> {
     const earlier = await this.deps.confirmations.read().catch(() => null);
-    if (!earlier || !sameAppointment(earlier, this.appointmentOf(params))) return false;
+    if (!earlier || !sameAppointment(earlier, this.appointmentOf(params))) return "none";
     const outcome = await lookUpConfirmation(this.deps.pendingBookings, earlier);
-    if (outcome.kind !== "booked") return false;
+    if (outcome.kind === "unknown") return "unknown";
     await this.deps.confirmations.clear().catch(() => undefined);
+    if (outcome.kind === "not-booked") return "none";
     await this.booked(outcome.bookingId);
-    return true;
+    return "booked";
   }
 
   async handleResultOfValidation(answer: ValidateBookingEntity): Promise<void> {
