@@ -439,6 +439,7 @@ test("booking road: a customer picks a day and a time, a refused code, books onc
   await findFreeDay(picker, picker.getByRole("button", { name: /^\w+day \d+ \w+$/ }), "Next week");
   await tiles.first().click();
   await screenshot("booking-road-picker-en-light");
+  await clearBackendRequests(backendUrl);
   await picker.getByRole("button", { name: "Continue" }).click();
 
   const confirm = page.getByTestId("ConfirmBookingScreen");
@@ -447,6 +448,11 @@ test("booking road: a customer picks a day and a time, a refused code, books onc
     .getByText(/EGP|ج\.م|\d/)
     .first()
     .waitFor();
+  assert.equal(
+    (await appRequests(backendUrl, "/services/ClientApp/Branch/GetBasicInfo")).length,
+    0,
+    "the confirm screen books the branch the profile handed over",
+  );
   await confirm.getByRole("textbox", { name: "Enter promo code" }).fill("BAD1");
   await confirm.getByRole("button", { name: "Apply" }).click();
   await confirm
@@ -626,7 +632,7 @@ test("booking road: a customer without a mobile number applies SAVE10, adds a nu
   const confirmations = await appRequests(backendUrl, confirmPath);
   assert.equal(confirmations.length, 1, "one booking for a double tap");
   const [update] = await appRequests(backendUrl, "/services/ClientApp/Client/UpdateMobileNumber");
-  assert.equal(requestBody(update).mobileNumber, "551237788", "the number travels as text");
+  assert.equal(requestBody(update).mobileNumber, 551237788, "the number travels as an integer");
   assert.deepEqual(
     requestBody(confirmations[0]),
     requestBody(lastSummary),

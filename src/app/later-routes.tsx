@@ -154,6 +154,8 @@ export const laterRoutes: Pick<RouteTable, LaterRouteName> = {
     }),
   "/AppointmentsScreen": () =>
     import("./wiring/appointments").then((wiring) => wiring.loadTimeSlotPicker()),
+  "/ConfirmBookingScreen": () =>
+    import("./wiring/appointments").then((wiring) => wiring.loadConfirmBookingRoute()),
   "/SearchScreen": () =>
     import("./wiring/salon-list-routes").then((routes) => routes.searchScreen()),
   "/SalonsScreen": () =>

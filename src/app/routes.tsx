@@ -48,6 +48,7 @@ const laterRouteNames = {
   "/SpecialDiscountScreen": true,
   "/SalonBranchProfile": true,
   "/AppointmentsScreen": true,
+  "/ConfirmBookingScreen": true,
   "/SearchScreen": true,
   "/SalonsScreen": true,
   "/PromotedSalonsScreen": true,

@@ -85,6 +85,26 @@ describe("my details", () => {
     expect(after.envelope.result.mobileNumber).toBe("551234567");
   });
 
+  it.each([
+    [
+      "the booking screens' body with the number as text",
+      { id: 1, phoneCode: "+966", mobileNumber: "551234567" },
+    ],
+    [
+      "the account screen's body with the number as an integer",
+      { phoneCode: "+966", mobileNumber: 551234567 },
+    ],
+  ])("refuses %s, as a typed backend does", async (_, body) => {
+    const token = await signInAs("nora@example.com");
+    await sendCode("sms", "+966551234567");
+    const { envelope } = await call(client("UpdateMobileNumber"), {
+      method: "PUT",
+      body: { countryCode: "SA", ...body, isPhoneNumberConfirmed: true },
+      token,
+    });
+    expect(envelope.success).toBe(false);
+  });
+
   it("refuses another customer's mobile number and e-mail address", async () => {
     const token = await signInAs("nora@example.com");
     await sendCode("sms", "+966501234567");

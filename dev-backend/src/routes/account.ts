@@ -9,7 +9,7 @@ import {
   normalPhone,
 } from "../domain/identity";
 import { endSessionsOf, requireCustomer } from "../domain/session";
-import { ApiError, refused } from "../http/api-error";
+import { ApiError, refused, validationError } from "../http/api-error";
 import type { RequestContext } from "../http/context";
 import { clientApp, type Route } from "../http/route";
 import type { Branch, Customer } from "../model";
@@ -61,12 +61,24 @@ function updateEmail(ctx: RequestContext) {
 }
 
 /**
- * Both bodies the app sends: the booking screens' (a number and the customer's id) and the
- * account screen's (a text). The customer is always the token's: an id in the body is ignored.
+ * The number as each body types it: the booking screens' body (the one carrying the
+ * customer's "id") an integer, the account screen's a text; either in the other type is
+ * refused, as a typed backend refuses it.
  */
+function mobileDigits(ctx: RequestContext): string {
+  const value = ctx.body.raw("mobileNumber");
+  const bookingBody = ctx.body.raw("id") !== undefined;
+  if (
+    bookingBody ? !Number.isSafeInteger(value) || (value as number) <= 0 : typeof value !== "string"
+  )
+    throw validationError("mobileNumber");
+  return String(value).replace(/\D/g, "").replace(/^0+/, "");
+}
+
+/** Both bodies the app sends. The customer is always the token's: an id in the body is ignored. */
 function updateMobile(ctx: RequestContext) {
   const customer = requireCustomer(ctx);
-  const digits = ctx.body.requireText("mobileNumber").replace(/\D/g, "").replace(/^0+/, "");
+  const digits = mobileDigits(ctx);
   const phoneCode = ctx.body.text("phoneCode") ?? customer.phoneCode;
   const full = phoneCode ? normalPhone(`${phoneCode}${digits}`) : null;
   if (!full || !phoneCode) throw refused("PHONE_INVALID");

@@ -8,6 +8,8 @@ import { right } from "@/core/errors/either";
 import { showFailureDialog } from "@/core/errors/failure-dialogs";
 import { type TranslationKey, translate } from "@/core/i18n/i18n";
 import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
+import type { BookingBranch, RouteArguments } from "@/core/navigation/route-names";
+import { routeRegistry } from "@/core/navigation/route-registry";
 import { CustomModalBottomSheet } from "@/core/ui/bottom-sheet/custom-modal-bottom-sheet";
 import { DialogWidget } from "@/core/ui/dialog/custom-dialog";
 import { overlayHost } from "@/core/ui/overlay/overlay-host";
@@ -39,8 +41,6 @@ import { ConfirmBookingScreen } from "@/features/booking/presentation/screens/co
 import { UpdateMobileNumberScreen } from "@/features/booking/presentation/screens/update-mobile-number-screen";
 import { ServiceEntity } from "@/features/categories";
 import { GetMyDetailsUseCase, MyDetailsParams } from "@/features/my-details";
-import { BasicInfoParams } from "@/features/salon/domain/use-cases/salon-profile-params";
-import { GetSalonBasicInfoUesCase } from "@/features/salon/domain/use-cases/salon-profile-use-cases";
 import { analytics } from "@/platform/analytics";
 import {
   confirmationRecordStore,
@@ -63,7 +63,7 @@ export interface AppointmentsCart {
  */
 export function appointmentsDependencies(
   cart: AppointmentsCart,
-  road: { logViewCart(): void; openConfirmBooking(): Promise<unknown> },
+  road: Pick<AppointmentsDependencies, "logViewCart" | "openConfirmBooking">,
 ): AppointmentsDependencies {
   return {
     getTimeSlots: (params) => sl.get(GetTimeSlotsUseCase).call(params),
@@ -71,7 +71,7 @@ export function appointmentsDependencies(
     serviceIds: () => cart.serviceIds(),
     setCartSelection: (date, slot) => cart.setSelection(date, slot),
     logViewCart: () => road.logViewCart(),
-    openConfirmBooking: () => road.openConfirmBooking(),
+    openConfirmBooking: (date, slot) => road.openConfirmBooking(date, slot),
     now: () => new Date(),
     dateParser: sl.get(DateParser),
   };
@@ -201,19 +201,22 @@ export async function openUpdateMobileNumberSheet(): Promise<boolean> {
   return saved === true;
 }
 
-/** The services cart as the picker and the confirm screen see it. */
-function servicesCart(): AppointmentsCart & ConfirmBookingCart {
+/**
+ * The services cart as the picker and the confirm screen see it. The day and slot the confirm
+ * screen books are those its route was opened with; the cart is told them too.
+ */
+function servicesCart(branch: BookingBranch, chosen?: { date: Date; slot: TimeSlotEntity }) {
   const cart = appProviders.servicesCartProvider;
-  return {
-    branchId: () => cart.branchId ?? 0,
+  const road: AppointmentsCart & ConfirmBookingCart = {
+    branchId: () => branch.id,
     serviceIds: () => cart.selectedServices.map((service) => service.id),
     setSelection: (date, slot) => {
       cart.selectedDate = date;
       cart.selectedTimeSlot = slot;
     },
     services: () => cart.selectedServices,
-    date: () => cart.selectedDate,
-    slot: () => (cart.selectedTimeSlot instanceof TimeSlotEntity ? cart.selectedTimeSlot : null),
+    date: () => chosen?.date ?? null,
+    slot: () => chosen?.slot ?? null,
     removeService: (id) => void cart.removeSelectedService(id),
     applyPriceChanges: (services) =>
       cart.modifyTheChangeInServicesPrice(
@@ -221,55 +224,49 @@ function servicesCart(): AppointmentsCart & ConfirmBookingCart {
       ),
     reset: () => cart.reset(),
   };
+  return road;
 }
 
-/**
- * The confirm screen for the branch of the cart. The profile's branch is asked again by its id,
- * so the screen shows and books what the backend holds for it now.
- */
-async function openConfirmBooking(cart: ReturnType<typeof servicesCart>): Promise<void> {
-  const [Screen, branch] = await Promise.all([
-    loadConfirmBookingScreen(),
-    sl.get(GetSalonBasicInfoUesCase).call(new BasicInfoParams(cart.branchId())),
-  ]);
-  if (branch.isLeft) {
-    void showFailureDialog(branch.value);
-    return;
-  }
-  const { id, tenantId, name, logoUrl, address } = branch.value;
-  const dependencies = confirmBookingDependencies({ cart, branch: () => ({ id, tenantId }) });
-  const ConfirmBooking = Object.assign(
-    () => createElement(Screen, { dependencies, branch: { name, logoUrl, address } }),
-    { routeName: "/ConfirmBookingScreen" },
-  );
-  await NavigationService.navigateTo(NavigationMethod.push, () => createElement(ConfirmBooking), {
-    preventDuplicates: true,
-  });
-}
-
-function pickerDependencies(): AppointmentsDependencies {
-  const cart = servicesCart();
-  let opening = false;
-  return appointmentsDependencies(cart, {
+function pickerDependencies(branch: BookingBranch): AppointmentsDependencies {
+  return appointmentsDependencies(servicesCart(branch), {
     logViewCart: () => void analytics.logEvent("view_cart").catch(() => undefined),
-    // One confirm screen per CONTINUE, also while the branch is still being asked for.
-    openConfirmBooking: async () => {
-      if (opening) return;
-      opening = true;
-      await openConfirmBooking(cart).finally(() => {
-        opening = false;
-      });
-    },
+    openConfirmBooking: (date, slot) =>
+      NavigationService.navigateTo(
+        NavigationMethod.push,
+        () => routeRegistry.element("/ConfirmBookingScreen", { branch, date, slot }),
+        { preventDuplicates: true },
+      ),
   });
 }
 
-/** The picker that book-now pushes above the salon profile. */
-function TimeSlotPicker() {
-  const [dependencies] = useState(pickerDependencies);
+/** The picker that book-now pushes above the salon profile, for the profile's branch. */
+function TimeSlotPicker({ branch }: RouteArguments["/AppointmentsScreen"]) {
+  const [dependencies] = useState(() => pickerDependencies(branch));
   return createElement(AppointmentsScreen, { dependencies });
 }
 
-export async function loadTimeSlotPicker(): Promise<ComponentType> {
+export async function loadTimeSlotPicker(): Promise<
+  ComponentType<RouteArguments["/AppointmentsScreen"]>
+> {
   await loadAppointmentsScreen();
   return TimeSlotPicker;
+}
+
+/** The confirm screen for the branch, day and slot its route carries. */
+function confirmBookingRoute(Screen: typeof ConfirmBookingScreen) {
+  return ({ branch, date, slot }: RouteArguments["/ConfirmBookingScreen"]) => {
+    const [dependencies] = useState(() =>
+      confirmBookingDependencies({
+        cart: servicesCart(branch, { date, slot: new TimeSlotEntity(slot.from, slot.to) }),
+        branch: () => ({ id: branch.id, tenantId: branch.tenantId }),
+      }),
+    );
+    return createElement(Screen, { dependencies, branch });
+  };
+}
+
+export async function loadConfirmBookingRoute(): Promise<
+  ComponentType<RouteArguments["/ConfirmBookingScreen"]>
+> {
+  return confirmBookingRoute(await loadConfirmBookingScreen());
 }

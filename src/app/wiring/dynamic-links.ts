@@ -6,6 +6,7 @@ import {
 } from "@/core/navigation/navigation-service";
 import { routeRegistry } from "@/core/navigation/route-registry";
 import { dynamicLinkDomain, dynamicLinks } from "@/platform/dynamic-links";
+import { forgetSignInDuringBooking } from "./salon-profile-openers";
 
 const profileRoute = "/SalonBranchProfile";
 
@@ -19,7 +20,9 @@ function openSalonProfileFromLink(branchId: number): void {
     appNavigator.top?.name === profileRoute
       ? NavigationMethod.pushReplacement
       : NavigationMethod.push;
-  void NavigationService.navigateTo(method, page, { preventDuplicates: false });
+  void NavigationService.navigateTo(method, page, { preventDuplicates: false }).finally(
+    forgetSignInDuringBooking,
+  );
 }
 
 let service: DynamicLinkService | undefined;

@@ -1,10 +1,10 @@
 import { appProviders } from "@/app/app-providers";
 import { sl } from "@/app/service-locator";
 import { showFailureDialog } from "@/core/errors/failure-dialogs";
-import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
 import { GetFavoriteSalonUseCase } from "@/features/favorite-salons/domain/use-cases/get-favorite-salon-use-case";
 import { FavoritesSalonProvider } from "@/features/favorite-salons/presentation/controller/favorites-salon-provider";
 import { favoriteChanges } from "./favorite-changes";
+import { openSalonProfile } from "./salon-profile-openers";
 
 /** A new holder each time the list opens, for the country it was opened with. */
 export function createFavoritesSalonProvider(countryId: number): FavoritesSalonProvider {
@@ -15,9 +15,6 @@ export function createFavoritesSalonProvider(countryId: number): FavoritesSalonP
     addToFavorite: favoriteChanges.add,
     removeFromFavorite: favoriteChanges.remove,
     showFailure: showFailureDialog,
-    openSalonBranchProfile: (branchId) =>
-      NavigationService.navigateToRoute(NavigationMethod.push, "/SalonBranchProfile", {
-        branchId,
-      }),
+    openSalonBranchProfile: (branchId) => openSalonProfile({ branchId }),
   });
 }

@@ -11,6 +11,7 @@ import {
   LoginProvider,
 } from "@/features/authentication/presentation/controller/login-provider";
 import { postAuthenticationBehaviour } from "@/features/authentication/presentation/post-authentication-behaviour";
+import { resumePendingBookingIfAny } from "./pending-booking";
 
 /** This device's push token, or null where push messaging is not set up. */
 export function deviceTokenOf(locator: ServiceLocator): Promise<string | null> {
@@ -26,7 +27,10 @@ export function loginCollaborators(locator: ServiceLocator): LoginCollaborators 
     saveCredential: (params) => locator.get(SaveAuthCredentialUseCase).call(params),
     deviceToken: () => deviceTokenOf(locator),
     showFailure: showTranslatedFailureDialog,
-    afterSignIn: () => postAuthenticationBehaviour(appProviders.servicesCartProvider),
+    afterSignIn: async () => {
+      await postAuthenticationBehaviour(appProviders.servicesCartProvider);
+      resumePendingBookingIfAny(locator);
+    },
   };
 }
 

@@ -4,7 +4,6 @@ import { sl } from "@/app/service-locator";
 import { NoParameters } from "@/core/domain/base-use-cases";
 import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { showFailureDialog } from "@/core/errors/failure-dialogs";
-import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
 import { assetUrl } from "@/core/ui/app-assets";
 import { LocationFetcher } from "@/core/utils/location-fetcher";
 import type { ActiveCountriesEntity } from "@/features/authentication";
@@ -18,6 +17,7 @@ import { NearByProvider } from "@/features/home/presentation/near-by/near-by-pro
 import { NearByScreen } from "@/features/home/presentation/near-by/near-by-screen";
 import type { LatLng } from "@/platform/map-view";
 import { createMapViewFactory, type MapViewFactory } from "@/platform/map-view";
+import { openSalonProfile } from "./salon-profile-openers";
 
 let mapViews: MapViewFactory | undefined;
 const none = new NoParameters();
@@ -81,11 +81,7 @@ function NearByTab() {
   return (
     <NearByScreen
       createProvider={createNearByProvider}
-      openProfile={(branchId) =>
-        void NavigationService.navigateToRoute(NavigationMethod.push, "/SalonBranchProfile", {
-          branchId,
-        })
-      }
+      openProfile={(branchId) => void openSalonProfile({ branchId })}
       switchToListView={() => appProviders.homeControlProvider.switchToNearByListView()}
     />
   );

@@ -2,7 +2,7 @@ import { appProviders } from "@/app/app-providers";
 import { sl } from "@/app/service-locator";
 import { ViewAllSalonFilter } from "@/core/domain/enums";
 import { showTranslatedFailureDialog } from "@/core/errors/failure-dialogs";
-import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
+import { NavigationService } from "@/core/navigation/navigation-service";
 import type { RouteArguments } from "@/core/navigation/route-names";
 import { StatusBarManager } from "@/core/ui/status-bar-manager";
 import {
@@ -21,6 +21,7 @@ import type {
 import { GetPromoCodeDetailsUseCase } from "@/features/home/domain/use-cases/get-promo-code-details-use-case";
 import { favoriteChanges } from "./favorite-changes";
 import type { SalonFilterWiring } from "./filters";
+import { openSalonProfile } from "./salon-profile-openers";
 import { specialDiscountDependencies } from "./special-discounts";
 
 /** The hearts of the salon lists, as every salon heart changes. */
@@ -119,11 +120,7 @@ export function mainCategoryDependencies(filters: SalonFilterWiring, categoryId:
       category.resetFilter();
     },
     openSalonBranchProfile: (branchId: number) =>
-      NavigationService.navigateToRoute(NavigationMethod.push, "/SalonBranchProfile", {
-        branchId,
-        mainCategoryId: categoryId,
-        targetAudience: audience,
-      }),
+      openSalonProfile({ branchId, mainCategoryId: categoryId, targetAudience: audience }),
   };
 }
 

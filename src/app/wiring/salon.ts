@@ -54,10 +54,10 @@ const bookNowActions: BookNowActions = {
     await NavigationService.navigateToRoute(NavigationMethod.push, "/LoginScreen");
   },
   // The picker goes above the profile even though a push of the same name would be ignored.
-  openTimeSlotPicker: async () => {
+  openTimeSlotPicker: async (branch) => {
     await NavigationService.navigateTo(
       NavigationMethod.push,
-      () => routeRegistry.element("/AppointmentsScreen", {}),
+      () => routeRegistry.element("/AppointmentsScreen", { branch }),
       { preventDuplicates: false },
     );
   },

@@ -1,21 +1,19 @@
 import { appProviders } from "@/app/app-providers";
 import { sl } from "@/app/service-locator";
 import { showFailureDialog } from "@/core/errors/failure-dialogs";
-import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
+import { NavigationService } from "@/core/navigation/navigation-service";
 import { StatusBarManager } from "@/core/ui/status-bar-manager";
 import type { SearchDependencies } from "@/features/search";
 import { GetQuickSearchUseCase } from "@/features/search/domain/use-cases/get-quick-search-use-case";
 import { softKeyboard } from "@/platform/soft-keyboard";
+import { openSalonProfile } from "./salon-profile-openers";
 
 export function searchDependencies(): SearchDependencies {
   return {
     getQuickSearch: (params) => sl.get(GetQuickSearchUseCase).call(params),
     showFailure: showFailureDialog,
     close: (result) => NavigationService.goBack({ result }),
-    openSalonBranchProfile: (branchId) =>
-      NavigationService.navigateToRoute(NavigationMethod.push, "/SalonBranchProfile", {
-        branchId,
-      }),
+    openSalonBranchProfile: (branchId) => openSalonProfile({ branchId }),
     unfocus: () => {
       if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
       softKeyboard.hide();

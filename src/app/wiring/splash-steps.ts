@@ -8,14 +8,13 @@ import { translate } from "@/core/i18n/i18n";
 import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
 import { FirebaseMessagingServices } from "@/core/push/firebase-messaging-services";
 import { NotificationModel } from "@/core/push/notification-model";
-import { SharedPreferencesServices } from "@/core/storage/shared-preferences-services";
 import { DialogWidget } from "@/core/ui/dialog/custom-dialog";
 import { CheckUserLocationOrCountryUseCase } from "@/features/authentication/domain/use-cases/check-user-location-or-country-use-case";
 import { UpdateDeviceTokenUseCase } from "@/features/authentication/domain/use-cases/update-device-token-use-case";
 import type { SplashSteps } from "@/features/authentication/presentation/controller/splash-provider";
-import { bookingConfirmationRecordKey } from "@/features/booking/domain/booking-confirmation-record";
 import { type AppStore, createAppStore } from "@/platform/app-update";
 import { isUpdateRequired } from "@/platform/store-version";
+import { resumePendingBookingIfAny } from "./pending-booking";
 
 function reportStorePageError(error: unknown): void {
   void AppCrashReporter.recordError(
@@ -89,10 +88,7 @@ export function createSplashSteps(
         NavigationMethod.pushReplacement,
         "/HomeControlScreen",
       );
-      // A booking whose answer a reload or a closed app cut off is looked up and told.
-      if (locator.get(SharedPreferencesServices).checkByKey(bookingConfirmationRecordKey)) {
-        void import("./booking-outcome").then((outcome) => outcome.resumePendingConfirmation());
-      }
+      resumePendingBookingIfAny(locator);
     },
     navigateToUserLocationScreen() {
       void NavigationService.navigateToRoute(

@@ -1,6 +1,6 @@
 import { translate } from "@/core/i18n/i18n";
 import { DialogWidget } from "@/core/ui/dialog/custom-dialog";
-import { isClientErrorCode } from "./exceptions";
+import { failureText } from "./failure-text";
 import type { Failure } from "./failures";
 
 async function show(title: string): Promise<void> {
@@ -12,7 +12,7 @@ async function show(title: string): Promise<void> {
  * of the app's own (no answer, or an unreadable one) carries a translation key, which is looked up.
  */
 export function showFailureDialog(failure: Failure): Promise<void> {
-  return show(isClientErrorCode(failure.code) ? translate(failure.message) : failure.message);
+  return show(failureText(failure));
 }
 
 /** The failure's message looked up in the tables; a text that is no key shows unchanged. */

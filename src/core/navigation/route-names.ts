@@ -17,6 +17,24 @@ export interface SalonListArea {
 type NoArguments = Record<never, never>;
 
 /**
+ * The branch being booked, as the salon profile already holds it: the booking requests carry
+ * its id and tenant, the confirm screen shows its name, logo and address.
+ */
+export interface BookingBranch {
+  readonly id: number;
+  readonly tenantId: number;
+  readonly name: string;
+  readonly logoUrl: string;
+  readonly address: string;
+}
+
+/** A free time of a day, its start and end exactly as the time-slot request gave them. */
+export interface BookingSlot {
+  readonly from: string;
+  readonly to: string;
+}
+
+/**
  * What a recovery code request answered: the account, the reset token and the code's digest.
  * Screens hand it on in memory only; it is never stored.
  */
@@ -60,8 +78,14 @@ export interface RouteArguments {
     /** A category whose services open first, from lists of one main category. */
     readonly mainCategoryId?: number;
   };
-  /** The time-slot picker that book-now opens above the salon profile. */
-  "/AppointmentsScreen": NoArguments;
+  /** The time-slot picker that book-now opens above the salon profile, for its branch. */
+  "/AppointmentsScreen": { readonly branch: BookingBranch };
+  /** The last step of a booking: the branch, and the day and slot chosen on the picker. */
+  "/ConfirmBookingScreen": {
+    readonly branch: BookingBranch;
+    readonly date: Date;
+    readonly slot: BookingSlot;
+  };
   "/SearchScreen": { readonly searchText: string | null; readonly countryId: number | null };
   /** The top salons of the shell's city, or the salons near the customer. */
   /** The near-by salons around an area, or the top salons of an area and its city. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { setLanguageCodeSource } from "@/core/i18n/i18n";
 import { dayKeyOfUtc, dayLabel, withDayHeaders } from "./day-groups";
 
 describe("day groups", () => {
@@ -28,5 +29,17 @@ describe("day groups", () => {
   ])("labels the day of %s as %s", (local, label) => {
     const now = new Date(2026, 11, 26, 12, 0);
     expect(dayLabel(dayKeyOfUtc(local.toISOString()), (key) => key, now)).toBe(label);
+  });
+
+  it("writes a dated header with the language's digits, for every list alike", () => {
+    setLanguageCodeSource(() => "ar");
+    try {
+      const key = dayKeyOfUtc(new Date(2026, 11, 20, 12, 0).toISOString());
+      expect(dayLabel(key, (text) => text, new Date(2026, 11, 26, 12, 0))).toMatch(
+        /^٢٠\/\S+\/٢٠٢٦$/,
+      );
+    } finally {
+      setLanguageCodeSource(undefined);
+    }
   });
 });

@@ -20,7 +20,10 @@ export function dayKeyOfUtc(utcText: string): string {
   }
 }
 
-/** "Tomorrow", "Today" or "Yesterday" for those days, the key itself for any other. */
+/**
+ * The day header of every grouped list (bookings, notifications): "Tomorrow", "Today" or
+ * "Yesterday" for those days, the key itself for any other, its digits in the language's own.
+ */
 export function dayLabel(
   key: string,
   translate: (key: TranslationKey) => string,

@@ -20,8 +20,7 @@ export interface BookingConfirmationRecord {
   readonly sentAt: number;
 }
 
-/** The device store's key of the one confirmation in flight. */
-export const bookingConfirmationRecordKey = "booking_confirmation_in_flight";
+export { bookingConfirmationRecordKey } from "./booking-confirmation-record-key";
 
 const isInteger = (value: unknown): value is number => Number.isSafeInteger(value);
 const isText = (value: unknown): value is string => typeof value === "string" && value !== "";

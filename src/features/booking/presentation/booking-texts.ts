@@ -1,5 +1,6 @@
 import { translate } from "@/core/i18n/i18n";
 import type { DateParser } from "@/core/utils/date-parser";
+import { dayLabel } from "@/core/utils/day-groups";
 import {
   numberParserToArabic,
   realNumberText,
@@ -39,12 +40,9 @@ export function dayKeyOf(now: Date, days: number, parser: DateParser): string {
   });
 }
 
-/** "Today", "Tomorrow", "Yesterday", or the day itself. */
-export function getGroupByDateOfBooking(key: string, now: Date, parser: DateParser): string {
-  if (key === dayKeyOf(now, 1, parser)) return translate("Tomorrow");
-  if (key === dayKeyOf(now, 0, parser)) return translate("Today");
-  if (key === dayKeyOf(now, -1, parser)) return translate("Yesterday");
-  return numberParserToArabic(key);
+/** "Today", "Tomorrow", "Yesterday", or the day itself: the notifications list's own label. */
+export function getGroupByDateOfBooking(key: string, now: Date): string {
+  return dayLabel(key, translate, now);
 }
 
 /** A time of day as the backend sends it ("15:30" or "15:30:00"), on any date; null if unreadable. */

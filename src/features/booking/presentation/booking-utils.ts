@@ -1,4 +1,4 @@
-import { AppointmentStatus, BookingStatus } from "@/core/domain/enums";
+import { AppointmentStatus, BookingStatus, PaymentMethods } from "@/core/domain/enums";
 import type { TranslationKey } from "@/core/i18n/i18n";
 import type { AssetPath } from "@/core/ui/app-assets";
 
@@ -74,4 +74,14 @@ const statusStyles: Readonly<Record<AppointmentStatus, BookingHistoryStatusStyle
 /** The chip of a status; none for a status the app does not know. */
 export function getBookingHistoryStatusStyle(status: number): BookingHistoryStatusStyle | null {
   return statusStyles[status as AppointmentStatus] ?? null;
+}
+
+/** How each payment method is drawn: its logo and its text's key. */
+export function getPaymentMethodUIData(method: PaymentMethods): {
+  readonly logo: AssetPath;
+  readonly text: TranslationKey;
+} {
+  return method === PaymentMethods.online
+    ? { logo: "assets/images/svg/visaCard.svg", text: "PAY_ONLINE" }
+    : { logo: "assets/images/svg/cash_payment_logo.svg", text: "PAY_ AT_STORE" };
 }

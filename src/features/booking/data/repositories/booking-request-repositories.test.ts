@@ -222,12 +222,21 @@ describe("Offer/CheckPromoCode", () => {
   });
 });
 
+/** Has the local backend send a code to the number, as the verification screen asks it. */
+async function sendTestCode(number: string): Promise<void> {
+  const query = new URLSearchParams({ MobileNumber: number });
+  await fetch(`${testBackendUrl}api/services/ClientApp/Verification/VerifyMobileNumber?${query}`, {
+    method: "POST",
+    headers: { "Abp.TenantId": "1" },
+  });
+}
+
 describe("Client/UpdateMobileNumber on the booking road", () => {
-  it("sends the customer's id, the number as text and the confirmation flag", async () => {
+  it("sends the customer's id, the number as an integer and the confirmation flag, which the backend takes", async () => {
     token = await seededCustomerToken("nora@example.com");
     const refused = failureOf(
       await mobileNumbers.updateMobileNumber(
-        new UpdateMobileNumberParameters("SA", "+966", "501234000"),
+        new UpdateMobileNumberParameters("SA", "+966", 501234000),
       ),
     );
     expect(refused.kind).toBe("server");
@@ -238,9 +247,15 @@ describe("Client/UpdateMobileNumber on the booking road", () => {
       id: 1001,
       countryCode: "SA",
       phoneCode: "+966",
-      mobileNumber: "501234000",
+      mobileNumber: 501234000,
       isPhoneNumberConfirmed: true,
     });
+    await sendTestCode("+966501234000");
+    expect(
+      await mobileNumbers.updateMobileNumber(
+        new UpdateMobileNumberParameters("SA", "+966", 501234000),
+      ),
+    ).toEqual({ isLeft: false, value: true });
   });
 
   it("an answer of false is a failure, not a changed number", async () => {
@@ -253,7 +268,7 @@ describe("Client/UpdateMobileNumber on the booking road", () => {
     });
     const failure = failureOf(
       await mobileNumbers.updateMobileNumber(
-        new UpdateMobileNumberParameters("SA", "+966", "501234000"),
+        new UpdateMobileNumberParameters("SA", "+966", 501234000),
       ),
     );
     expect(failure).toMatchObject({ code: ClientErrorCode.notDone });

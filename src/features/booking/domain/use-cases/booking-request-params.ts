@@ -61,15 +61,16 @@ export class PromoCodeParams {
 }
 
 /**
- * The booking road's mobile-number update. The number travels as text, as the account screens
- * send it, so no leading digit is ever lost.
+ * The booking road's mobile-number update. Its body types the number as an integer, as the
+ * backend's contract for this body does; a national number never starts with 0 (the trunk
+ * zero is dropped before), so no digit is lost.
  */
 export class UpdateMobileNumberParameters {
   constructor(
     readonly countryCode: string | null,
     readonly phoneCode: string,
-    /** Digits only, without the dialling code. */
-    readonly mobileNumber: string,
+    /** The national number, without the dialling code or a trunk zero. */
+    readonly mobileNumber: number,
     /** The signed-in customer's id, filled in by the data source. */
     readonly id: number | null = null,
   ) {}

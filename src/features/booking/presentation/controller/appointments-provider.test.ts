@@ -103,7 +103,7 @@ describe("AppointmentsProvider", () => {
     expect(holder.selectedTimeSlot).toBeNull();
   });
 
-  it("CONTINUE writes the choice into the cart and opens one confirm screen for a double tap", async () => {
+  it("CONTINUE writes the choice into the cart and opens one confirm screen, with it, for a double tap", async () => {
     const closed = deferred<void>();
     const { holder, deps } = setUp({ openConfirmBooking: vi.fn(() => closed.promise) });
     await holder.ready;
@@ -113,7 +113,7 @@ describe("AppointmentsProvider", () => {
     holder.changeSelectedTimeSlot(slot);
     const first = holder.continueBooking();
     void holder.continueBooking();
-    expect(deps.openConfirmBooking).toHaveBeenCalledOnce();
+    expect(deps.openConfirmBooking).toHaveBeenCalledExactlyOnceWith(now, slot);
     expect(deps.setCartSelection).toHaveBeenCalledWith(now, slot);
     expect(deps.logViewCart).toHaveBeenCalledOnce();
     closed.resolve();

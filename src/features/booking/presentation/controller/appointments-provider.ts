@@ -19,8 +19,8 @@ export interface AppointmentsDependencies {
   /** Writes the chosen day and slot into the cart, for the confirm-booking screen. */
   setCartSelection(date: Date, slot: TimeSlotEntity): void;
   logViewCart(): void;
-  /** Completes when the confirm-booking screen is closed. */
-  openConfirmBooking(): Promise<unknown>;
+  /** Opens the confirm-booking screen for the day and slot; completes when it is closed. */
+  openConfirmBooking(date: Date, slot: TimeSlotEntity): Promise<unknown>;
   now(): Date;
   dateParser: DateParser;
 }
@@ -111,7 +111,7 @@ export class AppointmentsProvider extends ChangeNotifier {
     try {
       this.deps.setCartSelection(this.date, slot);
       this.deps.logViewCart();
-      await this.deps.openConfirmBooking();
+      await this.deps.openConfirmBooking(this.date, slot);
     } finally {
       this.continuing = false;
     }

@@ -4,6 +4,7 @@ import type { Failure } from "@/core/errors/failures";
 import { unexpectedFailure } from "@/core/errors/unexpected-failure";
 import { ChangeNotifier } from "@/core/state/change-notifier";
 import type { DateParser } from "@/core/utils/date-parser";
+import { withDayHeaders } from "@/core/utils/day-groups";
 import type { BookingEntity } from "@/features/booking/domain/entities/booking-entity";
 import type { BookingsPage } from "@/features/booking/domain/repositories/base-booking-repository";
 import { GetAllBookingParameters } from "@/features/booking/domain/use-cases/get-all-booking-parameters";
@@ -29,7 +30,8 @@ export interface BookingDependencies {
 
 /** One row of the grouped list: a day's header, or a booking under it. */
 export type BookingListEntry =
-  | { readonly kind: "day"; readonly key: string; readonly title: string }
+  /** `id` tells apart the headers of a day that comes back later in the list. */
+  | { readonly kind: "day"; readonly id: string; readonly key: string; readonly title: string }
   | { readonly kind: "booking"; readonly booking: BookingEntity };
 
 /**
@@ -99,17 +101,17 @@ export class BookingProvider extends ChangeNotifier {
   get entries(): BookingListEntry[] {
     const { dateParser } = this.deps;
     const now = this.deps.now();
-    const entries: BookingListEntry[] = [];
-    let previous: string | null = null;
-    for (const booking of this.items) {
-      const key = bookingDayKey(booking.date, dateParser);
-      if (key !== previous) {
-        entries.push({ kind: "day", key, title: getGroupByDateOfBooking(key, now, dateParser) });
-        previous = key;
-      }
-      entries.push({ kind: "booking", booking });
-    }
-    return entries;
+    return withDayHeaders(this.items, (booking) => bookingDayKey(booking.date, dateParser)).map(
+      (row): BookingListEntry =>
+        row.kind === "header"
+          ? {
+              kind: "day",
+              id: `day-${row.first.id}`,
+              key: row.key,
+              title: getGroupByDateOfBooking(row.key, now),
+            }
+          : { kind: "booking", booking: row.item },
+    );
   }
 
   /** Drawn on the gradient: an upcoming booking on today's local day. */

@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
 import { OfferMethod } from "@/core/domain/enums";
 import { type Either, left, right } from "@/core/errors/either";
+import { ClientErrorCode } from "@/core/errors/exceptions";
 import { type Failure, ServerFailure } from "@/core/errors/failures";
-import { setLanguageCodeSource } from "@/core/i18n/i18n";
+import { setLanguageCodeSource, translate } from "@/core/i18n/i18n";
 import { DateParser } from "@/core/utils/date-parser";
 import type { BookedServiceDetails } from "@/features/booking/domain/entities/booked-service-details";
 import {
@@ -177,6 +178,23 @@ describe("ConfirmBookingProvider promo code", () => {
     expect(holder.isPromoCodeApplied).toBe(false);
     expect(offersSent().at(-1)).toBeNull();
   });
+
+  it.each([
+    [ClientErrorCode.connectionFailed, "NO_CONNECTION_ERROR"],
+    [ClientErrorCode.timedOut, "SERVER_TIMEOUT_ERROR"],
+    [ClientErrorCode.unreadableAnswer, "UNREADABLE_ANSWER_ERROR"],
+  ] as const)(
+    "a check that gets no usable answer (code %i) says so in words under the field",
+    async (code, key) => {
+      const { holder } = setUp({
+        checkPromoCode: () => Promise.resolve(left(new ServerFailure(code, key))),
+      });
+      holder.changePromoCode("SAVE10");
+      await holder.applyPromoCode();
+      expect(holder.promoCodeErrorMessage).toBe(translate(key));
+      expect(holder.promoCodeErrorMessage).not.toBe(key);
+    },
+  );
 
   it("a fixed code whose minimum the cart misses says what is missing and is not sent", async () => {
     const { holder, offersSent } = setUp();
@@ -375,5 +393,21 @@ describe("ConfirmBookingProvider when the answer is lost", () => {
     expect(deps.showValidationProblem).not.toHaveBeenCalled();
     expect(deps.openHomeWithBooking).toHaveBeenCalledWith(5200);
     expect(confirmations.record).toBeNull();
+  });
+
+  it("a retry's taken time is not sent back to the picker while the earlier try cannot be looked up", async () => {
+    const confirmations = memoryConfirmationStore();
+    const { holder, deps } = setUp({
+      confirmations,
+      confirm: () => Promise.resolve(left(lost)),
+      pendingBookings: () => Promise.resolve(left(lost)),
+    });
+    await holder.ready;
+    await holder.startConfirmBookingProcess();
+    vi.mocked(deps.validate).mockResolvedValueOnce(right(invalid(5)));
+    await holder.startConfirmBookingProcess();
+    expect(deps.backToTimeSlots).not.toHaveBeenCalled();
+    expect(deps.showOutcomeUnknown).toHaveBeenCalledTimes(2);
+    expect([holder.isLoading, confirmations.record !== null]).toEqual([false, true]);
   });
 });

@@ -1,6 +1,9 @@
+import { PaymentMethods } from "@/core/domain/enums";
 import { type Either, left } from "@/core/errors/either";
+import { failureText } from "@/core/errors/failure-text";
 import type { Failure } from "@/core/errors/failures";
 import { unexpectedFailure } from "@/core/errors/unexpected-failure";
+import { translate } from "@/core/i18n/i18n";
 import { ChangeNotifier } from "@/core/state/change-notifier";
 import type { DateParser } from "@/core/utils/date-parser";
 import { numberParserToArabic } from "@/core/utils/number-parser-to-arabic";
@@ -106,6 +109,7 @@ export class ConfirmBookingProvider extends ChangeNotifier {
   private applied = false;
   private promoError = "";
   private checkingPromoCode = false;
+  private paymentMethod = PaymentMethods.cash;
   readonly ready: Promise<void>;
 
   constructor(private readonly deps: ConfirmBookingDependencies) {
@@ -122,6 +126,14 @@ export class ConfirmBookingProvider extends ChangeNotifier {
   /** The discount line: the backend's, so the three lines always add up. */
   get offerAmount(): number {
     return this.summary?.offerAmount ?? 0;
+  }
+  /** Cash, the only method offered. */
+  get selectedPaymentMethod(): PaymentMethods {
+    return this.paymentMethod;
+  }
+  changeSelectedMethod(): void {
+    this.paymentMethod = PaymentMethods.cash;
+    this.notifyListeners();
   }
   get summaryFailed(): boolean {
     return this.summaryFailedState;
@@ -271,7 +283,15 @@ export class ConfirmBookingProvider extends ChangeNotifier {
     if (!verdict.value.isValid) {
       const answer = verdict.value;
       // The time may be taken by this customer's own booking, made by a try whose answer was lost.
-      if (answer.errorType === slotTaken && (await this.madeByEarlierTry(params))) return true;
+      if (answer.errorType === slotTaken) {
+        const earlier = await this.earlierTryOutcome(params);
+        if (earlier === "booked") return true;
+        // Sent back to the picker, the customer could book a second time beside the first.
+        if (earlier === "unknown") {
+          void this.deps.showOutcomeUnknown().catch(() => undefined);
+          return false;
+        }
+      }
       await this.deps.showValidationProblem(
         answer.message,
         knownErrorTypes.has(answer.errorType ?? 0)
@@ -283,15 +303,22 @@ export class ConfirmBookingProvider extends ChangeNotifier {
     return this.confirmBooking(params);
   }
 
-  /** Whether an earlier try of this same appointment, still unanswered, made the booking. */
-  private async madeByEarlierTry(params: ConfirmBookingParameters): Promise<boolean> {
+  /**
+   * What an earlier try of this same appointment, whose answer was never read, came to: "booked"
+   * once it is told as made, "unknown" when the look-up failed too, "none" when there was no such
+   * try or it booked nothing.
+   */
+  private async earlierTryOutcome(
+    params: ConfirmBookingParameters,
+  ): Promise<"booked" | "unknown" | "none"> {
     const earlier = await this.deps.confirmations.read().catch(() => null);
-    if (!earlier || !sameAppointment(earlier, this.appointmentOf(params))) return false;
+    if (!earlier || !sameAppointment(earlier, this.appointmentOf(params))) return "none";
     const outcome = await lookUpConfirmation(this.deps.pendingBookings, earlier);
-    if (outcome.kind !== "booked") return false;
+    if (outcome.kind === "unknown") return "unknown";
     await this.deps.confirmations.clear().catch(() => undefined);
+    if (outcome.kind === "not-booked") return "none";
     await this.booked(outcome.bookingId);
-    return true;
+    return "booked";
   }
 
   async handleResultOfValidation(answer: ValidateBookingEntity): Promise<void> {
@@ -381,12 +408,14 @@ export class ConfirmBookingProvider extends ChangeNotifier {
             .catch(() => left(unexpectedFailure()));
     this.checkingPromoCode = false;
     if (this.isDisposed) return;
+    // An answer without a code, or a code without what its method needs, cannot be applied:
+    // said so under the field rather than leaving the code quietly unapplied.
     const refusal = result.isLeft
-      ? result.value.message
+      ? failureText(result.value)
       : result.value === null
-        ? null
+        ? translate("PROMO_CODE_NOT_APPLIED")
         : this.refusalFor(result.value);
-    if (result.isLeft || result.value === null || refusal !== null) {
+    if (refusal !== null || result.isLeft || result.value === null) {
       // A code that is not applied never travels, nor does the one before it.
       this.applied = false;
       this.appliedCode = null;
@@ -411,7 +440,7 @@ export class ConfirmBookingProvider extends ChangeNotifier {
     const total = services.reduce((sum, s) => sum + s.defaultPrice - s.discountAmount, 0);
     const outcome = promoCodeOutcome(promo, total);
     if (outcome.kind === "applied") return null;
-    if (outcome.kind === "unusable") return "";
+    if (outcome.kind === "unusable") return translate("PROMO_CODE_NOT_APPLIED");
     const currency = services[0]?.currency.name.localizedName ?? "";
     return this.deps.minimumMessage(amountText(outcome.missing), currency);
   }

@@ -84,7 +84,7 @@ describe("UpdateMobileNumberProvider", () => {
     expect(holder.phoneError).toBe(error);
   });
 
-  it("VERIFY checks, verifies and saves the number as text, then closes with true", async () => {
+  it("VERIFY checks, verifies and saves the number as an integer, then closes with true", async () => {
     const { holder, deps } = setUp();
     await holder.ready;
     holder.changePhone("0501234567");
@@ -94,7 +94,7 @@ describe("UpdateMobileNumberProvider", () => {
     const [params] = vi.mocked(deps.updateMobileNumber).mock.calls[0] as [
       UpdateMobileNumberParameters,
     ];
-    expect(params.toMap()).toMatchObject({ phoneCode: "+966", mobileNumber: "501234567" });
+    expect(params.toMap()).toMatchObject({ phoneCode: "+966", mobileNumber: 501234567 });
     expect(deps.close).toHaveBeenCalledWith(true);
   });
 

@@ -152,7 +152,7 @@ export class UpdateMobileNumberProvider extends ChangeNotifier {
     if (!(await this.deps.verifyNumber(full).catch(() => false))) return;
     const saved = await this.deps
       .updateMobileNumber(
-        new UpdateMobileNumberParameters(country.countryCode, country.phoneCode, national),
+        new UpdateMobileNumberParameters(country.countryCode, country.phoneCode, Number(national)),
       )
       .catch(() => left(unexpectedFailure()));
     if (saved.isLeft) {

@@ -159,6 +159,26 @@ describe("bookings tab", () => {
     ]);
   });
 
+  it("a day that comes back later gets its own header, each with its own key", async () => {
+    const warnings = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    try {
+      showTab([
+        booking(1, { date: "2026-03-09T09:00:00Z" }),
+        booking(2, { date: "2026-03-10T09:00:00Z" }),
+        booking(3, { date: "2026-03-09T15:00:00Z" }),
+      ]);
+      expect(await cards()).toHaveLength(3);
+      expect(screen.getAllByRole("heading", { level: 2 }).map((h) => h.textContent)).toEqual([
+        "09/March/2026",
+        "10/March/2026",
+        "09/March/2026",
+      ]);
+      expect(warnings.mock.calls.flat().join(" ")).not.toMatch(/same key/);
+    } finally {
+      warnings.mockRestore();
+    }
+  });
+
   it("in Arabic: Arabic month names and Arabic-Indic digits", async () => {
     await act(() => setLanguage("ar"));
     showTab([booking(1, { date: "2026-03-09T12:00:00Z", totalPrice: 150, services: ["A", "B"] })]);

@@ -36,7 +36,7 @@ function BookingList({ holder }: { holder: BookingProvider }) {
       {holder.entries.map((entry) =>
         entry.kind === "day" ? (
           <CustomText
-            key={`day-${entry.key}-${entry.title}`}
+            key={entry.id}
             as="h2"
             className={styles.day}
             text={entry.title}

@@ -1,4 +1,4 @@
-import { render, screen, within } from "@testing-library/react";
+import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { OfferMethod } from "@/core/domain/enums";
@@ -18,6 +18,25 @@ import type { ConfirmBookingDependencies } from "@/features/booking/presentation
 import { Flavor, FlavorConfig } from "@/flavors";
 import { bookedService, memoryConfirmationStore } from "@/test-support/booking-fixtures";
 import { ConfirmBookingScreen } from "./confirm-booking-screen";
+
+const keyboard = vi.hoisted(() => ({ height: 0, listeners: new Set<(height: number) => void>() }));
+vi.mock("@/core/ui/bottom-sheet/use-keyboard-height", async () => {
+  const { useEffect, useState } = await import("react");
+  return {
+    useKeyboardHeight: () => {
+      const [height, setHeight] = useState(keyboard.height);
+      useEffect(() => {
+        keyboard.listeners.add(setHeight);
+        return () => void keyboard.listeners.delete(setHeight);
+      }, []);
+      return height;
+    },
+  };
+});
+const setKeyboardHeight = (height: number) =>
+  act(() => {
+    for (const listener of keyboard.listeners) listener(height);
+  });
 
 beforeAll(() => {
   if (!FlavorConfig.isSet) {
@@ -100,6 +119,22 @@ describe("confirm-booking screen", () => {
     expect(shown.textContent).not.toContain(translate("TOTAL_PRICE_MAY_VARY_BASED_ON_THE_SALON"));
   });
 
+  it("pays in cash on its selected card, and the keyboard brings the promo block up each time", async () => {
+    const scrolled = vi.fn();
+    Element.prototype.scrollIntoView = scrolled;
+    showScreen();
+    await summary();
+    const card = screen.getByTestId("BookingPaymentMethodCardComponent");
+    expect(card.getAttribute("aria-pressed")).toBe("true");
+    expect(card.textContent).toBe(translate("PAY_ AT_STORE"));
+    for (const height of [300, 0, 280]) await setKeyboardHeight(height);
+    expect(scrolled).toHaveBeenCalledTimes(2);
+    expect(scrolled.mock.contexts[0]).toBe(
+      screen.getByRole("region", { name: "Enter promo code" }),
+    );
+    expect(scrolled).toHaveBeenCalledWith({ block: "start", behavior: "instant" });
+  });
+
   it("a ranged service adds the estimate line", async () => {
     showScreen({}, [bookedService(1, { isRangedPrice: true, minPrice: 80, maxPrice: 150 })]);
     expect((await summary()).textContent).toContain(
@@ -116,6 +151,10 @@ describe("confirm-booking screen", () => {
     await userEvent.type(screen.getByRole("textbox", { name: "Enter promo code" }), "AVE10");
     await userEvent.click(apply());
     await screen.findByText(/^SAVE10\s+✔/);
+    // The form stays built behind the applied code, out of reach while hidden.
+    const form = screen.getByRole("textbox", { name: "Enter promo code", hidden: true });
+    expect(form.closest("[inert]")).not.toBeNull();
+    expect(screen.queryByRole("textbox", { name: "Enter promo code" })).toBeNull();
     const shown = await summary();
     await within(shown).findByText("230.0SAR");
     expect(shown.textContent).toContain("Subtotal250.0SAR");

@@ -1,6 +1,9 @@
+import { type ReactNode, type RefObject, useEffect, useRef } from "react";
+import { PaymentMethods } from "@/core/domain/enums";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { useScreenHolder } from "@/core/state/use-screen-holder";
 import { CustomAppbar } from "@/core/ui/app-bar/custom-appbar";
+import { useKeyboardHeight } from "@/core/ui/bottom-sheet/use-keyboard-height";
 import { CommonFooterButton } from "@/core/ui/buttons/common-footer-button";
 import { CustomTextButton } from "@/core/ui/buttons/custom-text-button";
 import { CustomGradientText } from "@/core/ui/decoration/custom-gradient-text";
@@ -16,6 +19,7 @@ import {
   BookedServiceCard,
   type BookedServiceCardView,
 } from "@/features/booking/presentation/components/booked-service-card";
+import { BookingPaymentMethodCardComponent } from "@/features/booking/presentation/components/booking-payment-method-card-component";
 import styles from "@/features/booking/presentation/components/confirm-booking.module.css";
 import {
   type ConfirmBookingDependencies,
@@ -85,72 +89,106 @@ function UnAvailableServiceCardComponent({
   );
 }
 
-function PromoCodeBlock({ holder }: { holder: ConfirmBookingProvider }) {
+/** One face of the promo block; the other stays built but hidden and out of reach. */
+function PromoFace({ shown, children }: { shown: boolean; children: ReactNode }) {
+  return (
+    <div
+      className={styles.promoFace}
+      data-shown={shown}
+      inert={!shown}
+      aria-hidden={!shown || undefined}
+    >
+      {children}
+    </div>
+  );
+}
+
+/**
+ * The code form and the applied code cross-fade into each other; both stay built, so the form
+ * (and what is typed in it) is there whichever face shows.
+ */
+function PromoCodeBlock({
+  holder,
+  blockRef,
+}: {
+  holder: ConfirmBookingProvider;
+  blockRef: RefObject<HTMLElement | null>;
+}) {
   const { t } = useAppLocalizations();
-  if (holder.isPromoCodeApplied) {
-    return (
-      <section aria-label={t("ENTER_PROMO_CODE")}>
-        <Title text={t("ENTER_PROMO_CODE")} />
-        <div className={styles.applied}>
-          <CustomSvgImage
-            assetPath="assets/images/svg/ticket.svg"
-            width={AppSizes.iconSize}
-            height={AppSizes.iconSize}
-          />
-          <CustomText
-            text={`${holder.promoCodeText}  ✔ `}
-            textStyle={{ role: "bodyLarge", fontSize: AppSizes.h6, fontWeight: 500 }}
-          />
-          <span className={styles.spacer} />
-          <button
-            type="button"
-            className={styles.iconButton}
-            aria-label={t("REMOVE_PROMO_CODE")}
-            onClick={() => void holder.deletePromoCode()}
-          >
+  const applied = holder.isPromoCodeApplied;
+  return (
+    <section ref={blockRef} aria-label={t("ENTER_PROMO_CODE")}>
+      <Title text={t("ENTER_PROMO_CODE")} />
+      <div className={styles.promoFaces}>
+        <PromoFace shown={!applied}>
+          <div className={styles.applyRow}>
+            <CustomTextFormField
+              value={holder.promoCodeText}
+              onChanged={(text) => holder.changePromoCode(text)}
+              hintText={t("ENTER_PROMO_CODE")}
+              labelText={t("ENTER_PROMO_CODE")}
+              maxLength={20}
+              error={holder.promoCodeErrorMessage || null}
+            />
+            <button
+              type="button"
+              className={styles.apply}
+              disabled={!holder.canApplyPromoCode}
+              onClick={() => void holder.applyPromoCode()}
+            >
+              {holder.canApplyPromoCode ? (
+                <CustomGradientText
+                  text={t("APPLY")}
+                  style={{ fontSize: AppSizes.h6, fontWeight: 600 }}
+                />
+              ) : (
+                <CustomText
+                  text={t("APPLY")}
+                  textStyle={{ role: "displaySmall", fontSize: AppSizes.h6 }}
+                />
+              )}
+            </button>
+          </div>
+        </PromoFace>
+        <PromoFace shown={applied}>
+          <div className={styles.applied}>
             <CustomSvgImage
-              assetPath="assets/images/svg/trash.svg"
+              assetPath="assets/images/svg/ticket.svg"
               width={AppSizes.iconSize}
               height={AppSizes.iconSize}
             />
-          </button>
-        </div>
-      </section>
-    );
-  }
-  return (
-    <section aria-label={t("ENTER_PROMO_CODE")}>
-      <Title text={t("ENTER_PROMO_CODE")} />
-      <div className={styles.applyRow}>
-        <CustomTextFormField
-          value={holder.promoCodeText}
-          onChanged={(text) => holder.changePromoCode(text)}
-          hintText={t("ENTER_PROMO_CODE")}
-          labelText={t("ENTER_PROMO_CODE")}
-          maxLength={20}
-          error={holder.promoCodeErrorMessage || null}
-        />
-        <button
-          type="button"
-          className={styles.apply}
-          disabled={!holder.canApplyPromoCode}
-          onClick={() => void holder.applyPromoCode()}
-        >
-          {holder.canApplyPromoCode ? (
-            <CustomGradientText
-              text={t("APPLY")}
-              style={{ fontSize: AppSizes.h6, fontWeight: 600 }}
-            />
-          ) : (
             <CustomText
-              text={t("APPLY")}
-              textStyle={{ role: "displaySmall", fontSize: AppSizes.h6 }}
+              text={`${holder.promoCodeText}  ✔ `}
+              textStyle={{ role: "bodyLarge", fontSize: AppSizes.h6, fontWeight: 500 }}
             />
-          )}
-        </button>
+            <span className={styles.spacer} />
+            <button
+              type="button"
+              className={styles.iconButton}
+              aria-label={t("REMOVE_PROMO_CODE")}
+              onClick={() => void holder.deletePromoCode()}
+            >
+              <CustomSvgImage
+                assetPath="assets/images/svg/trash.svg"
+                width={AppSizes.iconSize}
+                height={AppSizes.iconSize}
+              />
+            </button>
+          </div>
+        </PromoFace>
       </div>
     </section>
   );
+}
+
+/** Each time the keyboard opens, the promo block is brought to the top of the scroll at once. */
+function usePromoBlockOnKeyboard(): RefObject<HTMLElement | null> {
+  const block = useRef<HTMLElement | null>(null);
+  const keyboardOpen = useKeyboardHeight() > 0;
+  useEffect(() => {
+    if (keyboardOpen) block.current?.scrollIntoView({ block: "start", behavior: "instant" });
+  }, [keyboardOpen]);
+  return block;
 }
 
 function PriceSummary({ holder, currency }: { holder: ConfirmBookingProvider; currency: string }) {
@@ -225,6 +263,7 @@ export function ConfirmBookingScreen({
 }: ConfirmBookingScreenProps) {
   const { t } = useAppLocalizations();
   const holder = useScreenHolder(() => new ConfirmBookingProvider(dependencies));
+  const promoBlock = usePromoBlockOnKeyboard();
   if (!holder) return <main className={styles.screen} data-testid="ConfirmBookingScreen" />;
   const services = holder.services;
   const currency = services[0]?.currency.name.localizedName ?? "";
@@ -274,18 +313,12 @@ export function ConfirmBookingScreen({
           ),
         )}
         <Title text={t("HOW_WOULD_YOU_LIKE_TO_PAY")} />
-        <div className={styles.cash} aria-current="true">
-          <CustomSvgImage
-            assetPath="assets/images/svg/cash_payment_logo.svg"
-            width={AppSizes.largeIconSize}
-            height={AppSizes.iconSize * 1.4}
-          />
-          <CustomText
-            text={t("PAY_ AT_STORE")}
-            textStyle={{ role: "bodyLarge", fontSize: AppSizes.h6, fontWeight: 500 }}
-          />
-        </div>
-        <PromoCodeBlock holder={holder} />
+        <BookingPaymentMethodCardComponent
+          paymentMethod={PaymentMethods.cash}
+          isSelected={holder.selectedPaymentMethod === PaymentMethods.cash}
+          onTap={() => holder.changeSelectedMethod()}
+        />
+        <PromoCodeBlock holder={holder} blockRef={promoBlock} />
         <div className={styles.dotted} aria-hidden />
         <PriceSummary holder={holder} currency={currency} />
       </div>

@@ -5,6 +5,7 @@ import { Name } from "@/features/general";
 import { deferred } from "@/test-support/deferred";
 import { type BookNowActions, ServicesCartProvider } from "./services-cart-provider";
 
+const branch = { id: 4, tenantId: 2, name: "Lamsa Olaya", logoUrl: "", address: "Olaya St" };
 const riyal = new CurrencyEntity(1, new Name("SAR", "ر.س", ""));
 const service = (id: number, defaultPrice: number, discountAmount = 0) =>
   new ServiceEntity({
@@ -84,20 +85,21 @@ function actions(signedIn: boolean[], choices: boolean[]) {
 describe("book-now", () => {
   it("a customer goes straight to the time-slot picker", async () => {
     const { cart, given } = actions([true], []);
-    await cart.bookNow(given);
+    await cart.bookNow(given, branch);
     expect(given.askGuestToSignIn).not.toHaveBeenCalled();
     expect(given.openTimeSlotPicker).toHaveBeenCalledTimes(1);
+    expect(given.openTimeSlotPicker).toHaveBeenCalledWith(branch);
   });
 
   it("a guest who signs in goes on to the picker; one who comes back without is asked again", async () => {
     const signsIn = actions([false, true], [true]);
-    await signsIn.cart.bookNow(signsIn.given);
+    await signsIn.cart.bookNow(signsIn.given, branch);
     expect(signsIn.flags).toEqual([true]);
     expect(signsIn.cart.signInFromCart).toBe(false);
     expect(signsIn.given.openTimeSlotPicker).toHaveBeenCalledTimes(1);
 
     const leaves = actions([false, false], [true, false]);
-    await leaves.cart.bookNow(leaves.given);
+    await leaves.cart.bookNow(leaves.given, branch);
     expect(leaves.given.askGuestToSignIn).toHaveBeenCalledTimes(2);
     expect(leaves.given.openTimeSlotPicker).not.toHaveBeenCalled();
   });
@@ -108,8 +110,8 @@ describe("book-now", () => {
     vi.mocked(given.openTimeSlotPicker).mockReturnValueOnce(picker.promise);
     const seen: boolean[] = [];
     cart.addListener(() => seen.push(cart.isBooking));
-    const first = cart.bookNow(given);
-    await cart.bookNow(given);
+    const first = cart.bookNow(given, branch);
+    await cart.bookNow(given, branch);
     picker.resolve();
     await first;
     expect(given.openTimeSlotPicker).toHaveBeenCalledTimes(1);

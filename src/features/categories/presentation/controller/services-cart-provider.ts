@@ -1,3 +1,4 @@
+import type { BookingBranch, BookingSlot } from "@/core/navigation/route-names";
 import { ChangeNotifier } from "@/core/state/change-notifier";
 import { realNumberText, roundAmount } from "@/core/utils/number-parser-to-arabic";
 import type { ServiceEntity } from "@/features/categories/domain/entities/service-entity";
@@ -9,8 +10,8 @@ export interface BookNowActions {
   askGuestToSignIn(): Promise<boolean>;
   /** Opens the sign-in screen and completes when it is closed, signed in or not. */
   openSignIn(): Promise<void>;
-  /** Opens the time-slot picker above the profile and completes when it is closed. */
-  openTimeSlotPicker(): Promise<void>;
+  /** Opens the time-slot picker above the profile, for its branch; completes when it is closed. */
+  openTimeSlotPicker(branch: BookingBranch): Promise<void>;
   /** The status bar over the profile's header picture, once a screen above it is closed. */
   restoreProfileStatusBar(): void;
 }
@@ -31,7 +32,7 @@ export class ServicesCartProvider extends ChangeNotifier {
   /** The appointment day, set by the time-slot picker. */
   selectedDate: Date | null = null;
   /** The chosen slot, set by the time-slot picker. */
-  selectedTimeSlot: unknown = null;
+  selectedTimeSlot: BookingSlot | null = null;
   private booking = false;
 
   /** Another branch's profile has loaded: what was chosen elsewhere goes. */
@@ -113,15 +114,15 @@ export class ServicesCartProvider extends ChangeNotifier {
 
   /**
    * A guest is asked to sign in first and, once back from the sign-in screen, book-now runs
-   * again; a customer goes on to the time-slot picker. A tap while a run is under way is
-   * ignored, so a double tap never opens two screens.
+   * again; a customer goes on to the time-slot picker, handed the profile's branch. A tap
+   * while a run is under way is ignored, so a double tap never opens two screens.
    */
-  async bookNow(actions: BookNowActions): Promise<void> {
+  async bookNow(actions: BookNowActions, branch: BookingBranch): Promise<void> {
     if (this.booking) return;
     this.booking = true;
     this.notifyListeners();
     try {
-      await this.runBookNow(actions);
+      await this.runBookNow(actions, branch);
     } finally {
       // The button that was disabled for the run is live again at once.
       this.booking = false;
@@ -129,10 +130,10 @@ export class ServicesCartProvider extends ChangeNotifier {
     }
   }
 
-  private async runBookNow(actions: BookNowActions): Promise<void> {
+  private async runBookNow(actions: BookNowActions, branch: BookingBranch): Promise<void> {
     const signedIn = await actions.isSignedIn().catch(() => false);
     if (signedIn) {
-      await actions.openTimeSlotPicker();
+      await actions.openTimeSlotPicker(branch);
       actions.restoreProfileStatusBar();
       return;
     }
@@ -144,6 +145,6 @@ export class ServicesCartProvider extends ChangeNotifier {
       actions.restoreProfileStatusBar();
       this.signInFromCart = false;
     }
-    await this.runBookNow(actions);
+    await this.runBookNow(actions, branch);
   }
 }

@@ -116,6 +116,7 @@ export function SalonBranchProfile({
         <ServicesFooterComponent
           cart={dependencies.cart}
           bookNowActions={dependencies.bookNowActions}
+          branch={holder?.isLoading === false ? holder.bookingBranch : null}
         />
       )}
     </main>

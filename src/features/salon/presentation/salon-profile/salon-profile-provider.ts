@@ -1,5 +1,6 @@
 import type { Either } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
+import type { BookingBranch } from "@/core/navigation/route-names";
 import { ChangeNotifier } from "@/core/state/change-notifier";
 import {
   type ServiceEntity,
@@ -116,6 +117,14 @@ export class SalonProfileProvider extends ChangeNotifier {
   get branchEntity(): BranchEntity {
     if (!this.branch) throw new Error("The branch has not loaded");
     return this.branch;
+  }
+
+  /** The branch as book-now hands it to the booking screens; none before it has loaded. */
+  get bookingBranch(): BookingBranch | null {
+    const branch = this.branch;
+    if (!branch) return null;
+    const { id, tenantId, name, logoUrl, address } = branch;
+    return { id, tenantId, name, logoUrl, address };
   }
 
   /** The ids of the loaded services that the cart holds. */

@@ -1,4 +1,5 @@
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
+import type { BookingBranch } from "@/core/navigation/route-names";
 import { useNotifier } from "@/core/state/use-notifier";
 import { numberParserToArabic } from "@/core/utils/number-parser-to-arabic";
 import type { BookNowActions, ServicesCartProvider } from "@/features/categories";
@@ -7,16 +8,23 @@ import styles from "./services-footer-component.module.css";
 export interface ServicesFooterProps {
   cart: ServicesCartProvider;
   bookNowActions: BookNowActions;
+  /** The profile's branch, handed to the picker; none until the profile has loaded. */
+  branch: BookingBranch | null;
 }
 
 /** The profile's cart bar: collapsed while the cart is empty, the count and total otherwise. */
-export function ServicesFooterComponent({ cart, bookNowActions }: ServicesFooterProps) {
+export function ServicesFooterComponent({ cart, bookNowActions, branch }: ServicesFooterProps) {
   useNotifier(cart);
   const open = cart.selectedServices.length > 0;
   return (
     <div className={styles.footer} data-open={open} aria-hidden={!open}>
       <div className={styles.inner}>
-        <BookNowButton cart={cart} bookNowActions={bookNowActions} disabled={!open} />
+        <BookNowButton
+          cart={cart}
+          bookNowActions={bookNowActions}
+          branch={branch}
+          disabled={!open || branch === null}
+        />
       </div>
     </div>
   );
@@ -25,6 +33,7 @@ export function ServicesFooterComponent({ cart, bookNowActions }: ServicesFooter
 function BookNowButton({
   cart,
   bookNowActions,
+  branch,
   disabled,
 }: ServicesFooterProps & { disabled: boolean }) {
   const { t } = useAppLocalizations();
@@ -34,7 +43,7 @@ function BookNowButton({
       className={styles.bookNow}
       data-testid="BookNowButton"
       disabled={disabled || cart.isBooking}
-      onClick={() => void cart.bookNow(bookNowActions)}
+      onClick={() => branch && void cart.bookNow(bookNowActions, branch)}
     >
       <span>{t("PROCEEDS_TO_BOOKING")}</span>
       <span>{` (${numberParserToArabic(cart.selectedServices.length)} ${t("SERVICE")})`}</span>
