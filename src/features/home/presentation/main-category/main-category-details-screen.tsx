@@ -44,6 +44,8 @@ export function MainCategoryDetailsScreen({
           holder={list}
           FilterTags={dependencies.FilterTags}
           showDiscount={false}
+          card="category"
+          emptyLayout="underCount"
           testId="MainCategorySalonsList"
         />
       )}
