@@ -89,6 +89,12 @@ export function promotedSalonsDependencies(
     getPage: (params) => sl.get(GetSearchAndFilterPromotedBranchesUseCase).call(params),
     getPromoCodeDetails: (offerId) => sl.get(GetPromoCodeDetailsUseCase).call(offerId),
     showTranslatedFailure: showTranslatedFailureDialog,
+    // Its cards offer no favourite action.
+    favorites: undefined,
+    // The home shell opens the salon with its audience and makes the cart check itself.
+    openSalonBranchProfile: (branchId) =>
+      appProviders.homeControlProvider.navigateToSalonBranchProfile(branchId),
+    signedInDuringBooking: () => false,
     // The promoted list leaves the app-wide filter as it was left in it.
     resetSalonFilter: () => undefined,
   };
