@@ -123,6 +123,10 @@ export function mainCategoryDependencies(filters: SalonFilterWiring, categoryId:
     openFilterSheet: () =>
       openFilterByCategorySheet(category, categoryId) as Promise<SalonFilterModel | undefined>,
     FilterTags: CategoryFilterTags,
+    // Its screen keeps a transparent bar, also when a salon profile closes over it.
+    setStatusBarLikeAppBar: () => {
+      void StatusBarManager.setTransparentWithNormalIconColor().catch(() => undefined);
+    },
     resetSalonFilter: () => {
       category.selectedMainCategoriesId = categoryId;
       category.resetFilter();
@@ -138,4 +142,4 @@ export function mainCategoryDependencies(filters: SalonFilterWiring, categoryId:
 
 export const mainCategoryTitle = (categoryId: number) =>
   appProviders.homeSectionsProvider.mainCategories.find((category) => category.id === categoryId)
-    ?.name.localizedName ?? null;
+    ?.name ?? null;
