@@ -63,6 +63,7 @@ export function resultFilteredStart(searchText: string | null): ResultFilteredSt
 export function resultFilteredDependencies(filters: SalonFilterWiring) {
   return {
     ...salonsDependencies(filters),
+    currentTargetAudience: () => appProviders.homeSectionsProvider.targetAudienceIndex,
     setStatusBarLikeAppBar: () => {
       void StatusBarManager.setLikeBackgroundColor().catch(() => undefined);
     },

@@ -17,7 +17,13 @@ import {
 } from "./result-filtered-salons-provider";
 import ownStyles from "./result-filtered-salons-screen.module.css";
 
-export type ResultFilteredSalonsDependencies = Omit<SalonsScreenDependencies, "closeToNearByMap">;
+export type ResultFilteredSalonsDependencies = Omit<
+  SalonsScreenDependencies,
+  "closeToNearByMap"
+> & {
+  /** The home tab's audience now, which a new search from the results looks for. */
+  currentTargetAudience?: () => number;
+};
 
 export interface ResultFilteredSalonsScreenProps {
   start: ResultFilteredStart;
