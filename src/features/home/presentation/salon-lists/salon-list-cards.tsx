@@ -200,26 +200,6 @@ export const SalonItemFilteredByCategoryComponent = memo(
   },
 );
 
-/** What a salon list or a search shows when nothing matches. */
-export function NoResultFoundComponent() {
-  const { t } = useAppLocalizations();
-  return (
-    <div className={styles.noResult} data-testid="NoResultFoundComponent">
-      <CustomSvgImage
-        assetPath="assets/images/svg/angry_emotion.svg"
-        width={AppSizes.iconS5}
-        height={AppSizes.iconS5}
-        fit="contain"
-      />
-      <CustomText.primaryBodyLarge
-        as="p"
-        text={t("No_Result_Found")}
-        textStyle={{ fontSize: AppSizes.h6, fontWeight: 600 }}
-      />
-    </div>
-  );
-}
-
 const placeholderCards = Array.from({ length: 10 }, (_, index) => index);
 
 /** Stands for the count line and the cards of a salon list while its first page loads. */

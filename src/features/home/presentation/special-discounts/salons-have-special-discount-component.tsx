@@ -2,13 +2,13 @@ import { type ReactNode, useCallback } from "react";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { CustomOutlinedButton } from "@/core/ui/buttons/custom-outlined-button";
 import { LazyLoadList } from "@/core/ui/lists/lazy-load-list";
+import { NoResultFoundComponent } from "@/core/ui/no-result-found-component";
 import { CustomText } from "@/core/ui/text/custom-text";
 import { AppSizes } from "@/core/utils/app-sizes";
 import { numberParserToArabic } from "@/core/utils/number-parser-to-arabic";
 import type { BranchEntity } from "@/features/home/domain/entities/branch-entity";
 import type { PagedSalonListProvider } from "@/features/home/presentation/salon-lists/paged-salon-list-provider";
 import {
-  NoResultFoundComponent,
   SalonItemFilteredByCategoryComponent,
   SalonServiceItemComponent,
 } from "@/features/home/presentation/salon-lists/salon-list-cards";
