@@ -318,6 +318,7 @@ test("salon filter: a failed lookup is asked again when the sheet opens, or at o
   assert.ok((await section(page, "City").getByRole("button").count()) > 1, "the cities are shown");
   assert.equal(await section(page, "City").getByRole("button", { name: "Refresh" }).count(), 0);
 
+  await context.screenshot("filter-sheet-ask-again-en-light");
   await section(page, "Price Range").getByRole("button", { name: "Refresh" }).click();
   await section(page, "Price Range").getByRole("slider").first().waitFor();
   assert.equal((await backendRequests(backendUrl, maxPricePath)).length, 3);

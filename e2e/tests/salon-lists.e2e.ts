@@ -440,3 +440,89 @@ test("salon lists: a main category lists its salons; the category sheet narrows 
     "reset on leaving",
   );
 });
+
+/** The heart drawn for an unmarked salon, by its picture's file name. */
+const shownHeart = (page: Page) =>
+  salonsList(page)
+    .getByRole("button", { name: /Favorites|المفضلة/, pressed: false })
+    .first()
+    .evaluate((button) => {
+      const shown = Array.from(button.querySelectorAll("img, svg, [data-asset]")).find(
+        (picture) => (picture as HTMLElement).offsetParent !== null,
+      );
+      return shown?.outerHTML.match(/(un_favourite|whiteUnFavorite)/)?.[1] ?? "";
+    });
+
+const arrowTurn = (card: Locator) =>
+  card
+    .locator('[aria-hidden="true"] > *')
+    .last()
+    .evaluate((arrow) => getComputedStyle(arrow).transform);
+
+test("salon lists: the salon and category cards, signed in, in English and Arabic, light and dark", async (context) => {
+  const { page, screenshot } = context;
+  await openHomeTab(context);
+  await page.getByRole("navigation").getByRole("button", { name: "Profile", exact: true }).click();
+  await page.getByTestId("LoginScreen").waitFor();
+  await page.getByLabel("Email / Mobile number").fill("mariam@example.com");
+  await page.getByLabel("Password", { exact: true }).fill("Lunara2026");
+  await page.getByTestId("LoginScreen").getByRole("button", { name: "Sign in" }).click();
+  await page.locator('[data-route="/LoginScreen"]').waitFor({ state: "detached" });
+  await page.getByTestId("HomeScreen").waitFor();
+
+  for (const [language, theme] of [
+    ["en", "light"],
+    ["ar", "dark"],
+    ["en", "dark"],
+    ["ar", "light"],
+  ] as const) {
+    await page.evaluate(
+      ([locale, dark]) => {
+        localStorage.setItem("CapacitorStorage.user_stored_locale", locale);
+        localStorage.setItem("CapacitorStorage.stored_theme_app", dark ? "1" : "0");
+      },
+      [language, theme === "dark"] as const,
+    );
+    await page.reload();
+    await page.getByTestId("HomeScreen").waitFor();
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll("[data-section]")).every(
+        (section) => section.getAttribute("aria-busy") === "false",
+      ),
+    );
+    await openList(page, "topSalons");
+    const card = salonsList(page).locator('[data-card="salon"]').first();
+    await card.waitFor();
+    assert.equal(await shownHeart(page), theme === "dark" ? "whiteUnFavorite" : "un_favourite");
+    // The arrow points forward in the reading direction.
+    assert.equal((await arrowTurn(card)) === "none", language === "en");
+    const countLine = salonsScreen(page).getByTestId("SalonsCountLine");
+    assert.equal(
+      await countLine.evaluate((line) => line.scrollHeight <= line.clientHeight + 1),
+      true,
+      "the count line keeps one line",
+    );
+    await screenshot(`salon-cards-${language}-${theme}`);
+    await salonsScreen(page)
+      .getByRole("button", { name: /Back|رجوع/ })
+      .first()
+      .click();
+    await salonsScreen(page).waitFor({ state: "detached" });
+
+    await page.locator('[data-section="mainCategories"] button').first().click();
+    const category = page.getByTestId("MainCategoryDetailsScreen");
+    const categoryCard = category.locator('[data-card="category"]').first();
+    await categoryCard.waitFor();
+    // The category card's arrow is never turned.
+    assert.equal(await arrowTurn(categoryCard), "none");
+    await page.waitForFunction(() =>
+      Array.from(document.images).every((image) => image.complete || image.loading === "lazy"),
+    );
+    await screenshot(`category-cards-${language}-${theme}`);
+    await category
+      .getByRole("button", { name: /Back|رجوع/ })
+      .first()
+      .click();
+    await category.waitFor({ state: "detached" });
+  }
+});

@@ -108,6 +108,10 @@ test("salon profile: a guest fills the cart by category and sub-category, signs 
   await profile(page).locator("ul li").last().scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);
   assert.deepEqual(await servicePagesAsked(backendUrl), ["all:1", "11:1", "11:2"]);
+  // The salon has set no price for its consultation: it shows none and cannot be chosen.
+  const unpriced = serviceCard(page, "Haircut Consultation");
+  assert.equal(await unpriced.isDisabled(), true);
+  assert.doesNotMatch(await unpriced.innerText(), /EGP|\d+\.\d/);
 
   await serviceCard(page, "Fringe Trim").click();
   await serviceCard(page, "Kids Haircut").click();

@@ -61,6 +61,7 @@ export function resultFilteredStart(searchText: string | null): ResultFilteredSt
 export function resultFilteredDependencies(filters: SalonFilterWiring) {
   return {
     ...salonsDependencies(filters),
+    currentTargetAudience: () => appProviders.homeSectionsProvider.targetAudienceIndex,
     setStatusBarLikeAppBar: () => {
       void StatusBarManager.setLikeBackgroundColor().catch(() => undefined);
     },
@@ -87,6 +88,12 @@ export function promotedSalonsDependencies(
     getPage: (params) => sl.get(GetSearchAndFilterPromotedBranchesUseCase).call(params),
     getPromoCodeDetails: (offerId) => sl.get(GetPromoCodeDetailsUseCase).call(offerId),
     showTranslatedFailure: showTranslatedFailureDialog,
+    // Its cards offer no favourite action.
+    favorites: undefined,
+    // The home shell opens the salon with its audience and makes the cart check itself.
+    openSalonBranchProfile: (branchId) =>
+      appProviders.homeControlProvider.navigateToSalonBranchProfile(branchId),
+    signedInDuringBooking: () => false,
     // The promoted list leaves the app-wide filter as it was left in it.
     resetSalonFilter: () => undefined,
   };
@@ -115,6 +122,10 @@ export function mainCategoryDependencies(filters: SalonFilterWiring, categoryId:
     openFilterSheet: () =>
       openFilterByCategorySheet(category, categoryId) as Promise<SalonFilterModel | undefined>,
     FilterTags: CategoryFilterTags,
+    // Its screen keeps a transparent bar, also when a salon profile closes over it.
+    setStatusBarLikeAppBar: () => {
+      void StatusBarManager.setTransparentWithNormalIconColor().catch(() => undefined);
+    },
     resetSalonFilter: () => {
       category.selectedMainCategoriesId = categoryId;
       category.resetFilter();
@@ -126,4 +137,4 @@ export function mainCategoryDependencies(filters: SalonFilterWiring, categoryId:
 
 export const mainCategoryTitle = (categoryId: number) =>
   appProviders.homeSectionsProvider.mainCategories.find((category) => category.id === categoryId)
-    ?.name.localizedName ?? null;
+    ?.name ?? null;

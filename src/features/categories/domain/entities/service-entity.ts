@@ -12,6 +12,8 @@ export interface ServiceFields {
   isRangedPrice: boolean;
   minPrice: number | null;
   maxPrice: number | null;
+  /** False when the salon has set no price; absent means it has one. */
+  hasPrice?: boolean;
 }
 
 /** A bookable service of one branch; the cart and the booking requests carry it as it is. */
@@ -25,6 +27,11 @@ export class ServiceEntity {
   readonly isRangedPrice: boolean;
   readonly minPrice: number | null;
   readonly maxPrice: number | null;
+  /**
+   * The salon has set a price. A service without one is shown without a price and cannot be
+   * booked: offering it at 0 would book it at a price the salon never asked.
+   */
+  readonly hasPrice: boolean;
 
   constructor(fields: ServiceFields) {
     this.id = fields.id;
@@ -36,6 +43,7 @@ export class ServiceEntity {
     this.isRangedPrice = fields.isRangedPrice;
     this.minPrice = fields.minPrice;
     this.maxPrice = fields.maxPrice;
+    this.hasPrice = fields.hasPrice ?? true;
   }
 
   /** What the customer pays for it. */

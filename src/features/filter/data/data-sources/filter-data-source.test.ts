@@ -6,7 +6,10 @@ import { FilterRepository } from "@/features/filter/data/repositories/filter-rep
 import type { MaxServicePriceEntity } from "@/features/filter/domain/entities/max-service-price-entity";
 import type { SubCategoryEntity } from "@/features/filter/domain/entities/sub-category-entity";
 import type { SearchResult } from "@/features/filter/domain/repositories/base-filter-repository";
-import { GetSearchAndFilterBranchesParams } from "@/features/filter/domain/use-cases/search-and-filter-params";
+import {
+  GetSearchAndFilterBranchesParams,
+  GetSearchAndFilterPromotedBranchesParams,
+} from "@/features/filter/domain/use-cases/search-and-filter-params";
 import { Paging } from "@/features/general";
 import { setBackendFault } from "@/test-support/backend-faults";
 import { lastBackendRequest } from "@/test-support/backend-requests";
@@ -97,6 +100,49 @@ describe("the search-and-filter requests", () => {
       (await lastBackendRequest(testBackendUrl, filterPaths.searchAndFilterBranches)).headers,
     ).not.toHaveProperty("authorization");
     expect(crashReports.reports).toEqual([]);
+  });
+
+  it("asks for one offer's salons, nearest first, in the promoted query's order", async () => {
+    token = await seededCustomerToken("omar@example.com");
+    const promoted = (offerId: number) =>
+      new GetSearchAndFilterPromotedBranchesParams({
+        targetAudience: 0,
+        countryId: saudiArabia,
+        cityId: null,
+        mainCategoryIds: [],
+        subCategoryIds: [],
+        priceFrom: null,
+        priceTo: null,
+        latitude: 24.7136,
+        longitude: 46.6753,
+        searchText: null,
+        sortBy: 2,
+        paging: new Paging(1, 10),
+        offerId,
+      });
+    // "FIXED50" holds for three of the country's providers only; "SAVE10" for all of them.
+    const [few, fewTotal] = valueSide<SearchResult>(
+      await repository().getSearchAndFilterPromotedBranches(promoted(2)),
+    );
+    const request = await lastBackendRequest(testBackendUrl, filterPaths.searchAndFilterBranches);
+    expect(Object.keys(request.query)).toEqual([
+      "SortBy",
+      "Latitude",
+      "Longitude",
+      "TargetAudience",
+      "Paging.PageNumber",
+      "Paging.PageSize",
+      "OfferId",
+      "CountryId",
+      "culture",
+    ]);
+    expect(request.query).toMatchObject({ SortBy: "2", OfferId: "2", Latitude: "24.7136" });
+    expect(request.headers.authorization).toBe(`Bearer ${token}`);
+    const [, allTotal] = valueSide<SearchResult>(
+      await repository().getSearchAndFilterPromotedBranches(promoted(1)),
+    );
+    expect(few.length).toBeGreaterThan(0);
+    expect(fewTotal).toBeLessThan(allTotal);
   });
 
   it("reads the three lookups of the filter sheets", async () => {

@@ -282,6 +282,19 @@ describe("FilterSalonsProvider", () => {
     ]);
   });
 
+  it("asks nothing again when the restored category's sub-categories are the ones shown", async () => {
+    const { holder, calls } = await started();
+    holder.changeSelectedMainCategory(1);
+    await settle();
+    holder.copyDataFromTheStartFilter();
+    await settle();
+    holder.changeSelectedCities(2);
+    await holder.retrieveAnyChangeWithoutApply();
+    await settle();
+    expect(calls.filter((call) => call.startsWith("subCategories"))).toEqual(["subCategories 1"]);
+    expect(holder.subCategories.map((sub) => sub.id)).toEqual([11, 12]);
+  });
+
   it("ends a dropped sub-category load when no newer one is on its way", async () => {
     const { holder, fakes } = await started();
     const late = deferred<Either<Failure, SubCategoryEntity[]>>();

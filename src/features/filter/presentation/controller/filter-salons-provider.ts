@@ -34,6 +34,8 @@ export class FilterSalonsProvider extends BaseFilterProvider {
   /** The audience `mainCategoryList` belongs to; none before its first answer. */
   private mainCategoryAudience: number | null = null;
   private mainCategoryRequest = 0;
+  /** The main category whose sub-categories were loaded last. */
+  private subCategoriesOf: number | null = null;
 
   constructor(private readonly salonDeps: FilterSalonsDependencies) {
     super(salonDeps, salonFilterKey);
@@ -134,10 +136,11 @@ export class FilterSalonsProvider extends BaseFilterProvider {
 
   /** A late answer for a category that is no longer the only one chosen is dropped. */
   async getSubCategory(mainCategoryId: number): Promise<void> {
-    await this.loadSubCategories(
+    const result = await this.loadSubCategories(
       mainCategoryId,
       () => this.mainCategoryIds.length === 1 && this.mainCategoryIds[0] === mainCategoryId,
     );
+    if (result && !result.isLeft) this.subCategoriesOf = mainCategoryId;
   }
 
   async askSubCategoriesAgain(): Promise<void> {
@@ -159,8 +162,10 @@ export class FilterSalonsProvider extends BaseFilterProvider {
     await super.retrieveAnyChangeWithoutApply();
     this.matchCategoriesToAudience();
     const only = this.onlyMainCategoryId();
-    if (only !== null) void this.getSubCategory(only);
-    else if (this.subCategoryList.length > 0) {
+    if (only !== null) {
+      const shown = this.subCategoryList.length > 0 && this.subCategoriesOf === only;
+      if (!shown) void this.getSubCategory(only);
+    } else if (this.subCategoryList.length > 0) {
       this.subCategoryList = [];
       this.notifyListeners();
     }

@@ -197,8 +197,10 @@ export class HomeControlProvider extends ChangeNotifier {
     }
   }
 
-  /** The list's location-pin button asks for the near-by map tab. */
-  /** `fromMap`: the list was opened from the near-by map, so leaving it in any way goes back there. */
+  /**
+   * The list's location-pin button asks for the near-by map tab. `fromMap`: the list was opened
+   * from the near-by map, so leaving it in any way goes back there.
+   */
   async navigateToNearBySalon(fromMap = false): Promise<void> {
     const country = this.header.activeCountry;
     if (!country) return;

@@ -3,6 +3,7 @@ import { useScreenHolder } from "@/core/state/use-screen-holder";
 import { StatusBarManager } from "@/core/ui/status-bar-manager";
 import { useStatusBarStyle } from "@/core/ui/use-status-bar-style";
 import { openSortByBottomSheet } from "@/features/filter";
+import type { Name } from "@/features/general";
 import type { ResultFilteredSalonsDependencies } from "@/features/home/presentation/result-filtered/result-filtered-salons-screen";
 import { SalonListScreenFrame } from "@/features/home/presentation/salon-lists/salon-list-screen-frame";
 import { SalonsHaveSpecialDiscountComponent } from "@/features/home/presentation/special-discounts/salons-have-special-discount-component";
@@ -11,8 +12,8 @@ import { MainCategoryDetailsProvider } from "./main-category-details-provider";
 
 export interface MainCategoryDetailsScreenProps {
   categoryId: number;
-  /** The category's name as the home tab showed it. */
-  title: string | null;
+  /** The category's name, drawn in the language of the moment. */
+  title: Name | null;
   area: SpecialDiscountListEntry;
   dependencies: ResultFilteredSalonsDependencies;
 }
@@ -31,12 +32,12 @@ export function MainCategoryDetailsScreen({
   const holder = useScreenHolder(
     () => new MainCategoryDetailsProvider(categoryId, area, { ...dependencies, openSortSheet }),
   );
-  useStatusBarStyle(() => StatusBarManager.setLikeAppBarColor());
+  useStatusBarStyle(() => StatusBarManager.setTransparentWithNormalIconColor());
 
   return (
     <SalonListScreenFrame
       testId="MainCategoryDetailsScreen"
-      title={title ?? t("Salons")}
+      title={title?.localizedName ?? t("Salons")}
       holder={holder}
     >
       {(list) => (
@@ -44,6 +45,8 @@ export function MainCategoryDetailsScreen({
           holder={list}
           FilterTags={dependencies.FilterTags}
           showDiscount={false}
+          card="category"
+          emptyLayout="underCount"
           testId="MainCategorySalonsList"
         />
       )}

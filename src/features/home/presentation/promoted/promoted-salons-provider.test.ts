@@ -41,18 +41,19 @@ function setUp(overrides: Partial<PromotedSalonsDependencies> = {}) {
 }
 
 describe("PromotedSalonsProvider", () => {
-  it("asks for the offer's salons nearest first, without waiting for its details", async () => {
+  it("asks for the offer's details, then its salons nearest first", async () => {
     const details = deferred<ReturnType<typeof right<PromoCodeDetailsEntity>>>();
     const { holder, deps } = setUp({ getPromoCodeDetails: () => details.promise });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(deps.getPage).not.toHaveBeenCalled();
+    details.resolve(right(offer));
     await holder.ready;
+    expect(holder.promoCodeDetailsEntity).toBe(offer);
     const [params] = vi.mocked(deps.getPage).mock.calls[0] ?? [];
     expect((params as GetSearchAndFilterPromotedBranchesParams).getParams()).toBe(
       "SortBy=2&Latitude=30.1&Longitude=31.2&TargetAudience=0&Paging.PageNumber=1&Paging.PageSize=10&OfferId=4&CountryId=103",
     );
     expect(holder.branches).toHaveLength(1);
-    expect(holder.promoCodeDetailsEntity).toBeNull();
-    details.resolve(right(offer));
-    await vi.waitFor(() => expect(holder.promoCodeDetailsEntity).toBe(offer));
   });
 
   it("keeps the header hidden and says so when the details fail; the salons still load", async () => {

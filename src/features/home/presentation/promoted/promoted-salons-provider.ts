@@ -18,8 +18,8 @@ export type PromotedSalonsDependencies =
   };
 
 /**
- * The salons where one offer's code applies, nearest first. The offer's details and the first
- * page are asked together: the header waits for the details, the salons do not.
+ * The salons where one offer's code applies, nearest first. The offer's details are asked first,
+ * then the first page.
  */
 export class PromotedSalonsProvider extends PagedSalonListProvider<GetSearchAndFilterPromotedBranchesParams> {
   private details: PromoCodeDetailsEntity | null = null;
@@ -30,7 +30,14 @@ export class PromotedSalonsProvider extends PagedSalonListProvider<GetSearchAndF
     private readonly promotedDeps: PromotedSalonsDependencies,
   ) {
     super(area, promotedDeps, { initialSort: SortBy.nearby, heartsForCustomersOnly: true });
-    void this.getPromoCodeDetails();
+  }
+
+  /** The details, then the start of every list; a failure of the details still lists the salons. */
+  override async init(): Promise<void> {
+    // Called from the base constructor: this holder's own fields are set once it has yielded.
+    await Promise.resolve();
+    await this.getPromoCodeDetails();
+    if (!this.isDisposed) await super.init();
   }
 
   /** None until the offer's details have arrived. */

@@ -39,6 +39,7 @@ export function PromotedSalonsScreen({ offerId, area, dependencies }: PromotedSa
         <SalonsHaveSpecialDiscountComponent
           holder={list}
           showDiscount={false}
+          emptyLayout="alone"
           testId="PromotedSalonsList"
           header={
             list.promoCodeDetailsEntity && (

@@ -4,10 +4,12 @@ import { right } from "@/core/errors/either";
 import { UserLocationEntity } from "@/features/authentication";
 import type { GetSearchAndFilterBranchesParams } from "@/features/filter";
 import type { BranchesPage } from "@/features/home/domain/repositories/base-home-repository";
-import type { SalonsDependencies } from "@/features/home/presentation/salons/salons-provider";
 import { defaultDiscountListFilter } from "@/features/home/presentation/special-discounts/special-discount-types";
 import { riyadhDiscountList, salonBranch } from "@/test-support/home-fixtures";
-import { ResultFilteredSalonsProvider } from "./result-filtered-salons-provider";
+import {
+  type ResultFilteredDependencies,
+  ResultFilteredSalonsProvider,
+} from "./result-filtered-salons-provider";
 
 const applied = {
   ...defaultDiscountListFilter(1, 103, { latitude: 24.7, longitude: 46.6 }),
@@ -17,9 +19,9 @@ const applied = {
 
 function setUp(
   start: { searchText: string | null; filtered: boolean },
-  overrides: Partial<SalonsDependencies> = {},
+  overrides: Partial<ResultFilteredDependencies> = {},
 ) {
-  const deps: SalonsDependencies = {
+  const deps: ResultFilteredDependencies = {
     getPage: vi.fn(() =>
       Promise.resolve(
         right([Array.from({ length: 14 }, (_, i) => salonBranch(i + 1)), 14] as BranchesPage),
@@ -80,6 +82,35 @@ describe("ResultFilteredSalonsProvider", () => {
     expect(queries()[1]).toBe(
       "CityId=5&SortBy=2&Latitude=30.1&Longitude=31.2&TargetAudience=1&CountryId=103",
     );
+  });
+
+  it("narrows a search with the sheet's filter, keeping its text, and opens the sheet on its own audience", async () => {
+    const openFilterSheet = vi.fn(() => Promise.resolve(applied));
+    const { holder, queries } = setUp(
+      { searchText: "Cut & Color", filtered: false },
+      { openFilterSheet },
+    );
+    await holder.ready;
+    await holder.goToFilterScreen();
+    await vi.waitFor(() => expect(queries()).toHaveLength(2));
+    expect(openFilterSheet).toHaveBeenCalledWith(null);
+    expect(holder.searchText).toBe("Cut & Color");
+    expect(queries()[1]).toBe(
+      "SearchText=Cut%20%26%20Color&CityId=5&TargetAudience=1&CountryId=103",
+    );
+  });
+
+  it("searches for the audience the home tab shows when the search runs", async () => {
+    let audience = 0;
+    const { holder, queries } = setUp(
+      { searchText: null, filtered: true },
+      { openSearch: () => Promise.resolve("spa"), currentTargetAudience: () => audience },
+    );
+    await holder.ready;
+    audience = 1;
+    await holder.goToSearchScreen();
+    await vi.waitFor(() => expect(queries()).toHaveLength(2));
+    expect(queries()[1]).toBe("SearchText=spa&TargetAudience=1&CountryId=103");
   });
 
   it("leaves the app-wide filter and the services cart alone", async () => {

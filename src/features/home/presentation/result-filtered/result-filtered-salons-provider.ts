@@ -19,19 +19,41 @@ export interface ResultFilteredStart {
   readonly searchText: string | null;
 }
 
+export type ResultFilteredDependencies = SalonsDependencies & {
+  /** The home tab's audience now: a new search looks for the salons of the audience shown. */
+  currentTargetAudience?: () => number;
+};
+
 /**
  * Every salon matching the home tab's search or filter, in one request. No sort is sent until
- * one is chosen, and the app-wide salon filter keeps what was applied here after leaving.
+ * one is chosen, and the app-wide salon filter keeps what was applied here after leaving. A
+ * filter narrows the search shown rather than replacing it.
  */
 export class ResultFilteredSalonsProvider extends PagedSalonListProvider<GetSearchAndFilterBranchesParams> {
-  constructor(start: ResultFilteredStart, deps: SalonsDependencies) {
-    super(start.area, deps, {
+  constructor(
+    start: ResultFilteredStart,
+    private readonly resultDeps: ResultFilteredDependencies,
+  ) {
+    super(start.area, resultDeps, {
       initialSort: null,
       heartsForCustomersOnly: true,
       paged: false,
       filter: start.selectedFilterModel,
       searchText: start.searchText,
     });
+  }
+
+  protected override get filterKeepsSearchText(): boolean {
+    return true;
+  }
+
+  /** The home tab set the sheet's default audience before it opened these results. */
+  protected override get filterSheetAudience(): null {
+    return null;
+  }
+
+  protected override get searchTargetAudience(): number {
+    return this.resultDeps.currentTargetAudience?.() ?? super.searchTargetAudience;
   }
 
   /** The services cart is not looked at from here. */

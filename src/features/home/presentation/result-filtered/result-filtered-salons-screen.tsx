@@ -2,12 +2,12 @@ import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { useScreenHolder } from "@/core/state/use-screen-holder";
 import { CustomBackButton } from "@/core/ui/app-bar/custom-back-button";
 import { CustomSvgImage } from "@/core/ui/images/custom-svg-image";
-import { LoadingCardList } from "@/core/ui/loading/loading-card-list";
 import { StatusBarManager } from "@/core/ui/status-bar-manager";
 import { CustomText } from "@/core/ui/text/custom-text";
 import { useStatusBarStyle } from "@/core/ui/use-status-bar-style";
 import { AppSizes } from "@/core/utils/app-sizes";
 import { FloatingActionButtonResultSearchWidget, openSortByBottomSheet } from "@/features/filter";
+import { IsLoadingSalonsVerticalListComponent } from "@/features/home/presentation/salon-lists/salon-list-cards";
 import type { SalonsScreenDependencies } from "@/features/home/presentation/salons/salons-screen";
 import { SalonsHaveSpecialDiscountComponent } from "@/features/home/presentation/special-discounts/salons-have-special-discount-component";
 import styles from "@/features/home/presentation/special-discounts/special-discount-screen.module.css";
@@ -17,7 +17,13 @@ import {
 } from "./result-filtered-salons-provider";
 import ownStyles from "./result-filtered-salons-screen.module.css";
 
-export type ResultFilteredSalonsDependencies = Omit<SalonsScreenDependencies, "closeToNearByMap">;
+export type ResultFilteredSalonsDependencies = Omit<
+  SalonsScreenDependencies,
+  "closeToNearByMap"
+> & {
+  /** The home tab's audience now, which a new search from the results looks for. */
+  currentTargetAudience?: () => number;
+};
 
 export interface ResultFilteredSalonsScreenProps {
   start: ResultFilteredStart;
@@ -66,12 +72,13 @@ export function ResultFilteredSalonsScreen({
         </button>
       </div>
       {loading ? (
-        <LoadingCardList />
+        <IsLoadingSalonsVerticalListComponent />
       ) : (
         <SalonsHaveSpecialDiscountComponent
           holder={holder}
           FilterTags={dependencies.FilterTags}
           showDiscount={false}
+          emptyLayout="alone"
           testId="ResultSalonsList"
         />
       )}

@@ -54,8 +54,11 @@ export interface PagedSalonListDependencies<P> {
   };
   /** Completes with the chosen `SortBy` index, or nothing when the sheet is left. */
   openSortSheet(selected: number | undefined): Promise<number | undefined>;
-  /** Completes with the applied filter, or nothing when the sheet is left without applying. */
-  openFilterSheet(targetAudience: number): Promise<DiscountListFilter | undefined>;
+  /**
+   * Completes with the applied filter, or nothing when the sheet is left without applying; an
+   * audience of none leaves the sheet's default audience as it is.
+   */
+  openFilterSheet(targetAudience: number | null): Promise<DiscountListFilter | undefined>;
   /** Completes with a search text, or nothing. */
   openSearch(searchText: string | null, countryId: number): Promise<string | undefined>;
   setStatusBarLikeAppBar(): void;
@@ -256,9 +259,24 @@ export abstract class PagedSalonListProvider<P> extends ChangeNotifier {
   }
 
   applyTagsFilter(model: DiscountListFilter): void {
-    this.search = null;
+    if (!this.filterKeepsSearchText) this.search = null;
     this.filter = model;
     void this.reload();
+  }
+
+  /** Whether a filter from the sheet or the chips narrows the search shown, or replaces it. */
+  protected get filterKeepsSearchText(): boolean {
+    return false;
+  }
+
+  /** The audience the filter sheet is opened with as its default; none leaves the sheet's own. */
+  protected get filterSheetAudience(): number | null {
+    return this.viewAllBranchEntity.targetAudience;
+  }
+
+  /** The audience of the default filter a new search starts from. */
+  protected get searchTargetAudience(): number {
+    return this.viewAllBranchEntity.targetAudience;
   }
 
   async openSortBottomSheetModal(): Promise<void> {
@@ -269,7 +287,7 @@ export abstract class PagedSalonListProvider<P> extends ChangeNotifier {
   }
 
   async goToFilterScreen(): Promise<void> {
-    const applied = await this.deps.openFilterSheet(this.viewAllBranchEntity.targetAudience);
+    const applied = await this.deps.openFilterSheet(this.filterSheetAudience);
     if (applied === undefined || this.isDisposed) return;
     this.sheetApplied = true;
     this.applyTagsFilter(applied);
@@ -281,7 +299,7 @@ export abstract class PagedSalonListProvider<P> extends ChangeNotifier {
     this.deps.setStatusBarLikeAppBar();
     if (text === undefined) return;
     const { countryId, latitude, longitude } = this.filter;
-    this.filter = this.defaultFilter(countryId, { latitude, longitude });
+    this.filter = this.defaultFilter(countryId, { latitude, longitude }, this.searchTargetAudience);
     this.search = text;
     void this.reload();
   }
@@ -303,12 +321,9 @@ export abstract class PagedSalonListProvider<P> extends ChangeNotifier {
   private defaultFilter(
     countryId: number,
     position: { readonly latitude: number; readonly longitude: number },
+    targetAudience = this.viewAllBranchEntity.targetAudience,
   ): DiscountListFilter {
-    const filter = defaultDiscountListFilter(
-      this.viewAllBranchEntity.targetAudience,
-      countryId,
-      position,
-    );
+    const filter = defaultDiscountListFilter(targetAudience, countryId, position);
     return { ...filter, mainCategoryIds: this.ownCategories };
   }
 

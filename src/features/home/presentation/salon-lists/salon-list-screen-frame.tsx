@@ -2,11 +2,11 @@ import type { ReactNode } from "react";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { CustomAppbar } from "@/core/ui/app-bar/custom-appbar";
 import { CustomSvgImage } from "@/core/ui/images/custom-svg-image";
-import { LoadingCardList } from "@/core/ui/loading/loading-card-list";
 import { AppSizes } from "@/core/utils/app-sizes";
 import { FloatingActionButtonResultSearchWidget } from "@/features/filter";
 import styles from "@/features/home/presentation/special-discounts/special-discount-screen.module.css";
 import type { PagedSalonListProvider } from "./paged-salon-list-provider";
+import { IsLoadingSalonsVerticalListComponent } from "./salon-list-cards";
 
 export interface SalonListScreenFrameProps<H extends PagedSalonListProvider<unknown>> {
   testId: string;
@@ -58,7 +58,7 @@ export function SalonListScreenFrame<H extends PagedSalonListProvider<unknown>>(
           </button>
         }
       />
-      {loaded ? children(loaded) : <LoadingCardList />}
+      {loaded ? children(loaded) : <IsLoadingSalonsVerticalListComponent />}
       {loaded && overlay}
       {pillShown && (
         <FloatingActionButtonResultSearchWidget

@@ -1,32 +1,41 @@
 import { type ReactNode, useCallback } from "react";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { CustomOutlinedButton } from "@/core/ui/buttons/custom-outlined-button";
-import { EmptyListComponent } from "@/core/ui/empty-list-component";
 import { LazyLoadList } from "@/core/ui/lists/lazy-load-list";
+import { NoResultFoundComponent } from "@/core/ui/no-result-found-component";
 import { CustomText } from "@/core/ui/text/custom-text";
 import { AppSizes } from "@/core/utils/app-sizes";
 import { numberParserToArabic } from "@/core/utils/number-parser-to-arabic";
 import type { BranchEntity } from "@/features/home/domain/entities/branch-entity";
 import type { PagedSalonListProvider } from "@/features/home/presentation/salon-lists/paged-salon-list-provider";
-import { DiscountSalonItem } from "./discount-salon-item";
+import {
+  SalonItemFilteredByCategoryComponent,
+  SalonServiceItemComponent,
+} from "@/features/home/presentation/salon-lists/salon-list-cards";
 import type { SpecialDiscountFilterTags } from "./special-discount-screen";
 import styles from "./special-discount-screen.module.css";
 import type { DiscountListFilter } from "./special-discount-types";
 
 const branchKey = (branch: BranchEntity) => branch.id;
-/** A salon's row before it is drawn: the cover, then its name and a line of address. */
-const salonRowSize = () =>
-  AppSizes.imageTopSalonHorizontalListHeight + 2 * AppSizes.pH3 + 3 * AppSizes.pH5;
 /** Room after the last salon, so the sort-and-filter pill never covers it. */
 const pillSpace = "calc(var(--size-floatingActionButtonResultSearchHeight) + var(--size-pH8))";
 
-/** The count, the chips and the paged salons of a list; also the view-all lists' body. */
+/**
+ * Where a list that found nothing puts its empty view: under the count line and chips, filling
+ * the rest ("withCount"); right under them, not stretched ("underCount"); or as the whole body
+ * ("alone").
+ */
+export type EmptyListLayout = "withCount" | "underCount" | "alone";
+
+/** The count line, the chips and the paged salon cards of a list. */
 export function SalonsHaveSpecialDiscountComponent({
   holder,
   FilterTags,
   showDiscount = true,
   testId = "SpecialDiscountList",
   header,
+  card = "salon",
+  emptyLayout = "withCount",
 }: {
   holder: PagedSalonListProvider<unknown>;
   FilterTags?: SpecialDiscountFilterTags | undefined;
@@ -34,6 +43,9 @@ export function SalonsHaveSpecialDiscountComponent({
   testId?: string;
   /** Drawn above the count line while there are salons. */
   header?: ReactNode;
+  /** The main category's list draws its own card. */
+  card?: "salon" | "category";
+  emptyLayout?: EmptyListLayout;
 }) {
   const { t } = useAppLocalizations();
   const openSalon = useCallback(
@@ -46,24 +58,43 @@ export function SalonsHaveSpecialDiscountComponent({
   );
   const onFavorite = holder.canChangeFavorites ? changeFavorite : undefined;
   const renderSalon = useCallback(
-    (branch: BranchEntity, index: number) => (
-      <DiscountSalonItem
-        branch={branch}
-        isFavorite={branch.isFavorite}
-        index={index}
-        onTap={openSalon}
-        onFavorite={onFavorite}
-        showDiscount={showDiscount}
-      />
-    ),
-    [openSalon, onFavorite, showDiscount],
+    (branch: BranchEntity, index: number) =>
+      card === "category" ? (
+        <SalonItemFilteredByCategoryComponent
+          branch={branch}
+          isFavorite={branch.isFavorite}
+          index={index}
+          onTap={openSalon}
+          onFavorite={onFavorite}
+        />
+      ) : (
+        <SalonServiceItemComponent
+          branch={branch}
+          isFavorite={branch.isFavorite}
+          index={index}
+          onTap={openSalon}
+          onFavorite={onFavorite}
+          showDiscount={showDiscount}
+        />
+      ),
+    [card, openSalon, onFavorite, showDiscount],
   );
   const loadMore = useCallback(() => void holder.loadMoreSalons(), [holder]);
   const applyTags = useCallback(
     (model: DiscountListFilter) => holder.applyTagsFilter(model),
     [holder],
   );
-  const tags = FilterTags && <FilterTags onTagsChanged={applyTags} />;
+  // The count and the chips scroll sideways together rather than wrap.
+  const countLine = (
+    <div className={styles.countRow} data-testid="SalonsCountLine">
+      <CustomText.secondaryDisplaySmall
+        className={styles.count}
+        text={`${numberParserToArabic(holder.totalCount)} ${t("Salon")}`}
+        textStyle={{ fontSize: AppSizes.h7 }}
+      />
+      {FilterTags && <FilterTags onTagsChanged={applyTags} />}
+    </div>
+  );
 
   if (holder.branches.length === 0) {
     // A failed first page is not an empty answer: it says nothing about which salons there are.
@@ -77,15 +108,19 @@ export function SalonsHaveSpecialDiscountComponent({
         </div>
       );
     }
+    if (emptyLayout === "alone") {
+      return (
+        <div className={`${styles.body} ${styles.empty}`}>
+          <NoResultFoundComponent />
+        </div>
+      );
+    }
     // The chips stay, so a filter that found nothing can be loosened where it is shown.
     return (
       <div className={styles.body}>
-        {tags && <div className={styles.countRow}>{tags}</div>}
-        <div className={styles.empty}>
-          <EmptyListComponent
-            assetPath="assets/images/svg/no_services.svg"
-            title={t("No_Result_Found")}
-          />
+        {countLine}
+        <div className={emptyLayout === "withCount" ? styles.emptyFilling : styles.emptyUnder}>
+          <NoResultFoundComponent />
         </div>
       </div>
     );
@@ -94,19 +129,13 @@ export function SalonsHaveSpecialDiscountComponent({
   return (
     <div className={styles.body}>
       {header}
-      <div className={styles.countRow}>
-        <CustomText.primaryBodyLarge
-          text={`${numberParserToArabic(holder.totalCount)} ${t("Salon")}`}
-          textStyle={{ fontSize: "var(--size-h6)", fontWeight: 500 }}
-        />
-        {tags}
-      </div>
+      {countLine}
       <LazyLoadList
         items={holder.branches}
         itemKey={branchKey}
         renderItem={renderSalon}
-        estimatedItemSize={salonRowSize()}
-        gap={AppSizes.pH5}
+        estimatedItemSize={AppSizes.salonCardHorizontalListHeight}
+        gap={AppSizes.pH3}
         endSpace={pillSpace}
         onLoadMore={loadMore}
         isLoadingMore={holder.isLoadingMore}

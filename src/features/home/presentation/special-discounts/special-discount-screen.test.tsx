@@ -28,7 +28,8 @@ const drawnCovers = vi.hoisted((): string[] => []);
 vi.mock("@/core/ui/images/custom-network-image", () => ({
   CustomNetworkImage: Object.assign(
     ({ url }: { url: string }) => {
-      drawnCovers.push(url);
+      // A card draws its cover and its logo; the covers tell how often cards were drawn.
+      if (!url.includes("Logo/")) drawnCovers.push(url);
       return null;
     },
     { circle: () => null },

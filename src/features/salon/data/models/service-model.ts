@@ -15,12 +15,17 @@ function realOrNull(map: JsonObject, key: string): number | null {
 }
 
 export class ServiceModel extends ServiceEntity {
-  /** A missing or null "defaultPrice" is 0; "minPrice" and "maxPrice" may be absent. */
+  /**
+   * A missing or null "defaultPrice" reads as 0 and marks the service as having no price;
+   * "minPrice" and "maxPrice" may be absent.
+   */
   static fromMap(json: unknown): ServiceModel {
     const map = asObject(json, "A service");
+    const defaultPrice = realOrNull(map, "defaultPrice");
     return new ServiceModel({
       id: requireInt(map, "id"),
-      defaultPrice: realOrNull(map, "defaultPrice") ?? 0,
+      defaultPrice: defaultPrice ?? 0,
+      hasPrice: defaultPrice !== null,
       discountAmount: requireReal(map, "discountAmount"),
       name: Name.fromMap(requireObject(map, "name")),
       currency: CurrencyModel.fromMap(requireObject(map, "currency")),

@@ -83,11 +83,17 @@ describe("the salon profile's requests", () => {
     expect(request.headers.authorization).toBeUndefined();
   });
 
-  it("decodes a service without a price as 0 and an unreadable answer as a failure", async () => {
-    const services = valueSide<{ id: number; defaultPrice: number }[]>(
+  it("decodes a service without a price as unpriced and an unreadable answer as a failure", async () => {
+    const services = valueSide<{ id: number; defaultPrice: number; hasPrice: boolean }[]>(
       await repository().getServices(new ServicesParameters(11, 37, 1, new Paging(2, 10))),
     );
-    expect(services.find((entry) => entry.id === 3711)?.defaultPrice).toBe(0);
+    expect(services.find((entry) => entry.id === 3711)).toMatchObject({
+      defaultPrice: 0,
+      hasPrice: false,
+    });
+    expect(services.filter((entry) => entry.id !== 3711).every((entry) => entry.hasPrice)).toBe(
+      true,
+    );
 
     await setBackendFault(testBackendUrl, {
       path: salonProfilePaths.services,

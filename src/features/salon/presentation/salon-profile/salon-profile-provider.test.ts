@@ -46,10 +46,11 @@ function branch(targetAudience: number[] = [0], isFavorite = false): BranchEntit
   });
 }
 
-function service(id: number, defaultPrice = 100, discountAmount = 0): ServiceEntity {
+function service(id: number, defaultPrice: number | null = 100, discountAmount = 0): ServiceEntity {
   return new ServiceEntity({
     id,
-    defaultPrice,
+    defaultPrice: defaultPrice ?? 0,
+    hasPrice: defaultPrice !== null,
     discountAmount,
     name: new Name(`Service ${id}`),
     currency: pound,
@@ -250,6 +251,19 @@ describe("the cart and the header's actions", () => {
       ["add_to_cart", { currency: "EGP", value: 150.5, items: [item] }],
       ["remove_from_cart", { currency: "EGP", value: 150.5, items: [item] }],
     ]);
+  });
+
+  it("keeps a service the salon has not priced out of the cart, and logs nothing for it", async () => {
+    const getServices = vi.fn(async () => right([service(5, null), service(6, 80)]));
+    const { holder, deps, cart } = setUp({ getServices });
+    await holder.initData();
+    holder.setSelectedCategoryId(1);
+    await settle();
+    holder.changeSelectedServices(5);
+    holder.changeSelectedServices(6);
+    expect(cart.selectedServices.map((entry) => entry.id)).toEqual([6]);
+    expect(cart.getServicesTotalPrice()).toBe("80.0EGP");
+    expect(vi.mocked(deps.logEvent).mock.calls.map(([name]) => name)).toEqual(["add_to_cart"]);
   });
 
   it("leaving the profile empties the cart's choices but keeps the sign-in mark for the opener", async () => {

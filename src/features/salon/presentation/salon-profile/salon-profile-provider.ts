@@ -300,7 +300,7 @@ export class SalonProfileProvider extends ChangeNotifier {
       }
     } else {
       const service = this.services.find((candidate) => candidate.id === serviceId);
-      if (!service) return;
+      if (!service?.hasPrice) return;
       this.logCartEvent("add_to_cart", service);
       cart.addService(service);
     }

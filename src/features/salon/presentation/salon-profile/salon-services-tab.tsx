@@ -212,7 +212,9 @@ function MainCategoryServiceDetailsScreen({ holder, cart }: TabProps) {
               <ServiceSelectionCard
                 service={service}
                 isSelected={holder.isServiceSelected(service.id)}
-                onTap={() => holder.changeSelectedServices(service.id)}
+                onTap={
+                  service.hasPrice ? () => holder.changeSelectedServices(service.id) : undefined
+                }
               />
             </li>
           ))}
@@ -237,13 +239,14 @@ export interface ServiceSelectionCardProps {
 /** A service with its length and price; selected ones carry the check and the gradient border. */
 export function ServiceSelectionCard({ service, isSelected, onTap }: ServiceSelectionCardProps) {
   const { t } = useAppLocalizations();
-  const price = servicePriceTexts(service);
+  const price = service.hasPrice ? servicePriceTexts(service) : null;
   return (
     <button
       type="button"
       className={styles.serviceCard}
       aria-pressed={isSelected}
       disabled={!onTap}
+      data-unpriced={!service.hasPrice || undefined}
       onClick={onTap}
     >
       {isSelected && (
@@ -261,20 +264,22 @@ export function ServiceSelectionCard({ service, isSelected, onTap }: ServiceSele
           {durationText(service.duration, (key) => t(key as never))}
         </span>
       </span>
-      <span className={styles.price}>
-        <span className={styles.priceLine}>
-          {price.line.map((piece, index) =>
-            piece.struck ? (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the pieces never move
-              <s key={index}>{piece.text}</s>
-            ) : (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the pieces never move
-              <span key={index}>{piece.text}</span>
-            ),
-          )}
+      {price && (
+        <span className={styles.price}>
+          <span className={styles.priceLine}>
+            {price.line.map((piece, index) =>
+              piece.struck ? (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the pieces never move
+                <s key={index}>{piece.text}</s>
+              ) : (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the pieces never move
+                <span key={index}>{piece.text}</span>
+              ),
+            )}
+          </span>
+          {price.below && <s className={styles.priceBelow}>{price.below.text}</s>}
         </span>
-        {price.below && <s className={styles.priceBelow}>{price.below.text}</s>}
-      </span>
+      )}
     </button>
   );
 }

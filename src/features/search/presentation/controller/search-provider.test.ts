@@ -60,15 +60,26 @@ describe("SearchProvider", () => {
     expect(holder.isLoading).toBe(false);
   });
 
-  it("asks nothing for an emptied field and keeps the old result hidden behind it", async () => {
+  it("asks nothing when the clear icon empties the field, and keeps the old result hidden behind it", async () => {
     const { holder, answers, texts, settle } = setUp();
     holder.onTextChanged("Spa");
     answers[0]?.resolve(right(found("Spa")));
     await settle();
+    holder.onTextChanged("Spa ");
     holder.clearSearch();
-    expect(texts()).toEqual(["Spa"]);
+    answers[1]?.resolve(right(found("Spa Lounge")));
+    await settle();
+    expect(texts()).toEqual(["Spa", "Spa "]);
     expect(holder.searchText).toBe("");
     expect(holder.isLoading).toBe(false);
+    expect(holder.quickSearchResult.branches[0]?.name).toBe("Spa");
+  });
+
+  it("searches on every change of the typed text, also one deleted down to nothing", () => {
+    const { holder, texts } = setUp();
+    holder.onTextChanged("S");
+    holder.onTextChanged("");
+    expect(texts()).toEqual(["S", ""]);
   });
 
   it("keeps the shown result on a failure and shows the dialog", async () => {
@@ -84,10 +95,10 @@ describe("SearchProvider", () => {
     expect(holder.isLoading).toBe(false);
   });
 
-  it("runs at once for an opener's text, also an empty one asks nothing", () => {
+  it("runs at once for an opener's text, also an empty one", () => {
     expect(setUp("Nails").texts()).toEqual(["Nails"]);
     const empty = setUp("");
-    expect(empty.texts()).toEqual([]);
+    expect(empty.texts()).toEqual([""]);
     expect(empty.holder.searchText).toBe("");
   });
 

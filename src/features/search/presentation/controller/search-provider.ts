@@ -64,7 +64,7 @@ export class SearchProvider extends ChangeNotifier {
     const request = ++this.latest;
     const text = this.text;
     const countryId = this.countryId;
-    if (text === "" || countryId === null) {
+    if (countryId === null) {
       this.loading = false;
       this.notifyListeners();
       return;
@@ -81,9 +81,15 @@ export class SearchProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The old results stay held, hidden while the field is empty. */
+  /**
+   * The clear icon empties the field without a search; the old results stay held, hidden while
+   * the field is empty, and an answer still on its way for the old text is not shown.
+   */
   clearSearch(): void {
-    this.onTextChanged("");
+    this.latest += 1;
+    this.text = "";
+    this.loading = false;
+    this.notifyListeners();
   }
 
   onSubmit(): void {

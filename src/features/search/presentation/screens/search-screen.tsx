@@ -1,8 +1,9 @@
+import { useLayoutEffect, useRef, useState } from "react";
 import { IconTextFieldState } from "@/core/domain/enums";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { useScreenHolder } from "@/core/state/use-screen-holder";
-import { EmptyListComponent } from "@/core/ui/empty-list-component";
 import { CustomSvgImage } from "@/core/ui/images/custom-svg-image";
+import { NoResultFoundComponent } from "@/core/ui/no-result-found-component";
 import { StatusBarManager } from "@/core/ui/status-bar-manager";
 import { CustomText } from "@/core/ui/text/custom-text";
 import { CustomTextFormField } from "@/core/ui/text-field/custom-text-form-field";
@@ -96,10 +97,7 @@ export function SearchScreen({ searchText, countryId, dependencies }: SearchScre
           )}
           {result.isEmpty && !holder.isLoading && (
             <div className={styles.empty}>
-              <EmptyListComponent
-                assetPath="assets/images/svg/angry_emotion.svg"
-                title={t("No_Result_Found")}
-              />
+              <NoResultFoundComponent />
             </div>
           )}
         </div>
@@ -110,17 +108,40 @@ export function SearchScreen({ searchText, countryId, dependencies }: SearchScre
 
 SearchScreen.routeName = "/SearchScreen";
 
+/** Follows its content's height over 200 ms, so the results grow and shrink smoothly. */
+function AnimatedSize({ children }: { children: React.ReactNode }) {
+  const content = useRef<HTMLDivElement>(null);
+  const [height, setHeight] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    const element = content.current;
+    if (!element || typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(() => setHeight(element.offsetHeight));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <div
+      className={styles.animatedSize}
+      style={height === null ? undefined : { blockSize: height }}
+    >
+      <div ref={content}>{children}</div>
+    </div>
+  );
+}
+
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
   return (
-    <section className={styles.section} aria-label={title}>
-      <CustomText.primaryBodyLarge
-        as="h2"
-        text={title}
-        textAlign="start"
-        textStyle={{ fontSize: "var(--size-h6)", fontWeight: 600 }}
-      />
-      <ul className={styles.card}>{children}</ul>
-    </section>
+    <AnimatedSize>
+      <section className={styles.section} aria-label={title}>
+        <CustomText.primaryBodyLarge
+          as="h2"
+          text={title}
+          textAlign="start"
+          textStyle={{ fontSize: "var(--size-h6)", fontWeight: 600 }}
+        />
+        <ul className={styles.card}>{children}</ul>
+      </section>
+    </AnimatedSize>
   );
 }
 
