@@ -91,3 +91,18 @@ export const lookPreferences = ({ language, dark }: Combination) => ({
   user_stored_locale: language,
   stored_theme_app: dark ? 1 : 0,
 });
+
+/** The WCAG contrast ratio of two CSS colours as the browser computes them ("rgb(…)"). */
+export function contrastRatio(first: string, second: string): number {
+  const luminance = (color: string) => {
+    const [r, g, b] = (color.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+    const channel = (value = 0) => {
+      const c = value / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+  };
+  const light = Math.max(luminance(first), luminance(second));
+  const dark = Math.min(luminance(first), luminance(second));
+  return (light + 0.05) / (dark + 0.05);
+}

@@ -4,7 +4,13 @@ import { setBackendFault } from "../../src/test-support/backend-faults";
 import { tab, texts } from "../auth-flows";
 import { storedCountry } from "../backend";
 import { type E2EContext, test } from "../harness";
-import { assertFullyShown, type Combination, combinations, lookPreferences } from "../in-view";
+import {
+  assertFullyShown,
+  type Combination,
+  combinations,
+  contrastRatio,
+  lookPreferences,
+} from "../in-view";
 
 /** The few texts these roads tap, in each language. */
 const words = {
@@ -18,6 +24,8 @@ const words = {
     apply: "Apply",
     promo: "Enter promo code",
     details: "Details",
+    viewAll: "View all",
+    filter: "Filter",
   },
   ar: {
     changeCountry: /تغيير الدولة/,
@@ -29,6 +37,8 @@ const words = {
     apply: "تطبيق",
     promo: "أدخل كود الخصم",
     details: "التفاصيل",
+    viewAll: "عرض الكل",
+    filter: "تصفية",
   },
 } as const;
 
@@ -245,5 +255,50 @@ for (const look of combinations) {
     // The tab bar may lie over the tab's last row; the screen's edge is what is measured here.
     await assertFullyShown(link, "the row's link", { edgeGap: 16, uncovered: false });
     await screenshot(`in-view-recently-viewed-${look.name}`);
+  });
+
+  test(`colours, ${look.name}: the price slider's thumbs stand out from the filter sheet`, async (context) => {
+    const { page, screenshot } = context;
+    await openShell(context, look);
+    await page
+      .locator('[data-section="specialDiscountSalons"]')
+      .getByRole("button", { name: words[look.language].viewAll })
+      .click();
+    await page.getByTestId("SpecialDiscountScreen").waitFor();
+    await page.getByRole("button", { name: words[look.language].filter }).first().click();
+    const sheet = page.getByTestId("FilterSalonsScreen");
+    const thumb = sheet.locator("[data-handle] > span:last-child > span").first();
+    await thumb.waitFor();
+    await settle(page);
+    const [face, ground] = await thumb.evaluate((element) => {
+      let under: Element | null = element.parentElement;
+      while (under && getComputedStyle(under).backgroundColor === "rgba(0, 0, 0, 0)")
+        under = under.parentElement;
+      return [
+        getComputedStyle(element).backgroundColor,
+        under ? getComputedStyle(under).backgroundColor : "rgb(255, 255, 255)",
+      ];
+    });
+    if (look.dark) assert.ok(contrastRatio(face, ground) >= 3, `thumb ${face} on ${ground}`);
+    await screenshot(`colours-filter-sheet-${look.name}`);
+  });
+
+  test(`colours, ${look.name}: the booking's status band is of the theme, its text at 4.5:1`, async (context) => {
+    const { page, screenshot } = context;
+    await openSignedIn(context, look, "omar@example.com");
+    await nav(page).nth(3).click();
+    await page.locator('[data-testid="BookingScreen"][aria-busy="false"]').waitFor();
+    await page.getByTestId("BookingCartItemComponent").first().click();
+    const band = page.getByTestId("BookingInformationScreen").getByRole("status").first();
+    await band.waitFor();
+    await settle(page);
+    const [ink, ground] = await band.evaluate((element) => [
+      getComputedStyle(element.querySelector("span span, p") ?? element).color,
+      getComputedStyle(element).backgroundColor,
+    ]);
+    assert.ok(contrastRatio(ink, ground) >= 4.5, `band text ${ink} on ${ground}`);
+    if (look.dark)
+      assert.ok(contrastRatio(ground, "rgb(0, 0, 0)") < 3, `a dark band, not ${ground}`);
+    await screenshot(`colours-booking-band-${look.name}`);
   });
 }
