@@ -301,4 +301,26 @@ for (const look of combinations) {
       assert.ok(contrastRatio(ground, "rgb(0, 0, 0)") < 3, `a dark band, not ${ground}`);
     await screenshot(`colours-booking-band-${look.name}`);
   });
+
+  test(`way out, ${look.name}: a slow salon profile shows its back button over the loading animation`, async (context) => {
+    const { page, backendUrl, screenshot } = context;
+    await openShell(context, look);
+    await setBackendFault(backendUrl, {
+      path: "/services/ClientApp/Branch/GetBasicInfo",
+      times: 1,
+      delayMs: 6000,
+    });
+    await page.locator('[data-section="topSalons"] [data-branch-id]').first().click();
+    const profile = page.getByTestId("SalonBranchProfile");
+    const back = profile
+      .locator("[aria-busy]")
+      .getByRole("button", { name: texts[look.language].back });
+    await back.waitFor();
+    await settle(page);
+    await assertFullyShown(back, "the back button");
+    await screenshot(`way-out-salon-loading-${look.name}`);
+    await back.click();
+    await profile.waitFor({ state: "detached" });
+    await page.getByTestId("HomeScreen").waitFor();
+  });
 }
