@@ -323,4 +323,18 @@ for (const look of combinations) {
     await profile.waitFor({ state: "detached" });
     await page.getByTestId("HomeScreen").waitFor();
   });
+
+  test(`brand, ${look.name}: the splash draws its wordmark whole, in the app's font's outlines`, async (context) => {
+    const { page, openApp, screenshot } = context;
+    await openApp({ preferences: lookPreferences(look) });
+    const wordmark = page.getByTestId("Splash").locator('img[src*="luNaraSvg"]');
+    await wordmark.waitFor();
+    await page.waitForFunction(
+      () => (document.querySelector('img[src*="luNaraSvg"]') as HTMLImageElement | null)?.complete,
+    );
+    await page.locator('[data-testid="Splash"][data-logo-shown="true"]').waitFor();
+    await settle(page);
+    await assertFullyShown(wordmark, "the wordmark");
+    await screenshot(`brand-splash-${look.name}`);
+  });
 }
