@@ -13,6 +13,12 @@ export const defaultCoverPath = "Static/Cover/Service Provider Cover.png";
 export const flagPath = (country: SeedCountry) =>
   `Countries/Flags/${country.countryCode.toLowerCase()}.svg`;
 
+/**
+ * An offer's notice picture: square, as notification avatars are round, with the code sized to
+ * stay whole inside the circle (the offer's own banner is wide, and a circle keeps its middle).
+ */
+export const offerNoticePath = (code: string) => `Offers/Notices/${encodeURIComponent(code)}.svg`;
+
 const videoFile = fileURLToPath(new URL("../../media/salon-tour.mp4", import.meta.url));
 
 /** Registers a recipe for every picture the seed refers to; each is drawn on its first request. */
@@ -61,6 +67,9 @@ export function drawSeedImages(state: BackendState): void {
     });
   }
   for (const offer of state.offers) {
+    store.draw(offerNoticePath(offer.code), svg, () =>
+      artSvg({ label: offer.code, text: offer.code, width: 200, height: 200, variant: offer.id }),
+    );
     if (!offer.image) continue;
     store.draw(offer.image.en, svg, () =>
       artSvg({ label: offer.code, text: offer.code, width: 856, height: 380, variant: offer.id }),

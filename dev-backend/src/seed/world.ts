@@ -1,3 +1,4 @@
+import { offerNoticePath } from "../attachments/seed-images";
 import { addDays, dayOfWeek, isoSeconds, localMoment, minutesOf, timeText, utcIso } from "../clock";
 import { priceOf, round2 } from "../domain/pricing";
 import type {
@@ -240,7 +241,7 @@ function buildNotifications(
           en: `Use the code ${offer?.code ?? ""} on your next booking.`,
           ar: `استخدم الكود ${offer?.code ?? ""} في حجزك القادم.`,
         },
-        imageUrl: offer?.image?.en ?? "",
+        imageUrl: offer ? offerNoticePath(offer.code) : "",
         isRead: n > 0,
         creationTime: isoSeconds(nowMs - (n + 1) * 2 * dayMs),
         routePath: null,

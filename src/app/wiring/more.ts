@@ -139,7 +139,8 @@ const actions: MoreScreenActions = {
         holder: moreScreenProvider(),
         selectedCountry: appProviders.homeHeaderProvider.activeCountry,
       }),
-      AppSizes.modalBottomSheetHighSize,
+      // Tall enough for every served country without scrolling; a longer list scrolls.
+      AppSizes.modalBottomSheet390,
       { enableDrag: true },
     ),
   shareApp: () =>

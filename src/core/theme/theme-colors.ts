@@ -4,11 +4,14 @@ export function withOpacity(hex: string, percent: number): string {
   return `${hex}${alpha.toString(16).padStart(2, "0").toUpperCase()}`;
 }
 
-/** The brand gradient, left to right in both languages. */
+/**
+ * The brand gradient, left to right in both languages. Its stops are the brand's pink and orange
+ * darkened until the light text drawn on them reads at 4.5:1 or better.
+ */
 export const brandGradient = {
-  start: "#F76EA9",
-  end: "#FA825C",
-  css: "linear-gradient(to right, #F76EA9, #FA825C)",
+  start: "#DA2472",
+  end: "#CC471D",
+  css: "linear-gradient(to right, #DA2472, #CC471D)",
 } as const;
 
 export const ThemeColorLight = {

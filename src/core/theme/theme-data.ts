@@ -124,7 +124,7 @@ export function getThemeDataLight(): ThemeData {
       displayLarge: "#F76EA9",
       displayMedium: "#009EF7",
       displaySmall: "#6E7191",
-      headlineSmall: "#F4B740",
+      headlineSmall: "#9C6A09",
       titleMedium: "#00966D",
       titleSmall: "#49454F",
       bodyLarge: "#4E4B66",

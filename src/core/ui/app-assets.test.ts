@@ -20,3 +20,12 @@ describe("assetUrl", () => {
     expect(assetUrl("assets/images/svg/APPLY.svg")).toBeUndefined();
   });
 });
+
+describe("the wordmark", () => {
+  it("is drawn in outlines of the app's font: a picture cannot reach the page's fonts", async () => {
+    const { readFileSync } = await import("node:fs");
+    const svg = readFileSync("assets/images/svg/luNaraSvg.svg", "utf8");
+    expect(svg).not.toMatch(/<text/);
+    expect(svg).toMatch(/<path [^>]*d="M/);
+  });
+});

@@ -60,6 +60,8 @@ describe("digits", () => {
     ["ar", "25/ديسمبر/2026", "٢٥/ديسمبر/٢٠٢٦"],
     ["ar", "SAVE10", "SAVE10"],
     ["ar", "[SAVE10]", "[SAVE10]"],
+    ["ar", "LUN-00005", "LUN-00005"],
+    ["ar", "2026-12-28 10:30-11:00", "٢٠٢٦-١٢-٢٨ ١٠:٣٠-١١:٠٠"],
     ["ar", "Room 4B, 12 King Fahd Rd", "Room 4B, ١٢ King Fahd Rd"],
     ["en", "25/December/2026", "25/December/2026"],
   ] as const)("in %s writes %s as %s", (language, value, expected) => {

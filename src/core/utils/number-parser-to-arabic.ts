@@ -13,13 +13,14 @@ function arabicIndic(digits: string): string {
 
 /**
  * The value's text with ASCII digits written as Arabic-Indic ones whenever the language is not
- * English. Digits inside a Latin word ("SAVE10", "A12") belong to a code or a name the backend
- * or the customer wrote, and a code read with other digits is a different code, so they stay.
+ * English. Digits inside a Latin word ("SAVE10", "LUN-00005") belong to a code or a name the
+ * backend or the customer wrote, and a code read with other digits is a different code, so they
+ * stay.
  */
 export function numberParserToArabic(value: unknown): string {
   const text = String(value);
   if (isEnglish()) return text;
-  return text.replace(/[A-Za-z0-9]+/g, (word) =>
+  return text.replace(/[A-Za-z0-9]+(?:[-_][A-Za-z0-9]+)*/g, (word) =>
     /[A-Za-z]/.test(word) ? word : arabicIndic(word),
   );
 }

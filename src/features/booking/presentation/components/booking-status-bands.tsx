@@ -4,8 +4,8 @@ import { CustomText } from "@/core/ui/text/custom-text";
 import { AppSizes } from "@/core/utils/app-sizes";
 import styles from "./booking-information.module.css";
 
-// The bands are pale in both themes, so their texts keep the light theme's dark ink.
-const ink = "#4E4B66";
+// Each theme tints the bands its own way; their ink follows the band (see the stylesheet).
+const ink = "var(--band-ink)";
 
 /** The yellow band of a booking the salon has not confirmed yet. */
 export function WarningComponent() {

@@ -121,7 +121,7 @@ describe("booking details sheet", () => {
     const shown = await screen.findByTestId("BookingInformationScreen");
     await within(shown).findByRole("heading", { name: translate("BOOKING_INFORMATION") });
     expect(shown.textContent).toContain("٠٥/مارس/٢٠٢٦");
-    expect(shown.textContent).toContain("LUN-٠٠٤٢");
+    expect(shown.textContent).toContain("LUN-0042");
     expect(shown.textContent).toContain("١٨٠.٥");
     expect(within(shown).getByText("King Fahd Road, Olaya, Riyadh").getAttribute("dir")).toBe(
       "ltr",

@@ -57,8 +57,8 @@ describe("the services cart", () => {
 
   it.each([
     ["an empty cart", [], 0, ""],
-    ["prices to pay, a whole sum with .0", [service(1, 100), service(2, 50, 10)], 140, "140.0SAR"],
-    ["binary fractions summed in cents", [service(1, 0.1), service(2, 0.2)], 0.3, "0.3SAR"],
+    ["prices to pay, a whole sum with .0", [service(1, 100), service(2, 50, 10)], 140, "140.0 SAR"],
+    ["binary fractions summed in cents", [service(1, 0.1), service(2, 0.2)], 0.3, "0.3 SAR"],
   ])("totals %s", (_, services, value, text) => {
     const cart = new ServicesCartProvider();
     for (const entry of services) cart.addService(entry);

@@ -101,11 +101,14 @@ export class ServicesCartProvider extends ChangeNotifier {
     return cents / 100;
   }
 
-  /** The total and, without a blank, the first service's currency; empty for an empty cart. */
+  /**
+   * The total and the first service's currency, written as the service rows above the bar write
+   * their prices (with a blank), so one screen writes amounts one way; empty for an empty cart.
+   */
   getServicesTotalPrice(): string {
     const first = this.selectedServices[0];
     if (!first) return "";
-    return `${realNumberText(this.getServicesTotalPriceValue())}${first.currency.name.localizedName}`;
+    return `${realNumberText(this.getServicesTotalPriceValue())} ${first.currency.name.localizedName}`;
   }
 
   get isBooking(): boolean {

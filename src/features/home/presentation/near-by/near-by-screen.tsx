@@ -41,7 +41,11 @@ export function NearByScreen({ createProvider, openProfile, switchToListView }: 
           <CustomText text={t("MAP_NEEDS_KEY")} textStyle={{ fontSize: AppSizes.h6 }} />
         </p>
       )}
-      <div className={styles.controls} style={{ bottom: AppSizes.bottomNavBarHeight }}>
+      <div
+        className={styles.controls}
+        // The bar is drawn taller than its nominal height (its padding): the card keeps clear.
+        style={{ bottom: AppSizes.bottomNavBarHeight + AppSizes.pH3 }}
+      >
         <div className={styles.buttons}>
           <LightCustomFloatingActionButton
             assetPath="assets/images/svg/gradient_menu_icon.svg"

@@ -3,6 +3,7 @@ import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { NavigationService } from "@/core/navigation/navigation-service";
 import { useIsTopRoute } from "@/core/navigation/route-context";
 import { useScreenHolder } from "@/core/state/use-screen-holder";
+import { CustomBackButton } from "@/core/ui/app-bar/custom-back-button";
 import { CustomElevatedButton } from "@/core/ui/buttons/custom-elevated-button";
 import { CustomOutlinedButton } from "@/core/ui/buttons/custom-outlined-button";
 import { EmptyListComponent } from "@/core/ui/empty-list-component";
@@ -130,6 +131,10 @@ function LoadingOrFailed({ holder }: { holder: SalonProfileProvider | null }) {
   if (!holder?.basicInfoFailed) {
     return (
       <div className={styles.loading} aria-busy>
+        {/* A slow answer never holds the customer here: the way back shows from the start. */}
+        <span className={styles.loadingBack}>
+          <CustomBackButton />
+        </span>
         <LoadingAnimationWidget.beat size={AppSizes.pH10 * 2} />
       </div>
     );

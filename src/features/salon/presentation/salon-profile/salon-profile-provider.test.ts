@@ -243,7 +243,7 @@ describe("the cart and the header's actions", () => {
     await settle();
     holder.changeSelectedServices(5);
     expect(holder.isServiceSelected(5)).toBe(true);
-    expect(cart.getServicesTotalPrice()).toBe("130.5EGP");
+    expect(cart.getServicesTotalPrice()).toBe("130.5 EGP");
     holder.changeSelectedServices(5);
     expect(cart.selectedServices).toEqual([]);
     const item = { item_id: "5", price: 150.5, discount: 20, currency: "EGP" };
