@@ -262,7 +262,7 @@ describe("the cart and the header's actions", () => {
     holder.changeSelectedServices(5);
     holder.changeSelectedServices(6);
     expect(cart.selectedServices.map((entry) => entry.id)).toEqual([6]);
-    expect(cart.getServicesTotalPrice()).toBe("80.0EGP");
+    expect(cart.getServicesTotalPrice()).toBe("80.0 EGP");
     expect(vi.mocked(deps.logEvent).mock.calls.map(([name]) => name)).toEqual(["add_to_cart"]);
   });
 
