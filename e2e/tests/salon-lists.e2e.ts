@@ -291,6 +291,7 @@ test("salon lists: the search screen in Arabic and in the dark theme", async (co
   await screenshot("search-ar-dark");
   await searchScreen(page).getByRole("searchbox").fill("zzzz");
   await searchScreen(page).getByText("لا توجد نتائج").waitFor();
+  await screenshot("search-no-result-ar-dark");
 });
 
 const resultsScreen = (page: Page) => page.getByTestId("ResultFilteredSalonsScreen");

@@ -11,6 +11,8 @@ export function NoResultFoundComponent() {
     <div className={styles.noResult} data-testid="NoResultFoundComponent">
       <CustomSvgImage
         assetPath="assets/images/svg/angry_emotion.svg"
+        // The drawing's own dark stroke would vanish on the dark theme's page.
+        color="var(--color-icon)"
         width={AppSizes.iconS5}
         height={AppSizes.iconS5}
         fit="contain"
