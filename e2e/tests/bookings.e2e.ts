@@ -798,6 +798,42 @@ test("booking road: a confirmation whose answer is lost is looked up and told as
   assert.equal((await pendingAt(backendUrl, olaya)).length, before, "the booking was cancelled");
 });
 
+test("booking road: when the look-up fails too the app says it cannot tell yet, and the retry ends in the one booking made", async (context) => {
+  const { page, backendUrl } = context;
+  const confirm = await openOlayaConfirmScreen(context, "omar@example.com");
+  const before = (await pendingAt(backendUrl, olaya)).length;
+  await setBackendFault(backendUrl, { path: confirmPath, afterWork: "drop", times: 1 });
+  await setBackendFault(backendUrl, {
+    path: getAllPath,
+    status: 502,
+    body: "<html>Bad gateway</html>",
+    contentType: "text/html",
+    times: 1,
+  });
+  const request = confirm.getByRole("button", { name: "Request booking" });
+  await request.click();
+  const unknown = page
+    .getByRole("dialog")
+    .filter({ hasText: "couldn't tell yet whether your booking" });
+  await unknown.getByRole("button", { name: "OK" }).click();
+  await unknown.waitFor({ state: "detached" });
+  assert.equal((await pendingAt(backendUrl, olaya)).length, before + 1, "the first try booked");
+
+  await clearBackendRequests(backendUrl);
+  await request.click();
+  const success = page.getByRole("dialog").filter({ hasText: "Booking created successfully" });
+  await success.waitFor();
+  assert.equal(
+    (await pendingAt(backendUrl, olaya)).length,
+    before + 1,
+    "the retry booked nothing more",
+  );
+  // Not sent back to the picker for the time its own booking holds: on to that booking instead.
+  await success.getByRole("button", { name: "OK" }).click();
+  await sheet(page).getByRole("heading", { name: "Booking information" }).waitFor();
+  assert.equal(await page.getByTestId("AppointmentsScreen").count(), 0);
+});
+
 test("booking road: a reload while the confirmation is out tells, after the start, that the booking went through", async (context) => {
   const { page, backendUrl, screenshot } = context;
   const confirm = await openOlayaConfirmScreen(context, "omar@example.com");

@@ -187,14 +187,20 @@ export class HomeControlProvider extends ChangeNotifier {
     await this.header.simpleRefresh();
   }
 
-  /** A sign-in during a booking from the profile changes what the home shows: reload it all. */
   async navigateToSalonBranchProfile(branchId: number): Promise<void> {
     await this.deps.openSalonBranchProfile(branchId, this.sections.targetAudienceIndex);
     this.afterPushedScreen();
-    if (this.deps.signedInDuringBooking()) {
-      void this.initializeData();
-      this.deps.resetServicesCart();
-    }
+    this.reloadAfterSignInDuringBooking();
+  }
+
+  /**
+   * Run by every opener of a salon profile on the home tab once the profile has closed: a
+   * sign-in during a booking there changes what the home shows, so it reloads it all.
+   */
+  reloadAfterSignInDuringBooking(): void {
+    if (!this.deps.signedInDuringBooking()) return;
+    void this.initializeData();
+    this.deps.resetServicesCart();
   }
 
   /**

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { setLanguage } from "@/core/i18n/i18n";
-import { appNavigator } from "@/core/navigation/navigation-service";
+import { appNavigator, NavigationService } from "@/core/navigation/navigation-service";
 import { RouteContext } from "@/core/navigation/route-context";
 import { ChangeNotifier } from "@/core/state/change-notifier";
 import { AuthenticationResultEntity } from "@/features/authentication";
@@ -84,6 +84,7 @@ function fakeHomeControl(state: Partial<Record<HomeState, unknown>> = {}) {
     navigateToNearBySalon: vi.fn(() => Promise.resolve()),
     onChangeRecommendedSalonCurrentIndex: vi.fn(),
     restoreStatusBarColor: vi.fn(),
+    reloadAfterSignInDuringBooking: vi.fn(),
     // The overrides keep the fakes' own types, so the tests can read the mocks.
     ...(state as object),
   });
@@ -195,6 +196,18 @@ describe("HomeScreen", () => {
     fireEvent.click(screen.getByText("Lamar"));
     expect(appNavigator.top?.name).toBe("/SalonBranchProfile");
     expect(appNavigator.top?.element.props).toEqual({ branchId: 7 });
+  });
+
+  it("a recently viewed salon's profile, once closed, lets the shell reload after a sign-in in it", async () => {
+    const holder = fakeHomeControl();
+    const push = vi.spyOn(NavigationService, "navigateToRoute").mockResolvedValueOnce(undefined);
+    try {
+      renderWith(holder, <HomeScreen />);
+      fireEvent.click(screen.getByText("Lamar"));
+      await vi.waitFor(() => expect(holder.reloadAfterSignInDuringBooking).toHaveBeenCalledOnce());
+    } finally {
+      push.mockRestore();
+    }
   });
 
   it("the address row keeps a name for screen readers while there is no address", () => {

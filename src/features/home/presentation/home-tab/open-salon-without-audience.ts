@@ -7,10 +7,11 @@ import type { HomeControlProvider } from "@/features/home/presentation/controlle
  */
 export async function openSalonWithoutAudience(
   branchId: number,
-  control: Pick<HomeControlProvider, "restoreStatusBarColor">,
+  control: Pick<HomeControlProvider, "restoreStatusBarColor" | "reloadAfterSignInDuringBooking">,
 ): Promise<void> {
   await NavigationService.navigateToRoute(NavigationMethod.push, "/SalonBranchProfile", {
     branchId,
   });
   control.restoreStatusBarColor();
+  control.reloadAfterSignInDuringBooking();
 }
