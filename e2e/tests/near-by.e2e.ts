@@ -14,8 +14,9 @@ const markers = (page: Page) => nearBy(page).locator("[data-marker-id]");
 async function openNearByTab(
   { page, openApp, backendUrl }: E2EContext,
   preferences: Record<string, string | number> = {},
+  countryName = "Egypt",
 ) {
-  const stored = await storedCountry(backendUrl, "Egypt");
+  const stored = await storedCountry(backendUrl, countryName);
   await openApp({ preferences: { CACHED_SELECTED_ACTIVE_COUNTRY: stored, ...preferences } });
   await page.getByTestId("HomeControlScreen").waitFor();
   await clearBackendRequests(backendUrl);
@@ -24,6 +25,18 @@ async function openNearByTab(
   await nearBy(page).waitFor();
   await markers(page).first().waitFor({ state: "attached" });
   return JSON.parse(stored) as { id: number; position: { latitude: number; longitude: number } };
+}
+
+/** How many salon markers the screen shows on opening, inside the viewport. */
+function markersInView(page: Page): Promise<number> {
+  return markers(page).evaluateAll(
+    (pins, size) =>
+      pins.filter((pin) => {
+        const box = pin.getBoundingClientRect();
+        return box.right > 0 && box.bottom > 0 && box.left < size.width && box.top < size.height;
+      }).length,
+    page.viewportSize() ?? { width: 428, height: 926 },
+  );
 }
 
 const queryOf = (request: { query: Record<string, string | string[]> } | undefined) => ({
@@ -79,16 +92,7 @@ test("near-by tab, location refused, in Arabic and dark: Cairo with a salon in v
   assert.notEqual(Number(query.get("Latitude")), country.position.latitude);
   assert.equal(query.get("CountryId"), String(country.id));
   assert.equal(await nearBy(page).locator("[data-user-position]").count(), 0, "no dot");
-  const viewport = page.viewportSize();
-  const inView = await markers(page).evaluateAll(
-    (pins, size) =>
-      pins.filter((pin) => {
-        const box = pin.getBoundingClientRect();
-        return box.right > 0 && box.bottom > 0 && box.left < size.width && box.top < size.height;
-      }).length,
-    viewport ?? { width: 428, height: 926 },
-  );
-  assert.ok(inView > 0, "a salon is in view on opening");
+  assert.ok((await markersInView(page)) > 0, "a salon is in view on opening");
   await screenshot("near-by-fallback-ar-dark");
 
   await markers(page).first().dispatchEvent("click");
@@ -100,4 +104,14 @@ test("near-by tab, location refused, in Arabic and dark: Cairo with a salon in v
   await page.goBack();
   await page.getByTestId("SalonsScreen").waitFor({ state: "detached" });
   await nearBy(page).waitFor();
+});
+
+test("near-by tab, location refused in Saudi Arabia: the fixed point near Riyadh, with a salon in view", async (context) => {
+  const { page, backendUrl } = context;
+  await openNearByTab(context, {}, "Saudi Arabia");
+  const [request] = await waitForBackendRequests(backendUrl, searchPath);
+  const query = queryOf(request);
+  assert.equal(query.get("Latitude"), "24.755562");
+  assert.equal(query.get("Longitude"), "46.589584");
+  assert.ok((await markersInView(page)) > 0, "a salon is in view on opening");
 });

@@ -468,4 +468,20 @@ export const salons: SeedSalon[] = [
       ),
     ],
   },
+  {
+    tenantId: 17,
+    name: { en: "Najd Henna House", ar: "بيت نجد للحناء" },
+    audiences: [0],
+    mainCategoryIds: [1, 3, 7],
+    hours: "late",
+    branches: [
+      place(
+        201,
+        { en: "Al Diriyah", ar: "الدرعية" },
+        { en: "Prince Sultan bin Salman Road", ar: "طريق الأمير سلطان بن سلمان" },
+        24.7561,
+        46.5902,
+      ),
+    ],
+  },
 ];
