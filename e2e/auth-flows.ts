@@ -96,13 +96,20 @@ export async function openSignInAsGuest(
   await page.getByTestId("LoginScreen").waitFor();
 }
 
-/** The newest code the backend "sent" to this address or number. */
+/**
+ * The newest code the backend "sent" to this address or number. A screen asks for its code once
+ * it is drawn, so the code may arrive a moment after the screen: it is waited for a while.
+ */
 export async function sentCode(backendUrl: string, to: string, purpose: string): Promise<string> {
-  const response = await fetch(`${backendUrl}__dev/outbox`);
-  const outbox = (await response.json()) as { to: string; code: string; purpose: string }[];
-  const entry = outbox.filter((sent) => sent.to === to && sent.purpose === purpose).at(-1);
-  assert.ok(entry, `a code was sent to ${to}`);
-  return entry.code;
+  const deadline = Date.now() + 5000;
+  for (;;) {
+    const response = await fetch(`${backendUrl}__dev/outbox`);
+    const outbox = (await response.json()) as { to: string; code: string; purpose: string }[];
+    const entry = outbox.filter((sent) => sent.to === to && sent.purpose === purpose).at(-1);
+    if (entry) return entry.code;
+    assert.ok(Date.now() < deadline, `a code was sent to ${to}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 /** How many codes the backend "sent" so far. */

@@ -106,12 +106,19 @@ async function homeTab(page: Page): Promise<void> {
 
 /** Every pushed screen is left, back to the home tab, without loading the page again. */
 async function backToHome(page: Page): Promise<void> {
-  for (let step = 0; step < 6; step += 1) {
-    const pushed = page.locator("section[data-route]");
-    if ((await pushed.count()) <= 1) break;
+  // Every screen under a pushed one is inert.
+  for (let step = 0; step < 8; step += 1) {
+    if ((await page.locator("section[data-route][inert]").count()) === 0) break;
     await page.goBack();
     await page.waitForTimeout(400);
   }
+  // The driver scrolls boxes that the app never scrolls to bring a target into view (the app's
+  // frame among them, which then hides the bottom bar): every box goes back to its top.
+  await page.evaluate(() => {
+    for (const box of Array.from(document.querySelectorAll("*"))) {
+      if (box.scrollTop > 0) box.scrollTop = 0;
+    }
+  });
   await homeTab(page);
 }
 
@@ -252,7 +259,10 @@ const road: Step[] = [
   },
 ];
 
-/** One tap, measured in the page; the page is left alone until the probe has its figures. */
+/**
+ * One tap, measured in the page; the page is left alone until the probe has its figures. A step
+ * that fails, or whose way back fails, is noted and the page is loaded again.
+ */
 async function tapAndMeasure(page: Page, step: Step): Promise<TapFigures> {
   await step.before?.(page);
   const target = step.tap(page);
@@ -267,9 +277,7 @@ async function tapAndMeasure(page: Page, step: Step): Promise<TapFigures> {
   // Taken as lost if the tap fails, so that its wait does not outlive the step.
   answered.catch(() => undefined);
   await target.click({ noWaitAfter: true });
-  const figures = JSON.parse((await answered).text().slice(tapSignal.length)) as TapFigures;
-  await step.after?.(page);
-  return figures;
+  return JSON.parse((await answered).text().slice(tapSignal.length)) as TapFigures;
 }
 
 const ms = (value: number | undefined) =>
@@ -290,10 +298,12 @@ await withBenchApp("dist-bench-taps", async ({ backendUrl, appUrl, chromiumPath 
   for (let pass = 0; pass < passes; pass += 1) {
     if (pass > 0) await backToHome(page);
     for (const step of road) {
+      const measured = await tapAndMeasure(page, step).catch((error: Error) => error);
+      figures.get(step.name)?.push(measured);
       try {
-        figures.get(step.name)?.push(await tapAndMeasure(page, step));
+        if (measured instanceof Error) throw measured;
+        await step.after?.(page);
       } catch (error) {
-        figures.get(step.name)?.push(error as Error);
         console.error(
           `${step.name}: ${(error as Error).message.split("\n")[0]}; page loaded again`,
         );

@@ -8,11 +8,12 @@ import {
   type ScreenLoader,
 } from "@/core/navigation/route-registry";
 import { pushRoutes } from "@/core/push/push-routes";
+import { whenIdle } from "@/core/utils/when-idle";
 import { Splash } from "@/features/authentication/presentation/screens/splash";
 import { HomeControlScreen, type HomeShellTabLoader, installHomeShellTab } from "@/features/home";
 import type { LaterRouteName, LaterTabIndex } from "./later-routes";
 import { ServiceInitializer } from "./service-initializer";
-import { homeHolders } from "./wiring/home";
+import { homeHolders, setLaterScreensPreload } from "./wiring/home";
 import { createSplashProvider, splashDrawsLogo } from "./wiring/splash";
 
 /** A screen on the first road: its code is in the first load. */
@@ -95,16 +96,51 @@ const BookingDetailsSheet = lazyScreen<{ bookingId: number }>("BookingInformatio
   withLaterTexts(import("./later-routes").then((routes) => routes.loadBookingDetailsSheet())),
 );
 
+/** Waits for idle time at most this long between two screens' code. */
+const preloadWithinMs = 2000;
+
+/**
+ * Every tab and screen off the first road, fetched one at a time whenever the browser is idle
+ * once the home tab is drawn: a first opening then waits for no code, and no single fetch holds
+ * the page for long.
+ */
+function preloadLaterScreens(tabs: readonly (() => Promise<void>)[]): void {
+  const loads = [
+    ...tabs,
+    ...Object.keys(laterRouteNames).map((name) => () => routeRegistry.preload(name as RouteName)),
+  ];
+  const next = () => {
+    const load = loads.shift();
+    if (!load) return;
+    // A failed fetch is left to the screen's opening, which asks again.
+    whenIdle(
+      () =>
+        void load()
+          .catch(() => undefined)
+          .then(next),
+      preloadWithinMs,
+    );
+  };
+  next();
+}
+
 /** Puts the table in place; screens already in the first load are ready before they are opened. */
 export function installAppRoutes(): void {
   routeRegistry.install(appRoutes);
   // A tray message without a route path opens the list, whose code is fetched on that opening.
   pushRoutes.notificationsScreen = () => routeRegistry.element("/NotificationsScreen", {});
   pushRoutes.bookingDetails = (bookingId) => <BookingDetailsSheet bookingId={bookingId} />;
-  for (const index of Object.keys(laterTabIndices)) {
+  const tabPreloads = Object.keys(laterTabIndices).map((index) => {
     const tab = Number(index) as LaterTabIndex;
-    installHomeShellTab(tab, laterTab(tab));
-  }
+    return installHomeShellTab(tab, laterTab(tab)).preload;
+  });
+  // Once: a later home shell (after a sign-in) finds every screen already fetched.
+  let preloading = false;
+  setLaterScreensPreload(() => {
+    if (preloading) return;
+    preloading = true;
+    preloadLaterScreens(tabPreloads);
+  });
   for (const [name, load] of Object.entries(appRoutes)) {
     if ("eager" in load) void routeRegistry.preload(name as RouteName);
   }

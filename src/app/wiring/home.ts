@@ -57,7 +57,16 @@ export function setProfileRefresh(refresh: HomeShellHooks["refreshProfile"]): vo
  * again.
  */
 function prefetchOffFirstRoad(): void {
-  Promise.all([loadLaterTexts(), import("../later-routes")]).catch(() => undefined);
+  Promise.all([loadLaterTexts(), import("../later-routes")])
+    .then(() => preloadLaterScreens())
+    .catch(() => undefined);
+}
+
+/** Fetches the screens' own code; the route table sets it (see `installAppRoutes`). */
+let preloadLaterScreens: () => void = () => {};
+
+export function setLaterScreensPreload(preload: () => void): void {
+  preloadLaterScreens = preload;
 }
 
 const homeShellHooks: HomeShellHooks = {
