@@ -26,6 +26,7 @@ const words = {
     details: "Details",
     viewAll: "View all",
     filter: "Filter",
+    nextWeek: "Next week",
   },
   ar: {
     changeCountry: /تغيير الدولة/,
@@ -39,6 +40,7 @@ const words = {
     details: "التفاصيل",
     viewAll: "عرض الكل",
     filter: "تصفية",
+    nextWeek: "الأسبوع التالي",
   },
 } as const;
 
@@ -336,5 +338,50 @@ for (const look of combinations) {
     await settle(page);
     await assertFullyShown(wordmark, "the wordmark");
     await screenshot(`brand-splash-${look.name}`);
+  });
+
+  test(`in view, ${look.name}: the promo code's heading and its field's label keep apart after a refusal`, async (context) => {
+    const { page, screenshot } = context;
+    const w = words[look.language];
+    await openSignedIn(context, look, "omar@example.com");
+    await page.locator('[data-section="topSalons"] [data-branch-id="4"]').first().click();
+    const profile = page.getByTestId("SalonBranchProfile");
+    await profile.getByTestId("CategoriesGrid").getByRole("button").first().click();
+    await profile
+      .getByTestId("SalonServicesScreen")
+      .locator('button[aria-pressed="false"]:not([data-testid="CategoriesList"] *)')
+      .filter({ hasText: /[\d\u0660-\u0669]/ })
+      .first()
+      .click();
+    await page.getByTestId("BookNowButton").click();
+    const picker = page.getByTestId("AppointmentsScreen");
+    const slots = picker.getByRole("button", { name: / - / });
+    const days = picker.locator("button[aria-pressed]");
+    await picker.locator('section[aria-busy="false"]').waitFor();
+    for (let week = 0; week < 2 && (await slots.count()) === 0; week++) {
+      if (week > 0) await picker.getByRole("button", { name: w.nextWeek }).click();
+      for (let index = 0; index < 7 && (await slots.count()) === 0; index++) {
+        const day = days.nth(index);
+        if (await day.isDisabled()) continue;
+        await day.click();
+        await picker.locator('section[aria-busy="false"]').waitFor();
+        await slots
+          .first()
+          .waitFor({ timeout: 1500 })
+          .catch(() => undefined);
+      }
+    }
+    await slots.first().click();
+    await picker.getByRole("button", { name: w.continue }).click();
+    const confirm = page.getByTestId("ConfirmBookingScreen");
+    const promo = confirm.getByRole("region", { name: w.promo });
+    await promo.getByLabel(w.promo).fill("SUMMER25");
+    await promo.getByRole("button", { name: w.apply }).click();
+    await promo.locator('[role="alert"], p').last().waitFor();
+    await promo.getByRole("heading").scrollIntoViewIfNeeded();
+    await settle(page);
+    await assertFullyShown(promo.getByRole("heading"), "the promo heading");
+    await assertFullyShown(promo.locator("label").first(), "the promo field's label");
+    await screenshot(`in-view-promo-refused-${look.name}`);
   });
 }
