@@ -329,14 +329,29 @@ for (const look of combinations) {
   test(`brand, ${look.name}: the splash draws its wordmark whole, in the app's font's outlines`, async (context) => {
     const { page, openApp, screenshot } = context;
     await openApp({ preferences: lookPreferences(look) });
-    const wordmark = page.getByTestId("Splash").locator('img[src*="luNaraSvg"]');
-    await wordmark.waitFor();
+    // The logo shows for half a second in these builds: it is measured in the page, in the frame
+    // it is drawn in.
     await page.waitForFunction(
-      () => (document.querySelector('img[src*="luNaraSvg"]') as HTMLImageElement | null)?.complete,
+      () => {
+        const splash = document.querySelector('[data-testid="Splash"][data-logo-shown="true"]');
+        const image = splash?.querySelector('img[src*="luNaraSvg"]') as HTMLImageElement | null;
+        if (!image?.complete || image.naturalWidth === 0) return false;
+        const box = image.getBoundingClientRect();
+        const hit = document.elementFromPoint(
+          (box.left + box.right) / 2,
+          (box.top + box.bottom) / 2,
+        );
+        return (
+          box.left >= 0 &&
+          box.top >= 0 &&
+          box.right <= window.innerWidth &&
+          box.bottom <= window.innerHeight &&
+          (hit === image || (hit?.contains(image) ?? false))
+        );
+      },
+      undefined,
+      { polling: "raf" },
     );
-    await page.locator('[data-testid="Splash"][data-logo-shown="true"]').waitFor();
-    await settle(page);
-    await assertFullyShown(wordmark, "the wordmark");
     await screenshot(`brand-splash-${look.name}`);
   });
 
