@@ -109,7 +109,7 @@ test("salon profile: a guest fills the cart by category and sub-category, signs 
   await serviceCard(page, "Kids Haircut").click();
   await serviceCard(page, "Fringe Trim").click();
   const bookNow = page.getByTestId("BookNowButton");
-  await bookNow.getByText("(1 Services)").waitFor();
+  await bookNow.getByText("(1 Service)").waitFor();
   assert.match(await bookNow.innerText(), /250\.0/);
   await screenshot("salon-profile-en-light-cart");
 
@@ -130,7 +130,7 @@ test("salon profile: a guest fills the cart by category and sub-category, signs 
   await page.getByTestId("AppointmentsScreen").waitFor();
   await page.goBack();
   await page.getByTestId("AppointmentsScreen").waitFor({ state: "detached" });
-  await bookNow.getByText("(1 Services)").waitFor();
+  await bookNow.getByText("(1 Service)").waitFor();
   await profile(page).getByRole("button", { name: "Favorite" }).waitFor();
 
   // Back on the home tab after a sign-in during the booking: the shell reloads, the cart is empty.

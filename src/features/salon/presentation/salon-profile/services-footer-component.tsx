@@ -1,6 +1,6 @@
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { useNotifier } from "@/core/state/use-notifier";
-import { numberParserToArabic } from "@/core/utils/number-parser-to-arabic";
+import { numberParserToArabic, serviceCountText } from "@/core/utils/number-parser-to-arabic";
 import type { BookNowActions, ServicesCartProvider } from "@/features/categories";
 import styles from "./services-footer-component.module.css";
 
@@ -37,7 +37,7 @@ function BookNowButton({
       onClick={() => void cart.bookNow(bookNowActions)}
     >
       <span>{t("PROCEEDS_TO_BOOKING")}</span>
-      <span>{` (${numberParserToArabic(cart.selectedServices.length)} ${t("SERVICE")})`}</span>
+      <span>{` (${serviceCountText(cart.selectedServices.length, t)})`}</span>
       <span className={styles.spacer} />
       <strong className={styles.total}>{numberParserToArabic(cart.getServicesTotalPrice())}</strong>
     </button>
