@@ -8,7 +8,6 @@ import {
   plusCountText,
   realNumberText,
   roundHalfAwayFromZero,
-  serviceCountText,
 } from "./number-parser-to-arabic";
 
 const translate = (key: string) => `<${key}>`;
@@ -81,15 +80,6 @@ describe("digits", () => {
       expect(plusCountText(count)).toBe(expected);
     },
   );
-
-  it.each([
-    ["en", 1, "1 <Service>"],
-    ["en", 17, "17 <SERVICE>"],
-    ["ar", 17, "١٧ <SERVICE>"],
-  ] as const)("in %s counts %s services as %j", (language, count, expected) => {
-    setLanguageCodeSource(() => language);
-    expect(serviceCountText(count, translate)).toBe(expected);
-  });
 
   it.each([
     ["en", ["Riyadh Region", "Riyadh"], "Riyadh Region, Riyadh"],

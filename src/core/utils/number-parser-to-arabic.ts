@@ -34,14 +34,6 @@ export function plusCountText(count: number): string {
   return isEnglish() ? text : `${leftToRightIsolate}${text}${popDirectionalIsolate}`;
 }
 
-/** "1 Service", "17 Services": one service is named in the singular, in the language's digits. */
-export function serviceCountText(
-  count: number,
-  translate: (key: "Service" | "SERVICE") => string,
-): string {
-  return `${numberParserToArabic(count)} ${translate(count === 1 ? "Service" : "SERVICE")}`;
-}
-
 /** The parts the app joins into one line, with the language's comma; empty parts are left out. */
 export function joinedList(
   parts: readonly (string | null | undefined)[],

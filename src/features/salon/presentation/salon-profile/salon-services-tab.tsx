@@ -9,13 +9,12 @@ import { CustomUpToLabel } from "@/core/ui/labels/custom-up-to-label";
 import { CustomLoadingIndicators } from "@/core/ui/loading/custom-loading-indicators";
 import { AppSizes } from "@/core/utils/app-sizes";
 import { convertTimeStringToDuration } from "@/core/utils/convert-time-string-to-duration";
-import { serviceCountText } from "@/core/utils/number-parser-to-arabic";
 import { refineImage } from "@/core/utils/refine-image";
 import type { ServiceEntity, ServicesCartProvider } from "@/features/categories";
 import type { SalonCategoryItemEntity } from "@/features/salon/domain/entities/salon-profile-entity";
 import type { SalonProfileProvider } from "./salon-profile-provider";
 import styles from "./salon-services-tab.module.css";
-import { servicePriceTexts } from "./service-price-texts";
+import { serviceCountText, servicePriceTexts } from "./service-price-texts";
 
 interface TabProps {
   holder: SalonProfileProvider;

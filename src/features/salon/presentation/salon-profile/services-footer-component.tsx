@@ -1,7 +1,8 @@
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { useNotifier } from "@/core/state/use-notifier";
-import { numberParserToArabic, serviceCountText } from "@/core/utils/number-parser-to-arabic";
+import { numberParserToArabic } from "@/core/utils/number-parser-to-arabic";
 import type { BookNowActions, ServicesCartProvider } from "@/features/categories";
+import { serviceCountText } from "./service-price-texts";
 import styles from "./services-footer-component.module.css";
 
 export interface ServicesFooterProps {
