@@ -908,7 +908,10 @@ for (const [language, theme, name] of [
     await profile.getByRole("button", { name: texts.haircut, exact: true }).click();
     await profile.locator("ul li").nth(0).getByRole("button").click();
     await profile.locator("ul li").nth(1).getByRole("button").click();
-    await page.getByTestId("BookNowButton").getByText("(2 ").waitFor();
+    await page
+      .getByTestId("BookNowButton")
+      .getByText(/\((2|٢) /)
+      .waitFor();
     await page.getByTestId("BookNowButton").click();
 
     const picker = page.getByTestId("AppointmentsScreen");

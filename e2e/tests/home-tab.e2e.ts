@@ -216,7 +216,7 @@ test("home tab: in Arabic it runs right to left with Arabic-Indic digits", async
 
   await page.getByText("مرحبًا بك، في Lunara").waitFor();
   // The address line is named in the language the app shows.
-  await page.getByText("القاهرة, القاهرة").waitFor();
+  await page.getByText("القاهرة، القاهرة").waitFor();
   await page.getByRole("heading", { name: "خصومات خاصة 🔥" }).waitFor();
   await page.getByRole("heading", { name: "أفضل الصالونات" }).waitFor();
   const discounts = await page.locator('[data-section="specialDiscountSalons"]').innerText();

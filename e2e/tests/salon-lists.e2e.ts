@@ -147,7 +147,7 @@ test("salon lists: the near-by list in Arabic sends its position only with the n
   assert.ok(first?.query.Latitude !== undefined, "measured from the position");
 
   await clearBackendRequests(backendUrl);
-  await chooseSort(page, "من أ الي ي");
+  await chooseSort(page, "من أ إلى ي");
   const [sorted] = await waitForBackendRequests(backendUrl, searchPath, 1);
   assert.equal(sorted?.query.Latitude, undefined);
 

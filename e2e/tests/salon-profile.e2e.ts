@@ -117,7 +117,7 @@ test("salon profile: a guest fills the cart by category and sub-category, signs 
   await serviceCard(page, "Kids Haircut").click();
   await serviceCard(page, "Fringe Trim").click();
   const bookNow = page.getByTestId("BookNowButton");
-  await bookNow.getByText("(1 Services)").waitFor();
+  await bookNow.getByText("(1 Service)").waitFor();
   assert.match(await bookNow.innerText(), /250\.0/);
   await screenshot("salon-profile-en-light-cart");
 
@@ -138,7 +138,7 @@ test("salon profile: a guest fills the cart by category and sub-category, signs 
   await page.getByTestId("AppointmentsScreen").waitFor();
   await page.goBack();
   await page.getByTestId("AppointmentsScreen").waitFor({ state: "detached" });
-  await bookNow.getByText("(1 Services)").waitFor();
+  await bookNow.getByText("(1 Service)").waitFor();
   await profile(page).getByRole("button", { name: "Favorite" }).waitFor();
 
   // Back on the home tab after a sign-in during the booking: the shell reloads, the cart is empty.
@@ -293,7 +293,7 @@ test("salon profile: dark in English, then Arabic in dark and light", async (con
   const bookNow = page.getByTestId("BookNowButton");
   await bookNow.waitFor();
   // The count keeps Western digits; the total is written in Arabic-Indic ones.
-  assert.match(await bookNow.innerText(), /\(1 /);
+  assert.match(await bookNow.innerText(), /\(١ /);
   assert.match(await bookNow.innerText(), /[٠-٩]+\.[٠-٩]/);
   await screenshot("salon-profile-ar-dark-cart");
 

@@ -26,6 +26,7 @@ const words = {
     details: "Details",
     viewAll: "View all",
     filter: "Filter",
+    nextWeek: "Next week",
   },
   ar: {
     changeCountry: /تغيير الدولة/,
@@ -39,6 +40,7 @@ const words = {
     details: "التفاصيل",
     viewAll: "عرض الكل",
     filter: "تصفية",
+    nextWeek: "الأسبوع التالي",
   },
 } as const;
 
@@ -327,14 +329,74 @@ for (const look of combinations) {
   test(`brand, ${look.name}: the splash draws its wordmark whole, in the app's font's outlines`, async (context) => {
     const { page, openApp, screenshot } = context;
     await openApp({ preferences: lookPreferences(look) });
-    const wordmark = page.getByTestId("Splash").locator('img[src*="luNaraSvg"]');
-    await wordmark.waitFor();
+    // The logo shows for half a second in these builds: it is measured in the page, in the frame
+    // it is drawn in.
     await page.waitForFunction(
-      () => (document.querySelector('img[src*="luNaraSvg"]') as HTMLImageElement | null)?.complete,
+      () => {
+        const splash = document.querySelector('[data-testid="Splash"][data-logo-shown="true"]');
+        const image = splash?.querySelector('img[src*="luNaraSvg"]') as HTMLImageElement | null;
+        if (!image?.complete || image.naturalWidth === 0) return false;
+        const box = image.getBoundingClientRect();
+        const hit = document.elementFromPoint(
+          (box.left + box.right) / 2,
+          (box.top + box.bottom) / 2,
+        );
+        return (
+          box.left >= 0 &&
+          box.top >= 0 &&
+          box.right <= window.innerWidth &&
+          box.bottom <= window.innerHeight &&
+          (hit === image || (hit?.contains(image) ?? false))
+        );
+      },
+      undefined,
+      { polling: "raf" },
     );
-    await page.locator('[data-testid="Splash"][data-logo-shown="true"]').waitFor();
-    await settle(page);
-    await assertFullyShown(wordmark, "the wordmark");
     await screenshot(`brand-splash-${look.name}`);
+  });
+
+  test(`in view, ${look.name}: the promo code's heading and its field's label keep apart after a refusal`, async (context) => {
+    const { page, screenshot } = context;
+    const w = words[look.language];
+    await openSignedIn(context, look, "omar@example.com");
+    await page.locator('[data-section="topSalons"] [data-branch-id="4"]').first().click();
+    const profile = page.getByTestId("SalonBranchProfile");
+    await profile.getByTestId("CategoriesGrid").getByRole("button").first().click();
+    await profile
+      .getByTestId("SalonServicesScreen")
+      .locator('button[aria-pressed="false"]:not([data-testid="CategoriesList"] *)')
+      .filter({ hasText: /[\d\u0660-\u0669]/ })
+      .first()
+      .click();
+    await page.getByTestId("BookNowButton").click();
+    const picker = page.getByTestId("AppointmentsScreen");
+    const slots = picker.getByRole("button", { name: / - / });
+    const days = picker.locator("button[aria-pressed]");
+    await picker.locator('section[aria-busy="false"]').waitFor();
+    for (let week = 0; week < 2 && (await slots.count()) === 0; week++) {
+      if (week > 0) await picker.getByRole("button", { name: w.nextWeek }).click();
+      for (let index = 0; index < 7 && (await slots.count()) === 0; index++) {
+        const day = days.nth(index);
+        if (await day.isDisabled()) continue;
+        await day.click();
+        await picker.locator('section[aria-busy="false"]').waitFor();
+        await slots
+          .first()
+          .waitFor({ timeout: 1500 })
+          .catch(() => undefined);
+      }
+    }
+    await slots.first().click();
+    await picker.getByRole("button", { name: w.continue }).click();
+    const confirm = page.getByTestId("ConfirmBookingScreen");
+    const promo = confirm.getByRole("region", { name: w.promo });
+    await promo.getByLabel(w.promo).fill("SUMMER25");
+    await promo.getByRole("button", { name: w.apply }).click();
+    await promo.locator('[role="alert"], p').last().waitFor();
+    await promo.getByRole("heading").scrollIntoViewIfNeeded();
+    await settle(page);
+    await assertFullyShown(promo.getByRole("heading"), "the promo heading");
+    await assertFullyShown(promo.locator("label").first(), "the promo field's label");
+    await screenshot(`in-view-promo-refused-${look.name}`);
   });
 }

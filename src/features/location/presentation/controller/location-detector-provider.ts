@@ -43,9 +43,14 @@ export const startZoom = 13;
 export const addressLookupTimeoutMs = 20_000;
 export const devicePositionZoom = 16;
 
-/** "<country>, <locality>, <sub-locality>, <street>." of the parts that are known. */
+/**
+ * "<country>, <locality>, <sub-locality>, <street>." of the parts that are known. The geocoder is
+ * asked in English (the served countries are matched by their English names), so the line takes
+ * the English comma in either language.
+ */
 export function addressText(place: Placemark): string {
-  const line = joinedList([place.country, place.locality, place.subLocality, place.street]);
+  const parts = [place.country, place.locality, place.subLocality, place.street];
+  const line = joinedList(parts, "en");
   return place.street ? `${line}.` : line;
 }
 

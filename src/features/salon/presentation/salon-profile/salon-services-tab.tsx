@@ -9,13 +9,12 @@ import { CustomUpToLabel } from "@/core/ui/labels/custom-up-to-label";
 import { CustomLoadingIndicators } from "@/core/ui/loading/custom-loading-indicators";
 import { AppSizes } from "@/core/utils/app-sizes";
 import { convertTimeStringToDuration } from "@/core/utils/convert-time-string-to-duration";
-import { numberParserToArabic } from "@/core/utils/number-parser-to-arabic";
 import { refineImage } from "@/core/utils/refine-image";
 import type { ServiceEntity, ServicesCartProvider } from "@/features/categories";
 import type { SalonCategoryItemEntity } from "@/features/salon/domain/entities/salon-profile-entity";
 import type { SalonProfileProvider } from "./salon-profile-provider";
 import styles from "./salon-services-tab.module.css";
-import { servicePriceTexts } from "./service-price-texts";
+import { serviceCountText, servicePriceTexts } from "./service-price-texts";
 
 interface TabProps {
   holder: SalonProfileProvider;
@@ -173,9 +172,7 @@ function ServiceItemComponent({ category, isSelected, isInList, onTap }: Service
         )}
       </span>
       <span className={styles.categoryName}>{category.name.localizedName}</span>
-      <span className={styles.categoryCount}>
-        {numberParserToArabic(category.serviceCount)} {t("SERVICE")}
-      </span>
+      <span className={styles.categoryCount}>{serviceCountText(category.serviceCount, t)}</span>
     </button>
   );
 }

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { setLanguage } from "@/core/i18n/i18n";
+import { setLanguage, setLanguageCodeSource } from "@/core/i18n/i18n";
 import { CurrencyEntity, ServiceEntity } from "@/features/categories";
 import { Name } from "@/features/general";
-import { servicePriceTexts } from "./service-price-texts";
+import { serviceCountText, servicePriceTexts } from "./service-price-texts";
 
 const riyal = new CurrencyEntity(1, new Name("SAR", "ر.س", ""));
 
@@ -63,5 +63,19 @@ describe("the price column of a service card", () => {
   it("writes Arabic-Indic digits and the Arabic currency name in Arabic", async () => {
     await setLanguage("ar");
     expect(texts(servicePriceTexts(service({})))).toEqual({ line: "١٥٠.٠ ر.س", below: undefined });
+  });
+});
+
+describe("serviceCountText", () => {
+  afterEach(() => setLanguageCodeSource(undefined));
+  const translate = (key: string) => `<${key}>`;
+
+  it.each([
+    ["en", 1, "1 <Service>"],
+    ["en", 17, "17 <SERVICE>"],
+    ["ar", 17, "١٧ <SERVICE>"],
+  ] as const)("in %s counts %s services as %j", (language, count, expected) => {
+    setLanguageCodeSource(() => language);
+    expect(serviceCountText(count, translate)).toBe(expected);
   });
 });

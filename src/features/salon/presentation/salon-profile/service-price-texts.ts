@@ -53,3 +53,11 @@ export function servicePriceTexts(service: ServiceEntity): ServicePriceTexts {
     below: { text: `(${amount(min)} |  ${amount(max)})`, struck: true },
   };
 }
+
+/** "1 Service", "17 Services": one service is named in the singular, in the language's digits. */
+export function serviceCountText(
+  count: number,
+  translate: (key: "Service" | "SERVICE") => string,
+): string {
+  return `${numberParserToArabic(count)} ${translate(count === 1 ? "Service" : "SERVICE")}`;
+}

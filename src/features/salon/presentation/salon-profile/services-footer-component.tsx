@@ -3,6 +3,7 @@ import type { BookingBranch } from "@/core/navigation/route-names";
 import { useNotifier } from "@/core/state/use-notifier";
 import { numberParserToArabic } from "@/core/utils/number-parser-to-arabic";
 import type { BookNowActions, ServicesCartProvider } from "@/features/categories";
+import { serviceCountText } from "./service-price-texts";
 import styles from "./services-footer-component.module.css";
 
 export interface ServicesFooterProps {
@@ -46,7 +47,7 @@ function BookNowButton({
       onClick={() => branch && void cart.bookNow(bookNowActions, branch)}
     >
       <span>{t("PROCEEDS_TO_BOOKING")}</span>
-      <span>{` (${numberParserToArabic(cart.selectedServices.length)} ${t("SERVICE")})`}</span>
+      <span>{` (${serviceCountText(cart.selectedServices.length, t)})`}</span>
       <span className={styles.spacer} />
       <strong className={styles.total}>{numberParserToArabic(cart.getServicesTotalPrice())}</strong>
     </button>
