@@ -135,9 +135,20 @@ export async function submitCode(
 ) {
   const screen = page.getByTestId(screenId);
   const field = screen.getByLabel(texts[language].code);
-  // The boxes add to what they hold: the old digits go first.
-  await field.fill("");
-  await field.fill(code);
+  // The boxes add to what they hold: the old digits go first. A person looks at the boxes
+  // before tapping Submit, so the tap waits until they show the code.
+  const boxes = field.locator("xpath=..").locator("[aria-hidden]");
+  for (let attempt = 0; ; attempt++) {
+    await field.fill("");
+    await field.fill(code);
+    const shown = await boxes
+      .filter({ hasText: new RegExp(`^${code}$`) })
+      .waitFor({ timeout: 2000 })
+      .then(() => true)
+      .catch(() => false);
+    if (shown) break;
+    assert.ok(attempt < 2, `the boxes show ${code}`);
+  }
   await screen.getByRole("button", { name: texts[language].submit, exact: true }).click();
 }
 

@@ -194,7 +194,7 @@ test("location picker: in Arabic the address line is Arabic, and the top salons 
     },
   });
   await page.getByTestId("HomeControlScreen").waitFor();
-  await page.getByRole("button", { name: "القاهرة, القاهرة", exact: true }).waitFor();
+  await page.getByRole("button", { name: "القاهرة، القاهرة", exact: true }).waitFor();
   const [top] = await waitForBackendRequests(backendUrl, `${homePaths}GetTopBranches`, 1);
   assert.equal(top?.query.cityName, "Cairo Governorate");
   await screenshot("home-address-line-ar-light");

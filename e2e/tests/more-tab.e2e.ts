@@ -223,6 +223,8 @@ test("more tab: a language switch asks the home rows again, so their names follo
     english.join(),
   );
 
+  // The salon filter loads its own lists once the home tab names its audience, before the switch.
+  await waitForBackendRequests(backendUrl, "GetMaxServicePrice");
   await clearBackendRequests(backendUrl);
   await switchLanguage(page, /Language/, "العربية", "rtl");
   const asked = await waitForBackendRequests(backendUrl, "/services/ClientApp/Home/", 3);

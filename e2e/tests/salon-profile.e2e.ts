@@ -330,7 +330,7 @@ test("salon profile: tapping a service down the list leaves the page where it is
   assert.ok(before > 0, "the page has scrolled down to the card");
 
   await deepCard.click();
-  await page.getByTestId("BookNowButton").getByText("(1 Services)").waitFor();
+  await page.getByTestId("BookNowButton").getByText("(1 Service)").waitFor();
   await page.waitForTimeout(300);
   assert.equal(await pageScrollAround(deepCard), before);
   const box = await deepCard.boundingBox();
