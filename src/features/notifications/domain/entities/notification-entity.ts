@@ -1,11 +1,11 @@
-import type { NameModel } from "@/features/general";
+import type { Name } from "@/features/general";
 
 /** One notification of the customer's list. */
 export class NotificationEntity {
   constructor(
     readonly id: number,
-    readonly title: NameModel,
-    readonly body: NameModel,
+    readonly title: Name,
+    readonly body: Name,
     /** Relative to the attachments base URL. */
     readonly imageUrl: string,
     readonly isReaded: boolean,
@@ -16,10 +16,10 @@ export class NotificationEntity {
     readonly routePath?: string,
   ) {}
 
-  get titleStr(): NameModel {
+  get titleStr(): Name {
     return this.title;
   }
-  get bodyStr(): NameModel {
+  get bodyStr(): Name {
     return this.body;
   }
 
