@@ -12,12 +12,34 @@ describe("the layer rules", () => {
     [3, "src/features/home/domain/x.ts", 'import { M } from "../data/models/m";'],
     [3, "src/features/home/domain/x.ts", 'import { useState } from "react";'],
     [3, "src/features/home/domain/x.ts", 'import { createAppStore } from "@/platform/app-update";'],
+    [
+      3,
+      "src/features/home/domain/x.ts",
+      'import { CustomDialog } from "@/core/ui/dialog/custom-dialog";',
+    ],
+    [3, "src/core/domain/x.ts", 'import { useMemo } from "react";'],
     [4, "src/features/home/data/x.ts", 'import type { P } from "@/features/home/presentation/p";'],
     [
       5,
       "src/features/home/presentation/controller/x-provider.ts",
       'import { D } from "../../data/data-sources/d";',
     ],
+    [
+      5,
+      "src/features/home/presentation/salon-lists/x-provider.ts",
+      'import { D } from "../../data/data-sources/d";',
+    ],
+    [
+      5,
+      "src/features/home/presentation/components/x.ts",
+      'import { R } from "../../data/repositories/r";',
+    ],
+    [
+      5,
+      "src/features/home/presentation/screens/x.tsx",
+      'import { D } from "@/features/home/data/data-sources/d";',
+    ],
+    [6, "src/platform/x.ts", 'import { ChangeNotifier } from "@/core/state/change-notifier";'],
   ])("rule %i catches %s: %s", (rule, file, line) => {
     expect(broken(file, line).map((violation) => violation.rule)).toContain(layerRules[rule]?.name);
   });
@@ -28,6 +50,11 @@ describe("the layer rules", () => {
     ["src/app/routes.tsx", 'import { S } from "@/features/home/presentation/s";'],
     ["src/features/home/presentation/p.test.ts", 'import { sl } from "@/app/service-locator";'],
     ["src/features/home/domain/x.ts", 'import { Either } from "@/core/errors/either";'],
+    [
+      "src/features/home/presentation/x-provider.ts",
+      'import type { P } from "../domain/repositories/r";',
+    ],
+    ["src/platform/x.test.ts", 'import { ApiCaller } from "@/core/network/api-caller";'],
   ])("lets %s import: %s", (file, line) => {
     expect(broken(file, line)).toEqual([]);
   });

@@ -43,10 +43,14 @@ export const layerRules: readonly Rule[] = [
     },
   },
   {
-    name: "the domain layer imports no data layer, platform or React",
-    appliesTo: (file) => inFeatureLayer(file, "domain") && !isTest(file),
+    name: "the domain layer imports no data layer, platform, React or core/ui",
+    appliesTo: (file) =>
+      (inFeatureLayer(file, "domain") || file.startsWith("src/core/domain/")) && !isTest(file),
     forbids: (target) =>
-      inFeatureLayer(target, "data") || target.startsWith("src/platform/") || isReact(target),
+      inFeatureLayer(target, "data") ||
+      target.startsWith("src/platform/") ||
+      target.startsWith("src/core/ui/") ||
+      isReact(target),
   },
   {
     name: "the data layer imports no presentation",
@@ -54,10 +58,16 @@ export const layerRules: readonly Rule[] = [
     forbids: (target) => inFeatureLayer(target, "presentation"),
   },
   {
-    name: "state holders import no data source",
-    appliesTo: (file) =>
-      /^src\/features\/[^/]+\/presentation\/controller\//.test(file) && !isTest(file),
-    forbids: (target) => /^src\/features\/[^/]+\/data\/data-sources\//.test(target),
+    // Holders live beside their screens as often as in controller/, and a component may be a
+    // plain .ts file, so the whole presentation layer is held, whatever the file's name.
+    name: "screens, components and state holders import no data source or repository",
+    appliesTo: (file) => inFeatureLayer(file, "presentation") && !isTest(file),
+    forbids: (target) => /^src\/features\/[^/]+\/data\/(data-sources|repositories)\//.test(target),
+  },
+  {
+    name: "platform imports nothing of core",
+    appliesTo: (file) => file.startsWith("src/platform/") && !isTest(file),
+    forbids: (target) => target.startsWith("src/core/"),
   },
 ];
 
