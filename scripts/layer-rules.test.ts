@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { checkLayers, importSpecifiers, layerRules } from "./layer-rules";
+import { checkLayers, importSpecifiers, layerRules, mendedExceptions } from "./layer-rules";
 
 const broken = (file: string, line: string) => checkLayers(new Map([[file, line]]));
 
@@ -39,13 +39,31 @@ describe("the layer rules", () => {
       "src/features/home/presentation/screens/x.tsx",
       'import { D } from "@/features/home/data/data-sources/d";',
     ],
-    [6, "src/platform/x.ts", 'import { ChangeNotifier } from "@/core/state/change-notifier";'],
+    [
+      6,
+      "src/features/wallet/index.ts",
+      'export { WalletModel } from "./data/models/wallet-model";',
+    ],
+    [
+      6,
+      "src/features/wallet/index.ts",
+      'export { WalletRepository } from "./domain/repositories/r";',
+    ],
+    [6, "src/features/wallet/index.ts", 'export { WalletScreen } from "./presentation/screens/s";'],
+    [
+      6,
+      "src/features/wallet/index.ts",
+      'export * from "./presentation/controller/wallet-provider";',
+    ],
+    [6, "src/features/wallet/index.ts", 'export { Name } from "@/features/general";'],
+    [6, "src/features/home/index.ts", 'export { HomeDataSource } from "./data/data-sources/d";'],
+    [7, "src/platform/x.ts", 'import { ChangeNotifier } from "@/core/state/change-notifier";'],
   ])("rule %i catches %s: %s", (rule, file, line) => {
     expect(broken(file, line).map((violation) => violation.rule)).toContain(layerRules[rule]?.name);
   });
 
   it.each([
-    ["src/features/home/x.ts", 'import { FilterSalonsScreen } from "@/features/salon";'],
+    ["src/features/home/x.ts", 'import { AddToFavoriteUseCase } from "@/features/salon";'],
     ["src/features/home/x.ts", 'import { B } from "@/features/home/domain/b";'],
     ["src/app/routes.tsx", 'import { S } from "@/features/home/presentation/s";'],
     ["src/features/home/presentation/p.test.ts", 'import { sl } from "@/app/service-locator";'],
@@ -55,8 +73,23 @@ describe("the layer rules", () => {
       'import type { P } from "../domain/repositories/r";',
     ],
     ["src/platform/x.test.ts", 'import { ApiCaller } from "@/core/network/api-caller";'],
+    ["src/features/wallet/index.ts", 'export { WalletEntity } from "./domain/entities/wallet";'],
+    ["src/features/wallet/index.ts", 'export { GetWalletUseCase } from "./domain/use-cases/get";'],
+    ["src/features/home/index.ts", 'export { BranchModel } from "./data/models/branch-model";'],
   ])("lets %s import: %s", (file, line) => {
     expect(broken(file, line)).toEqual([]);
+  });
+
+  it("asks that a mended exception leave the list", () => {
+    const face = "src/features/general/index.ts";
+    const mended = (text: string) => mendedExceptions(new Map([[face, text]]));
+    expect(mended('export { NameModel } from "./data/models/name-model";')).toEqual([]);
+    expect(mended('export { Name } from "./domain/entities/name";')).toEqual([
+      expect.objectContaining({
+        file: face,
+        target: "src/features/general/data/models/name-model",
+      }),
+    ]);
   });
 
   it("reads static, type-only, re-exported and on-demand imports", () => {

@@ -9,8 +9,17 @@ export interface LayerViolation {
   rule: string;
 }
 
+/** An import that breaks a rule today and is let stand until it is mended; no other is let in. */
+export interface KnownException {
+  file: string;
+  /** The imported module, as a path under src/ without extension. */
+  target: string;
+  why: string;
+}
+
 interface Rule {
   name: string;
+  known?: readonly KnownException[];
   /** Whether the rule looks at a file at all (paths relative to the repository, "/" separated). */
   appliesTo: (file: string) => boolean;
   /** Whether an import of `target` (a path under src/, without extension) breaks the rule. */
@@ -22,6 +31,111 @@ const featureOf = (path: string) => /^src\/features\/([^/]+)/.exec(path)?.[1];
 const inFeatureLayer = (path: string, layer: string) =>
   new RegExp(`^src/features/[^/]+/${layer}/`).test(path);
 const isReact = (target: string) => /^(react|react-dom)(\/|$)/.test(target);
+
+const root = "read by the composition root alone, which may import the file itself";
+const exports = (feature: string, why: string, ...paths: string[]): KnownException[] =>
+  paths.map((path) => ({
+    file: `src/features/${feature}/index.ts`,
+    target: `src/features/${feature}/${path}`,
+    why,
+  }));
+
+// What a face exports today beyond use cases and entities. Shared entities and widgets still live
+// in features, and the composition root still reads holders and screens through the faces.
+const faceExceptions: readonly KnownException[] = [
+  ...exports(
+    "authentication",
+    "filter's data layer decodes cities",
+    "data/models/active-countries-model",
+  ),
+  ...exports(
+    "authentication",
+    "the more screen draws the sign-in's contact and country cards",
+    "presentation/components/custom-communication-card-component",
+    "presentation/components/custom-contact-us-card",
+    "presentation/components/custom-country-card",
+  ),
+  ...exports(
+    "authentication",
+    "my-details' verification reuses the sign-in's code timer and resend link",
+    "presentation/components/resend-code-component",
+    "presentation/components/timer-verification-component",
+  ),
+  ...exports(
+    "categories",
+    "booking, filter, home and salon decode currencies",
+    "data/models/currency-model",
+  ),
+  ...exports(
+    "categories",
+    "the app-wide cart that salon and sign-in write",
+    "presentation/controller/services-cart-provider",
+  ),
+  ...exports(
+    "filter",
+    root,
+    "data/data-sources/filter-data-source",
+    "data/repositories/filter-repository",
+    "domain/repositories/base-filter-repository",
+    "presentation/components/filter-tags-row",
+    "presentation/controller/base-filter-provider",
+    "presentation/controller/filter-by-category-provider",
+    "presentation/controller/filter-salons-provider",
+    "presentation/screens/filter-sheet-openers",
+  ),
+  ...exports(
+    "filter",
+    "home's salon lists draw filter's sort sheet and button",
+    "presentation/components/floating-action-button-result-search-widget",
+    "presentation/components/sort-by-bottom-sheet-component",
+  ),
+  ...exports(
+    "general",
+    "categories, filter, notifications and search decode three-language texts",
+    "data/models/name-model",
+  ),
+  ...exports(
+    "home",
+    "salon and filter decode branches and discounts",
+    "data/models/branch-model",
+    "data/models/max-service-discount-model",
+  ),
+  ...exports(
+    "home",
+    "favourites and notifications pull to refresh with home's widget",
+    "presentation/components/pull-to-refresh",
+  ),
+  ...exports(
+    "home",
+    root,
+    "presentation/controller/failure-dialog-gate",
+    "presentation/controller/home-control-dependencies",
+    "presentation/controller/home-control-provider",
+    "presentation/controller/home-header-provider",
+    "presentation/controller/home-provider",
+    "presentation/controller/home-sections-provider",
+    "presentation/controller/served-place-address",
+    "presentation/home-holders-context",
+    "presentation/home-tab/home-tab-navigation",
+    "presentation/navigation/home-shell-hooks",
+    "presentation/promoted/promoted-salons-screen",
+    "presentation/result-filtered/result-filtered-salons-provider",
+    "presentation/salons/salons-provider",
+    "presentation/salons/salons-screen",
+    "presentation/screens/home-control-screen",
+    "presentation/screens/home-shell-tabs",
+    "presentation/special-discounts/special-discount-screen",
+  ),
+  ...exports(
+    "profile",
+    root,
+    "presentation/components/profile-component",
+    "presentation/controller/profile-provider",
+    "presentation/screens/profile-screen",
+  ),
+  ...exports("salon", root, "presentation/salon-profile/salon-branch-profile"),
+  ...exports("search", root, "presentation/controller/search-provider"),
+];
 
 export const layerRules: readonly Rule[] = [
   {
@@ -65,6 +179,15 @@ export const layerRules: readonly Rule[] = [
     forbids: (target) => /^src\/features\/[^/]+\/data\/(data-sources|repositories)\//.test(target),
   },
   {
+    // Route names live in core/navigation, so another feature needs nothing else of a face.
+    name: "a feature's index.ts exports use cases and entities only, no data, repository, screen or holder",
+    appliesTo: (file) => /^src\/features\/[^/]+\/index\.ts$/.test(file),
+    forbids: (target, file) =>
+      !target.startsWith(`src/features/${featureOf(file)}/domain/entities/`) &&
+      !target.startsWith(`src/features/${featureOf(file)}/domain/use-cases/`),
+    known: faceExceptions,
+  },
+  {
     name: "platform imports nothing of core",
     appliesTo: (file) => file.startsWith("src/platform/") && !isTest(file),
     forbids: (target) => target.startsWith("src/core/"),
@@ -95,9 +218,29 @@ export function checkLayers(files: ReadonlyMap<string, string>): LayerViolation[
     for (const specifier of importSpecifiers(text)) {
       const target = importTarget(file, specifier);
       for (const rule of rules) {
-        if (rule.forbids(target, file)) violations.push({ file, specifier, rule: rule.name });
+        if (rule.forbids(target, file) && !isKnown(rule, file, target)) {
+          violations.push({ file, specifier, rule: rule.name });
+        }
       }
     }
   }
   return violations;
+}
+
+const isKnown = (rule: Rule, file: string, target: string) =>
+  rule.known?.some((known) => known.file === file && known.target === target) ?? false;
+
+/** Known exceptions whose import is gone: each must leave the list, so it cannot come back. */
+export function mendedExceptions(files: ReadonlyMap<string, string>): KnownException[] {
+  return layerRules.flatMap((rule) =>
+    (rule.known ?? []).filter((known) => {
+      const text = files.get(known.file);
+      return (
+        text !== undefined &&
+        !importSpecifiers(text).some(
+          (specifier) => importTarget(known.file, specifier) === known.target,
+        )
+      );
+    }),
+  );
 }

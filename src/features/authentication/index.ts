@@ -1,4 +1,3 @@
-export { signOutOfSocialServices } from "./data/data-sources/social-sign-out";
 export { CityModel } from "./data/models/active-countries-model";
 export {
   ActiveCountriesEntity,
@@ -7,9 +6,6 @@ export {
 } from "./domain/entities/active-countries-entity";
 export { AuthenticationResultEntity } from "./domain/entities/authentication-result-entity";
 export { UserLocationEntity } from "./domain/entities/user-location-entity";
-export { BaseBlockedUserRepository } from "./domain/repositories/base-blocked-user-repository";
-export { BaseCredentialCheckerRepo } from "./domain/repositories/base-credential-checker-repo";
-export { BaseVerificationRepository } from "./domain/repositories/base-verification-repository";
 export {
   SaveSpecificBlockedUser,
   VerifySpecificBlockedUser,
@@ -29,9 +25,3 @@ export { CustomContactUsCard } from "./presentation/components/custom-contact-us
 export { CustomCountryCard } from "./presentation/components/custom-country-card";
 export { ResendCodeComponent } from "./presentation/components/resend-code-component";
 export { TimerVerificationComponent } from "./presentation/components/timer-verification-component";
-export { VerificationContentCardComponent } from "./presentation/components/verification-content-card-component";
-export {
-  type VerificationCollaborators,
-  type VerificationMessageKey,
-  VerificationProvider,
-} from "./presentation/controller/verification-provider";

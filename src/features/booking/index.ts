@@ -13,13 +13,6 @@ export {
 } from "./domain/entities/booking-request-entities";
 export { OfferDetailsEntity } from "./domain/entities/offer-details-entity";
 export {
-  canApplyPromoCode,
-  offerIdToSend,
-  type PromoCodeOutcome,
-  type PromoCodeState,
-  promoCodeOutcome,
-} from "./domain/promo-code-rules";
-export {
   type BookableService,
   ConfirmBookingParameters,
   PromoCodeParams,
@@ -34,5 +27,3 @@ export {
   UpdateMobileNumberUseCase,
   ValidateBookingUseCase,
 } from "./domain/use-cases/booking-request-use-cases";
-/** The day header of grouped lists: "Today", "Tomorrow", "Yesterday" or the day itself. */
-export { bookingDayKey, getGroupByDateOfBooking } from "./presentation/booking-texts";

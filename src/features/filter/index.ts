@@ -1,5 +1,4 @@
 export { BaseFilterDataSource, FilterDataSource } from "./data/data-sources/filter-data-source";
-export { MaxServicePriceModel, SubCategoryModel } from "./data/models/filter-models";
 export { FilterRepository } from "./data/repositories/filter-repository";
 export { MaxServicePriceEntity } from "./domain/entities/max-service-price-entity";
 export { SelectedFilterModel } from "./domain/entities/selected-filter-model";
@@ -48,9 +47,6 @@ export {
   type SalonFilterModel,
   salonFilterKey,
 } from "./presentation/controller/filter-salons-provider";
-export type { FilterTags } from "./presentation/controller/filter-tags";
-export { FilterByCategoryScreen } from "./presentation/screens/filter-by-category-screen";
-export { FilterSalonsScreen } from "./presentation/screens/filter-salons-screen";
 export {
   openFilterByCategorySheet,
   openFilterSalonsSheet,

@@ -1,10 +1,8 @@
 export { BranchModel } from "./data/models/branch-model";
 export { MaxServiceDiscountModel } from "./data/models/max-service-discount-model";
-export { HomeRepository } from "./data/repositories/home-repository";
 export { BranchEntity } from "./domain/entities/branch-entity";
 export { MaxServiceDiscountEntity } from "./domain/entities/max-service-discount-entity";
 export type { TopCategoryEntity } from "./domain/entities/top-category-entity";
-export { BaseHomeRepository } from "./domain/repositories/base-home-repository";
 export { GetBranchesHaveSpecialDiscountsUseCase } from "./domain/use-cases/get-branches-have-special-discounts-use-case";
 export { GetMainCategoriesParam } from "./domain/use-cases/get-main-categories-param";
 export { GetMainCategoriesUseCase } from "./domain/use-cases/get-main-categories-use-case";
@@ -44,4 +42,3 @@ export {
   installHomeShellTab,
 } from "./presentation/screens/home-shell-tabs";
 export type { SpecialDiscountScreenDependencies } from "./presentation/special-discounts/special-discount-screen";
-export type { DiscountListFilter } from "./presentation/special-discounts/special-discount-types";

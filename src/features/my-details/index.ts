@@ -1,5 +1,4 @@
 export { MyDetailsEntity } from "./domain/entities/my-details-entity";
-export { BaseMyDetailsRepository } from "./domain/repositories/base-my-details-repository";
 export {
   ChangeEmailParameters,
   ChangePasswordParameters,

@@ -4,10 +4,6 @@ export {
   ProfileComponent,
 } from "./presentation/components/profile-component";
 export {
-  ProfileItemComponent,
-  type ProfileItemComponentProps,
-} from "./presentation/components/profile-item-component";
-export {
   type ProfileDependencies,
   type ProfilePictureDependencies,
   ProfileProvider,
