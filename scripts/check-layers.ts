@@ -1,7 +1,7 @@
 // Fails when an import in src/ runs against the layers (see layer-rules.ts).
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import { checkLayers, mendedExceptions } from "./layer-rules";
+import { checkCircles, checkLayers, mendedExceptions } from "./layer-rules";
 
 function sourceFiles(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
@@ -20,8 +20,16 @@ const mended = mendedExceptions(files);
 for (const { file, target } of mended) {
   console.error(`${file}: no longer imports ${target}: take it off the rule's known exceptions`);
 }
-if (violations.length > 0 || mended.length > 0) {
-  console.error(`${violations.length} import(s) against the layers, ${mended.length} mended.`);
+const { newCircles, brokenKnown } = checkCircles(files);
+for (const circle of newCircles) {
+  console.error(`import circle of ${circle.length} files: ${circle.join(", ")}`);
+}
+for (const { files: circle } of brokenKnown) {
+  console.error(`the known circle through ${circle[0]} is broken: take it off the known circles`);
+}
+const faults = violations.length + mended.length + newCircles.length + brokenKnown.length;
+if (faults > 0) {
+  console.error(`${faults} fault(s) against the layers.`);
   process.exit(1);
 }
 console.log(`layers: ${files.size} files, no import against the layers`);

@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { checkLayers, importSpecifiers, layerRules, mendedExceptions } from "./layer-rules";
+import {
+  checkCircles,
+  checkLayers,
+  importSpecifiers,
+  type KnownCircle,
+  layerRules,
+  mendedExceptions,
+} from "./layer-rules";
 
 const broken = (file: string, line: string) => checkLayers(new Map([[file, line]]));
 
@@ -101,5 +108,60 @@ describe("the layer rules", () => {
       'import "e.css";',
     ].join("\n");
     expect(importSpecifiers(text)).toEqual(["a", "b", "c", "d", "e.css"]);
+  });
+});
+
+describe("import circles", () => {
+  const known: KnownCircle[] = [
+    { why: "", files: ["src/core/a.ts", "src/core/b.ts", "src/core/c.ts"] },
+  ];
+  const circlesIn = (files: Record<string, string>) =>
+    checkCircles(new Map(Object.entries(files)), known).newCircles;
+
+  it.each<[string, Record<string, string>]>([
+    [
+      "two files",
+      { "src/core/utils/x.ts": 'import "./y";', "src/core/utils/y.ts": 'import "./x";' },
+    ],
+    ["a file and itself", { "src/core/utils/x.ts": 'import { X } from "@/core/utils/x";' }],
+    [
+      "two features through their faces",
+      {
+        "src/features/search/index.ts": 'export { S } from "./domain/entities/s";',
+        "src/features/search/domain/entities/s.ts": 'import type { H } from "@/features/home";',
+        "src/features/home/index.ts": 'export { H } from "./domain/entities/h";',
+        "src/features/home/domain/entities/h.tsx": 'import { S } from "@/features/search";',
+      },
+    ],
+    [
+      "a known circle that a new file joins",
+      {
+        "src/core/a.ts": 'import "./b";',
+        "src/core/b.ts": 'import "./d";',
+        "src/core/d.ts": 'import "./a";',
+      },
+    ],
+  ])("catches %s", (_, files) => {
+    expect(circlesIn(files)).toHaveLength(1);
+  });
+
+  it.each<[string, Record<string, string>]>([
+    ["a known circle", { "src/core/a.ts": 'import "./b";', "src/core/b.ts": 'import "./a";' }],
+    [
+      "a loop closed by import() alone",
+      { "src/core/x.ts": 'const y = () => import("./y");', "src/core/y.ts": 'import "./x";' },
+    ],
+    [
+      "a loop through a test",
+      { "src/core/x.ts": 'import "./x.test";', "src/core/x.test.ts": 'import "./x";' },
+    ],
+    ["a style sheet beside its module", { "src/core/x.ts": 'import "./x.css";' }],
+  ])("lets %s pass", (_, files) => {
+    expect(circlesIn(files)).toEqual([]);
+  });
+
+  it("asks that a broken known circle leave the list", () => {
+    const { brokenKnown } = checkCircles(new Map([["src/core/a.ts", 'import "./b";']]), known);
+    expect(brokenKnown).toEqual(known);
   });
 });

@@ -1,6 +1,7 @@
 // The direction of imports in src/: app -> features -> core -> platform, layers inside a
-// feature, and features meeting only through each other's index.ts. Biome holds the rule that
-// only src/platform/ imports native plugins and SDKs; these are the rules it cannot express.
+// feature, features meeting only through each other's index.ts, and no import circles. Biome
+// holds the rule that only src/platform/ imports native plugins and SDKs; these are the rules
+// it cannot express.
 import { posix } from "node:path";
 
 export interface LayerViolation {
@@ -202,6 +203,11 @@ export function importSpecifiers(text: string): string[] {
   return [...text.matchAll(importPattern)].map((match) => match[1] ?? match[2] ?? "");
 }
 
+/** The modules a source text needs while it loads: every import but `import()`, type-only ones too. */
+export function staticImportSpecifiers(text: string): string[] {
+  return [...text.matchAll(importPattern)].flatMap((match) => (match[1] ? [match[1]] : []));
+}
+
 /** Where an import points inside the repository; a package name stays as it is. */
 export function importTarget(file: string, specifier: string): string {
   const bare = specifier.replace(/\.(tsx?|jsx?|css)$/, "").replace(/\/index$/, "");
@@ -243,4 +249,130 @@ export function mendedExceptions(files: ReadonlyMap<string, string>): KnownExcep
       );
     }),
   );
+}
+
+/** Files that import each other around a loop: a loop of modules cannot be read one at a time. */
+export interface KnownCircle {
+  files: readonly string[];
+  why: string;
+}
+
+// Circles of today, to be broken; a circle made of their files only (what is left of one while
+// it is being broken) passes, and any other fails.
+export const knownCircles: readonly KnownCircle[] = [
+  {
+    why: "home's salon lists use filter's sort sheet and button; filter reads home's branch types",
+    files: [
+      "src/features/filter/data/data-sources/filter-data-source.ts",
+      "src/features/filter/data/repositories/filter-repository.ts",
+      "src/features/filter/domain/repositories/base-filter-repository.ts",
+      "src/features/filter/domain/use-cases/filter-use-cases.ts",
+      "src/features/filter/index.ts",
+      "src/features/filter/presentation/components/filter-sections.tsx",
+      "src/features/filter/presentation/components/filter-tags-row.tsx",
+      "src/features/filter/presentation/components/target-audience-filter-component.tsx",
+      "src/features/filter/presentation/controller/base-filter-provider.ts",
+      "src/features/filter/presentation/controller/filter-by-category-provider.ts",
+      "src/features/filter/presentation/controller/filter-salons-provider.ts",
+      "src/features/filter/presentation/controller/filter-tags.ts",
+      "src/features/filter/presentation/screens/filter-by-category-screen.tsx",
+      "src/features/filter/presentation/screens/filter-salons-screen.tsx",
+      "src/features/filter/presentation/screens/filter-sheet-openers.tsx",
+      "src/features/home/index.ts",
+      "src/features/home/presentation/promoted/promoted-salons-provider.ts",
+      "src/features/home/presentation/promoted/promoted-salons-screen.tsx",
+      "src/features/home/presentation/result-filtered/result-filtered-salons-provider.ts",
+      "src/features/home/presentation/salon-lists/salon-list-screen-frame.tsx",
+      "src/features/home/presentation/salons/salons-provider.ts",
+      "src/features/home/presentation/salons/salons-screen.tsx",
+      "src/features/home/presentation/special-discounts/salons-have-special-discount-component.tsx",
+      "src/features/home/presentation/special-discounts/special-discount-screen.tsx",
+    ],
+  },
+  {
+    why: "the app-wide holders read the container, whose registrations read the holders again",
+    files: [
+      "src/app/app-providers.ts",
+      "src/app/dependency-injection-services.ts",
+      "src/app/registrations/access-tokens.ts",
+      "src/app/registrations/initialize-home-screen.ts",
+      "src/app/registrations/onboarding-registrations.ts",
+      "src/app/service-initializer.ts",
+      "src/app/wiring/home.ts",
+    ],
+  },
+  {
+    why: "the text keys are typed from the later tables, which add themselves to the texts on load",
+    files: [
+      "src/core/i18n/i18n.ts",
+      "src/core/i18n/later-texts.ts",
+      "src/core/i18n/legal-texts.ts",
+    ],
+  },
+];
+
+/** The source file an import lands on, if it is one of `files`. */
+function resolveImport(file: string, specifier: string, files: ReadonlyMap<string, string>) {
+  if (/\.(css|svg|png|json)$/.test(specifier)) return undefined;
+  const target = importTarget(file, specifier);
+  return ["", ".ts", ".tsx", "/index.ts", "/index.tsx"]
+    .map((ending) => target + ending)
+    .find((path) => files.has(path));
+}
+
+/** Every set of non-test files that import each other, directly or around a loop (Tarjan). */
+export function importCircles(files: ReadonlyMap<string, string>): string[][] {
+  const sources = [...files.keys()].filter((file) => !isTest(file)).sort();
+  const edges = new Map(
+    sources.map((file) => [
+      file,
+      staticImportSpecifiers(files.get(file) ?? "")
+        .map((specifier) => resolveImport(file, specifier, files))
+        .filter((target): target is string => target !== undefined && !isTest(target)),
+    ]),
+  );
+  const index = new Map<string, number>();
+  const lowest = new Map<string, number>();
+  const stack: string[] = [];
+  const onStack = new Set<string>();
+  const circles: string[][] = [];
+  const visit = (file: string) => {
+    index.set(file, index.size);
+    lowest.set(file, index.get(file) ?? 0);
+    stack.push(file);
+    onStack.add(file);
+    for (const next of edges.get(file) ?? []) {
+      if (!index.has(next)) {
+        visit(next);
+        lowest.set(file, Math.min(lowest.get(file) ?? 0, lowest.get(next) ?? 0));
+      } else if (onStack.has(next)) {
+        lowest.set(file, Math.min(lowest.get(file) ?? 0, index.get(next) ?? 0));
+      }
+    }
+    if (lowest.get(file) !== index.get(file)) return;
+    const circle: string[] = [];
+    let member: string | undefined;
+    do {
+      member = stack.pop();
+      if (member === undefined) break;
+      onStack.delete(member);
+      circle.push(member);
+    } while (member !== file);
+    if (circle.length > 1 || edges.get(file)?.includes(file)) circles.push(circle.sort());
+  };
+  for (const file of sources) if (!index.has(file)) visit(file);
+  return circles;
+}
+
+/** Circles that are not what is left of a known one; and known ones that are gone, to unlist. */
+export function checkCircles(
+  files: ReadonlyMap<string, string>,
+  known: readonly KnownCircle[] = knownCircles,
+): { newCircles: string[][]; brokenKnown: KnownCircle[] } {
+  const circles = importCircles(files);
+  const within = (circle: string[], of: KnownCircle) => circle.every((f) => of.files.includes(f));
+  return {
+    newCircles: circles.filter((circle) => !known.some((of) => within(circle, of))),
+    brokenKnown: known.filter((of) => !circles.some((circle) => within(circle, of))),
+  };
 }
