@@ -13,6 +13,20 @@ const alias = [
   },
 ];
 
+const appTests = {
+  // Run through the aliases, not loaded by Node as they stand: each imports "react".
+  server: {
+    deps: {
+      inline: ["@testing-library/react", "sonner", "input-otp", "@tanstack/react-virtual"],
+    },
+  },
+  setupFiles: [
+    "./test/app-setup.ts",
+    "./src/test-support/setup-routes.ts",
+    "./src/test-support/setup-languages.ts",
+  ],
+};
+
 export default defineConfig({
   test: {
     maxWorkers: testWorkerCount,
@@ -22,19 +36,20 @@ export default defineConfig({
         resolve: { alias },
         test: {
           name: "app",
-          include: ["src/**/*.test.{ts,tsx}"],
+          include: ["src/**/*.test.tsx"],
           environment: "jsdom",
-          // Run through the aliases, not loaded by Node as they stand: each imports "react".
-          server: {
-            deps: {
-              inline: ["@testing-library/react", "sonner", "input-otp", "@tanstack/react-virtual"],
-            },
-          },
-          setupFiles: [
-            "./test/app-setup.ts",
-            "./src/test-support/setup-routes.ts",
-            "./src/test-support/setup-languages.ts",
-          ],
+          ...appTests,
+        },
+      },
+      {
+        resolve: { alias },
+        test: {
+          name: "units",
+          // These draw nothing, so they go without a document; one that reads the window or the
+          // document asks for jsdom in its first line.
+          include: ["src/**/*.test.ts"],
+          environment: "node",
+          ...appTests,
         },
       },
       {

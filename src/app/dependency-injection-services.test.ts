@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { NoParameters } from "@/core/domain/base-use-cases";
 import { BaseAppLocalizations } from "@/core/i18n/app-localizations";

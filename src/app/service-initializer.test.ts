@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppTheme } from "@/core/theme/app-theme";
 import { MainCoreProvider } from "@/features/authentication/presentation/controller/main-core-provider";

@@ -1,11 +1,11 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { overlayExitMs, overlayHost } from "@/core/ui/overlay/overlay-host";
 import { OverlayLayer } from "@/core/ui/overlay/overlay-layer";
 import { type KeyValueStore, LocalKeyValueStore } from "@/platform/key-value-store";
 import { LocalSecureStore } from "@/platform/secure-store";
 import { type CrashReportCapture, captureCrashReports } from "@/test-support/crash-report-capture";
+import { closeAllOverlays, endOverlayExits } from "@/test-support/overlays";
 import { unreachableTransport } from "@/test-support/test-api-caller";
 import { DependencyInjectionServices } from "./dependency-injection-services";
 import { sl } from "./service-locator";
@@ -42,8 +42,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  act(() => overlayHost.closeAll());
-  await act(() => new Promise((resolve) => setTimeout(resolve, overlayExitMs + 10)));
+  await closeAllOverlays();
   sl.reset();
 });
 
@@ -55,7 +54,7 @@ describe("start-up notices", () => {
     expect(crashReports.sentText).toContain("disk");
 
     await userEvent.click(screen.getByRole("button", { name: "OK" }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, overlayExitMs + 10)));
+    await endOverlayExits();
     act(() => void showStartupNotices(sl.get(StartupNotices)));
     expect(screen.queryByRole("dialog")).toBeNull();
   });

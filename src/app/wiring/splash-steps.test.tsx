@@ -3,16 +3,13 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { NavigationService } from "@/core/navigation/navigation-service";
 import { CustomModalBottomSheet } from "@/core/ui/bottom-sheet/custom-modal-bottom-sheet";
-import { overlayExitMs, overlayHost } from "@/core/ui/overlay/overlay-host";
 import { OverlayLayer } from "@/core/ui/overlay/overlay-layer";
 import type { AppStore } from "@/platform/app-update";
 import type { PushMessage } from "@/platform/push-messaging";
+import { closeAllOverlays } from "@/test-support/overlays";
 import { createSplashSteps } from "./splash-steps";
 
-afterEach(async () => {
-  act(() => overlayHost.closeAll());
-  await act(() => new Promise((resolve) => setTimeout(resolve, overlayExitMs + 10)));
-});
+afterEach(closeAllOverlays);
 
 function storeWith(installed: string, store: string) {
   const openStorePage = vi.fn(async () => undefined);

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { DataType } from "@/core/storage/data-type";
 import { AppLocalizations, type LocaleStore, userStoredLocaleKey } from "./app-localizations";

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from "vitest";
 import { LocalDynamicLinks } from "@/platform/dynamic-links";
 import { DynamicLinkService, salonIdFromLink } from "./dynamic-link-service";

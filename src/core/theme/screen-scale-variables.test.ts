@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
 import { createAppSizes } from "@/core/utils/app-sizes";
 import { holdScreenScale, installScreenScale } from "./screen-scale-variables";

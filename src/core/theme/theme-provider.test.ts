@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from "vitest";
 import { CacheFailure } from "@/core/errors/failures";
 import { deferred } from "@/test-support/deferred";

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { DialogWidget } from "@/core/ui/dialog/custom-dialog";
 import { LocalLauncher } from "@/platform/launcher";

@@ -2,8 +2,9 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { NavigationService } from "@/core/navigation/navigation-service";
-import { overlayExitMs, overlayHost } from "@/core/ui/overlay/overlay-host";
+import { overlayHost } from "@/core/ui/overlay/overlay-host";
 import { OverlayLayer } from "@/core/ui/overlay/overlay-layer";
+import { closeAllOverlays, endOverlayExits } from "@/test-support/overlays";
 import { BottomModelSheetHeader } from "./bottom-model-sheet-header";
 import { CustomModalBottomSheet } from "./custom-modal-bottom-sheet";
 
@@ -19,10 +20,7 @@ vi.mock("@/platform/soft-keyboard", () => ({
   },
 }));
 
-afterEach(async () => {
-  act(() => overlayHost.closeAll());
-  await act(() => new Promise((resolve) => setTimeout(resolve, overlayExitMs + 10)));
-});
+afterEach(closeAllOverlays);
 
 function open<T>(child = <BottomModelSheetHeader />, height = 220): Promise<T | undefined> {
   let result: Promise<T | undefined> | undefined;
@@ -68,7 +66,7 @@ describe("CustomModalBottomSheet", () => {
     const plain = open();
     await userEvent.click(screen.getByTestId("BottomSheetClose"));
     await expect(plain).resolves.toBeUndefined();
-    await act(() => new Promise((resolve) => setTimeout(resolve, overlayExitMs + 10)));
+    await endOverlayExits();
 
     const onClose = vi.fn();
     open(<BottomModelSheetHeader onClose={onClose} />);

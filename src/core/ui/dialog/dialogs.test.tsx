@@ -2,16 +2,12 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { NavigationService } from "@/core/navigation/navigation-service";
-import { overlayExitMs, overlayHost } from "@/core/ui/overlay/overlay-host";
 import { OverlayLayer } from "@/core/ui/overlay/overlay-layer";
+import { closeAllOverlays } from "@/test-support/overlays";
 import { DialogWidget } from "./custom-dialog";
 import { DualButtonDialogWidget } from "./custom-dual-button-dialog";
 
-afterEach(async () => {
-  act(() => overlayHost.closeAll());
-  // Closed dialogs stay on screen for their exit animation.
-  await act(() => new Promise((resolve) => setTimeout(resolve, overlayExitMs + 10)));
-});
+afterEach(closeAllOverlays);
 
 function show<T>(open: () => Promise<T>): { result: Promise<T>; settled: () => boolean } {
   let done = false;

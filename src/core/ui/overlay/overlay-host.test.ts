@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { OverlayHost } from "./overlay-host";
 
 const sheet = { kind: "sheet", dismissible: true, content: null } as const;
@@ -47,5 +47,29 @@ describe("an overlay set aside", () => {
     ]);
     host.closeTop(true);
     await expect(below.result).resolves.toBe(true);
+  });
+});
+
+describe("ending the exits at once", () => {
+  it("takes off only the closed overlays, and their late timers remove nothing more", () => {
+    vi.useFakeTimers();
+    try {
+      const host = new OverlayHost();
+      const closed = host.open(sheet);
+      host.open({ kind: "dialog", dismissible: false, content: null });
+      host.close(closed.key);
+      const changes = vi.fn();
+      host.addListener(changes);
+
+      host.endExits();
+      expect(host.entries.map((entry) => entry.kind)).toEqual(["dialog"]);
+      expect(changes).toHaveBeenCalledOnce();
+
+      vi.runAllTimers();
+      expect(host.entries.map((entry) => entry.kind)).toEqual(["dialog"]);
+      expect(changes).toHaveBeenCalledOnce();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -106,6 +106,16 @@ export class OverlayHost extends ChangeNotifier {
     for (const entry of [...this.list].reverse()) if (!entry.aside) this.close(entry.key);
   }
 
+  /**
+   * Takes the closed overlays off now, their exit animations cut short, for a caller that cannot
+   * wait for them (a test between cases); their timers later find nothing left to remove.
+   */
+  endExits(): void {
+    const before = this.list.length;
+    this.list = this.list.filter((item) => !item.closing);
+    if (this.list.length !== before) this.notifyListeners();
+  }
+
   /** A barrier tap on this overlay: closes it only when it is dismissible. */
   dismiss(key: number): void {
     const entry = this.list.find((item) => item.key === key);

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DependencyInjectionServices } from "@/app/dependency-injection-services";
 import { sl } from "@/app/service-locator";

@@ -5,7 +5,6 @@ import { type Either, left, right } from "@/core/errors/either";
 import { type Failure, ServerFailure } from "@/core/errors/failures";
 import { setLanguage, translate } from "@/core/i18n/i18n";
 import { CustomModalBottomSheet } from "@/core/ui/bottom-sheet/custom-modal-bottom-sheet";
-import { overlayExitMs, overlayHost } from "@/core/ui/overlay/overlay-host";
 import { OverlayLayer } from "@/core/ui/overlay/overlay-layer";
 import { DateParser } from "@/core/utils/date-parser";
 import type { BookingDetailsEntity } from "@/features/booking/domain/entities/booking-details-entity";
@@ -19,6 +18,7 @@ import {
   save10,
 } from "@/test-support/booking-fixtures";
 import { deferred } from "@/test-support/deferred";
+import { closeAllOverlays } from "@/test-support/overlays";
 import { BookingInformationScreen } from "./booking-information-screen";
 
 const zone = process.env.TZ;
@@ -39,8 +39,7 @@ afterAll(() => {
 });
 
 afterEach(async () => {
-  act(() => overlayHost.closeAll());
-  await act(() => new Promise((resolve) => setTimeout(resolve, overlayExitMs + 10)));
+  await closeAllOverlays();
   await act(() => setLanguage("en"));
 });
 

@@ -4,16 +4,14 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { right } from "@/core/errors/either";
 import { translate } from "@/core/i18n/i18n";
 import { CustomModalBottomSheet } from "@/core/ui/bottom-sheet/custom-modal-bottom-sheet";
-import { overlayExitMs, overlayHost } from "@/core/ui/overlay/overlay-host";
+import { overlayHost } from "@/core/ui/overlay/overlay-host";
 import { OverlayLayer } from "@/core/ui/overlay/overlay-layer";
 import type { UpdateMobileNumberDependencies } from "@/features/booking/presentation/controller/update-mobile-number-provider";
 import { egypt, saudiArabia } from "@/test-support/country-fixtures";
+import { closeAllOverlays } from "@/test-support/overlays";
 import { UpdateMobileNumberScreen } from "./update-mobile-number-screen";
 
-afterEach(async () => {
-  act(() => overlayHost.closeAll());
-  await act(() => new Promise((resolve) => setTimeout(resolve, overlayExitMs + 10)));
-});
+afterEach(closeAllOverlays);
 
 function openSheet(overrides: Partial<UpdateMobileNumberDependencies> = {}) {
   const deps: Omit<UpdateMobileNumberDependencies, "close"> = {

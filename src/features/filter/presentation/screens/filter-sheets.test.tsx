@@ -4,7 +4,6 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { right } from "@/core/errors/either";
 import { setLanguage } from "@/core/i18n/i18n";
 import { NavigationService } from "@/core/navigation/navigation-service";
-import { overlayExitMs, overlayHost } from "@/core/ui/overlay/overlay-host";
 import { OverlayLayer } from "@/core/ui/overlay/overlay-layer";
 import {
   FilterByCategoryProvider,
@@ -14,10 +13,10 @@ import {
 } from "@/features/filter";
 import { deferred } from "@/test-support/deferred";
 import { filterFakes, maxPrice, settle } from "@/test-support/filter-fakes";
+import { closeAllOverlays } from "@/test-support/overlays";
 
 afterEach(async () => {
-  act(() => overlayHost.closeAll());
-  await act(() => new Promise((resolve) => setTimeout(resolve, overlayExitMs + 10)));
+  await closeAllOverlays();
   await act(() => setLanguage("en"));
 });
 

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from "vitest";
 import { type Either, left, right } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from "vitest";
 import { left, right } from "@/core/errors/either";
 import { CacheFailure, ServerFailure } from "@/core/errors/failures";

@@ -1,9 +1,8 @@
-import { act, render, screen, waitFor, within } from "@testing-library/react";
+import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { right } from "@/core/errors/either";
 import { setLanguage } from "@/core/i18n/i18n";
-import { overlayExitMs, overlayHost } from "@/core/ui/overlay/overlay-host";
 import { OverlayLayer } from "@/core/ui/overlay/overlay-layer";
 import { type ActiveCountriesEntity, AuthenticationResultEntity } from "@/features/authentication";
 import { Name } from "@/features/general";
@@ -13,6 +12,7 @@ import {
   MyDetailsProvider,
   type MyDetailsVerification,
 } from "@/features/my-details/presentation/controller/my-details-provider";
+import { closeAllOverlays } from "@/test-support/overlays";
 import { MyDetailsScreen } from "./my-details-screen";
 
 const credential = new AuthenticationResultEntity(
@@ -71,10 +71,7 @@ beforeAll(async () => {
   await setLanguage("en");
 });
 
-afterEach(async () => {
-  act(() => overlayHost.closeAll());
-  await act(() => new Promise((resolve) => setTimeout(resolve, overlayExitMs + 10)));
-});
+afterEach(closeAllOverlays);
 
 describe("MyDetailsScreen", () => {
   it("shows the rows, and without code verification the e-mail and number open nothing", async () => {
