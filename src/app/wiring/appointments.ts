@@ -210,10 +210,7 @@ function servicesCart(branch: BookingBranch, chosen?: { date: Date; slot: TimeSl
   const road: AppointmentsCart & ConfirmBookingCart = {
     branchId: () => branch.id,
     serviceIds: () => cart.selectedServices.map((service) => service.id),
-    setSelection: (date, slot) => {
-      cart.selectedDate = date;
-      cart.selectedTimeSlot = slot;
-    },
+    setSelection: (date, slot) => cart.setSelection(date, slot),
     services: () => cart.selectedServices,
     date: () => chosen?.date ?? null,
     slot: () => chosen?.slot ?? null,

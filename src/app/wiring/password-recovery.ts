@@ -80,9 +80,7 @@ export function resetPasswordCollaborators(locator: ServiceLocator): ResetPasswo
     // The recovery screens and the sign-in below them are done with: back cannot reach them,
     // and a book-now that had opened the sign-in no longer waits for it.
     afterReset: () => {
-      const cart = appProviders.servicesCartProvider;
-      cart.signInFromCart = false;
-      cart.signedInDuringBooking = false;
+      appProviders.servicesCartProvider.letGoOfSignIn();
       void NavigationService.navigateToRoute(
         NavigationMethod.pushAndRemoveAll,
         "/HomeControlScreen",

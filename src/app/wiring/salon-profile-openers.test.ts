@@ -17,7 +17,7 @@ describe("an opener that does not reload after a sign-in in its profile", () => 
     const cart = appProviders.servicesCartProvider;
     vi.spyOn(NavigationService, "navigateToRoute").mockImplementation(() => {
       // A sign-in from book-now inside the profile.
-      cart.signedInDuringBooking = true;
+      cart.markSignedInDuringBooking();
       return push();
     });
     await openSalonProfile({ branchId: 4 }).catch(() => undefined);

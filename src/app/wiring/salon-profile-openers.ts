@@ -8,7 +8,7 @@ import type { RouteArguments } from "@/core/navigation/route-names";
  * it never reaches a later opener that would reload for a sign-in it did not see.
  */
 export function forgetSignInDuringBooking(): void {
-  appProviders.servicesCartProvider.signedInDuringBooking = false;
+  appProviders.servicesCartProvider.forgetSignInDuringBooking();
 }
 
 /** Opens a salon profile from a screen that does not reload after a sign-in in it. */

@@ -14,9 +14,21 @@ const SignUp = Object.assign(() => null, { routeName: "/SignUpScreen" });
 
 const routeNames = () => appNavigator.routes.map((route) => route.name);
 
-function cartFromBookNow(): ServicesCartProvider {
+/** A guest's book-now that has opened the sign-in and waits for it to close. */
+async function cartFromBookNow(): Promise<ServicesCartProvider> {
   const cart = new ServicesCartProvider();
-  cart.signInFromCart = true;
+  const branch = { id: 4, tenantId: 2, name: "Lamsa Olaya", logoUrl: "", address: "Olaya St" };
+  void cart.bookNow(
+    {
+      isSignedIn: async () => false,
+      askGuestToSignIn: async () => true,
+      openSignIn: () => new Promise<void>(() => undefined),
+      openTimeSlotPicker: async () => undefined,
+      restoreProfileStatusBar: () => undefined,
+    },
+    branch,
+  );
+  await new Promise((resolve) => setTimeout(resolve, 0));
   return cart;
 }
 
@@ -48,7 +60,7 @@ describe("postAuthenticationBehaviour", () => {
     appNavigator.push(<SalonBranchProfile />);
     appNavigator.push(<SignIn />);
     appNavigator.push(<SignUp />);
-    const cart = cartFromBookNow();
+    const cart = await cartFromBookNow();
 
     const done = postAuthenticationBehaviour(cart);
     expect(cart.signedInDuringBooking).toBe(true);
@@ -60,7 +72,7 @@ describe("postAuthenticationBehaviour", () => {
 
   it("opens the home shell and lets the booking go when the salon profile is gone", async () => {
     appNavigator.push(<SignIn />);
-    const cart = cartFromBookNow();
+    const cart = await cartFromBookNow();
 
     const done = postAuthenticationBehaviour(cart);
     await closeDialog();

@@ -26,7 +26,7 @@ export async function postAuthenticationBehaviour(cart: ServicesCartProvider): P
     openHomeShell();
     return;
   }
-  cart.signedInDuringBooking = true;
+  cart.markSignedInDuringBooking();
   await DialogWidget.showCustomDialog(translate("CONTINUE"), {
     child: <CongratulationsDialogBody />,
   });

@@ -25,8 +25,8 @@ function filledCart(): ServicesCartProvider {
   cart.setBranchId(4);
   cart.addService(service(1, 100));
   cart.addService(service(2, 50, 10));
-  cart.selectedDate = new Date(2026, 11, 27);
-  cart.signedInDuringBooking = true;
+  cart.setSelection(new Date(2026, 11, 27), { from: "10:00", to: "10:30" });
+  cart.markSignedInDuringBooking();
   return cart;
 }
 
@@ -53,6 +53,34 @@ describe("the services cart", () => {
       [1, 80],
       [3, 20],
     ]);
+  });
+
+  const slot = { from: "11:00", to: "11:30" };
+  it.each<[string, (cart: ServicesCartProvider) => void, Partial<ServicesCartProvider>]>([
+    [
+      "the picker's day and slot",
+      (cart) => cart.setSelection(new Date(2026, 11, 28), slot),
+      { selectedDate: new Date(2026, 11, 28), selectedTimeSlot: slot },
+    ],
+    ["a sign-in during the booking", (cart) => cart.markSignedInDuringBooking(), {}],
+    [
+      "an opener done with that sign-in",
+      (cart) => cart.forgetSignInDuringBooking(),
+      { signedInDuringBooking: false },
+    ],
+    [
+      "sign-in screens left another way",
+      (cart) => cart.letGoOfSignIn(),
+      { signInFromCart: false, signedInDuringBooking: false },
+    ],
+  ])("tells its listeners of %s", (_, change, after) => {
+    const cart = filledCart();
+    const heard = vi.fn();
+    cart.addListener(heard);
+    change(cart);
+    expect(heard).toHaveBeenCalledOnce();
+    expect(cart).toMatchObject({ branchId: 4, signedInDuringBooking: true, ...after });
+    expect(cart.selectedServices).toHaveLength(2);
   });
 
   it.each([

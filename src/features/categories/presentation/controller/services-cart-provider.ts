@@ -22,32 +22,82 @@ export interface BookNowActions {
  * screens. Only `setBranchId` changes the branch; `reset` keeps it.
  */
 export class ServicesCartProvider extends ChangeNotifier {
-  /** True while a sign-in started by book-now is under way. */
-  signInFromCart = false;
-  /** Set, without a notification, when that sign-in succeeded. */
-  signedInDuringBooking = false;
-  /** In the order they were added. */
-  selectedServices: ServiceEntity[] = [];
-  branchId: number | null = null;
-  /** The appointment day, set by the time-slot picker. */
-  selectedDate: Date | null = null;
-  /** The chosen slot, set by the time-slot picker. */
-  selectedTimeSlot: BookingSlot | null = null;
+  private fromCart = false;
+  private signedInDuring = false;
+  private services: readonly ServiceEntity[] = [];
+  private branch: number | null = null;
+  private date: Date | null = null;
+  private slot: BookingSlot | null = null;
   private booking = false;
+
+  /** True while a sign-in started by book-now is under way. */
+  get signInFromCart(): boolean {
+    return this.fromCart;
+  }
+
+  /** True once that sign-in succeeded, until the profile's opener has seen it. */
+  get signedInDuringBooking(): boolean {
+    return this.signedInDuring;
+  }
+
+  /** In the order they were added. */
+  get selectedServices(): readonly ServiceEntity[] {
+    return this.services;
+  }
+
+  get branchId(): number | null {
+    return this.branch;
+  }
+
+  /** The appointment day, set by the time-slot picker. */
+  get selectedDate(): Date | null {
+    return this.date;
+  }
+
+  /** The chosen slot, set by the time-slot picker. */
+  get selectedTimeSlot(): BookingSlot | null {
+    return this.slot;
+  }
+
+  /** The time-slot picker's day and slot. */
+  setSelection(date: Date, slot: BookingSlot): void {
+    this.date = date;
+    this.slot = slot;
+    this.notifyListeners();
+  }
+
+  /** The sign-in that book-now opened has succeeded. */
+  markSignedInDuringBooking(): void {
+    this.signedInDuring = true;
+    this.notifyListeners();
+  }
+
+  /** The profile's opener has seen the sign-in, or has no use for it. */
+  forgetSignInDuringBooking(): void {
+    this.signedInDuring = false;
+    this.notifyListeners();
+  }
+
+  /** The sign-in screens were left another way: book-now waits for them no longer. */
+  letGoOfSignIn(): void {
+    this.fromCart = false;
+    this.signedInDuring = false;
+    this.notifyListeners();
+  }
 
   /** Another branch's profile has loaded: what was chosen elsewhere goes. */
   setBranchId(branchId: number): void {
-    if (branchId === this.branchId) return;
+    if (branchId === this.branch) return;
     this.reset();
-    this.branchId = branchId;
+    this.branch = branchId;
   }
 
   reset(): void {
-    this.signInFromCart = false;
-    this.signedInDuringBooking = false;
-    this.selectedServices = [];
-    this.selectedDate = null;
-    this.selectedTimeSlot = null;
+    this.fromCart = false;
+    this.signedInDuring = false;
+    this.services = [];
+    this.date = null;
+    this.slot = null;
     this.notifyListeners();
   }
 
@@ -56,25 +106,25 @@ export class ServicesCartProvider extends ChangeNotifier {
    * the profile's opener, which reloads the home shell on seeing it and then resets.
    */
   clearChoices(): void {
-    this.selectedServices = [];
-    this.selectedDate = null;
-    this.selectedTimeSlot = null;
+    this.services = [];
+    this.date = null;
+    this.slot = null;
     this.notifyListeners();
   }
 
   holds(serviceId: number): boolean {
-    return this.selectedServices.some((service) => service.id === serviceId);
+    return this.services.some((service) => service.id === serviceId);
   }
 
   addService(service: ServiceEntity): void {
-    this.selectedServices = [...this.selectedServices, service];
+    this.services = [...this.services, service];
     this.notifyListeners();
   }
 
   /** Every service with that id leaves; gives those removed. */
   removeSelectedService(serviceId: number): ServiceEntity[] {
-    const removed = this.selectedServices.filter((service) => service.id === serviceId);
-    this.selectedServices = this.selectedServices.filter((service) => service.id !== serviceId);
+    const removed = this.services.filter((service) => service.id === serviceId);
+    this.services = this.services.filter((service) => service.id !== serviceId);
     this.notifyListeners();
     return removed;
   }
@@ -82,10 +132,7 @@ export class ServicesCartProvider extends ChangeNotifier {
   /** Each re-priced service replaces the one with its id, and they go last in the given order. */
   modifyTheChangeInServicesPrice(services: readonly ServiceEntity[]): void {
     const ids = new Set(services.map((service) => service.id));
-    this.selectedServices = [
-      ...this.selectedServices.filter((service) => !ids.has(service.id)),
-      ...services,
-    ];
+    this.services = [...this.services.filter((service) => !ids.has(service.id)), ...services];
     this.notifyListeners();
   }
 
@@ -94,7 +141,7 @@ export class ServicesCartProvider extends ChangeNotifier {
    * sum never shows binary fractions such as 0.30000000000000004.
    */
   getServicesTotalPriceValue(): number {
-    const cents = this.selectedServices.reduce(
+    const cents = this.services.reduce(
       (sum, service) => sum + Math.round(roundAmount(service.priceToPay) * 100),
       0,
     );
@@ -106,7 +153,7 @@ export class ServicesCartProvider extends ChangeNotifier {
    * their prices (with a blank), so one screen writes amounts one way; empty for an empty cart.
    */
   getServicesTotalPrice(): string {
-    const first = this.selectedServices[0];
+    const first = this.services[0];
     if (!first) return "";
     return `${realNumberText(this.getServicesTotalPriceValue())} ${first.currency.name.localizedName}`;
   }
@@ -141,12 +188,12 @@ export class ServicesCartProvider extends ChangeNotifier {
       return;
     }
     if (!(await actions.askGuestToSignIn())) return;
-    this.signInFromCart = true;
+    this.fromCart = true;
     try {
       await actions.openSignIn();
     } finally {
       actions.restoreProfileStatusBar();
-      this.signInFromCart = false;
+      this.fromCart = false;
     }
     await this.runBookNow(actions, branch);
   }

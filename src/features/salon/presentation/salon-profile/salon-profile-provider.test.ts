@@ -272,7 +272,7 @@ describe("the cart and the header's actions", () => {
     holder.setSelectedCategoryId(1);
     await settle();
     holder.changeSelectedServices(5);
-    cart.signedInDuringBooking = true;
+    cart.markSignedInDuringBooking();
     holder.dispose();
     expect(cart).toMatchObject({ selectedServices: [], branchId: 7, signedInDuringBooking: true });
   });
