@@ -253,7 +253,10 @@ test("more tab: a language switch asks the home rows again, so their names follo
     const card = document.querySelector('[data-section="topSalons"] [data-branch-id]');
     return card !== null && !/[\u0600-\u06FF]/.test(card.textContent ?? "");
   });
+  // A row draws its cards beyond the screen once the browser is idle, so either reading may
+  // hold more of them: every card of the shorter one is in the longer one, by its English text.
   const back = await homeRowTexts(page);
-  assert.deepEqual(back, english);
+  const [fewer, more] = back.length <= english.length ? [back, english] : [english, back];
+  assert.ok(fewer.length > 0 && fewer.every((text) => more.includes(text)), back.join());
   await screenshot("language-switch-home-en-light");
 });
