@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { storedCountry } from "./backend";
 import type { E2EContext } from "./harness";
 
@@ -135,8 +135,16 @@ export async function submitCode(
 ) {
   const screen = page.getByTestId(screenId);
   const field = screen.getByLabel(texts[language].code);
-  // The boxes add to what they hold: the old digits go first. A person looks at the boxes
-  // before tapping Submit, so the tap waits until they show the code.
+  await typeIntoCodeBoxes(field, code);
+  await screen.getByRole("button", { name: texts[language].submit, exact: true }).click();
+}
+
+/**
+ * Types a code into a four-box code field. The boxes add to what they hold, so the old digits
+ * go first; and a person looks at the boxes before tapping the button, so this waits until they
+ * show the code.
+ */
+export async function typeIntoCodeBoxes(field: Locator, code: string): Promise<void> {
   const boxes = field.locator("xpath=..").locator("[aria-hidden]");
   for (let attempt = 0; ; attempt++) {
     await field.fill("");
@@ -146,10 +154,9 @@ export async function submitCode(
       .waitFor({ timeout: 2000 })
       .then(() => true)
       .catch(() => false);
-    if (shown) break;
+    if (shown) return;
     assert.ok(attempt < 2, `the boxes show ${code}`);
   }
-  await screen.getByRole("button", { name: texts[language].submit, exact: true }).click();
 }
 
 /** Closes the one-button dialog that shows this title. */

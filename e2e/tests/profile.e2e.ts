@@ -7,7 +7,7 @@ import {
   clearBackendRequests,
   waitForBackendRequests,
 } from "../../src/test-support/backend-requests";
-import { assertEventually, openSignInAsGuest, texts } from "../auth-flows";
+import { assertEventually, openSignInAsGuest, texts, typeIntoCodeBoxes } from "../auth-flows";
 import { storedCountry } from "../backend";
 import { type E2EContext, test } from "../harness";
 
@@ -437,9 +437,7 @@ async function codeSheetScreenshot(page: Page, name: string): Promise<void> {
 
 async function typeCode(page: Page, code: string): Promise<void> {
   const sheet = page.getByTestId("VerificationBottomSheet");
-  const field = sheet.getByLabel("Enter the code");
-  await field.fill("");
-  await field.fill(code);
+  await typeIntoCodeBoxes(sheet.getByLabel("Enter the code"), code);
   await sheet.getByRole("button", { name: "Verify", exact: true }).click();
 }
 
