@@ -88,13 +88,14 @@ describe("the layer rules", () => {
   });
 
   it("asks that a mended exception leave the list", () => {
-    const face = "src/features/general/index.ts";
+    const face = "src/features/categories/index.ts";
     const mended = (text: string) => mendedExceptions(new Map([[face, text]]));
-    expect(mended('export { NameModel } from "./data/models/name-model";')).toEqual([]);
-    expect(mended('export { Name } from "./domain/entities/name";')).toEqual([
+    const cart = "./presentation/controller/services-cart-provider";
+    expect(mended(`export { ServicesCartProvider } from "${cart}";`)).toEqual([]);
+    expect(mended('export { ServiceEntity } from "./domain/entities/service-entity";')).toEqual([
       expect.objectContaining({
         file: face,
-        target: "src/features/general/data/models/name-model",
+        target: "src/features/categories/presentation/controller/services-cart-provider",
       }),
     ]);
   });

@@ -46,11 +46,6 @@ const exports = (feature: string, why: string, ...paths: string[]): KnownExcepti
 const faceExceptions: readonly KnownException[] = [
   ...exports(
     "authentication",
-    "filter's data layer decodes cities",
-    "data/models/active-countries-model",
-  ),
-  ...exports(
-    "authentication",
     "the more screen draws the sign-in's contact and country cards",
     "presentation/components/custom-communication-card-component",
     "presentation/components/custom-contact-us-card",
@@ -61,11 +56,6 @@ const faceExceptions: readonly KnownException[] = [
     "my-details' verification reuses the sign-in's code timer and resend link",
     "presentation/components/resend-code-component",
     "presentation/components/timer-verification-component",
-  ),
-  ...exports(
-    "categories",
-    "booking, filter, home and salon decode currencies",
-    "data/models/currency-model",
   ),
   ...exports(
     "categories",
@@ -89,11 +79,6 @@ const faceExceptions: readonly KnownException[] = [
     "home's salon lists draw filter's sort sheet and button",
     "presentation/components/floating-action-button-result-search-widget",
     "presentation/components/sort-by-bottom-sheet-component",
-  ),
-  ...exports(
-    "general",
-    "categories, filter, notifications and search decode three-language texts",
-    "data/models/name-model",
   ),
   ...exports(
     "home",

@@ -1,4 +1,4 @@
-import { Paging } from "@/features/general";
+import { Paging } from "@/core/domain/entities/paging";
 import { BranchEntity, type BranchFields } from "@/features/home/domain/entities/branch-entity";
 import type { ViewAllBranchesHaveSpecialDiscountFields } from "@/features/home/domain/use-cases/get-view-all-branches-have-special-discount-params";
 

@@ -1,11 +1,3 @@
-export { CityModel } from "./data/models/active-countries-model";
-export {
-  ActiveCountriesEntity,
-  CityEntity,
-  CountryPosition,
-} from "./domain/entities/active-countries-entity";
-export { AuthenticationResultEntity } from "./domain/entities/authentication-result-entity";
-export { UserLocationEntity } from "./domain/entities/user-location-entity";
 export {
   SaveSpecificBlockedUser,
   VerifySpecificBlockedUser,

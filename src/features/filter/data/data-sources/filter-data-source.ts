@@ -1,3 +1,5 @@
+import type { CityEntity } from "@/core/domain/entities/active-countries-entity";
+import { CityModel } from "@/core/domain/models/active-countries-model";
 import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { ClientErrorCode, ServerException } from "@/core/errors/exceptions";
 import { throwServerException } from "@/core/errors/server-error-handler";
@@ -10,7 +12,6 @@ import {
   requireList,
   type SkippedItemReporter,
 } from "@/core/network/json-reader";
-import { type CityEntity, CityModel } from "@/features/authentication";
 import {
   MaxServicePriceModel,
   SubCategoryModel,

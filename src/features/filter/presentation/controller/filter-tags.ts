@@ -1,4 +1,4 @@
-import type { CityEntity } from "@/features/authentication";
+import type { CityEntity } from "@/core/domain/entities/active-countries-entity";
 import type { SubCategoryEntity } from "@/features/filter/domain/entities/sub-category-entity";
 import type { TopCategoryEntity } from "@/features/home";
 

@@ -1,3 +1,4 @@
+import { CurrencyModel } from "@/core/domain/models/currency-model";
 import {
   asObject,
   realOr,
@@ -5,7 +6,6 @@ import {
   requireReal,
   type SkippedItemReporter,
 } from "@/core/network/json-reader";
-import { CurrencyModel } from "@/features/categories";
 import { MaxServiceDiscountEntity } from "@/features/home/domain/entities/max-service-discount-entity";
 
 export class MaxServiceDiscountModel extends MaxServiceDiscountEntity {

@@ -1,5 +1,5 @@
+import { Name } from "@/core/domain/entities/name";
 import { asObject, requireInt, requireObject, requireText } from "@/core/network/json-reader";
-import { Name } from "@/features/general";
 import { TopCategoryEntity } from "@/features/home/domain/entities/top-category-entity";
 
 export class TopCategoryModel extends TopCategoryEntity {

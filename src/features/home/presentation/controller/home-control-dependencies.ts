@@ -1,12 +1,10 @@
+import type { ActiveCountriesEntity } from "@/core/domain/entities/active-countries-entity";
+import type { AuthenticationResultEntity } from "@/core/domain/entities/authentication-result-entity";
+import type { UserLocationEntity } from "@/core/domain/entities/user-location-entity";
 import type { Either } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
 import type { RouteResult, SalonListArea } from "@/core/navigation/route-names";
 import type { StatusBarManager } from "@/core/ui/status-bar-manager";
-import type {
-  ActiveCountriesEntity,
-  AuthenticationResultEntity,
-  UserLocationEntity,
-} from "@/features/authentication";
 import type { BranchEntity } from "@/features/home/domain/entities/branch-entity";
 import type { PromotionEntity } from "@/features/home/domain/entities/promotion-entity";
 import type { RecentlyViewEntity } from "@/features/home/domain/entities/recently-view-entity";

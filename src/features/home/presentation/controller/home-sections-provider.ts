@@ -1,7 +1,7 @@
+import type { ActiveCountriesEntity } from "@/core/domain/entities/active-countries-entity";
 import { fold } from "@/core/errors/either";
 import { currentLanguageCode } from "@/core/i18n/i18n";
 import { ChangeNotifier } from "@/core/state/change-notifier";
-import type { ActiveCountriesEntity } from "@/features/authentication";
 import type { BranchEntity } from "@/features/home/domain/entities/branch-entity";
 import type { PromotionEntity } from "@/features/home/domain/entities/promotion-entity";
 import type { RecentlyViewEntity } from "@/features/home/domain/entities/recently-view-entity";

@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { AuthenticationResultEntity } from "@/core/domain/entities/authentication-result-entity";
+import { CurrencyEntity } from "@/core/domain/entities/currency-entity";
+import { LocalizedImage } from "@/core/domain/entities/localized-image";
+import { NameModel } from "@/core/domain/models/name-model";
 import { setLanguage } from "@/core/i18n/i18n";
 import { appNavigator, NavigationService } from "@/core/navigation/navigation-service";
 import { RouteContext } from "@/core/navigation/route-context";
 import { ChangeNotifier } from "@/core/state/change-notifier";
-import { AuthenticationResultEntity } from "@/features/authentication";
-import { CurrencyEntity } from "@/features/categories";
-import { LocalizedImage, NameModel } from "@/features/general";
 import { BranchEntity } from "@/features/home/domain/entities/branch-entity";
 import { MaxServiceDiscountEntity } from "@/features/home/domain/entities/max-service-discount-entity";
 import { PromotionEntity } from "@/features/home/domain/entities/promotion-entity";

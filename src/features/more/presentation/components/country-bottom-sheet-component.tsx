@@ -1,3 +1,4 @@
+import type { ActiveCountriesEntity } from "@/core/domain/entities/active-countries-entity";
 import { translate } from "@/core/i18n/i18n";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { NavigationService } from "@/core/navigation/navigation-service";
@@ -6,7 +7,7 @@ import { BottomModelSheetHeader } from "@/core/ui/bottom-sheet/bottom-model-shee
 import { DualButtonDialogWidget } from "@/core/ui/dialog/custom-dual-button-dialog";
 import { useOverlayEntry } from "@/core/ui/overlay/overlay-entry-context";
 import { AppSizes } from "@/core/utils/app-sizes";
-import { type ActiveCountriesEntity, CustomCountryCard } from "@/features/authentication";
+import { CustomCountryCard } from "@/features/authentication";
 import type { MoreScreenProvider } from "../controller/more-screen-provider";
 import styles from "./more.module.css";
 

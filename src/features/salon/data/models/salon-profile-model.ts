@@ -1,3 +1,4 @@
+import { Name } from "@/core/domain/entities/name";
 import {
   asObject,
   requireInt,
@@ -5,7 +6,6 @@ import {
   requireObject,
   requireText,
 } from "@/core/network/json-reader";
-import { Name } from "@/features/general";
 import { MaxServiceDiscountModel } from "@/features/home";
 import {
   SalonCategoryItemEntity,

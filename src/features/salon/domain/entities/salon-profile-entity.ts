@@ -1,4 +1,4 @@
-import type { Name } from "@/features/general";
+import type { Name } from "@/core/domain/entities/name";
 import type { MaxServiceDiscountEntity } from "@/features/home";
 
 /** One service category of a branch, with how many services it offers there. */

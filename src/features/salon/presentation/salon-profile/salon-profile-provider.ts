@@ -1,3 +1,5 @@
+import { Name } from "@/core/domain/entities/name";
+import { Paging } from "@/core/domain/entities/paging";
 import type { Either } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
 import type { BookingBranch } from "@/core/navigation/route-names";
@@ -7,7 +9,6 @@ import {
   type ServicesCartProvider,
   SubCategoryEntity,
 } from "@/features/categories";
-import { Name, Paging } from "@/features/general";
 import type { BranchEntity } from "@/features/home";
 import type {
   GalleryMediaEntity,
