@@ -82,7 +82,10 @@ describe("the layer rules", () => {
     ["src/platform/x.test.ts", 'import { ApiCaller } from "@/core/network/api-caller";'],
     ["src/features/wallet/index.ts", 'export { WalletEntity } from "./domain/entities/wallet";'],
     ["src/features/wallet/index.ts", 'export { GetWalletUseCase } from "./domain/use-cases/get";'],
-    ["src/features/home/index.ts", 'export { BranchModel } from "./data/models/branch-model";'],
+    [
+      "src/features/categories/index.ts",
+      'export { ServicesCartProvider } from "./presentation/controller/services-cart-provider";',
+    ],
   ])("lets %s import: %s", (file, line) => {
     expect(broken(file, line)).toEqual([]);
   });

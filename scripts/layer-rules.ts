@@ -75,23 +75,6 @@ const faceExceptions: readonly KnownException[] = [
     "presentation/screens/filter-sheet-openers",
   ),
   ...exports(
-    "filter",
-    "home's salon lists draw filter's sort sheet and button",
-    "presentation/components/floating-action-button-result-search-widget",
-    "presentation/components/sort-by-bottom-sheet-component",
-  ),
-  ...exports(
-    "home",
-    "salon and filter decode branches and discounts",
-    "data/models/branch-model",
-    "data/models/max-service-discount-model",
-  ),
-  ...exports(
-    "home",
-    "favourites and notifications pull to refresh with home's widget",
-    "presentation/components/pull-to-refresh",
-  ),
-  ...exports(
     "home",
     root,
     "presentation/controller/failure-dialog-gate",
@@ -245,35 +228,6 @@ export interface KnownCircle {
 // Circles of today, to be broken; a circle made of their files only (what is left of one while
 // it is being broken) passes, and any other fails.
 export const knownCircles: readonly KnownCircle[] = [
-  {
-    why: "home's salon lists use filter's sort sheet and button; filter reads home's branch types",
-    files: [
-      "src/features/filter/data/data-sources/filter-data-source.ts",
-      "src/features/filter/data/repositories/filter-repository.ts",
-      "src/features/filter/domain/repositories/base-filter-repository.ts",
-      "src/features/filter/domain/use-cases/filter-use-cases.ts",
-      "src/features/filter/index.ts",
-      "src/features/filter/presentation/components/filter-sections.tsx",
-      "src/features/filter/presentation/components/filter-tags-row.tsx",
-      "src/features/filter/presentation/components/target-audience-filter-component.tsx",
-      "src/features/filter/presentation/controller/base-filter-provider.ts",
-      "src/features/filter/presentation/controller/filter-by-category-provider.ts",
-      "src/features/filter/presentation/controller/filter-salons-provider.ts",
-      "src/features/filter/presentation/controller/filter-tags.ts",
-      "src/features/filter/presentation/screens/filter-by-category-screen.tsx",
-      "src/features/filter/presentation/screens/filter-salons-screen.tsx",
-      "src/features/filter/presentation/screens/filter-sheet-openers.tsx",
-      "src/features/home/index.ts",
-      "src/features/home/presentation/promoted/promoted-salons-provider.ts",
-      "src/features/home/presentation/promoted/promoted-salons-screen.tsx",
-      "src/features/home/presentation/result-filtered/result-filtered-salons-provider.ts",
-      "src/features/home/presentation/salon-lists/salon-list-screen-frame.tsx",
-      "src/features/home/presentation/salons/salons-provider.ts",
-      "src/features/home/presentation/salons/salons-screen.tsx",
-      "src/features/home/presentation/special-discounts/salons-have-special-discount-component.tsx",
-      "src/features/home/presentation/special-discounts/special-discount-screen.tsx",
-    ],
-  },
   {
     why: "the app-wide holders read the container, whose registrations read the holders again",
     files: [

@@ -5,12 +5,13 @@ import {
 } from "@/core/domain/entities/active-countries-entity";
 import { CurrencyEntity } from "@/core/domain/entities/currency-entity";
 import { Name } from "@/core/domain/entities/name";
+import type { TopCategoryEntity } from "@/core/domain/entities/top-category-entity";
+import type { GetMainCategoriesParam } from "@/core/domain/params/get-main-categories-param";
 import { type Either, left, right } from "@/core/errors/either";
 import { type Failure, ServerFailure } from "@/core/errors/failures";
 import type { FilterByCategoryDependencies, FilterSalonsDependencies } from "@/features/filter";
 import { MaxServicePriceEntity } from "@/features/filter/domain/entities/max-service-price-entity";
 import { SubCategoryEntity } from "@/features/filter/domain/entities/sub-category-entity";
-import type { GetMainCategoriesParam, TopCategoryEntity } from "@/features/home";
 
 const name = (en: string) => new Name(en, `${en} ar`, "");
 

@@ -26,15 +26,6 @@ export {
   type FilterTagsProps,
   SalonsFilterTagsComponent,
 } from "./presentation/components/filter-tags-row";
-export {
-  FloatingActionButtonResultSearchWidget,
-  type FloatingActionButtonResultSearchWidgetProps,
-} from "./presentation/components/floating-action-button-result-search-widget";
-export {
-  openSortByBottomSheet,
-  SortByBottomSheetComponent,
-  type SortByBottomSheetOptions,
-} from "./presentation/components/sort-by-bottom-sheet-component";
 export type { FilterHolderDependencies } from "./presentation/controller/base-filter-provider";
 export {
   categoryFilterKey,

@@ -1,10 +1,4 @@
-export { BranchModel } from "./data/models/branch-model";
-export { MaxServiceDiscountModel } from "./data/models/max-service-discount-model";
-export { BranchEntity } from "./domain/entities/branch-entity";
-export { MaxServiceDiscountEntity } from "./domain/entities/max-service-discount-entity";
-export type { TopCategoryEntity } from "./domain/entities/top-category-entity";
 export { GetBranchesHaveSpecialDiscountsUseCase } from "./domain/use-cases/get-branches-have-special-discounts-use-case";
-export { GetMainCategoriesParam } from "./domain/use-cases/get-main-categories-param";
 export { GetMainCategoriesUseCase } from "./domain/use-cases/get-main-categories-use-case";
 export { GetNearByUseCase } from "./domain/use-cases/get-near-by-use-case";
 export { GetPromotionsUseCase } from "./domain/use-cases/get-promotions-use-case";
@@ -12,7 +6,6 @@ export { GetRecentlyViewUseCase } from "./domain/use-cases/get-recently-view-use
 export { GetSuggestedSalonsUseCase } from "./domain/use-cases/get-suggested-salons-use-case";
 export { GetTopBranchesUseCase } from "./domain/use-cases/get-top-branches-use-case";
 export { GetViewAllBranchesHaveSpecialDiscountsUseCase } from "./domain/use-cases/get-view-all-branches-have-special-discounts-use-case";
-export { PullToRefresh } from "./presentation/components/pull-to-refresh";
 export { oneDialogPerMessage } from "./presentation/controller/failure-dialog-gate";
 export type {
   HomeControlDependencies,

@@ -1,4 +1,5 @@
 import { Name } from "@/core/domain/entities/name";
+import { MaxServiceDiscountModel } from "@/core/domain/models/max-service-discount-model";
 import {
   asObject,
   requireInt,
@@ -6,7 +7,6 @@ import {
   requireObject,
   requireText,
 } from "@/core/network/json-reader";
-import { MaxServiceDiscountModel } from "@/features/home";
 import {
   SalonCategoryItemEntity,
   SalonProfileEntity,

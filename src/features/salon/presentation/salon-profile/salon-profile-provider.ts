@@ -1,3 +1,4 @@
+import type { BranchEntity } from "@/core/domain/entities/branch-entity";
 import { Name } from "@/core/domain/entities/name";
 import { Paging } from "@/core/domain/entities/paging";
 import type { Either } from "@/core/errors/either";
@@ -9,7 +10,6 @@ import {
   type ServicesCartProvider,
   SubCategoryEntity,
 } from "@/features/categories";
-import type { BranchEntity } from "@/features/home";
 import type {
   GalleryMediaEntity,
   GalleryMediaItemEntity,

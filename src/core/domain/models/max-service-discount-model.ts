@@ -1,3 +1,4 @@
+import { MaxServiceDiscountEntity } from "@/core/domain/entities/max-service-discount-entity";
 import { CurrencyModel } from "@/core/domain/models/currency-model";
 import {
   asObject,
@@ -6,7 +7,6 @@ import {
   requireReal,
   type SkippedItemReporter,
 } from "@/core/network/json-reader";
-import { MaxServiceDiscountEntity } from "@/features/home/domain/entities/max-service-discount-entity";
 
 export class MaxServiceDiscountModel extends MaxServiceDiscountEntity {
   /**
