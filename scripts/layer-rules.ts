@@ -45,19 +45,6 @@ const exports = (feature: string, why: string, ...paths: string[]): KnownExcepti
 // in features, and the composition root still reads holders and screens through the faces.
 const faceExceptions: readonly KnownException[] = [
   ...exports(
-    "authentication",
-    "the more screen draws the sign-in's contact and country cards",
-    "presentation/components/custom-communication-card-component",
-    "presentation/components/custom-contact-us-card",
-    "presentation/components/custom-country-card",
-  ),
-  ...exports(
-    "authentication",
-    "my-details' verification reuses the sign-in's code timer and resend link",
-    "presentation/components/resend-code-component",
-    "presentation/components/timer-verification-component",
-  ),
-  ...exports(
     "categories",
     "the app-wide cart that salon and sign-in write",
     "presentation/controller/services-cart-provider",
