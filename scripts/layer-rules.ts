@@ -33,7 +33,6 @@ const inFeatureLayer = (path: string, layer: string) =>
   new RegExp(`^src/features/[^/]+/${layer}/`).test(path);
 const isReact = (target: string) => /^(react|react-dom)(\/|$)/.test(target);
 
-const root = "read by the composition root alone, which may import the file itself";
 const exports = (feature: string, why: string, ...paths: string[]): KnownException[] =>
   paths.map((path) => ({
     file: `src/features/${feature}/index.ts`,
@@ -41,56 +40,14 @@ const exports = (feature: string, why: string, ...paths: string[]): KnownExcepti
     why,
   }));
 
-// What a face exports today beyond use cases and entities. Shared entities and widgets still live
-// in features, and the composition root still reads holders and screens through the faces.
+// What a face exports today beyond use cases and entities. The composition root reads holders and
+// screens from their own files, so this is only what another feature still needs of a holder.
 const faceExceptions: readonly KnownException[] = [
   ...exports(
     "categories",
     "the app-wide cart that salon and sign-in write",
     "presentation/controller/services-cart-provider",
   ),
-  ...exports(
-    "filter",
-    root,
-    "data/data-sources/filter-data-source",
-    "data/repositories/filter-repository",
-    "domain/repositories/base-filter-repository",
-    "presentation/components/filter-tags-row",
-    "presentation/controller/base-filter-provider",
-    "presentation/controller/filter-by-category-provider",
-    "presentation/controller/filter-salons-provider",
-    "presentation/screens/filter-sheet-openers",
-  ),
-  ...exports(
-    "home",
-    root,
-    "presentation/controller/failure-dialog-gate",
-    "presentation/controller/home-control-dependencies",
-    "presentation/controller/home-control-provider",
-    "presentation/controller/home-header-provider",
-    "presentation/controller/home-provider",
-    "presentation/controller/home-sections-provider",
-    "presentation/controller/served-place-address",
-    "presentation/home-holders-context",
-    "presentation/home-tab/home-tab-navigation",
-    "presentation/navigation/home-shell-hooks",
-    "presentation/promoted/promoted-salons-screen",
-    "presentation/result-filtered/result-filtered-salons-provider",
-    "presentation/salons/salons-provider",
-    "presentation/salons/salons-screen",
-    "presentation/screens/home-control-screen",
-    "presentation/screens/home-shell-tabs",
-    "presentation/special-discounts/special-discount-screen",
-  ),
-  ...exports(
-    "profile",
-    root,
-    "presentation/components/profile-component",
-    "presentation/controller/profile-provider",
-    "presentation/screens/profile-screen",
-  ),
-  ...exports("salon", root, "presentation/salon-profile/salon-branch-profile"),
-  ...exports("search", root, "presentation/controller/search-provider"),
 ];
 
 export const layerRules: readonly Rule[] = [

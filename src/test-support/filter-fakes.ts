@@ -9,9 +9,10 @@ import type { TopCategoryEntity } from "@/core/domain/entities/top-category-enti
 import type { GetMainCategoriesParam } from "@/core/domain/params/get-main-categories-param";
 import { type Either, left, right } from "@/core/errors/either";
 import { type Failure, ServerFailure } from "@/core/errors/failures";
-import type { FilterByCategoryDependencies, FilterSalonsDependencies } from "@/features/filter";
 import { MaxServicePriceEntity } from "@/features/filter/domain/entities/max-service-price-entity";
 import { SubCategoryEntity } from "@/features/filter/domain/entities/sub-category-entity";
+import type { FilterByCategoryDependencies } from "@/features/filter/presentation/controller/filter-by-category-provider";
+import type { FilterSalonsDependencies } from "@/features/filter/presentation/controller/filter-salons-provider";
 
 const name = (en: string) => new Name(en, `${en} ar`, "");
 

@@ -21,16 +21,18 @@ import {
   GetRecentlyViewUseCase,
   GetSuggestedSalonsUseCase,
   GetTopBranchesUseCase,
-  type HomeHeaderDependencies,
-  type HomeHolders,
-  type HomeProviderDependencies,
-  type HomeSectionsDependencies,
-  type HomeShellDependencies,
-  type HomeShellHooks,
-  homeTabNavigation,
-  oneDialogPerMessage,
-  servedPlaceAddress,
 } from "@/features/home";
+import { oneDialogPerMessage } from "@/features/home/presentation/controller/failure-dialog-gate";
+import type {
+  HomeHeaderDependencies,
+  HomeSectionsDependencies,
+  HomeShellDependencies,
+} from "@/features/home/presentation/controller/home-control-dependencies";
+import type { HomeProviderDependencies } from "@/features/home/presentation/controller/home-provider";
+import { servedPlaceAddress } from "@/features/home/presentation/controller/served-place-address";
+import type { HomeHolders } from "@/features/home/presentation/home-holders-context";
+import { homeTabNavigation } from "@/features/home/presentation/home-tab/home-tab-navigation";
+import type { HomeShellHooks } from "@/features/home/presentation/navigation/home-shell-hooks";
 import { GetNotificationCountUseCase } from "@/features/notifications/domain/use-cases/get-notification-count-use-case";
 import { GetSavedSeenNotificationCountUseCase } from "@/features/notifications/domain/use-cases/get-saved-seen-notification-count-use-case";
 import { appCloser } from "@/platform/app-closer";

@@ -6,32 +6,3 @@ export { GetRecentlyViewUseCase } from "./domain/use-cases/get-recently-view-use
 export { GetSuggestedSalonsUseCase } from "./domain/use-cases/get-suggested-salons-use-case";
 export { GetTopBranchesUseCase } from "./domain/use-cases/get-top-branches-use-case";
 export { GetViewAllBranchesHaveSpecialDiscountsUseCase } from "./domain/use-cases/get-view-all-branches-have-special-discounts-use-case";
-export { oneDialogPerMessage } from "./presentation/controller/failure-dialog-gate";
-export type {
-  HomeControlDependencies,
-  HomeHeaderDependencies,
-  HomeSectionsDependencies,
-  HomeShellDependencies,
-} from "./presentation/controller/home-control-dependencies";
-export { HomeControlProvider, HomeTab } from "./presentation/controller/home-control-provider";
-export { HomeHeaderProvider } from "./presentation/controller/home-header-provider";
-export {
-  HomeProvider,
-  type HomeProviderDependencies,
-} from "./presentation/controller/home-provider";
-export { HomeSectionsProvider } from "./presentation/controller/home-sections-provider";
-export { servedPlaceAddress } from "./presentation/controller/served-place-address";
-export type { HomeHolders } from "./presentation/home-holders-context";
-export { homeTabNavigation } from "./presentation/home-tab/home-tab-navigation";
-export type { HomeShellHooks } from "./presentation/navigation/home-shell-hooks";
-export type { PromotedSalonsScreenDependencies } from "./presentation/promoted/promoted-salons-screen";
-export type { ResultFilteredStart } from "./presentation/result-filtered/result-filtered-salons-provider";
-export type { SalonsListEntry } from "./presentation/salons/salons-provider";
-export type { SalonsScreenDependencies } from "./presentation/salons/salons-screen";
-export { HomeControlScreen } from "./presentation/screens/home-control-screen";
-export {
-  type HomeShellTabIndex,
-  type HomeShellTabLoader,
-  installHomeShellTab,
-} from "./presentation/screens/home-shell-tabs";
-export type { SpecialDiscountScreenDependencies } from "./presentation/special-discounts/special-discount-screen";
