@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import {
   checkCircles,
   checkLayers,
+  featureCircles,
   importSpecifiers,
   type KnownCircle,
   layerRules,
@@ -25,6 +26,12 @@ describe("the layer rules", () => {
       'import { CustomDialog } from "@/core/ui/dialog/custom-dialog";',
     ],
     [3, "src/core/domain/x.ts", 'import { useMemo } from "react";'],
+    [
+      3,
+      "src/features/notifications/domain/entities/x.ts",
+      'import { NameModel } from "@/core/domain/models/name-model";',
+    ],
+    [3, "src/core/domain/entities/x.ts", 'import { BranchModel } from "../models/branch-model";'],
     [4, "src/features/home/data/x.ts", 'import type { P } from "@/features/home/presentation/p";'],
     [
       5,
@@ -73,6 +80,7 @@ describe("the layer rules", () => {
     ["src/features/home/x.ts", 'import { AddToFavoriteUseCase } from "@/features/salon";'],
     ["src/features/home/x.ts", 'import { B } from "@/features/home/domain/b";'],
     ["src/app/routes.tsx", 'import { S } from "@/features/home/presentation/s";'],
+    ["src/core/domain/models/x.ts", 'import { NameModel } from "./name-model";'],
     ["src/features/home/presentation/p.test.ts", 'import { sl } from "@/app/service-locator";'],
     ["src/features/home/domain/x.ts", 'import { Either } from "@/core/errors/either";'],
     [
@@ -167,5 +175,51 @@ describe("import circles", () => {
   it("asks that a broken known circle leave the list", () => {
     const { brokenKnown } = checkCircles(new Map([["src/core/a.ts", 'import "./b";']]), known);
     expect(brokenKnown).toEqual(known);
+  });
+});
+
+describe("feature circles", () => {
+  const featuresIn = (files: Record<string, string>) =>
+    featureCircles(new Map(Object.entries(files)));
+  // No file here imports one that leads back to it; only the two features stand on each other.
+  const eachOnTheOther = {
+    "src/features/home/index.ts": 'export { H } from "./domain/entities/h";',
+    "src/features/home/domain/entities/h.ts": "export class H {}",
+    "src/features/home/presentation/p.ts": 'import type { S } from "@/features/search";',
+    "src/features/search/index.ts": 'export { S } from "./domain/entities/s";',
+    "src/features/search/domain/entities/s.ts": 'import type { H } from "@/features/home";',
+  };
+
+  it("catches two features that stand on each other where no file closes a loop", () => {
+    expect(checkCircles(new Map(Object.entries(eachOnTheOther)), []).newCircles).toEqual([]);
+    expect(featuresIn(eachOnTheOther)).toEqual([["home", "search"]]);
+  });
+
+  it.each<[string, Record<string, string>]>([
+    [
+      "one feature on another",
+      {
+        "src/features/home/index.ts": 'export { H } from "./domain/entities/h";',
+        "src/features/search/domain/entities/s.ts": 'import type { H } from "@/features/home";',
+      },
+    ],
+    [
+      "a test that reaches back",
+      {
+        "src/features/home/index.ts": 'export { H } from "./domain/entities/h";',
+        "src/features/home/presentation/p.test.ts": 'import { S } from "@/features/search";',
+        "src/features/search/index.ts": 'export { S } from "./domain/entities/s";',
+        "src/features/search/domain/entities/s.ts": 'import type { H } from "@/features/home";',
+      },
+    ],
+    [
+      "a feature and the core",
+      {
+        "src/features/home/presentation/p.ts": 'import { N } from "@/core/domain/entities/name";',
+        "src/core/domain/entities/name.ts": "export class N {}",
+      },
+    ],
+  ])("lets %s pass", (_, files) => {
+    expect(featuresIn(files)).toEqual([]);
   });
 });

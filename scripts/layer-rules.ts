@@ -70,11 +70,15 @@ export const layerRules: readonly Rule[] = [
     },
   },
   {
+    // The core's shared JSON models sit beside its shared entities, and are data all the same.
     name: "the domain layer imports no data layer, platform, React or core/ui",
     appliesTo: (file) =>
-      (inFeatureLayer(file, "domain") || file.startsWith("src/core/domain/")) && !isTest(file),
+      (inFeatureLayer(file, "domain") ||
+        (file.startsWith("src/core/domain/") && !file.startsWith("src/core/domain/models/"))) &&
+      !isTest(file),
     forbids: (target) =>
       inFeatureLayer(target, "data") ||
+      target.startsWith("src/core/domain/models/") ||
       target.startsWith("src/platform/") ||
       target.startsWith("src/core/ui/") ||
       isReact(target),
@@ -203,36 +207,30 @@ function resolveImport(file: string, specifier: string, files: ReadonlyMap<strin
     .find((path) => files.has(path));
 }
 
-/** Every set of non-test files that import each other, directly or around a loop (Tarjan). */
-export function importCircles(files: ReadonlyMap<string, string>): string[][] {
-  const sources = [...files.keys()].filter((file) => !isTest(file)).sort();
-  const edges = new Map(
-    sources.map((file) => [
-      file,
-      staticImportSpecifiers(files.get(file) ?? "")
-        .map((specifier) => resolveImport(file, specifier, files))
-        .filter((target): target is string => target !== undefined && !isTest(target)),
-    ]),
-  );
+/** Every set of nodes that reach each other along `edges`, directly or around a loop (Tarjan). */
+function stronglyConnected(
+  nodes: readonly string[],
+  edges: ReadonlyMap<string, readonly string[]>,
+): string[][] {
   const index = new Map<string, number>();
   const lowest = new Map<string, number>();
   const stack: string[] = [];
   const onStack = new Set<string>();
   const circles: string[][] = [];
-  const visit = (file: string) => {
-    index.set(file, index.size);
-    lowest.set(file, index.get(file) ?? 0);
-    stack.push(file);
-    onStack.add(file);
-    for (const next of edges.get(file) ?? []) {
+  const visit = (node: string) => {
+    index.set(node, index.size);
+    lowest.set(node, index.get(node) ?? 0);
+    stack.push(node);
+    onStack.add(node);
+    for (const next of edges.get(node) ?? []) {
       if (!index.has(next)) {
         visit(next);
-        lowest.set(file, Math.min(lowest.get(file) ?? 0, lowest.get(next) ?? 0));
+        lowest.set(node, Math.min(lowest.get(node) ?? 0, lowest.get(next) ?? 0));
       } else if (onStack.has(next)) {
-        lowest.set(file, Math.min(lowest.get(file) ?? 0, index.get(next) ?? 0));
+        lowest.set(node, Math.min(lowest.get(node) ?? 0, index.get(next) ?? 0));
       }
     }
-    if (lowest.get(file) !== index.get(file)) return;
+    if (lowest.get(node) !== index.get(node)) return;
     const circle: string[] = [];
     let member: string | undefined;
     do {
@@ -240,11 +238,48 @@ export function importCircles(files: ReadonlyMap<string, string>): string[][] {
       if (member === undefined) break;
       onStack.delete(member);
       circle.push(member);
-    } while (member !== file);
-    if (circle.length > 1 || edges.get(file)?.includes(file)) circles.push(circle.sort());
+    } while (member !== node);
+    if (circle.length > 1 || edges.get(node)?.includes(node)) circles.push(circle.sort());
   };
-  for (const file of sources) if (!index.has(file)) visit(file);
+  for (const node of nodes) if (!index.has(node)) visit(node);
   return circles;
+}
+
+/** Each non-test file with the files it needs while it loads. */
+function loadEdges(files: ReadonlyMap<string, string>): Map<string, string[]> {
+  const sources = [...files.keys()].filter((file) => !isTest(file)).sort();
+  return new Map(
+    sources.map((file) => [
+      file,
+      staticImportSpecifiers(files.get(file) ?? "")
+        .map((specifier) => resolveImport(file, specifier, files))
+        .filter((target): target is string => target !== undefined && !isTest(target)),
+    ]),
+  );
+}
+
+/** Every set of non-test files that import each other, directly or around a loop. */
+export function importCircles(files: ReadonlyMap<string, string>): string[][] {
+  const edges = loadEdges(files);
+  return stronglyConnected([...edges.keys()], edges);
+}
+
+/**
+ * Every set of features that import each other, whether or not their files close a loop: features
+ * are peers over the core, so one that stands on another is never stood on by it in turn.
+ */
+export function featureCircles(files: ReadonlyMap<string, string>): string[][] {
+  const edges = new Map<string, string[]>();
+  for (const [file, targets] of loadEdges(files)) {
+    const from = featureOf(file);
+    if (from === undefined) continue;
+    const reached = edges.get(from) ?? [];
+    for (const to of targets.map(featureOf)) {
+      if (to !== undefined && to !== from && !reached.includes(to)) reached.push(to);
+    }
+    edges.set(from, reached);
+  }
+  return stronglyConnected([...edges.keys()].sort(), edges);
 }
 
 /** Circles that are not what is left of a known one; and known ones that are gone, to unlist. */
