@@ -188,14 +188,6 @@ export const knownCircles: readonly KnownCircle[] = [
       "src/app/wiring/home.ts",
     ],
   },
-  {
-    why: "the text keys are typed from the later tables, which add themselves to the texts on load",
-    files: [
-      "src/core/i18n/i18n.ts",
-      "src/core/i18n/later-texts.ts",
-      "src/core/i18n/legal-texts.ts",
-    ],
-  },
 ];
 
 /** The source file an import lands on, if it is one of `files`. */
