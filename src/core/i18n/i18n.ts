@@ -59,8 +59,17 @@ export function translate<T extends string>(key: TranslatableText<T>): string {
  * first road waits for them along with its own code, so no screen shows keys instead of texts.
  */
 export function loadLaterTexts(): Promise<void> {
-  return import("./later-texts").then(() => undefined);
+  laterTextsAdded ??= import("./later-texts").then(
+    ({ laterTexts }) => addTexts(laterTexts),
+    (error: unknown) => {
+      // A lost fetch is asked again at the next screen rather than remembered.
+      laterTextsAdded = undefined;
+      throw error;
+    },
+  );
+  return laterTextsAdded;
 }
+let laterTextsAdded: Promise<void> | undefined;
 
 /** What `loading` gives, once the texts off the first road are there too. */
 export function withLaterTexts<T>(loading: Promise<T>): Promise<T> {
