@@ -16,7 +16,6 @@ export const favoriteSalonsPageSize = 10;
 /** Every outside thing the favourites list talks to; tests hand in fakes. */
 export interface FavoritesSalonDependencies {
   getFavoriteSalon(params: FavoriteSalonParams): Result<FavoriteSalonsEntity>;
-  accessToken(): Promise<string | null>;
   addToFavorite(branchId: number): Result<unknown>;
   removeFromFavorite(branchId: number): Result<unknown>;
   /** The one-button dialog, the message untranslated. */
@@ -99,14 +98,9 @@ export class FavoritesSalonProvider extends ChangeNotifier {
   async getData({ isLoadingMore = false, quiet = false } = {}): Promise<void> {
     const generation = this.generation;
     const pageNumber = this.pageNumber;
-    const token = await this.deps.accessToken().catch(() => null);
     const result = await this.deps
       .getFavoriteSalon(
-        new FavoriteSalonParams(
-          token,
-          new Paging(pageNumber, favoriteSalonsPageSize),
-          this.countryId,
-        ),
+        new FavoriteSalonParams(new Paging(pageNumber, favoriteSalonsPageSize), this.countryId),
       )
       .catch(() => left(unexpectedFailure()));
     if (generation !== this.generation || this.isDisposed) return;

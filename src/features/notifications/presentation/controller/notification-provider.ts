@@ -20,7 +20,6 @@ export interface NotificationDependencies {
   getAllNotifications(params: GetAllNotificationParams): Result<NotificationResponseEntity>;
   setSavedSeenNotificationCount(count: number): Result<boolean>;
   setIsReadNotification(params: SetReadNotificationsParam): Result<boolean>;
-  accessToken(): Promise<string | null>;
   /** Opens where the route path leads (a booking's details); completes when that closes. */
   operateNotification(routePath: string | undefined): Promise<void>;
   /** The one-button dialog with the failure's message translated. */
@@ -67,9 +66,8 @@ export class NotificationProvider extends ChangeNotifier {
     this.loading = true;
     this.notifyListeners();
     try {
-      const token = await this.deps.accessToken();
       const result = await this.deps.getAllNotifications(
-        new GetAllNotificationParams(this.pageNumber, notificationsPageSize, token),
+        new GetAllNotificationParams(this.pageNumber, notificationsPageSize),
       );
       fold(
         result,
@@ -148,9 +146,8 @@ export class NotificationProvider extends ChangeNotifier {
   }
 
   private async readBack(id: number): Result<ReadBack<boolean>> {
-    const token = await this.deps.accessToken();
     const list = await this.deps.getAllNotifications(
-      new GetAllNotificationParams(1, notificationsPageSize, token),
+      new GetAllNotificationParams(1, notificationsPageSize),
     );
     if (list.isLeft) return list;
     const read = list.value.items.some((item) => item.id === id && item.isReaded);
