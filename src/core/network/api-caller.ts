@@ -38,14 +38,13 @@ interface Authorisation {
 /** Code of the failure of a request that needs a signed-in customer when there is none. */
 export const signedOutCode = 401;
 
-interface PreparedRequest {
+interface PreparedRequest extends Authorisation {
   method: HttpMethod;
   path: string;
   queryParameters?: QueryParameters;
   body?: RequestBody;
   isMultiPart?: boolean;
   tenantId?: number;
-  authorised?: boolean | "required";
 }
 
 const defaultTimeoutMs = 30_000;
