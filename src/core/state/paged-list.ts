@@ -148,6 +148,12 @@ export class PagedList<T> {
     this.options.changed();
   }
 
+  /** Changes items where they stand, such as a mark shown before the backend holds it. */
+  replace(by: (item: T) => T): void {
+    this.list = this.list.map(by);
+    this.options.changed();
+  }
+
   /** Takes the items out that the backend no longer lists, and counts them off the total. */
   remove(leaves: (item: T) => boolean): void {
     const kept = this.list.filter((item) => !leaves(item));
