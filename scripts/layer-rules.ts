@@ -6,8 +6,10 @@ import { posix } from "node:path";
 
 export interface LayerViolation {
   file: string;
+  /** The import, or for a rule on what a file reads, the name it reads. */
   specifier: string;
   rule: string;
+  reads?: boolean;
 }
 
 /** An import that breaks a rule today and is let stand until it is mended; no other is let in. */
@@ -25,6 +27,8 @@ interface Rule {
   appliesTo: (file: string) => boolean;
   /** Whether an import of `target` (a path under src/, without extension) breaks the rule. */
   forbids: (target: string, file: string) => boolean;
+  /** Names a file may not read at all, whatever it imports. */
+  forbidsReading?: RegExp;
 }
 
 const isTest = (file: string) => /\.test\.tsx?$/.test(file) || file.startsWith("src/test-support/");
@@ -33,6 +37,19 @@ const inFeatureLayer = (path: string, layer: string) =>
   new RegExp(`^src/features/[^/]+/${layer}/`).test(path);
 const isReact = (target: string) => /^(react|react-dom)(\/|$)/.test(target);
 
+// The one secret of the app: the stored credential and the bearer token that comes from it.
+const sessionReaders = [
+  "src/core/session/",
+  "src/core/network/",
+  // The credential's own model, which decodes and writes it.
+  "src/core/domain/entities/authentication-result-entity.ts",
+  "src/features/authentication/data/models/authentication-result-model.ts",
+  "src/features/authentication/domain/use-cases/authentication-result-params.ts",
+  // Names the token's fields to keep them out of every report.
+  "src/core/errors/app-crash-reporter.ts",
+  // A social network's own token, handed to that network's API only.
+  "src/platform/social-sign-in.ts",
+];
 const exports = (feature: string, why: string, ...paths: string[]): KnownException[] =>
   paths.map((path) => ({
     file: `src/features/${feature}/index.ts`,
@@ -109,6 +126,13 @@ export const layerRules: readonly Rule[] = [
     appliesTo: (file) => file.startsWith("src/platform/") && !isTest(file),
     forbids: (target) => target.startsWith("src/core/"),
   },
+  {
+    name: "only the session and the REST client read the credential key or an access token",
+    appliesTo: (file) =>
+      file.startsWith("src/") && !isTest(file) && !sessionReaders.some((p) => file.startsWith(p)),
+    forbids: (target) => target === "src/core/session/credential-key",
+    forbidsReading: /\baccessToken\b|["'`]auth_credential["'`]/g,
+  },
 ];
 
 const importPattern =
@@ -145,6 +169,11 @@ export function checkLayers(files: ReadonlyMap<string, string>): LayerViolation[
         }
       }
     }
+    for (const rule of rules) {
+      const names = new Set(rule.forbidsReading ? text.match(rule.forbidsReading) : []);
+      for (const name of names)
+        violations.push({ file, specifier: name, rule: rule.name, reads: true });
+    }
   }
   return violations;
 }
@@ -173,22 +202,9 @@ export interface KnownCircle {
   why: string;
 }
 
-// Circles of today, to be broken; a circle made of their files only (what is left of one while
-// it is being broken) passes, and any other fails.
-export const knownCircles: readonly KnownCircle[] = [
-  {
-    why: "the app-wide holders read the container, whose registrations read the holders again",
-    files: [
-      "src/app/app-providers.ts",
-      "src/app/dependency-injection-services.ts",
-      "src/app/registrations/access-tokens.ts",
-      "src/app/registrations/initialize-home-screen.ts",
-      "src/app/registrations/onboarding-registrations.ts",
-      "src/app/service-initializer.ts",
-      "src/app/wiring/home.ts",
-    ],
-  },
-];
+// Circles let stand while they are being broken: a circle made of one's files only (what is left
+// of it) passes, and any other fails. None is left today.
+export const knownCircles: readonly KnownCircle[] = [];
 
 /** The source file an import lands on, if it is one of `files`. */
 function resolveImport(file: string, specifier: string, files: ReadonlyMap<string, string>) {

@@ -15,6 +15,7 @@ import {
   type HomeShellTabLoader,
   installHomeShellTab,
 } from "@/features/home/presentation/screens/home-shell-tabs";
+import { appProviders } from "./app-providers";
 import type { LaterRouteName, LaterTabIndex } from "./later-routes";
 import { ServiceInitializer } from "./service-initializer";
 import { homeHolders, setLaterScreensPreload } from "./wiring/home";
@@ -81,7 +82,7 @@ export const appRoutes: RouteTable = {
     Object.keys(laterRouteNames).map((name) => [name, later(name as LaterRouteName)]),
   ) as Pick<RouteTable, LaterRouteName>),
   "/Splash": eager(AppSplash),
-  "/HomeControlScreen": eager(() => <HomeControlScreen holders={homeHolders()} />),
+  "/HomeControlScreen": eager(() => <HomeControlScreen holders={homeHolders(appProviders)} />),
 };
 
 /** The home shell's tabs that features bring, by their place in the bar (see `laterTabs`). */

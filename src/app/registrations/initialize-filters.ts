@@ -24,7 +24,6 @@ import { FilterSalonsProvider } from "@/features/filter/presentation/controller/
 import { GetMainCategoriesUseCase } from "@/features/home";
 import { oneDialogPerMessage } from "@/features/home/presentation/controller/failure-dialog-gate";
 import { haptics } from "@/platform/haptics";
-import { coreAccessToken } from "./access-tokens";
 import { filterByCategoryKey, filterSalonsKey } from "./filter-keys";
 
 /** Three lookups failing together (no connection) show one dialog, not three stacked. */
@@ -51,10 +50,7 @@ function holderDependencies(sl: ServiceLocator): FilterHolderDependencies {
  * Each holder starts its lookups when it is created.
  */
 export function initializeFilters(sl: ServiceLocator): void {
-  sl.registerLazySingleton(
-    BaseFilterDataSource,
-    () => new FilterDataSource(sl.get(ApiCaller), coreAccessToken),
-  );
+  sl.registerLazySingleton(BaseFilterDataSource, () => new FilterDataSource(sl.get(ApiCaller)));
   sl.registerLazySingleton(
     BaseFilterRepository,
     () => new FilterRepository(sl.get(BaseFilterDataSource)),
