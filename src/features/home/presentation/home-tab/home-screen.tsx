@@ -113,24 +113,31 @@ const SpecialDiscountsSection = memo(function SpecialDiscountsSection() {
 });
 
 /**
+ * The shell shows this tab only as tab 2, whose status bar is like the page background. The tab
+ * also redraws under a pushed screen, whose own status bar must then stay. On its own, so that
+ * a screen pushed over the tab or popped off it redraws this alone, not the tab's sections.
+ */
+function HomeStatusBar() {
+  const { shell } = useHomeHolders();
+  const isTop = useIsTopRoute();
+  useEffect(() => {
+    if (isTop) shell.restoreStatusBarColor();
+  });
+  return null;
+}
+
+/**
  * The home tab: its sections in order, each replaced by its placeholder while its request is
  * out. The shell's scroll view and pull-to-refresh hold it, so the column itself does not scroll.
  * The column itself redraws only when the header's loading state or the sign-in state changes.
  */
 export function HomeScreen() {
-  const { shell } = useHomeHolders();
   const headerLoading = useHomeHeader((header) => header.isHeaderLoading);
   const customer = useHomeHeader((header) => !header.isGuest);
-  const isTop = useIsTopRoute();
-
-  // The shell shows this tab only as tab 2, whose status bar is like the page background. The
-  // tab also redraws under a pushed screen, whose own status bar must then stay.
-  useEffect(() => {
-    if (isTop) shell.restoreStatusBarColor();
-  });
 
   return (
     <div className={styles.column} data-testid="HomeScreen">
+      <HomeStatusBar />
       {headerLoading ? <IsLoadingHeaderHomeComponent /> : <HeaderHomeComponent />}
       <SearchAndFilterComponent />
       <TargetAudienceComponent />
