@@ -2,6 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
+import { useStatusBarStyle } from "@/core/ui/use-status-bar-style";
 import { appNavigator, NavigationMethod, NavigationService } from "./navigation-service";
 import { NavigatorView } from "./navigator-view";
 import { useBackHandler } from "./route-context";
@@ -26,6 +27,26 @@ function Tabs() {
   return <p>tab {tab}</p>;
 }
 Tabs.routeName = "/Tabs";
+
+/** What the styled screen did: its draws and the styles it applied. */
+const styled = { draws: 0, applied: [] as string[] };
+
+function Styled() {
+  styled.draws += 1;
+  useStatusBarStyle(async () => {
+    styled.applied.push("styled");
+  });
+  return <p>styled</p>;
+}
+Styled.routeName = "/Styled";
+
+function Other() {
+  useStatusBarStyle(async () => {
+    styled.applied.push("other");
+  });
+  return <p>other</p>;
+}
+Other.routeName = "/Other";
 
 beforeEach(() => {
   act(() => {
@@ -59,5 +80,18 @@ describe("NavigatorView", () => {
       NavigationService.handleSystemBack();
     });
     expect(appNavigator.top?.name).toBe("/Counter");
+  });
+
+  it("gives the status bar back to a screen that is on top again, without redrawing it", () => {
+    act(() => {
+      appNavigator.pushAndRemoveAll(<Styled />);
+    });
+    styled.draws = 0;
+    styled.applied = [];
+    render(<NavigatorView />);
+    push(() => <Other />);
+    act(() => NavigationService.goBack());
+    expect(styled.applied).toEqual(["styled", "other", "styled"]);
+    expect(styled.draws).toBe(1);
   });
 });

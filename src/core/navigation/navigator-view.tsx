@@ -3,7 +3,7 @@ import { useNotifier } from "@/core/state/use-notifier";
 import type { ScreenRoute } from "./app-navigator";
 import { appNavigator } from "./navigation-service";
 import styles from "./navigator-view.module.css";
-import { RouteContext } from "./route-context";
+import { RouteContext, RouteKeyContext } from "./route-context";
 import { ScreenErrorBoundary } from "./screen-error-boundary";
 
 function RouteLayer({
@@ -23,9 +23,11 @@ function RouteLayer({
       aria-hidden={!isTop}
       inert={!isTop}
     >
-      <RouteContext.Provider value={info}>
-        <ScreenErrorBoundary>{route.element}</ScreenErrorBoundary>
-      </RouteContext.Provider>
+      <RouteKeyContext.Provider value={route.key}>
+        <RouteContext.Provider value={info}>
+          <ScreenErrorBoundary>{route.element}</ScreenErrorBoundary>
+        </RouteContext.Provider>
+      </RouteKeyContext.Provider>
     </section>
   );
 }

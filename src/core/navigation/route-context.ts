@@ -10,6 +10,17 @@ export interface RouteInfo {
 
 export const RouteContext = createContext<RouteInfo | null>(null);
 
+/**
+ * The key of the screen route a component is drawn in, which never changes while the screen is
+ * up: a component that reads only this is not redrawn when screens are pushed over its screen.
+ */
+export const RouteKeyContext = createContext<number | null>(null);
+
+/** Whether the route with `key` is the top of the stack now (no route: a screen of its own). */
+export function isRouteOnTop(key: number | null): boolean {
+  return key === null || appNavigator.routes.at(-1)?.key === key;
+}
+
 /** The screen route the calling component is drawn in. */
 export function useRoute(): RouteInfo {
   const route = useContext(RouteContext);

@@ -65,8 +65,16 @@ export function LazyLoadList<T>({
     getScrollElement: () => listRef.current,
     estimateSize,
     getItemKey,
-    // Unrounded, so that the space kept for hundreds of rows out of view adds up to theirs.
-    measureElement: (element) => element.getBoundingClientRect().height,
+    // Unrounded, so that the space kept for hundreds of rows out of view adds up to theirs. A
+    // row just drawn keeps its last known height (or the estimate) until the resize observer
+    // reports its size after the frame's layout: reading it while the rows are put in the page
+    // would make the browser lay the screen out in the middle of drawing it.
+    measureElement: (element, entry, instance) => {
+      const box = entry?.borderBoxSize[0];
+      if (box) return box.blockSize;
+      const index = instance.indexFromElement(element);
+      return instance.itemSizeCache.get(getItemKey(index)) ?? estimatedItemSize;
+    },
     gap,
     overscan,
     // Rows coming into view are drawn in the next frame, not inside the scroll event: the rows

@@ -124,9 +124,11 @@ export function PriceRangeSlider({
     const element = box.current;
     if (!element) return;
     const measure = () => setWidth(element.getBoundingClientRect().width);
-    measure();
+    // The observer's first report comes once the frame is laid out, still before it is painted:
+    // measured here instead, the browser would lay the sheet out in the middle of drawing it.
     const observer = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(measure);
-    observer?.observe(element);
+    if (observer) observer.observe(element);
+    else measure();
     window.addEventListener("resize", measure);
     return () => {
       observer?.disconnect();

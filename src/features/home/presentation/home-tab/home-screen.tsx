@@ -1,5 +1,6 @@
-import { type ComponentType, memo, useEffect } from "react";
+import { type ComponentType, memo, useEffect, useRef } from "react";
 import { useIsTopRoute } from "@/core/navigation/route-context";
+import { useDrawnWhenNear } from "@/core/ui/lists/use-drawn-when-near";
 import type { HomeSection } from "@/features/home/presentation/controller/home-sections-provider";
 import {
   useHomeHeader,
@@ -38,6 +39,16 @@ type LoadingFlag =
   | "isNearBySalonsLoading";
 
 /**
+ * A section that starts below the first screen (`later`) keeps an empty place of about its size
+ * until it comes near the view or the browser is idle: the first frame then costs what the first
+ * screen shows. The place is watched from the start, so an answer that lands once the place is
+ * near is drawn at once.
+ */
+function SectionContent({ drawn, Content }: { drawn: boolean; Content: ComponentType }) {
+  return drawn ? <Content /> : <div className={styles.laterPlace} />;
+}
+
+/**
  * A section's place, holding the section or, while its request is out, its placeholder. It
  * listens to its own flag only: the other sections' answers do not redraw it.
  */
@@ -46,25 +57,39 @@ const LoadingSection = memo(function LoadingSection({
   flag,
   Placeholder,
   Content,
+  later = false,
 }: {
   name: HomeSection;
   flag: LoadingFlag;
   Placeholder: ComponentType;
   Content: ComponentType;
+  later?: boolean;
 }) {
   const loading = useHomeSections((sections) => sections[flag]);
+  const place = useRef<HTMLDivElement>(null);
+  const drawn = useDrawnWhenNear(place, later);
   return (
-    <div className={styles.section} data-section={name} aria-busy={loading}>
-      {loading ? <Placeholder /> : <Content />}
+    <div ref={place} className={styles.section} data-section={name} aria-busy={loading}>
+      {loading ? <Placeholder /> : <SectionContent drawn={drawn} Content={Content} />}
     </div>
   );
 });
 
 /** A section without a placeholder: shown once it has something to show. */
-function PlainSection({ name, Content }: { name: HomeSection; Content: ComponentType }) {
+function PlainSection({
+  name,
+  Content,
+  later = false,
+}: {
+  name: HomeSection;
+  Content: ComponentType;
+  later?: boolean;
+}) {
+  const place = useRef<HTMLDivElement>(null);
+  const drawn = useDrawnWhenNear(place, later);
   return (
-    <div className={styles.section} data-section={name} aria-busy={false}>
-      <Content />
+    <div ref={place} className={styles.section} data-section={name} aria-busy={false}>
+      <SectionContent drawn={drawn} Content={Content} />
     </div>
   );
 }
@@ -88,24 +113,31 @@ const SpecialDiscountsSection = memo(function SpecialDiscountsSection() {
 });
 
 /**
+ * The shell shows this tab only as tab 2, whose status bar is like the page background. The tab
+ * also redraws under a pushed screen, whose own status bar must then stay. On its own, so that
+ * a screen pushed over the tab or popped off it redraws this alone, not the tab's sections.
+ */
+function HomeStatusBar() {
+  const { shell } = useHomeHolders();
+  const isTop = useIsTopRoute();
+  useEffect(() => {
+    if (isTop) shell.restoreStatusBarColor();
+  });
+  return null;
+}
+
+/**
  * The home tab: its sections in order, each replaced by its placeholder while its request is
  * out. The shell's scroll view and pull-to-refresh hold it, so the column itself does not scroll.
  * The column itself redraws only when the header's loading state or the sign-in state changes.
  */
 export function HomeScreen() {
-  const { shell } = useHomeHolders();
   const headerLoading = useHomeHeader((header) => header.isHeaderLoading);
   const customer = useHomeHeader((header) => !header.isGuest);
-  const isTop = useIsTopRoute();
-
-  // The shell shows this tab only as tab 2, whose status bar is like the page background. The
-  // tab also redraws under a pushed screen, whose own status bar must then stay.
-  useEffect(() => {
-    if (isTop) shell.restoreStatusBarColor();
-  });
 
   return (
     <div className={styles.column} data-testid="HomeScreen">
+      <HomeStatusBar />
       {headerLoading ? <IsLoadingHeaderHomeComponent /> : <HeaderHomeComponent />}
       <SearchAndFilterComponent />
       <TargetAudienceComponent />
@@ -128,6 +160,7 @@ export function HomeScreen() {
           flag="isSuggestedSalonsLoading"
           Placeholder={IsLoadingRecommendedSalonsComponent}
           Content={RecommendedSalonComponent}
+          later
         />
       )}
       <LoadingSection
@@ -135,14 +168,16 @@ export function HomeScreen() {
         flag="isTopSalonsLoading"
         Placeholder={IsLoadingTopSalonsComponent}
         Content={TopSalonsComponent}
+        later
       />
       <LoadingSection
         name="nearBySalons"
         flag="isNearBySalonsLoading"
         Placeholder={IsLoadingPopularNearBySalonComponent}
         Content={PopularNearBySalonComponent}
+        later
       />
-      {customer && <PlainSection name="recentlyViewed" Content={RecentlyViewedComponent} />}
+      {customer && <PlainSection name="recentlyViewed" Content={RecentlyViewedComponent} later />}
       <div className={styles.closingGap} />
     </div>
   );

@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useRef } from "react";
+import { memo, useCallback, useEffect, useRef } from "react";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { appNavigator } from "@/core/navigation/navigation-service";
 import { useBackHandler, useRoute } from "@/core/navigation/route-context";
-import { useNotifier } from "@/core/state/use-notifier";
 import { useNotifierSelector } from "@/core/state/use-notifier-selector";
 import { PullToRefresh } from "@/core/ui/pull-to-refresh/pull-to-refresh";
 import { BottomNavBarWithAnimationComponent } from "@/features/home/presentation/components/bottom-nav-bar-with-animation-component";
@@ -20,9 +19,10 @@ const routeName = "/HomeControlScreen";
  * older shell under a new one; only the newest draws the tabs and drives the one scroll view.
  */
 function useIsNewestShell(routeKey: number): boolean {
-  const navigator = useNotifier(appNavigator);
-  const newest = navigator.routes.findLast((route) => route.name === routeName);
-  return newest?.key === routeKey;
+  return useNotifierSelector(
+    appNavigator,
+    (navigator) => navigator.routes.findLast((route) => route.name === routeName)?.key === routeKey,
+  );
 }
 
 export interface HomeControlScreenProps {
@@ -35,12 +35,9 @@ export interface HomeControlScreenProps {
  * only when the tab changes; each section listens for itself.
  */
 export function HomeControlScreen({ holders }: HomeControlScreenProps) {
-  const { t } = useAppLocalizations();
   const holder = holders.shell;
-  const index = useNotifierSelector(holder, (shell) => shell.currentIndex);
   const route = useRoute();
   const isNewest = useIsNewestShell(route.key);
-  const scrollElement = useRef<HTMLElement | null>(null);
 
   // After the first frame: the holder's other listeners must not redraw inside this one.
   useEffect(() => {
@@ -55,6 +52,23 @@ export function HomeControlScreen({ holders }: HomeControlScreenProps) {
     return true;
   });
 
+  if (!isNewest) return <main className={styles.screen} data-testid="HomeControlScreen" />;
+  return <HomeShellBody holders={holders} />;
+}
+
+HomeControlScreen.routeName = routeName;
+
+/**
+ * The tabs and the bottom bar. A screen pushed over the shell or popped off it changes only
+ * the route's place on the stack, which does not redraw them: the tap that pushes a screen
+ * then draws that screen alone.
+ */
+const HomeShellBody = memo(function HomeShellBody({ holders }: HomeControlScreenProps) {
+  const { t } = useAppLocalizations();
+  const holder = holders.shell;
+  const index = useNotifierSelector(holder, (shell) => shell.currentIndex);
+  const scrollElement = useRef<HTMLElement | null>(null);
+
   const attachScroll = useCallback(
     (element: HTMLElement | null) => {
       const previous = scrollElement.current;
@@ -64,8 +78,6 @@ export function HomeControlScreen({ holders }: HomeControlScreenProps) {
     },
     [holder],
   );
-
-  if (!isNewest) return <main className={styles.screen} data-testid="HomeControlScreen" />;
 
   const Tab = homeShellTab(index);
   const refreshable = !holder.tabsWithoutRefresh.includes(index);
@@ -94,6 +106,4 @@ export function HomeControlScreen({ holders }: HomeControlScreenProps) {
       </main>
     </HomeHoldersContext.Provider>
   );
-}
-
-HomeControlScreen.routeName = routeName;
+});

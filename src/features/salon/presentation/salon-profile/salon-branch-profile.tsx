@@ -65,10 +65,6 @@ export function SalonBranchProfile({
     return created;
   });
   const [tab, setTab] = useState<ProfileTab>("SERVICES");
-  const isTop = useIsTopRoute();
-  useEffect(() => {
-    if (isTop) void holder?.refreshCustomer();
-  }, [isTop, holder]);
   useStatusBarStyle(() =>
     holder?.isScrolledPastHeader
       ? StatusBarManager.setTransparentWithNormalIconColor()
@@ -94,6 +90,7 @@ export function SalonBranchProfile({
 
   return (
     <main className={styles.screen} data-testid="SalonBranchProfile" data-branch-id={branchId}>
+      <CustomerRefreshOnTop holder={holder} />
       {holder === null || holder.isLoading ? (
         <LoadingOrFailed holder={holder} />
       ) : (
@@ -128,6 +125,18 @@ export function SalonBranchProfile({
 }
 
 SalonBranchProfile.routeName = "/SalonBranchProfile";
+
+/**
+ * The customer is read again each time the profile is back on top. On its own, so that a screen
+ * pushed over the profile or popped off it redraws this alone, not the profile.
+ */
+function CustomerRefreshOnTop({ holder }: { holder: SalonProfileProvider | null }) {
+  const isTop = useIsTopRoute();
+  useEffect(() => {
+    if (isTop) void holder?.refreshCustomer();
+  }, [isTop, holder]);
+  return null;
+}
 
 function LoadingOrFailed({ holder }: { holder: SalonProfileProvider | null }) {
   const { t } = useAppLocalizations();
