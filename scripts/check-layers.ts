@@ -1,7 +1,7 @@
 // Fails when an import in src/ runs against the layers (see layer-rules.ts).
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import { checkCircles, checkLayers, mendedExceptions } from "./layer-rules";
+import { checkCircles, checkLayers, mendedExceptions, moduleStateInWiring } from "./layer-rules";
 
 function sourceFiles(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
@@ -27,7 +27,14 @@ for (const circle of newCircles) {
 for (const { files: circle } of brokenKnown) {
   console.error(`the known circle through ${circle[0]} is broken: take it off the known circles`);
 }
-const faults = violations.length + mended.length + newCircles.length + brokenKnown.length;
+const keptInWiring = moduleStateInWiring(files);
+for (const file of keptInWiring) {
+  console.error(
+    `${file}: keeps a module variable: the app-wide holders keep what lives for the run`,
+  );
+}
+const faults =
+  violations.length + mended.length + newCircles.length + brokenKnown.length + keptInWiring.length;
 if (faults > 0) {
   console.error(`${faults} fault(s) against the layers.`);
   process.exit(1);

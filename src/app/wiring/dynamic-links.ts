@@ -1,3 +1,5 @@
+import { appProviders } from "@/app/app-providers";
+import { Token } from "@/app/service-locator";
 import { DynamicLinkService } from "@/core/links/dynamic-link-service";
 import {
   appNavigator,
@@ -25,15 +27,18 @@ function openSalonProfileFromLink(branchId: number): void {
   );
 }
 
-let service: DynamicLinkService | undefined;
+const dynamicLinkServiceKey = new Token<DynamicLinkService>("DynamicLinkService");
 
 export function dynamicLinkService(): DynamicLinkService {
-  service ??= new DynamicLinkService({
-    links: dynamicLinks,
-    domain: dynamicLinkDomain(),
-    openSalonProfile: openSalonProfileFromLink,
-  });
-  return service;
+  return appProviders.keep(
+    dynamicLinkServiceKey,
+    () =>
+      new DynamicLinkService({
+        links: dynamicLinks,
+        domain: dynamicLinkDomain(),
+        openSalonProfile: openSalonProfileFromLink,
+      }),
+  );
 }
 
 export function startDynamicLinks(): Promise<void> {

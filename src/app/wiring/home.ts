@@ -1,6 +1,6 @@
 import { appProviders } from "@/app/app-providers";
 import { ServiceInitializer } from "@/app/service-initializer";
-import { sl } from "@/app/service-locator";
+import { sl, Token } from "@/app/service-locator";
 import { NoParameters } from "@/core/domain/base-use-cases";
 import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { showFailureDialog } from "@/core/errors/failure-dialogs";
@@ -36,41 +36,27 @@ import { GetSavedSeenNotificationCountUseCase } from "@/features/notifications/d
 import { appCloser } from "@/platform/app-closer";
 import { createDeviceLocation, type DeviceLocation } from "@/platform/device-location";
 import { createReverseGeocoder, type ReverseGeocoder } from "@/platform/reverse-geocoding";
+import { laterScreensPreloadKey, profileProviderKey } from "./run-keys";
 
 // Every part below is looked up at its call, so the holders can exist before the container.
-
-/**
- * What the home shell asks of features that arrive later. Each entry is filled here as its
- * feature arrives; until then it does the least: nothing to reload, no links.
- */
-let profileRefresh: HomeShellHooks["refreshProfile"] = async () => {};
-
-/** The profile holder, once it exists, follows every profile read of the home shell. */
-export function setProfileRefresh(refresh: HomeShellHooks["refreshProfile"]): void {
-  profileRefresh = refresh;
-}
 
 /**
  * Called once the home shell's first data is in. Everything off the first road waits for its
  * texts and its loader anyway; fetched now, they are there for the first tap, and the texts for
  * a backend message that is one of their keys. A failure is left to those waits, which fetch them
- * again.
+ * again. The screens' own code is fetched by the preload the route table keeps (see
+ * `installAppRoutes`).
  */
 function prefetchOffFirstRoad(): void {
   Promise.all([loadLaterTexts(), import("../later-routes")])
-    .then(() => preloadLaterScreens())
+    .then(() => appProviders.made(laterScreensPreloadKey)?.())
     .catch(() => undefined);
 }
 
-/** Fetches the screens' own code; the route table sets it (see `installAppRoutes`). */
-let preloadLaterScreens: () => void = () => {};
-
-export function setLaterScreensPreload(preload: () => void): void {
-  preloadLaterScreens = preload;
-}
-
 const homeShellHooks: HomeShellHooks = {
-  refreshProfile: (options) => profileRefresh(options),
+  // The profile holder, once it exists, follows every profile read of the home shell; until then
+  // there is nothing to reload.
+  refreshProfile: async (options) => appProviders.made(profileProviderKey)?.getProfileData(options),
   reloadMoreCountries: () => import("../later-routes").then((later) => later.reloadMoreCountries()),
   subscribeToForegroundMessages: (onMessage) =>
     sl.isRegistered(FirebaseMessagingServices)
@@ -82,14 +68,15 @@ const homeShellHooks: HomeShellHooks = {
   },
 };
 
-let geocoder: ReverseGeocoder | undefined;
+const geocoderKey = new Token<ReverseGeocoder>("home's ReverseGeocoder");
 /** The header's address and the top salons' city: both name the stored position, or a capital. */
-const sharedGeocoder = () => {
-  geocoder ??= new RememberingGeocoder(createReverseGeocoder(), sl.get(SharedPreferencesServices));
-  return geocoder;
-};
+const sharedGeocoder = () =>
+  appProviders.keep(
+    geocoderKey,
+    () => new RememberingGeocoder(createReverseGeocoder(), sl.get(SharedPreferencesServices)),
+  );
 
-let deviceLocation: DeviceLocation | undefined;
+const deviceLocationKey = new Token<DeviceLocation>("home's DeviceLocation");
 
 const none = new NoParameters();
 
@@ -197,8 +184,7 @@ export function homeShellDependencies(): HomeShellDependencies {
 export function homeProviderDependencies(): HomeProviderDependencies {
   return {
     get deviceLocation() {
-      deviceLocation ??= createDeviceLocation();
-      return deviceLocation;
+      return appProviders.keep(deviceLocationKey, createDeviceLocation);
     },
     homeControl: () => appProviders.homeControlProvider,
     openProfileScreen: () =>
@@ -208,11 +194,11 @@ export function homeProviderDependencies(): HomeProviderDependencies {
   };
 }
 
-let holders: HomeHolders | undefined;
+const homeHoldersKey = new Token<HomeHolders>("HomeHolders");
 
 /** The same object for every shell screen, so the views under it never redraw for a new one. */
 export function homeHolders(): HomeHolders {
-  holders ??= {
+  return appProviders.keep(homeHoldersKey, () => ({
     shell: appProviders.homeControlProvider,
     header: appProviders.homeHeaderProvider,
     sections: appProviders.homeSectionsProvider,
@@ -230,6 +216,5 @@ export function homeHolders(): HomeHolders {
           later.openSalonFilterSheet(targetAudience),
         ),
     }),
-  };
-  return holders;
+  }));
 }

@@ -1,5 +1,5 @@
 import { appProviders } from "@/app/app-providers";
-import { sl } from "@/app/service-locator";
+import { sl, Token } from "@/app/service-locator";
 import { NoParameters } from "@/core/domain/base-use-cases";
 import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { showFailureDialog, showTranslatedFailureDialog } from "@/core/errors/failure-dialogs";
@@ -26,9 +26,10 @@ import { createReverseGeocoder, type ReverseGeocoder } from "@/platform/reverse-
 import { softKeyboard } from "@/platform/soft-keyboard";
 import { sharedPlaceSearch } from "../registrations/initialize-location-places";
 
-let mapViews: MapViewFactory | undefined;
-let deviceLocation: DeviceLocation | undefined;
-let geocoder: ReverseGeocoder | undefined;
+// Made once for the run and shared by every opening of the picker.
+const mapViewsKey = new Token<MapViewFactory>("the picker's MapViewFactory");
+const deviceLocationKey = new Token<DeviceLocation>("the picker's DeviceLocation");
+const geocoderKey = new Token<ReverseGeocoder>("the picker's ReverseGeocoder");
 
 const none = new NoParameters();
 
@@ -50,13 +51,10 @@ async function valueOrNull<T>(read: () => Promise<{ isLeft: boolean; value: unkn
  * opener refreshes the shell's address line when the picker closes.
  */
 export function createLocationDetectorProvider(): LocationDetectorProvider {
-  mapViews ??= createMapViewFactory();
-  deviceLocation ??= createDeviceLocation();
-  geocoder ??= createReverseGeocoder();
-  const places = geocoder;
+  const places = appProviders.keep(geocoderKey, createReverseGeocoder);
   return new LocationDetectorProvider({
-    mapViews,
-    deviceLocation,
+    mapViews: appProviders.keep(mapViewsKey, createMapViewFactory),
+    deviceLocation: appProviders.keep(deviceLocationKey, createDeviceLocation),
     placemarks: (latitude, longitude) => places.placemarks(latitude, longitude, "en"),
     getCachedUserLocation: () => valueOrNull(() => sl.get(GetCachedUserLocationUsecase).call(none)),
     getCachedActiveCountry: () =>

@@ -1,6 +1,6 @@
 import { createElement } from "react";
 import { appProviders } from "@/app/app-providers";
-import { sl } from "@/app/service-locator";
+import { sl, Token } from "@/app/service-locator";
 import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { showFailureDialog } from "@/core/errors/failure-dialogs";
 import { translate } from "@/core/i18n/i18n";
@@ -78,14 +78,10 @@ const launchDependencies: ChannelLaunchDependencies = {
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 };
 
-let more: MoreScreenProvider | undefined;
+const moreScreenProviderKey = new Token<MoreScreenProvider>("MoreScreenProvider");
 
-/**
- * The app-wide "more" holder, made on its first read. It lives here rather than among the
- * first load's holders: its code comes with the tab.
- */
-export function moreScreenProvider(): MoreScreenProvider {
-  more ??= new MoreScreenProvider({
+function newMoreScreenProvider(): MoreScreenProvider {
+  return new MoreScreenProvider({
     getCountries: () => sl.get(GetCountriesUseCase).call(new GetCountriesParam(true)),
     cacheSelectedCountry: (country) =>
       sl.get(CacheSelectedCountryUseCase).call(new SelectedCountryParams(country)),
@@ -97,12 +93,20 @@ export function moreScreenProvider(): MoreScreenProvider {
     showFailure: showFailureDialog,
     reportError: reportMoreError,
   });
-  return more;
+}
+
+/**
+ * The app-wide "more" holder, made on its first read. Its wiring is here rather than among the
+ * first load's holders: its code comes with the tab.
+ */
+export function moreScreenProvider(): MoreScreenProvider {
+  return appProviders.keep(moreScreenProviderKey, newMoreScreenProvider);
 }
 
 /** After a sign-in: the countries again, quietly; a holder not yet made loads as it is made. */
 export async function reloadMoreCountries(): Promise<void> {
-  if (more) await more.getMoreData();
+  const made = appProviders.made(moreScreenProviderKey);
+  if (made) await made.getMoreData();
   else moreScreenProvider();
 }
 

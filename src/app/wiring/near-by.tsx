@@ -1,6 +1,6 @@
 import { appProviders } from "@/app/app-providers";
 import { ensureGroup } from "@/app/registrations/lazy-groups";
-import { sl } from "@/app/service-locator";
+import { sl, Token } from "@/app/service-locator";
 import { NoParameters } from "@/core/domain/base-use-cases";
 import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { showFailureDialog } from "@/core/errors/failure-dialogs";
@@ -19,7 +19,7 @@ import type { LatLng } from "@/platform/map-view";
 import { createMapViewFactory, type MapViewFactory } from "@/platform/map-view";
 import { openSalonProfile } from "./salon-profile-openers";
 
-let mapViews: MapViewFactory | undefined;
+const mapViewsKey = new Token<MapViewFactory>("the near-by map's MapViewFactory");
 const none = new NoParameters();
 
 const report = (error: unknown, functionName: string) =>
@@ -45,9 +45,8 @@ async function activeCountry(): Promise<{ id: number; position: LatLng } | null>
 }
 
 export function createNearByProvider(): NearByProvider {
-  mapViews ??= createMapViewFactory();
   return new NearByProvider({
-    mapViews,
+    mapViews: appProviders.keep(mapViewsKey, createMapViewFactory),
     getLocation: () => LocationFetcher.instance.getLocation(),
     getCachedUserLocation: () =>
       stored<LatLng>(() => sl.get(GetCachedUserLocationUsecase).call(none)),

@@ -28,7 +28,7 @@ import {
 } from "@/features/profile";
 import { createImagePicker } from "@/platform/image-picker";
 import { saveCredentialWith } from "./credential-rewrite";
-import { setProfileRefresh } from "./home";
+import { profileProviderKey } from "./run-keys";
 
 async function uploadPicture(picked: Blob): Promise<Either<Failure, string>> {
   let picture: Blob;
@@ -88,20 +88,16 @@ function profileDependencies(): ProfileDependencies {
   };
 }
 
-let holder: ProfileProvider | undefined;
-
 /**
  * The one profile holder of the run, made when the profile is first shown; from then on the
  * home shell's profile refreshes reach it.
  */
 export function profileProvider(): ProfileProvider {
-  if (!holder) {
+  return appProviders.keep(profileProviderKey, () => {
     const created = new ProfileProvider(profileDependencies());
-    holder = created;
-    setProfileRefresh((options) => created.getProfileData(options));
     void created.getProfileData();
-  }
-  return holder;
+    return created;
+  });
 }
 
 const shell = () => appProviders.homeControlProvider;
