@@ -12,15 +12,5 @@ export function saveCredentialWith(
 ): Promise<Either<Failure, void>> {
   return sl
     .get(SaveAuthCredentialUseCase)
-    .call(
-      new AuthenticationResultParams(
-        credential.accessToken,
-        credential.encryptedAccessToken,
-        credential.expireInSeconds,
-        credential.userId,
-        changes.fullName ?? credential.fullName,
-        credential.thumbImageUrl,
-        changes.profileImageUrl ?? credential.profileImageUrl,
-      ),
-    );
+    .call(AuthenticationResultParams.fromEntity(credential, changes));
 }

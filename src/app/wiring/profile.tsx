@@ -1,15 +1,13 @@
 import { appProviders } from "@/app/app-providers";
 import { ensureGroup } from "@/app/registrations/lazy-groups";
 import { sl } from "@/app/service-locator";
-import { type Either, left, right } from "@/core/errors/either";
-import { ClientErrorCode } from "@/core/errors/exceptions";
+import { right } from "@/core/errors/either";
 import { showFailureDialog } from "@/core/errors/failure-dialogs";
-import { type Failure, UserFailure } from "@/core/errors/failures";
 import { translate } from "@/core/i18n/i18n";
 import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
 import { BackToModel } from "@/core/navigation/route-names";
 import { DualButtonDialogWidget } from "@/core/ui/dialog/custom-dual-button-dialog";
-import { NotAPictureError, pictureForUpload } from "@/core/utils/picture-for-upload";
+import { pictureForUpload } from "@/core/utils/picture-for-upload";
 import { HomeTab } from "@/features/home";
 import {
   ChangeProfilePictureParameters,
@@ -26,25 +24,19 @@ import {
   ProfileScreen,
   ProfileSubScreen,
 } from "@/features/profile";
+import { uploadAsPicture } from "@/features/profile/presentation/controller/profile-picture-upload";
 import { createImagePicker } from "@/platform/image-picker";
 import { saveCredentialWith } from "./credential-rewrite";
 import { profileProviderKey } from "./run-keys";
 
-async function uploadPicture(picked: Blob): Promise<Either<Failure, string>> {
-  let picture: Blob;
-  try {
-    picture = await pictureForUpload(picked);
-  } catch (error) {
-    if (!(error instanceof NotAPictureError)) throw error;
-    return left(
-      new UserFailure(ClientErrorCode.unreadableAnswer, translate("FILE_IS_NOT_A_PICTURE")),
-    );
-  }
-  await ensureGroup("myDetails");
-  return sl
-    .get(UploadProfilePictureUseCase)
-    .call({ data: picture, path: `profile-${Date.now()}.jpg` });
-}
+const uploadPicture = uploadAsPicture({
+  prepare: pictureForUpload,
+  upload: async (data, path) => {
+    await ensureGroup("myDetails");
+    return sl.get(UploadProfilePictureUseCase).call({ data, path });
+  },
+  now: () => Date.now(),
+});
 
 const pictureDependencies: ProfilePictureDependencies = {
   pickImage: async () => (await createImagePicker().pickImage())?.file ?? null,
