@@ -2,11 +2,11 @@ import { appProviders } from "@/app/app-providers";
 import { sl, Token } from "@/app/service-locator";
 import { NoParameters } from "@/core/domain/base-use-cases";
 import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
+import { valueOrNull } from "@/core/errors/either";
 import { showFailureDialog, showTranslatedFailureDialog } from "@/core/errors/failure-dialogs";
 import { currentLanguageCode, translate } from "@/core/i18n/i18n";
 import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
 import { CustomSnackBar } from "@/core/ui/snack-bar/custom-snack-bar";
-import type { ActiveCountriesEntity } from "@/features/authentication";
 import { CacheSelectedCountryUseCase } from "@/features/authentication/domain/use-cases/cache-selected-country-use-case";
 import { CacheUserLocationUseCase } from "@/features/authentication/domain/use-cases/cache-user-location-use-case";
 import { GetCachedActiveCountryUseCase } from "@/features/authentication/domain/use-cases/get-cached-active-country-use-case";
@@ -40,12 +40,6 @@ function reportAs(className: string) {
     );
 }
 
-/** A stored value that cannot be read counts as none; the picker then starts from the default. */
-async function valueOrNull<T>(read: () => Promise<{ isLeft: boolean; value: unknown }>) {
-  const answer = await read();
-  return answer.isLeft ? null : (answer.value as T | null);
-}
-
 /**
  * The picker's holder. Saving switches the app-wide home shell to the place's country; the
  * opener refreshes the shell's address line when the picker closes.
@@ -56,9 +50,11 @@ export function createLocationDetectorProvider(): LocationDetectorProvider {
     mapViews: appProviders.keep(mapViewsKey, createMapViewFactory),
     deviceLocation: appProviders.keep(deviceLocationKey, createDeviceLocation),
     placemarks: (latitude, longitude) => places.placemarks(latitude, longitude, "en"),
-    getCachedUserLocation: () => valueOrNull(() => sl.get(GetCachedUserLocationUsecase).call(none)),
-    getCachedActiveCountry: () =>
-      valueOrNull<ActiveCountriesEntity>(() => sl.get(GetCachedActiveCountryUseCase).call(none)),
+    // A stored value that cannot be read counts as none; the picker then starts from the default.
+    getCachedUserLocation: async () =>
+      valueOrNull(await sl.get(GetCachedUserLocationUsecase).call(none)),
+    getCachedActiveCountry: async () =>
+      valueOrNull(await sl.get(GetCachedActiveCountryUseCase).call(none)),
     getCountries: () => sl.get(GetCountriesUseCase).call(new GetCountriesParam(true)),
     cacheUserLocation: ({ latitude, longitude }) =>
       sl.get(CacheUserLocationUseCase).call(new UserLocationParams(latitude, longitude)),

@@ -21,3 +21,8 @@ export function fold<L, R, T>(
 ): T {
   return either.isLeft ? onLeft(either.value) : onRight(either.value);
 }
+
+/** The value, or null for a failure: a stored value that cannot be read counts as none. */
+export function valueOrNull<R>(either: Either<unknown, R | null>): R | null {
+  return either.isLeft ? null : either.value;
+}
