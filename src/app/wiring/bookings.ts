@@ -83,20 +83,10 @@ function bookingDependencies(): BookingDependencies {
   };
 }
 
-/** The list's scroll view drives the shell's bottom bar, as the other tabs' do. */
-function shellScrollRef(): (element: HTMLDivElement | null) => void {
-  const controller = appProviders.homeControlProvider.scrollController;
-  let attached: HTMLDivElement | null = null;
-  return (element) => {
-    if (attached && attached !== element) controller.detach(attached);
-    attached = element;
-    if (element) controller.attach(element);
-  };
-}
-
 /** The home shell's bookings tab; a new holder, on Pending, for every showing. */
 export function BookingsTab() {
-  const [scrollRef] = useState(shellScrollRef);
+  // The list's scroll view drives the shell's bottom bar, as the other tabs' do.
+  const [scrollRef] = useState(() => appProviders.homeControlProvider.scrollController.viewRef());
   return createElement(BookingScreen, {
     createProvider: () => new BookingProvider(bookingDependencies()),
     onGoBack: () => void appProviders.homeControlProvider.onGoBack(),

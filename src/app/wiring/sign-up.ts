@@ -3,11 +3,7 @@ import { ensureGroup } from "@/app/registrations/lazy-groups";
 import { type ServiceLocator, sl } from "@/app/service-locator";
 import { NoParameters } from "@/core/domain/base-use-cases";
 import { showTranslatedFailureDialog } from "@/core/errors/failure-dialogs";
-import {
-  appNavigator,
-  NavigationMethod,
-  NavigationService,
-} from "@/core/navigation/navigation-service";
+import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
 import { BaseVerificationRepository } from "@/features/authentication/domain/repositories/base-verification-repository";
 import {
   CheckEmailExistenceUseCase,
@@ -54,13 +50,11 @@ export function signUpCollaborators(locator: ServiceLocator): SignUpCollaborator
     showMessage: showMessageDialog,
     afterSignUp: () => postAuthenticationBehaviour(appProviders.servicesCartProvider),
     // The sign-in this sign-up was opened from is still below: going back keeps the stack short.
-    goToSignIn: () => {
-      if (appNavigator.routes.some((route) => route.name === loginRouteName)) {
-        NavigationService.popUntil(loginRouteName);
-      } else {
-        void NavigationService.navigateToRoute(NavigationMethod.push, loginRouteName);
-      }
-    },
+    goToSignIn: () =>
+      NavigationService.popUntilOrOpen(
+        loginRouteName,
+        () => void NavigationService.navigateToRoute(NavigationMethod.push, loginRouteName),
+      ),
     goToTermsAndPrivacyPolicy: () =>
       void NavigationService.navigateToRoute(NavigationMethod.push, "/TermsAndPrivacyPolicyScreen"),
   };
