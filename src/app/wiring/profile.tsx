@@ -3,10 +3,8 @@ import { ensureGroup } from "@/app/registrations/lazy-groups";
 import { sl } from "@/app/service-locator";
 import { right } from "@/core/errors/either";
 import { showFailureDialog } from "@/core/errors/failure-dialogs";
-import { translate } from "@/core/i18n/i18n";
 import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
 import { BackToModel } from "@/core/navigation/route-names";
-import { DualButtonDialogWidget } from "@/core/ui/dialog/custom-dual-button-dialog";
 import { pictureForUpload } from "@/core/utils/picture-for-upload";
 import { HomeTab } from "@/features/home";
 import {
@@ -24,6 +22,7 @@ import {
   ProfileScreen,
   ProfileSubScreen,
 } from "@/features/profile";
+import { confirmSignOut } from "@/features/profile/presentation/components/sign-out-dialog";
 import { uploadAsPicture } from "@/features/profile/presentation/controller/profile-picture-upload";
 import { createImagePicker } from "@/platform/image-picker";
 import { saveCredentialWith } from "./credential-rewrite";
@@ -63,20 +62,7 @@ function profileDependencies(): ProfileDependencies {
     logOut: () => core.logOut(),
     picture: pictureDependencies,
     showFailure: showFailureDialog,
-    confirmSignOut: (signOut) =>
-      DualButtonDialogWidget.showCustomDualButtonDialog<boolean>(
-        translate("SIGN_OUT"),
-        translate("CANCEL"),
-        "assets/images/svg/door.svg",
-        translate("ARE_YOU_SURE_YOU_WANT_TO_SIGN_OUT"),
-        {
-          onPressed: () => {
-            void signOut().then((signedOut) => {
-              if (signedOut) NavigationService.goBack({ result: true });
-            });
-          },
-        },
-      ),
+    confirmSignOut,
   };
 }
 
