@@ -4,7 +4,7 @@ import { coreAccessToken } from "@/app/registrations/access-tokens";
 import { ensureGroup } from "@/app/registrations/lazy-groups";
 import { sl } from "@/app/service-locator";
 import { NoParameters } from "@/core/domain/base-use-cases";
-import { right } from "@/core/errors/either";
+import { right, valueOr, valueOrNull } from "@/core/errors/either";
 import { showFailureDialog } from "@/core/errors/failure-dialogs";
 import { type TranslationKey, translate } from "@/core/i18n/i18n";
 import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
@@ -99,10 +99,8 @@ export function confirmBookingDependencies(road: ConfirmBookingRoad): ConfirmBoo
   return {
     cart: road.cart,
     branch: () => road.branch(),
-    countryId: async () => {
-      const country = await sl.get(GetCachedActiveCountryUseCase).call(new NoParameters());
-      return country.isLeft ? null : (country.value?.id ?? null);
-    },
+    countryId: async () =>
+      valueOrNull(await sl.get(GetCachedActiveCountryUseCase).call(new NoParameters()))?.id ?? null,
     calculateSummary: (params) => sl.get(CalculateBookingSummeryUseCase).call(params),
     validate: (params) => sl.get(ValidateBookingUseCase).call(params),
     confirm: (params) => sl.get(ConfirmBookingUseCase).call(params),
@@ -159,12 +157,11 @@ function updateMobileNumberDependencies(): Omit<UpdateMobileNumberDependencies, 
   return {
     getCountries: () => sl.get(GetCountriesUseCase).call(new GetCountriesParam(true)),
     getCachedActiveCountry: () => sl.get(GetCachedActiveCountryUseCase).call(new NoParameters()),
-    isBlocked: async () => {
-      const blocked = await new VerifyIsBlockedUser(sl.get(BaseVerificationRepository)).call(
-        new NoParameters(),
-      );
-      return !blocked.isLeft && blocked.value;
-    },
+    isBlocked: async () =>
+      valueOr(
+        await new VerifyIsBlockedUser(sl.get(BaseVerificationRepository)).call(new NoParameters()),
+        false,
+      ),
     checkPhoneExistence: (number) => sl.get(CheckPhoneExistenceUseCase).call(number),
     verifyNumber: async (target) =>
       (await NavigationService.navigateToRoute(NavigationMethod.push, "/VerificationScreen", {

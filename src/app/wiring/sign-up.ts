@@ -2,6 +2,7 @@ import { appProviders } from "@/app/app-providers";
 import { ensureGroup } from "@/app/registrations/lazy-groups";
 import { type ServiceLocator, sl } from "@/app/service-locator";
 import { NoParameters } from "@/core/domain/base-use-cases";
+import { valueOr } from "@/core/errors/either";
 import { showTranslatedFailureDialog } from "@/core/errors/failure-dialogs";
 import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
 import { BaseVerificationRepository } from "@/features/authentication/domain/repositories/base-verification-repository";
@@ -26,12 +27,13 @@ const loginRouteName = "/LoginScreen";
 /** What the sign-up screen's holder reaches in the running app. */
 export function signUpCollaborators(locator: ServiceLocator): SignUpCollaborators {
   return {
-    isBlocked: async () => {
-      const blocked = await new VerifyIsBlockedUser(locator.get(BaseVerificationRepository)).call(
-        new NoParameters(),
-      );
-      return !blocked.isLeft && blocked.value;
-    },
+    isBlocked: async () =>
+      valueOr(
+        await new VerifyIsBlockedUser(locator.get(BaseVerificationRepository)).call(
+          new NoParameters(),
+        ),
+        false,
+      ),
     checkEmailExistence: (address) => locator.get(CheckEmailExistenceUseCase).call(address),
     checkPhoneExistence: (number) => locator.get(CheckPhoneExistenceUseCase).call(number),
     verify: async (target, isPhone) =>

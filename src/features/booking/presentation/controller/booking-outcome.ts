@@ -1,5 +1,5 @@
 import { BookingStatus } from "@/core/domain/enums";
-import { type Either, left, right } from "@/core/errors/either";
+import { type Either, left, right, valueOrNull } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
 import { unexpectedFailure } from "@/core/errors/unexpected-failure";
 import { DataType } from "@/core/storage/data-type";
@@ -61,8 +61,7 @@ export function pendingBookingsOf(requests: {
   getAllBookings(params: GetAllBookingParameters): Promise<Either<Failure, BookingsPage>>;
 }): PendingBookings {
   return async () => {
-    const country = await requests.cachedActiveCountry();
-    const countryId = country.isLeft ? null : (country.value?.id ?? null);
+    const countryId = valueOrNull(await requests.cachedActiveCountry())?.id ?? null;
     const answer = await requests.getAllBookings(
       new GetAllBookingParameters(BookingStatus.Pending, countryId),
     );
