@@ -13,8 +13,8 @@ function sourceFiles(folder: string): string[] {
 
 const files = new Map(sourceFiles("src").map((file) => [file, readFileSync(file, "utf8")]));
 const violations = checkLayers(files);
-for (const { file, specifier, rule } of violations) {
-  console.error(`${file}: imports "${specifier}": ${rule}`);
+for (const { file, specifier, rule, reads } of violations) {
+  console.error(`${file}: ${reads ? "reads" : "imports"} "${specifier}": ${rule}`);
 }
 const mended = mendedExceptions(files);
 for (const { file, target } of mended) {

@@ -66,6 +66,23 @@ describe("the layer rules", () => {
     [6, "src/features/wallet/index.ts", 'export { Name } from "@/features/general";'],
     [6, "src/features/home/index.ts", 'export { HomeDataSource } from "./data/data-sources/d";'],
     [7, "src/platform/x.ts", 'import { ChangeNotifier } from "@/core/state/change-notifier";'],
+    [
+      8,
+      "src/features/home/data/x.ts",
+      'import { authCredentialKey } from "@/core/session/credential-key";',
+    ],
+    [8, "src/features/home/data/x.ts", 'const text = secure.read("auth_credential");'],
+    [
+      8,
+      "src/app/wiring/x.ts",
+      "const token = (await core.getAuthenticationResultModel())?.accessToken;",
+    ],
+    [8, "src/features/home/presentation/x-provider.ts", "accessToken(): Promise<string | null>;"],
+    [
+      8,
+      "src/features/home/domain/use-cases/x-params.ts",
+      "constructor(readonly accessToken: string) {}",
+    ],
   ])("rule %i catches %s: %s", (rule, file, line) => {
     expect(broken(file, line).map((violation) => violation.rule)).toContain(layerRules[rule]?.name);
   });
@@ -84,6 +101,14 @@ describe("the layer rules", () => {
     ["src/features/wallet/index.ts", 'export { WalletEntity } from "./domain/entities/wallet";'],
     ["src/features/wallet/index.ts", 'export { GetWalletUseCase } from "./domain/use-cases/get";'],
     ["src/features/home/index.ts", 'export { BranchModel } from "./data/models/branch-model";'],
+    ["src/core/session/session.ts", 'import { authCredentialKey } from "./credential-key";'],
+    ["src/core/network/api-caller.ts", "return this.options.session.accessToken();"],
+    [
+      "src/features/authentication/domain/entities/authentication-result-entity.ts",
+      "readonly accessToken: string,",
+    ],
+    ["src/features/home/data/x.test.ts", 'const accessToken = "a-token";'],
+    ["src/features/home/data/x.ts", "const source: AccessTokenSource = session.token;"],
   ])("lets %s import: %s", (file, line) => {
     expect(broken(file, line)).toEqual([]);
   });

@@ -6,8 +6,10 @@ import { posix } from "node:path";
 
 export interface LayerViolation {
   file: string;
+  /** The import, or for a rule on what a file reads, the name it reads. */
   specifier: string;
   rule: string;
+  reads?: boolean;
 }
 
 /** An import that breaks a rule today and is let stand until it is mended; no other is let in. */
@@ -25,6 +27,8 @@ interface Rule {
   appliesTo: (file: string) => boolean;
   /** Whether an import of `target` (a path under src/, without extension) breaks the rule. */
   forbids: (target: string, file: string) => boolean;
+  /** Names a file may not read at all, whatever it imports. */
+  forbidsReading?: RegExp;
 }
 
 const isTest = (file: string) => /\.test\.tsx?$/.test(file) || file.startsWith("src/test-support/");
@@ -34,6 +38,20 @@ const inFeatureLayer = (path: string, layer: string) =>
 const isReact = (target: string) => /^(react|react-dom)(\/|$)/.test(target);
 
 const root = "read by the composition root alone, which may import the file itself";
+
+// The one secret of the app: the stored credential and the bearer token that comes from it.
+const sessionReaders = [
+  "src/core/session/",
+  "src/core/network/",
+  // The credential's own model, which decodes and writes it.
+  "src/features/authentication/domain/entities/authentication-result-entity.ts",
+  "src/features/authentication/data/models/authentication-result-model.ts",
+  "src/features/authentication/domain/use-cases/authentication-result-params.ts",
+  // Names the token's fields to keep them out of every report.
+  "src/core/errors/app-crash-reporter.ts",
+  // A social network's own token, handed to that network's API only.
+  "src/platform/social-sign-in.ts",
+];
 const exports = (feature: string, why: string, ...paths: string[]): KnownException[] =>
   paths.map((path) => ({
     file: `src/features/${feature}/index.ts`,
@@ -193,6 +211,13 @@ export const layerRules: readonly Rule[] = [
     appliesTo: (file) => file.startsWith("src/platform/") && !isTest(file),
     forbids: (target) => target.startsWith("src/core/"),
   },
+  {
+    name: "only the session and the REST client read the credential key or an access token",
+    appliesTo: (file) =>
+      file.startsWith("src/") && !isTest(file) && !sessionReaders.some((p) => file.startsWith(p)),
+    forbids: (target) => target === "src/core/session/credential-key",
+    forbidsReading: /\baccessToken\b|["'`]auth_credential["'`]/g,
+  },
 ];
 
 const importPattern =
@@ -228,6 +253,11 @@ export function checkLayers(files: ReadonlyMap<string, string>): LayerViolation[
           violations.push({ file, specifier, rule: rule.name });
         }
       }
+    }
+    for (const rule of rules) {
+      const names = new Set(rule.forbidsReading ? text.match(rule.forbidsReading) : []);
+      for (const name of names)
+        violations.push({ file, specifier: name, rule: rule.name, reads: true });
     }
   }
   return violations;
@@ -287,18 +317,6 @@ export const knownCircles: readonly KnownCircle[] = [
       "src/features/home/presentation/salons/salons-screen.tsx",
       "src/features/home/presentation/special-discounts/salons-have-special-discount-component.tsx",
       "src/features/home/presentation/special-discounts/special-discount-screen.tsx",
-    ],
-  },
-  {
-    why: "the app-wide holders read the container, whose registrations read the holders again",
-    files: [
-      "src/app/app-providers.ts",
-      "src/app/dependency-injection-services.ts",
-      "src/app/registrations/access-tokens.ts",
-      "src/app/registrations/initialize-home-screen.ts",
-      "src/app/registrations/onboarding-registrations.ts",
-      "src/app/service-initializer.ts",
-      "src/app/wiring/home.ts",
     ],
   },
   {

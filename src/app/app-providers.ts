@@ -18,6 +18,7 @@ import { ServiceInitializer } from "./service-initializer";
 import { type ServiceKey, sl, type Token } from "./service-locator";
 import {
   homeHeaderDependencies,
+  homeProviderDependencies,
   homeSectionsDependencies,
   homeShellDependencies,
 } from "./wiring/home";
@@ -44,14 +45,15 @@ export class AppProviders {
     return this.fromContainer(MainCoreProvider);
   }
 
+  /** The home header's two taps; made here, as it reads the home shell of this registry. */
   get homeProvider(): HomeProvider {
-    return this.fromContainer(HomeProvider);
+    return this.once(HomeProvider, () => new HomeProvider(homeProviderDependencies(this)));
   }
 
   get homeControlProvider(): HomeControlProvider {
     return this.once(HomeControlProvider, () => {
       const provider = new HomeControlProvider(
-        homeShellDependencies(),
+        homeShellDependencies(this),
         this.homeHeaderProvider,
         this.homeSectionsProvider,
       );
@@ -67,14 +69,17 @@ export class AppProviders {
 
   /** Part of the home shell: the header's customer, country and address. */
   get homeHeaderProvider(): HomeHeaderProvider {
-    return this.once(HomeHeaderProvider, () => new HomeHeaderProvider(homeHeaderDependencies()));
+    return this.once(
+      HomeHeaderProvider,
+      () => new HomeHeaderProvider(homeHeaderDependencies(this)),
+    );
   }
 
   /** Part of the home shell: the home tab's sections, loaded for the header's country. */
   get homeSectionsProvider(): HomeSectionsProvider {
     return this.once(
       HomeSectionsProvider,
-      () => new HomeSectionsProvider(homeSectionsDependencies(), this.homeHeaderProvider),
+      () => new HomeSectionsProvider(homeSectionsDependencies(this), this.homeHeaderProvider),
     );
   }
 

@@ -79,7 +79,7 @@ export const appRoutes: RouteTable = {
     Object.keys(laterRouteNames).map((name) => [name, later(name as LaterRouteName)]),
   ) as Pick<RouteTable, LaterRouteName>),
   "/Splash": eager(AppSplash),
-  "/HomeControlScreen": eager(() => <HomeControlScreen holders={homeHolders()} />),
+  "/HomeControlScreen": eager(() => <HomeControlScreen holders={homeHolders(appProviders)} />),
 };
 
 /** The home shell's tabs that features bring, by their place in the bar (see `laterTabs`). */

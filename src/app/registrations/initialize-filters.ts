@@ -21,7 +21,6 @@ import {
 } from "@/features/filter";
 import { GetMainCategoriesUseCase, oneDialogPerMessage } from "@/features/home";
 import { haptics } from "@/platform/haptics";
-import { coreAccessToken } from "./access-tokens";
 import { filterByCategoryKey, filterSalonsKey } from "./filter-keys";
 
 /** Three lookups failing together (no connection) show one dialog, not three stacked. */
@@ -48,10 +47,7 @@ function holderDependencies(sl: ServiceLocator): FilterHolderDependencies {
  * Each holder starts its lookups when it is created.
  */
 export function initializeFilters(sl: ServiceLocator): void {
-  sl.registerLazySingleton(
-    BaseFilterDataSource,
-    () => new FilterDataSource(sl.get(ApiCaller), coreAccessToken),
-  );
+  sl.registerLazySingleton(BaseFilterDataSource, () => new FilterDataSource(sl.get(ApiCaller)));
   sl.registerLazySingleton(
     BaseFilterRepository,
     () => new FilterRepository(sl.get(BaseFilterDataSource)),

@@ -1,4 +1,3 @@
-import { appProviders } from "@/app/app-providers";
 import { ServiceInitializer } from "@/app/service-initializer";
 import { sl, Token } from "@/app/service-locator";
 import { NoParameters } from "@/core/domain/base-use-cases";
@@ -13,6 +12,9 @@ import { afterNextFrame } from "@/core/utils/after-next-frame";
 import { RememberingGeocoder } from "@/core/utils/remembering-geocoder";
 import { GetCachedActiveCountryUseCase } from "@/features/authentication/domain/use-cases/get-cached-active-country-use-case";
 import { GetCachedUserLocationUsecase } from "@/features/authentication/domain/use-cases/get-cached-user-location-usecase";
+import type { MainCoreProvider } from "@/features/authentication/presentation/controller/main-core-provider";
+import type { ServicesCartProvider } from "@/features/categories/presentation/controller/services-cart-provider";
+import type { FilterSalonsProvider } from "@/features/filter";
 import {
   GetBranchesHaveSpecialDiscountsUseCase,
   GetMainCategoriesUseCase,
@@ -21,10 +23,14 @@ import {
   GetRecentlyViewUseCase,
   GetSuggestedSalonsUseCase,
   GetTopBranchesUseCase,
+  type HomeControlProvider,
   type HomeHeaderDependencies,
+  type HomeHeaderProvider,
   type HomeHolders,
+  type HomeProvider,
   type HomeProviderDependencies,
   type HomeSectionsDependencies,
+  type HomeSectionsProvider,
   type HomeShellDependencies,
   type HomeShellHooks,
   homeTabNavigation,
@@ -41,37 +47,58 @@ import { laterScreensPreloadKey, profileProviderKey } from "./run-keys";
 // Every part below is looked up at its call, so the holders can exist before the container.
 
 /**
+ * The app-wide holders the home wiring reads. The registry of app-wide holders hands itself in,
+ * so the composition root reads its parts in one direction: the registry reads this wiring.
+ */
+export interface AppWideHolders {
+  readonly mainCoreProvider: Pick<
+    MainCoreProvider,
+    "checkCachedUser" | "getCachedUserCredential" | "getCachedUserCountry"
+  >;
+  readonly homeControlProvider: HomeControlProvider;
+  readonly homeHeaderProvider: HomeHeaderProvider;
+  readonly homeSectionsProvider: HomeSectionsProvider;
+  readonly homeProvider: HomeProvider;
+  readonly servicesCartProvider: Pick<ServicesCartProvider, "signedInDuringBooking" | "reset">;
+  loadFilterSalonsProvider(): Promise<FilterSalonsProvider>;
+  /** What a wiring makes once for the run, kept under its key (see `AppProviders.keep`). */
+  keep<T>(key: Token<T>, create: () => T): T;
+  made<T>(key: Token<T>): T | undefined;
+}
+
+/**
  * Called once the home shell's first data is in. Everything off the first road waits for its
  * texts and its loader anyway; fetched now, they are there for the first tap, and the texts for
  * a backend message that is one of their keys. A failure is left to those waits, which fetch them
  * again. The screens' own code is fetched by the preload the route table keeps (see
  * `installAppRoutes`).
  */
-function prefetchOffFirstRoad(): void {
+function prefetchOffFirstRoad(app: AppWideHolders): void {
   Promise.all([loadLaterTexts(), import("../later-routes")])
-    .then(() => appProviders.made(laterScreensPreloadKey)?.())
+    .then(() => app.made(laterScreensPreloadKey)?.())
     .catch(() => undefined);
 }
 
-const homeShellHooks: HomeShellHooks = {
+/** What the home shell asks of features that arrive later; until they do, it does the least. */
+const homeShellHooks = (app: AppWideHolders): HomeShellHooks => ({
   // The profile holder, once it exists, follows every profile read of the home shell; until then
   // there is nothing to reload.
-  refreshProfile: async (options) => appProviders.made(profileProviderKey)?.getProfileData(options),
+  refreshProfile: async (options) => app.made(profileProviderKey)?.getProfileData(options),
   reloadMoreCountries: () => import("../later-routes").then((later) => later.reloadMoreCountries()),
   subscribeToForegroundMessages: (onMessage) =>
     sl.isRegistered(FirebaseMessagingServices)
       ? sl.get(FirebaseMessagingServices).subscribeToForegroundMessages(() => onMessage())
       : () => {},
   startDynamicLinks: () => {
-    prefetchOffFirstRoad();
+    prefetchOffFirstRoad(app);
     return import("./dynamic-links").then((links) => links.startDynamicLinks());
   },
-};
+});
 
 const geocoderKey = new Token<ReverseGeocoder>("home's ReverseGeocoder");
 /** The header's address and the top salons' city: both name the stored position, or a capital. */
-const sharedGeocoder = () =>
-  appProviders.keep(
+const sharedGeocoder = (app: AppWideHolders) =>
+  app.keep(
     geocoderKey,
     () => new RememberingGeocoder(createReverseGeocoder(), sl.get(SharedPreferencesServices)),
   );
@@ -104,11 +131,11 @@ const notificationsRegistered = () =>
 /** The stored position, read at each call; the home sections and the salon lists share it. */
 export const getCachedUserLocation = () => sl.get(GetCachedUserLocationUsecase).call(none);
 
-export function homeHeaderDependencies(): HomeHeaderDependencies {
+export function homeHeaderDependencies(app: AppWideHolders): HomeHeaderDependencies {
   return {
-    checkCachedUser: () => appProviders.mainCoreProvider.checkCachedUser(),
-    getCachedUserCredential: () => appProviders.mainCoreProvider.getCachedUserCredential(),
-    getCachedUserCountry: () => appProviders.mainCoreProvider.getCachedUserCountry(),
+    checkCachedUser: () => app.mainCoreProvider.checkCachedUser(),
+    getCachedUserCredential: () => app.mainCoreProvider.getCachedUserCredential(),
+    getCachedUserCountry: () => app.mainCoreProvider.getCachedUserCountry(),
     getSavedSeenNotificationCount: () =>
       notificationsRegistered().then(() => sl.get(GetSavedSeenNotificationCountUseCase).call(none)),
     getNotificationCount: () =>
@@ -117,7 +144,7 @@ export function homeHeaderDependencies(): HomeHeaderDependencies {
     getCachedUserLocation,
     addressLine: (latitude, longitude, activeCountryCode) =>
       servedPlaceAddress(
-        sharedGeocoder(),
+        sharedGeocoder(app),
         latitude,
         longitude,
         currentLanguageCode(),
@@ -125,16 +152,16 @@ export function homeHeaderDependencies(): HomeHeaderDependencies {
       ),
     showFailure: showHomeFailure,
     reportError: reportHomeError,
-    hooks: homeShellHooks,
+    hooks: homeShellHooks(app),
   };
 }
 
-export function homeSectionsDependencies(): HomeSectionsDependencies {
+export function homeSectionsDependencies(app: AppWideHolders): HomeSectionsDependencies {
   return {
     getCachedUserLocation,
     // The backend knows cities by their English names, whatever language the app shows.
     cityName: async (latitude, longitude) => {
-      const places = await sharedGeocoder().placemarks(latitude, longitude, "en");
+      const places = await sharedGeocoder(app).placemarks(latitude, longitude, "en");
       return places[0]?.administrativeArea || null;
     },
     getMainCategories: (params) => sl.get(GetMainCategoriesUseCase).call(params),
@@ -150,22 +177,22 @@ export function homeSectionsDependencies(): HomeSectionsDependencies {
   };
 }
 
-export function homeShellDependencies(): HomeShellDependencies {
+export function homeShellDependencies(app: AppWideHolders): HomeShellDependencies {
   return {
     reportError: reportHomeError,
-    hooks: homeShellHooks,
+    hooks: homeShellHooks(app),
     // The links and the prefetch of what lies off the first road wait for the home tab's first
     // frame: before it, their modules would be evaluated between the answers and that frame.
     startDynamicLinksOnce: (start) =>
       ServiceInitializer.instance.initializeDynamicLinks(async () => {
-        await appProviders.homeControlProvider.whenShellShown();
+        await app.homeControlProvider.whenShellShown();
         await afterNextFrame();
         await start();
       }),
     closeApp: () => appCloser.closeApp(),
     statusBar: StatusBarManager,
-    signedInDuringBooking: () => appProviders.servicesCartProvider.signedInDuringBooking,
-    resetServicesCart: () => appProviders.servicesCartProvider.reset(),
+    signedInDuringBooking: () => app.servicesCartProvider.signedInDuringBooking,
+    resetServicesCart: () => app.servicesCartProvider.reset(),
     openSignIn: () => NavigationService.navigateToRoute(NavigationMethod.push, "/LoginScreen"),
     openNotifications: () =>
       NavigationService.navigateToRoute(NavigationMethod.push, "/NotificationsScreen"),
@@ -181,12 +208,12 @@ export function homeShellDependencies(): HomeShellDependencies {
   };
 }
 
-export function homeProviderDependencies(): HomeProviderDependencies {
+export function homeProviderDependencies(app: AppWideHolders): HomeProviderDependencies {
   return {
     get deviceLocation() {
-      return appProviders.keep(deviceLocationKey, createDeviceLocation);
+      return app.keep(deviceLocationKey, createDeviceLocation);
     },
-    homeControl: () => appProviders.homeControlProvider,
+    homeControl: () => app.homeControlProvider,
     openProfileScreen: () =>
       NavigationService.navigateToRoute(NavigationMethod.push, "/ProfileScreen"),
     openLocationPicker: () =>
@@ -197,18 +224,18 @@ export function homeProviderDependencies(): HomeProviderDependencies {
 const homeHoldersKey = new Token<HomeHolders>("HomeHolders");
 
 /** The same object for every shell screen, so the views under it never redraw for a new one. */
-export function homeHolders(): HomeHolders {
-  return appProviders.keep(homeHoldersKey, () => ({
-    shell: appProviders.homeControlProvider,
-    header: appProviders.homeHeaderProvider,
-    sections: appProviders.homeSectionsProvider,
-    homeProvider: appProviders.homeProvider,
+export function homeHolders(app: AppWideHolders): HomeHolders {
+  return app.keep(homeHoldersKey, () => ({
+    shell: app.homeControlProvider,
+    header: app.homeHeaderProvider,
+    sections: app.homeSectionsProvider,
+    homeProvider: app.homeProvider,
     tabNavigation: homeTabNavigation({
-      shell: appProviders.homeControlProvider,
-      header: appProviders.homeHeaderProvider,
-      sections: appProviders.homeSectionsProvider,
+      shell: app.homeControlProvider,
+      header: app.homeHeaderProvider,
+      sections: app.homeSectionsProvider,
       updateSalonFilterAudience: (targetAudience) =>
-        void appProviders
+        void app
           .loadFilterSalonsProvider()
           .then((salon) => salon.updateDefaultTargetAudience(targetAudience)),
       openSalonFilterSheet: (targetAudience) =>

@@ -46,8 +46,7 @@ const pictureDependencies: ProfilePictureDependencies = {
   },
   currentPicture: async () => {
     await ensureGroup("myDetails");
-    const token = (await appProviders.mainCoreProvider.getAuthenticationResultModel())?.accessToken;
-    const details = await sl.get(GetMyDetailsUseCase).call(new MyDetailsParams(token ?? ""));
+    const details = await sl.get(GetMyDetailsUseCase).call(new MyDetailsParams());
     return details.isLeft ? details : right(details.value.profileImageURL);
   },
   savePicture: (credential, url) => saveCredentialWith(credential, { profileImageUrl: url }),

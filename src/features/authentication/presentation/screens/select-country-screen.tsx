@@ -1,8 +1,8 @@
 import { LocalizationChangeWidget } from "@/core/i18n/localization-change-widget";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { useScreenHolder } from "@/core/state/use-screen-holder";
-import { CustomOutlinedButton } from "@/core/ui/buttons/custom-outlined-button";
 import { EmptyListComponent } from "@/core/ui/empty-list-component";
+import { FailedStateView } from "@/core/ui/failed-state-view";
 import { CustomSvgImage } from "@/core/ui/images/custom-svg-image";
 import { CustomLoadingIndicators } from "@/core/ui/loading/custom-loading-indicators";
 import { StatusBarManager } from "@/core/ui/status-bar-manager";
@@ -60,9 +60,10 @@ export function SelectCountryScreen({ createProvider }: SelectCountryScreenProps
           />
         )}
         {holder?.canRefresh && (
-          <CustomOutlinedButton
-            text={t("Refresh")}
-            onPressed={() => void holder.getActiveCountriesList()}
+          <FailedStateView
+            className={styles.retry}
+            button="outlined"
+            onRetry={() => void holder.getActiveCountriesList()}
           />
         )}
       </div>

@@ -2,8 +2,6 @@ import type { Paging } from "@/features/general";
 
 export class FavoriteSalonParams {
   constructor(
-    /** Travels only as the bearer token. */
-    readonly accessToken: string | null,
     readonly paging: Paging,
     readonly countryId: number,
   ) {}

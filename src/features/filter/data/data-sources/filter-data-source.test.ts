@@ -26,8 +26,10 @@ let crashReports: CrashReportCapture;
 const repository = () =>
   new FilterRepository(
     new FilterDataSource(
-      testApiCaller({ selectedCountryId: () => saudiArabia }),
-      async () => token,
+      testApiCaller({
+        selectedCountryId: () => saudiArabia,
+        session: { accessToken: async () => token },
+      }),
     ),
   );
 

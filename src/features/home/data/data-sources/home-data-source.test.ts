@@ -34,10 +34,13 @@ let crashReports: CrashReportCapture;
 let token: string | null = null;
 
 const apiCaller = (baseUrl = testBackendUrl) =>
-  testApiCaller({ selectedCountryId: () => saudiArabia, baseUrl: () => baseUrl });
+  testApiCaller({
+    selectedCountryId: () => saudiArabia,
+    baseUrl: () => baseUrl,
+    session: { accessToken: async () => token },
+  });
 
-const repository = () =>
-  new HomeRepository(new HomeDataSource(sl.get(ApiCaller), async () => token));
+const repository = () => new HomeRepository(new HomeDataSource(sl.get(ApiCaller)));
 
 const lastRequest = (path: string) => lastBackendRequest(testBackendUrl, path);
 

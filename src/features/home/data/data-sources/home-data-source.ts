@@ -1,7 +1,6 @@
 import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { ClientErrorCode, ServerException } from "@/core/errors/exceptions";
 import { throwServerException } from "@/core/errors/server-error-handler";
-import type { AccessTokenSource } from "@/core/network/access-token-source";
 import type { ApiCaller, QueryParameters } from "@/core/network/api-caller";
 import {
   asObject,
@@ -66,10 +65,7 @@ interface Request<T> {
 }
 
 export class HomeDataSource extends BaseHomeDataSource {
-  constructor(
-    private readonly apiCaller: ApiCaller,
-    private readonly accessToken: AccessTokenSource,
-  ) {
+  constructor(private readonly apiCaller: ApiCaller) {
     super();
   }
 
@@ -166,14 +162,13 @@ export class HomeDataSource extends BaseHomeDataSource {
     const skipped: unknown[] = [];
     const onSkipped: SkippedItemReporter = (error) => skipped.push(error);
     try {
-      const token = request.withToken ? await this.accessToken() : null;
       const result = await this.apiCaller.requestGet(
         request.path,
         (json) => request.read(json, onSkipped),
         throwServerException,
         {
           queryParameters: request.queryParameters,
-          token,
+          authorised: request.withToken,
         },
       );
       return result ?? request.empty;

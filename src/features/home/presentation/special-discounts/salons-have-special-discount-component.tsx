@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback } from "react";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
-import { CustomOutlinedButton } from "@/core/ui/buttons/custom-outlined-button";
+import { FailedStateView } from "@/core/ui/failed-state-view";
 import { LazyLoadList } from "@/core/ui/lists/lazy-load-list";
 import { NoResultFoundComponent } from "@/core/ui/no-result-found-component";
 import { CustomText } from "@/core/ui/text/custom-text";
@@ -100,12 +100,11 @@ export function SalonsHaveSpecialDiscountComponent({
     // A failed first page is not an empty answer: it says nothing about which salons there are.
     if (holder.loadFailed) {
       return (
-        <div className={styles.failed}>
-          <CustomOutlinedButton
-            text={t("Refresh")}
-            onPressed={() => void holder.retryFirstPage()}
-          />
-        </div>
+        <FailedStateView
+          className={styles.failed}
+          button="outlined"
+          onRetry={() => void holder.retryFirstPage()}
+        />
       );
     }
     if (emptyLayout === "alone") {

@@ -188,7 +188,7 @@ export class MyDetailsProvider extends ChangeNotifier {
       }
       this.credential = credential.value;
       const details = await this.deps
-        .getMyDetails(new MyDetailsParams(credential.value?.accessToken ?? ""))
+        .getMyDetails(new MyDetailsParams())
         .catch(failed<MyDetailsEntity>);
       fold(
         details,
@@ -411,9 +411,7 @@ export class MyDetailsProvider extends ChangeNotifier {
   }
 
   private async profileReadBack(change: ProfileChange): Result<ReadBack<boolean>> {
-    const read = await this.deps.getMyDetails(
-      new MyDetailsParams(this.credential?.accessToken ?? ""),
-    );
+    const read = await this.deps.getMyDetails(new MyDetailsParams());
     if (read.isLeft) return read;
     if (!change.isHeldBy(read.value)) return right(notHeld);
     this.profile = read.value;

@@ -39,7 +39,6 @@ function setUp(overrides: Partial<NotificationDependencies> = {}) {
     ),
     setSavedSeenNotificationCount: vi.fn(() => Promise.resolve(right(true))),
     setIsReadNotification: vi.fn(() => Promise.resolve(right(true))),
-    accessToken: () => Promise.resolve("token"),
     operateNotification: vi.fn(() => Promise.resolve()),
     showFailure: vi.fn(() => Promise.resolve()),
     setStatusBarLikeAppBar: vi.fn(),
@@ -50,16 +49,15 @@ function setUp(overrides: Partial<NotificationDependencies> = {}) {
 }
 
 describe("NotificationProvider loading", () => {
-  it("asks page 1 of 1000 with the token, shows the items and stores the total as seen", async () => {
+  it("asks page 1 of 1000, shows the items and stores the total as seen", async () => {
     const { holder, deps } = setUp();
     expect(holder.isLoading).toBe(true);
     await holder.ready;
     expect(holder.isLoading).toBe(false);
-    expect(vi.mocked(deps.getAllNotifications).mock.calls[0]?.[0]).toMatchObject({
-      pageNumber: 1,
-      pageSize: 1000,
-      accessToken: "token",
-    });
+    const params = vi.mocked(deps.getAllNotifications).mock.calls[0]?.[0];
+    expect(params).toMatchObject({ pageNumber: 1, pageSize: 1000 });
+    // The token travels from the session to the REST client only.
+    expect(params).not.toHaveProperty("accessToken");
     expect(holder.notifications.map((item) => item.id)).toEqual([1, 2]);
     await vi.waitFor(() => expect(holder.anyChange).toBe(true));
     expect(deps.setSavedSeenNotificationCount).toHaveBeenCalledWith(12);

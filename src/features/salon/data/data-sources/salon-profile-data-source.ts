@@ -1,6 +1,5 @@
 import { ClientErrorCode, ServerException } from "@/core/errors/exceptions";
 import { throwServerException } from "@/core/errors/server-error-handler";
-import type { AccessTokenSource } from "@/core/network/access-token-source";
 import type { ApiCaller } from "@/core/network/api-caller";
 import { asObject, requireList } from "@/core/network/json-reader";
 import { pathWithQuery, type QueryValue } from "@/core/network/query-string";
@@ -48,10 +47,7 @@ function itemsOf<T>(read: (item: unknown) => T) {
 }
 
 export class SalonProfileDataSource extends BaseSalonProfileDataSource {
-  constructor(
-    private readonly apiCaller: ApiCaller,
-    private readonly accessToken: AccessTokenSource,
-  ) {
+  constructor(private readonly apiCaller: ApiCaller) {
     super();
   }
 
@@ -142,13 +138,12 @@ export class SalonProfileDataSource extends BaseSalonProfileDataSource {
     withToken = false,
   ): Promise<T | null> {
     try {
-      const token = withToken ? await this.accessToken() : null;
       return await this.apiCaller.requestGet(
         pathWithQuery(path, query),
         read,
         throwServerException,
         {
-          token,
+          authorised: withToken,
         },
       );
     } catch (error) {
