@@ -1,7 +1,13 @@
 // Fails when an import in src/ runs against the layers (see layer-rules.ts).
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import { checkCircles, checkLayers, mendedExceptions, moduleStateInWiring } from "./layer-rules";
+import {
+  checkCircles,
+  checkLayers,
+  featureCircles,
+  mendedExceptions,
+  moduleStateInWiring,
+} from "./layer-rules";
 
 function sourceFiles(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
@@ -27,6 +33,10 @@ for (const circle of newCircles) {
 for (const { files: circle } of brokenKnown) {
   console.error(`the known circle through ${circle[0]} is broken: take it off the known circles`);
 }
+const features = featureCircles(files);
+for (const circle of features) {
+  console.error(`features that import each other: ${circle.join(", ")}`);
+}
 const keptInWiring = moduleStateInWiring(files);
 for (const file of keptInWiring) {
   console.error(
@@ -34,7 +44,12 @@ for (const file of keptInWiring) {
   );
 }
 const faults =
-  violations.length + mended.length + newCircles.length + brokenKnown.length + keptInWiring.length;
+  violations.length +
+  mended.length +
+  newCircles.length +
+  brokenKnown.length +
+  features.length +
+  keptInWiring.length;
 if (faults > 0) {
   console.error(`${faults} fault(s) against the layers.`);
   process.exit(1);

@@ -5,13 +5,12 @@ import { appThemeData } from "@/core/theme/theme-data";
 import { ThemeProvider } from "@/core/theme/theme-provider";
 import { MainCoreProvider } from "@/features/authentication/presentation/controller/main-core-provider";
 import { ServicesCartProvider } from "@/features/categories/presentation/controller/services-cart-provider";
-import type { FilterByCategoryProvider, FilterSalonsProvider } from "@/features/filter";
-import {
-  HomeControlProvider,
-  HomeHeaderProvider,
-  HomeProvider,
-  HomeSectionsProvider,
-} from "@/features/home";
+import type { FilterByCategoryProvider } from "@/features/filter/presentation/controller/filter-by-category-provider";
+import type { FilterSalonsProvider } from "@/features/filter/presentation/controller/filter-salons-provider";
+import { HomeControlProvider } from "@/features/home/presentation/controller/home-control-provider";
+import { HomeHeaderProvider } from "@/features/home/presentation/controller/home-header-provider";
+import { HomeProvider } from "@/features/home/presentation/controller/home-provider";
+import { HomeSectionsProvider } from "@/features/home/presentation/controller/home-sections-provider";
 import { filterByCategoryKey, filterSalonsKey } from "./registrations/filter-keys";
 import { loadGroup } from "./registrations/load-group";
 import { ServiceInitializer } from "./service-initializer";

@@ -10,7 +10,11 @@ import {
 import { pushRoutes } from "@/core/push/push-routes";
 import { whenIdle } from "@/core/utils/when-idle";
 import { Splash } from "@/features/authentication/presentation/screens/splash";
-import { HomeControlScreen, type HomeShellTabLoader, installHomeShellTab } from "@/features/home";
+import { HomeControlScreen } from "@/features/home/presentation/screens/home-control-screen";
+import {
+  type HomeShellTabLoader,
+  installHomeShellTab,
+} from "@/features/home/presentation/screens/home-shell-tabs";
 import { appProviders } from "./app-providers";
 import type { LaterRouteName, LaterTabIndex } from "./later-routes";
 import { ServiceInitializer } from "./service-initializer";

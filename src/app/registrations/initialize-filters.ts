@@ -6,20 +6,23 @@ import { DataType } from "@/core/storage/data-type";
 import { SharedPreferencesServices } from "@/core/storage/shared-preferences-services";
 import { afterNextFrame } from "@/core/utils/after-next-frame";
 import {
-  BaseFilterDataSource,
-  BaseFilterRepository,
-  FilterByCategoryProvider,
-  FilterDataSource,
-  type FilterHolderDependencies,
-  FilterRepository,
-  FilterSalonsProvider,
   GetCityUseCase,
   GetMaxServicePriceUseCase,
   GetSearchAndFilterBranchesUseCase,
   GetSearchAndFilterPromotedBranchesUseCase,
   GetSubCategoryUseCase,
 } from "@/features/filter";
-import { GetMainCategoriesUseCase, oneDialogPerMessage } from "@/features/home";
+import {
+  BaseFilterDataSource,
+  FilterDataSource,
+} from "@/features/filter/data/data-sources/filter-data-source";
+import { FilterRepository } from "@/features/filter/data/repositories/filter-repository";
+import { BaseFilterRepository } from "@/features/filter/domain/repositories/base-filter-repository";
+import type { FilterHolderDependencies } from "@/features/filter/presentation/controller/base-filter-provider";
+import { FilterByCategoryProvider } from "@/features/filter/presentation/controller/filter-by-category-provider";
+import { FilterSalonsProvider } from "@/features/filter/presentation/controller/filter-salons-provider";
+import { GetMainCategoriesUseCase } from "@/features/home";
+import { oneDialogPerMessage } from "@/features/home/presentation/controller/failure-dialog-gate";
 import { haptics } from "@/platform/haptics";
 import { filterByCategoryKey, filterSalonsKey } from "./filter-keys";
 

@@ -14,7 +14,7 @@ import { GetCachedActiveCountryUseCase } from "@/features/authentication/domain/
 import { GetCachedUserLocationUsecase } from "@/features/authentication/domain/use-cases/get-cached-user-location-usecase";
 import type { MainCoreProvider } from "@/features/authentication/presentation/controller/main-core-provider";
 import type { ServicesCartProvider } from "@/features/categories/presentation/controller/services-cart-provider";
-import type { FilterSalonsProvider } from "@/features/filter";
+import type { FilterSalonsProvider } from "@/features/filter/presentation/controller/filter-salons-provider";
 import {
   GetBranchesHaveSpecialDiscountsUseCase,
   GetMainCategoriesUseCase,
@@ -23,20 +23,24 @@ import {
   GetRecentlyViewUseCase,
   GetSuggestedSalonsUseCase,
   GetTopBranchesUseCase,
-  type HomeControlProvider,
-  type HomeHeaderDependencies,
-  type HomeHeaderProvider,
-  type HomeHolders,
-  type HomeProvider,
-  type HomeProviderDependencies,
-  type HomeSectionsDependencies,
-  type HomeSectionsProvider,
-  type HomeShellDependencies,
-  type HomeShellHooks,
-  homeTabNavigation,
-  oneDialogPerMessage,
-  servedPlaceAddress,
 } from "@/features/home";
+import { oneDialogPerMessage } from "@/features/home/presentation/controller/failure-dialog-gate";
+import type {
+  HomeHeaderDependencies,
+  HomeSectionsDependencies,
+  HomeShellDependencies,
+} from "@/features/home/presentation/controller/home-control-dependencies";
+import type { HomeControlProvider } from "@/features/home/presentation/controller/home-control-provider";
+import type { HomeHeaderProvider } from "@/features/home/presentation/controller/home-header-provider";
+import type {
+  HomeProvider,
+  HomeProviderDependencies,
+} from "@/features/home/presentation/controller/home-provider";
+import type { HomeSectionsProvider } from "@/features/home/presentation/controller/home-sections-provider";
+import { servedPlaceAddress } from "@/features/home/presentation/controller/served-place-address";
+import type { HomeHolders } from "@/features/home/presentation/home-holders-context";
+import { homeTabNavigation } from "@/features/home/presentation/home-tab/home-tab-navigation";
+import type { HomeShellHooks } from "@/features/home/presentation/navigation/home-shell-hooks";
 import { GetNotificationCountUseCase } from "@/features/notifications/domain/use-cases/get-notification-count-use-case";
 import { GetSavedSeenNotificationCountUseCase } from "@/features/notifications/domain/use-cases/get-saved-seen-notification-count-use-case";
 import { appCloser } from "@/platform/app-closer";

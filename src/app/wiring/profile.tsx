@@ -6,7 +6,7 @@ import { showFailureDialog } from "@/core/errors/failure-dialogs";
 import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
 import { BackToModel } from "@/core/navigation/route-names";
 import { pictureForUpload } from "@/core/utils/picture-for-upload";
-import { HomeTab } from "@/features/home";
+import { HomeTab } from "@/features/home/presentation/controller/home-control-provider";
 import {
   ChangeProfilePictureParameters,
   ChangeProfilePictureUseCase,
@@ -14,16 +14,18 @@ import {
   MyDetailsParams,
   UploadProfilePictureUseCase,
 } from "@/features/my-details";
+import type { ProfileActions } from "@/features/profile/presentation/components/profile-component";
+import { confirmSignOut } from "@/features/profile/presentation/components/sign-out-dialog";
+import { uploadAsPicture } from "@/features/profile/presentation/controller/profile-picture-upload";
 import {
-  type ProfileActions,
   type ProfileDependencies,
   type ProfilePictureDependencies,
   ProfileProvider,
+} from "@/features/profile/presentation/controller/profile-provider";
+import {
   ProfileScreen,
   ProfileSubScreen,
-} from "@/features/profile";
-import { confirmSignOut } from "@/features/profile/presentation/components/sign-out-dialog";
-import { uploadAsPicture } from "@/features/profile/presentation/controller/profile-picture-upload";
+} from "@/features/profile/presentation/screens/profile-screen";
 import { createImagePicker } from "@/platform/image-picker";
 import { saveCredentialWith } from "./credential-rewrite";
 import { profileProviderKey } from "./run-keys";

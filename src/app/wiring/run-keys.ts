@@ -1,5 +1,5 @@
 import { Token } from "@/app/service-locator";
-import type { ProfileProvider } from "@/features/profile";
+import type { ProfileProvider } from "@/features/profile/presentation/controller/profile-provider";
 
 /**
  * The keys of the run's holders that a wiring reads before their own code has arrived: the key

@@ -9,7 +9,6 @@ import { StatusBarManager } from "@/core/ui/status-bar-manager";
 import { dialNumber, openMap } from "@/core/utils/open-external";
 import type { BookNowActions } from "@/features/categories";
 import { askGuestToSignIn } from "@/features/categories/presentation/components/sign-in-to-book-dialog";
-import type { SalonBranchProfileDependencies } from "@/features/salon";
 import {
   GetSalonBasicInfoUesCase,
   GetSalonDetailsUseCase,
@@ -18,6 +17,7 @@ import {
   GetServicesUseCase,
   GetSubCategoriesUseCase,
 } from "@/features/salon/domain/use-cases/salon-profile-use-cases";
+import type { SalonBranchProfileDependencies } from "@/features/salon/presentation/salon-profile/salon-branch-profile";
 import { analytics } from "@/platform/analytics";
 import { shareSheet } from "@/platform/share-sheet";
 import { staticMapImage } from "@/platform/static-map";

@@ -3,8 +3,8 @@ import { sl } from "@/app/service-locator";
 import { showFailureDialog } from "@/core/errors/failure-dialogs";
 import { NavigationService } from "@/core/navigation/navigation-service";
 import { StatusBarManager } from "@/core/ui/status-bar-manager";
-import type { SearchDependencies } from "@/features/search";
 import { GetQuickSearchUseCase } from "@/features/search/domain/use-cases/get-quick-search-use-case";
+import type { SearchDependencies } from "@/features/search/presentation/controller/search-provider";
 import { softKeyboard } from "@/platform/soft-keyboard";
 import { openSalonProfile } from "./salon-profile-openers";
 

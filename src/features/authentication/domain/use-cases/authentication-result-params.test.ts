@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { AuthenticationResultEntity } from "@/features/authentication/domain/entities/authentication-result-entity";
+import { AuthenticationResultEntity } from "@/core/domain/entities/authentication-result-entity";
 import { credentialJson } from "@/test-support/credential-fixture";
 import { AuthenticationResultParams } from "./authentication-result-params";
 

@@ -1,11 +1,11 @@
 import { NoParameters } from "@/core/domain/base-use-cases";
+import type { ActiveCountriesEntity } from "@/core/domain/entities/active-countries-entity";
+import type { AuthenticationResultEntity } from "@/core/domain/entities/authentication-result-entity";
 import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { type Either, fold } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
 import type { Session } from "@/core/session/session";
 import { ChangeNotifier } from "@/core/state/change-notifier";
-import type { ActiveCountriesEntity } from "@/features/authentication/domain/entities/active-countries-entity";
-import type { AuthenticationResultEntity } from "@/features/authentication/domain/entities/authentication-result-entity";
 import type { CheckCachedUserUseCase } from "@/features/authentication/domain/use-cases/check-cached-user-use-case";
 import type { GetCachedActiveCountryUseCase } from "@/features/authentication/domain/use-cases/get-cached-active-country-use-case";
 import type { GetCachedUserCredentialDataUseCase } from "@/features/authentication/domain/use-cases/get-cached-user-credential-data-use-case";

@@ -1,9 +1,9 @@
+import type { ActiveCountriesEntity } from "@/core/domain/entities/active-countries-entity";
 import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { fold } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
 import { unexpectedFailure } from "@/core/errors/unexpected-failure";
 import { ChangeNotifier } from "@/core/state/change-notifier";
-import type { ActiveCountriesEntity } from "@/features/authentication/domain/entities/active-countries-entity";
 import type { CacheSelectedCountryUseCase } from "@/features/authentication/domain/use-cases/cache-selected-country-use-case";
 import { GetCountriesParam } from "@/features/authentication/domain/use-cases/get-countries-param";
 import type { GetCountriesUseCase } from "@/features/authentication/domain/use-cases/get-countries-use-case";

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
+import { Paging } from "@/core/domain/entities/paging";
 import { FavoriteSalonDataSourceImpl } from "@/features/favorite-salons/data/data-sources/favorite-salon-data-source";
 import { FavoriteSalonParams } from "@/features/favorite-salons/domain/use-cases/favorite-salon-params";
-import { Paging } from "@/features/general";
 import { captureCrashReports } from "@/test-support/crash-report-capture";
 import { seededCustomerToken } from "@/test-support/seeded-customer";
 import { testApiCaller } from "@/test-support/test-api-caller";

@@ -1,3 +1,4 @@
+import { Paging } from "@/core/domain/entities/paging";
 import { type Either, left } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
 import { unexpectedFailure } from "@/core/errors/unexpected-failure";
@@ -8,7 +9,6 @@ import type {
   FavoriteSalonsEntity,
 } from "@/features/favorite-salons/domain/entities/favorite-salons-entity";
 import { FavoriteSalonParams } from "@/features/favorite-salons/domain/use-cases/favorite-salon-params";
-import { Paging } from "@/features/general";
 
 type Result<T> = Promise<Either<Failure, T>>;
 

@@ -5,6 +5,7 @@ import { CustomAppbar } from "@/core/ui/app-bar/custom-appbar";
 import { useLoadMoreAtEnd } from "@/core/ui/lists/use-load-more-at-end";
 import { CustomLoadingIndicators } from "@/core/ui/loading/custom-loading-indicators";
 import { LoadingCardList } from "@/core/ui/loading/loading-card-list";
+import { PullToRefresh } from "@/core/ui/pull-to-refresh/pull-to-refresh";
 import { StatusBarManager } from "@/core/ui/status-bar-manager";
 import { CustomText } from "@/core/ui/text/custom-text";
 import { useStatusBarStyle } from "@/core/ui/use-status-bar-style";
@@ -12,7 +13,6 @@ import { AppSizes } from "@/core/utils/app-sizes";
 import { numberParserToArabic } from "@/core/utils/number-parser-to-arabic";
 import { FavoriteSalonItemComponent } from "@/features/favorite-salons/presentation/components/favorite-salon-item-component";
 import type { FavoritesSalonProvider } from "@/features/favorite-salons/presentation/controller/favorites-salon-provider";
-import { PullToRefresh } from "@/features/home";
 import styles from "./favorite-salons-screen.module.css";
 
 export interface FavoriteSalonsScreenProps {

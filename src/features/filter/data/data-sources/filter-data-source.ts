@@ -1,3 +1,6 @@
+import type { CityEntity } from "@/core/domain/entities/active-countries-entity";
+import { CityModel } from "@/core/domain/models/active-countries-model";
+import { BranchModel } from "@/core/domain/models/branch-model";
 import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { ClientErrorCode, ServerException } from "@/core/errors/exceptions";
 import { throwServerException } from "@/core/errors/server-error-handler";
@@ -9,7 +12,6 @@ import {
   requireList,
   type SkippedItemReporter,
 } from "@/core/network/json-reader";
-import { type CityEntity, CityModel } from "@/features/authentication";
 import {
   MaxServicePriceModel,
   SubCategoryModel,
@@ -21,7 +23,6 @@ import type {
   GetSearchAndFilterBranchesParams,
   GetSearchAndFilterPromotedBranchesParams,
 } from "@/features/filter/domain/use-cases/search-and-filter-params";
-import { BranchModel } from "@/features/home";
 
 export const filterPaths = {
   searchAndFilterBranches: "/services/ClientApp/Home/SearchAndFilterBranches",

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import type { Name } from "@/core/domain/entities/name";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { useNotifier } from "@/core/state/use-notifier";
 import { CustomChipChoiceWidget } from "@/core/ui/chips/custom-chip-choice-widget";
@@ -9,7 +10,6 @@ import { CustomText } from "@/core/ui/text/custom-text";
 import { AppSizes } from "@/core/utils/app-sizes";
 import { numberParserToArabic } from "@/core/utils/number-parser-to-arabic";
 import type { BaseFilterProvider } from "@/features/filter/presentation/controller/base-filter-provider";
-import type { Name } from "@/features/general";
 import styles from "./filter-sections.module.css";
 
 export function FilterSection({ title, children }: { title: string; children: ReactNode }) {

@@ -1,3 +1,7 @@
+import type { BranchEntity } from "@/core/domain/entities/branch-entity";
+import type { TopCategoryEntity } from "@/core/domain/entities/top-category-entity";
+import { BranchModel } from "@/core/domain/models/branch-model";
+import type { GetMainCategoriesParam } from "@/core/domain/params/get-main-categories-param";
 import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { ClientErrorCode, ServerException } from "@/core/errors/exceptions";
 import { throwServerException } from "@/core/errors/server-error-handler";
@@ -9,17 +13,13 @@ import {
   requireList,
   type SkippedItemReporter,
 } from "@/core/network/json-reader";
-import { BranchModel } from "@/features/home/data/models/branch-model";
 import { PromotionModel } from "@/features/home/data/models/promotion-model";
 import { RecentlyViewModel } from "@/features/home/data/models/recently-view-model";
 import { TopCategoryModel } from "@/features/home/data/models/top-category-model";
-import type { BranchEntity } from "@/features/home/domain/entities/branch-entity";
 import type { PromotionEntity } from "@/features/home/domain/entities/promotion-entity";
 import type { RecentlyViewEntity } from "@/features/home/domain/entities/recently-view-entity";
-import type { TopCategoryEntity } from "@/features/home/domain/entities/top-category-entity";
 import type { BranchesPage } from "@/features/home/domain/repositories/base-home-repository";
 import type { GetBranchesHaveSpecialDiscountsParam } from "@/features/home/domain/use-cases/get-branches-have-special-discounts-param";
-import type { GetMainCategoriesParam } from "@/features/home/domain/use-cases/get-main-categories-param";
 import type { GetNearByBranchesParam } from "@/features/home/domain/use-cases/get-near-by-branches-param";
 import type { GetPromotionsParam } from "@/features/home/domain/use-cases/get-promotions-param";
 import type { GetRecentlyViewParam } from "@/features/home/domain/use-cases/get-recently-view-param";

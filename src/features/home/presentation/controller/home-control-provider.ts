@@ -1,5 +1,5 @@
+import type { ActiveCountriesEntity } from "@/core/domain/entities/active-countries-entity";
 import { ChangeNotifier } from "@/core/state/change-notifier";
-import type { ActiveCountriesEntity } from "@/features/authentication";
 import type { HomeShellDependencies } from "./home-control-dependencies";
 import type { HomeHeaderProvider } from "./home-header-provider";
 import type { HomeSectionsProvider } from "./home-sections-provider";

@@ -1,12 +1,12 @@
+import type { BranchEntity } from "@/core/domain/entities/branch-entity";
+import { Paging } from "@/core/domain/entities/paging";
+import type { UserLocationEntity } from "@/core/domain/entities/user-location-entity";
 import { SortBy } from "@/core/domain/enums";
 import { type Either, left, right } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
 import { unexpectedFailure } from "@/core/errors/unexpected-failure";
 import { ChangeNotifier } from "@/core/state/change-notifier";
 import { type ListPage, PagedList } from "@/core/state/paged-list";
-import type { UserLocationEntity } from "@/features/authentication";
-import { Paging } from "@/features/general";
-import type { BranchEntity } from "@/features/home/domain/entities/branch-entity";
 import type { BranchesPage } from "@/features/home/domain/repositories/base-home-repository";
 import {
   type DiscountListFilter,

@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback } from "react";
+import type { BranchEntity } from "@/core/domain/entities/branch-entity";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { FailedStateView } from "@/core/ui/failed-state-view";
 import { LazyLoadList } from "@/core/ui/lists/lazy-load-list";
@@ -6,15 +7,13 @@ import { NoResultFoundComponent } from "@/core/ui/no-result-found-component";
 import { CustomText } from "@/core/ui/text/custom-text";
 import { AppSizes } from "@/core/utils/app-sizes";
 import { numberParserToArabic } from "@/core/utils/number-parser-to-arabic";
-import type { BranchEntity } from "@/features/home/domain/entities/branch-entity";
 import type { PagedSalonListProvider } from "@/features/home/presentation/salon-lists/paged-salon-list-provider";
 import {
   SalonItemFilteredByCategoryComponent,
   SalonServiceItemComponent,
 } from "@/features/home/presentation/salon-lists/salon-list-cards";
-import type { SpecialDiscountFilterTags } from "./special-discount-screen";
 import styles from "./special-discount-screen.module.css";
-import type { DiscountListFilter } from "./special-discount-types";
+import type { DiscountListFilter, SpecialDiscountFilterTags } from "./special-discount-types";
 
 const branchKey = (branch: BranchEntity) => branch.id;
 /** Room after the last salon, so the sort-and-filter pill never covers it. */

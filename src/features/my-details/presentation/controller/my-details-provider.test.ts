@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
+import { AuthenticationResultEntity } from "@/core/domain/entities/authentication-result-entity";
 import { left, right } from "@/core/errors/either";
 import { ClientErrorCode } from "@/core/errors/exceptions";
 import { ServerFailure } from "@/core/errors/failures";
-import { AuthenticationResultEntity } from "@/features/authentication";
 import { MyDetailsEntity } from "@/features/my-details";
 import { credentialJson as json } from "@/test-support/credential-fixture";
 import { deferred } from "@/test-support/deferred";

@@ -1,10 +1,11 @@
+import type { ActiveCountriesEntity } from "@/core/domain/entities/active-countries-entity";
+import type { AuthenticationResultEntity } from "@/core/domain/entities/authentication-result-entity";
 import { type Either, fold, left, right } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
 import { unexpectedFailure } from "@/core/errors/unexpected-failure";
 import { heldWith, notHeld, type ReadBack, sendWithReadBack } from "@/core/errors/unknown-outcome";
 import { ChangeNotifier } from "@/core/state/change-notifier";
 import { numberParserToArabic } from "@/core/utils/number-parser-to-arabic";
-import type { ActiveCountriesEntity, AuthenticationResultEntity } from "@/features/authentication";
 import {
   ChangeEmailParameters,
   ChangePasswordParameters,

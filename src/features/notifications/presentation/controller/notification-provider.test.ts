@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
+import { NameModel } from "@/core/domain/models/name-model";
 import { left, right } from "@/core/errors/either";
 import { ClientErrorCode } from "@/core/errors/exceptions";
 import { ServerFailure } from "@/core/errors/failures";
-import { NameModel } from "@/features/general";
 import {
   NotificationEntity,
   NotificationResponseEntity,

@@ -1,9 +1,9 @@
+import { AnyChangeHappenedToRefresh } from "@/core/domain/entities/any-change-happened-to-refresh";
 import { type Either, fold, right } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
 import { heldWith, notHeld, type ReadBack, sendWithReadBack } from "@/core/errors/unknown-outcome";
 import { ChangeNotifier } from "@/core/state/change-notifier";
 import { PagedList } from "@/core/state/paged-list";
-import { AnyChangeHappenedToRefresh } from "@/features/general";
 import type {
   NotificationEntity,
   NotificationResponseEntity,

@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from "vitest";
+import { Paging } from "@/core/domain/entities/paging";
 import { ClientErrorCode } from "@/core/errors/exceptions";
-import { Paging } from "@/features/general";
 import {
   BasicInfoParams,
   DetailsParams,

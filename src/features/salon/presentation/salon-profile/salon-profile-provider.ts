@@ -1,3 +1,6 @@
+import type { BranchEntity } from "@/core/domain/entities/branch-entity";
+import { Name } from "@/core/domain/entities/name";
+import { Paging } from "@/core/domain/entities/paging";
 import { type Either, right } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
 import type { BookingBranch } from "@/core/navigation/route-names";
@@ -8,8 +11,6 @@ import {
   type ServicesCartProvider,
   SubCategoryEntity,
 } from "@/features/categories";
-import { Name, Paging } from "@/features/general";
-import type { BranchEntity } from "@/features/home";
 import type {
   GalleryMediaEntity,
   GalleryMediaItemEntity,
