@@ -1,7 +1,13 @@
 // Fails when an import in src/ runs against the layers (see layer-rules.ts).
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import { checkCircles, checkLayers, featureCircles, mendedExceptions } from "./layer-rules";
+import {
+  checkCircles,
+  checkLayers,
+  featureCircles,
+  mendedExceptions,
+  moduleStateInWiring,
+} from "./layer-rules";
 
 function sourceFiles(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
@@ -31,8 +37,19 @@ const features = featureCircles(files);
 for (const circle of features) {
   console.error(`features that import each other: ${circle.join(", ")}`);
 }
+const keptInWiring = moduleStateInWiring(files);
+for (const file of keptInWiring) {
+  console.error(
+    `${file}: keeps a module variable: the app-wide holders keep what lives for the run`,
+  );
+}
 const faults =
-  violations.length + mended.length + newCircles.length + brokenKnown.length + features.length;
+  violations.length +
+  mended.length +
+  newCircles.length +
+  brokenKnown.length +
+  features.length +
+  keptInWiring.length;
 if (faults > 0) {
   console.error(`${faults} fault(s) against the layers.`);
   process.exit(1);

@@ -7,6 +7,7 @@ import {
   type KnownCircle,
   layerRules,
   mendedExceptions,
+  moduleStateInWiring,
 } from "./layer-rules";
 
 const broken = (file: string, line: string) => checkLayers(new Map([[file, line]]));
@@ -243,5 +244,26 @@ describe("feature circles", () => {
     ],
   ])("lets %s pass", (_, files) => {
     expect(featuresIn(files)).toEqual([]);
+  });
+});
+
+describe("the wiring's module state", () => {
+  const kept = (file: string, text: string) => moduleStateInWiring(new Map([[file, text]]));
+
+  it.each([
+    ["let holder: MoreScreenProvider | undefined;"],
+    ["export let count = 0;"],
+    ['const key = new Token<X>("x");\nvar cache = new Map();'],
+  ])("catches a module variable: %s", (text) => {
+    expect(kept("src/app/wiring/more.ts", text)).toEqual(["src/app/wiring/more.ts"]);
+  });
+
+  it.each<[string, string]>([
+    ["src/app/wiring/more.ts", 'const key = new Token<X>("x");'],
+    ["src/app/wiring/more.ts", "function f() {\n  let made = 0;\n  return made;\n}"],
+    ["src/app/wiring/more.test.ts", "let holder: X | undefined;"],
+    ["src/app/routes.tsx", "let preloading = false;"],
+  ])("lets %s hold: %s", (file, text) => {
+    expect(kept(file, text)).toEqual([]);
   });
 });

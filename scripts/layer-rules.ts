@@ -302,3 +302,18 @@ export function checkCircles(
     brokenKnown: known.filter((of) => !circles.some((circle) => within(circle, of))),
   };
 }
+
+/** A variable of the module itself: anything kept in one lives as long as the page. */
+const moduleVariable = /^(?:export\s+)?(?:let|var)\s/m;
+
+/**
+ * The wiring only constructs and hands over: a holder, an adapter or anything else kept between
+ * calls belongs to the app-wide holders (`AppProviders`), which make it once for the run.
+ */
+export function moduleStateInWiring(files: ReadonlyMap<string, string>): string[] {
+  return [...files]
+    .filter(([file]) => file.startsWith("src/app/wiring/") && !isTest(file))
+    .filter(([, text]) => moduleVariable.test(text))
+    .map(([file]) => file)
+    .sort();
+}

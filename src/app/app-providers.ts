@@ -14,7 +14,7 @@ import { HomeSectionsProvider } from "@/features/home/presentation/controller/ho
 import { filterByCategoryKey, filterSalonsKey } from "./registrations/filter-keys";
 import { loadGroup } from "./registrations/load-group";
 import { ServiceInitializer } from "./service-initializer";
-import { type ServiceKey, sl } from "./service-locator";
+import { type ServiceKey, sl, type Token } from "./service-locator";
 import {
   homeHeaderDependencies,
   homeProviderDependencies,
@@ -29,6 +29,7 @@ import {
  */
 export class AppProviders {
   private readonly created = new Map<ServiceKey<unknown>, ChangeNotifier>();
+  private readonly kept = new Map<Token<unknown>, unknown>();
 
   get themeProvider(): ThemeProvider {
     return this.once(ThemeProvider, () => {
@@ -77,7 +78,7 @@ export class AppProviders {
   get homeSectionsProvider(): HomeSectionsProvider {
     return this.once(
       HomeSectionsProvider,
-      () => new HomeSectionsProvider(homeSectionsDependencies(), this.homeHeaderProvider),
+      () => new HomeSectionsProvider(homeSectionsDependencies(this), this.homeHeaderProvider),
     );
   }
 
@@ -105,6 +106,27 @@ export class AppProviders {
   async loadFilterByCategoryProvider(): Promise<FilterByCategoryProvider> {
     await loadGroup("filters");
     return this.filterByCategoryProvider;
+  }
+
+  /**
+   * A holder or adapter of the whole run whose code arrives after the first load: its wiring
+   * says how it is made under its key, and every later read gets the one made then.
+   */
+  keep<T>(key: Token<T>, create: () => T): T {
+    if (!this.kept.has(key)) this.kept.set(key, create());
+    return this.kept.get(key) as T;
+  }
+
+  /** The one kept under the key, if it was made; nothing is made for the asking. */
+  made<T>(key: Token<T>): T | undefined {
+    return this.kept.get(key) as T | undefined;
+  }
+
+  /** Hands the one kept under the key over once: a later `keep` makes a new one. */
+  takeOver<T>(key: Token<T>): T | undefined {
+    const kept = this.made(key);
+    this.kept.delete(key);
+    return kept;
   }
 
   private fromContainer<T extends ChangeNotifier>(type: ServiceKey<T>): T {

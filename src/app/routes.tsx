@@ -18,7 +18,8 @@ import {
 import { appProviders } from "./app-providers";
 import type { LaterRouteName, LaterTabIndex } from "./later-routes";
 import { ServiceInitializer } from "./service-initializer";
-import { homeHolders, setLaterScreensPreload } from "./wiring/home";
+import { homeHolders } from "./wiring/home";
+import { laterScreensPreloadKey } from "./wiring/run-keys";
 import { createSplashProvider, splashDrawsLogo } from "./wiring/splash";
 
 /** A screen on the first road: its code is in the first load. */
@@ -141,7 +142,7 @@ export function installAppRoutes(): void {
   });
   // Once: a later home shell (after a sign-in) finds every screen already fetched.
   let preloading = false;
-  setLaterScreensPreload(() => {
+  appProviders.keep(laterScreensPreloadKey, () => () => {
     if (preloading) return;
     preloading = true;
     preloadLaterScreens(tabPreloads);

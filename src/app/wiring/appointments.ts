@@ -3,7 +3,7 @@ import { appProviders } from "@/app/app-providers";
 import { ensureGroup } from "@/app/registrations/lazy-groups";
 import { sl } from "@/app/service-locator";
 import { NoParameters } from "@/core/domain/base-use-cases";
-import { right } from "@/core/errors/either";
+import { right, valueOr, valueOrNull } from "@/core/errors/either";
 import { showFailureDialog } from "@/core/errors/failure-dialogs";
 import { type TranslationKey, translate } from "@/core/i18n/i18n";
 import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
@@ -11,7 +11,6 @@ import type { BookingBranch, RouteArguments } from "@/core/navigation/route-name
 import { routeRegistry } from "@/core/navigation/route-registry";
 import { CustomModalBottomSheet } from "@/core/ui/bottom-sheet/custom-modal-bottom-sheet";
 import { DialogWidget } from "@/core/ui/dialog/custom-dialog";
-import { overlayHost } from "@/core/ui/overlay/overlay-host";
 import { AppSizes } from "@/core/utils/app-sizes";
 import { DateParser } from "@/core/utils/date-parser";
 import { BaseVerificationRepository } from "@/features/authentication/domain/repositories/base-verification-repository";
@@ -29,7 +28,12 @@ import {
   UpdateMobileNumberUseCase,
   ValidateBookingUseCase,
 } from "@/features/booking/domain/use-cases/booking-request-use-cases";
+import { showValidationProblem } from "@/features/booking/presentation/components/validation-problem-dialog";
 import type { AppointmentsDependencies } from "@/features/booking/presentation/controller/appointments-provider";
+import {
+  type AppointmentsCart,
+  bookingRoadCart,
+} from "@/features/booking/presentation/controller/booking-road-cart";
 import type {
   ConfirmBookingCart,
   ConfirmBookingDependencies,
@@ -38,7 +42,6 @@ import type { UpdateMobileNumberDependencies } from "@/features/booking/presenta
 import { AppointmentsScreen } from "@/features/booking/presentation/screens/appointments-screen";
 import { ConfirmBookingScreen } from "@/features/booking/presentation/screens/confirm-booking-screen";
 import { UpdateMobileNumberScreen } from "@/features/booking/presentation/screens/update-mobile-number-screen";
-import { ServiceEntity } from "@/features/categories";
 import { GetMyDetailsUseCase, MyDetailsParams } from "@/features/my-details";
 import { analytics } from "@/platform/analytics";
 import {
@@ -48,13 +51,6 @@ import {
   showBookingOutcomeUnknown,
 } from "./booking-outcome";
 import { showMessageDialog } from "./dialogs";
-
-/** What the time-slot picker needs of the salon profile it was opened from and of the cart. */
-export interface AppointmentsCart {
-  branchId(): number;
-  serviceIds(): readonly number[];
-  setSelection(date: Date, slot: TimeSlotEntity): void;
-}
 
 /**
  * The picker's dependencies once the salon profile and its cart hand theirs in; the view-cart
@@ -102,10 +98,8 @@ export function confirmBookingDependencies(road: ConfirmBookingRoad): ConfirmBoo
   return {
     cart: road.cart,
     branch: () => road.branch(),
-    countryId: async () => {
-      const country = await sl.get(GetCachedActiveCountryUseCase).call(new NoParameters());
-      return country.isLeft ? null : (country.value?.id ?? null);
-    },
+    countryId: async () =>
+      valueOrNull(await sl.get(GetCachedActiveCountryUseCase).call(new NoParameters()))?.id ?? null,
     calculateSummary: (params) => sl.get(CalculateBookingSummeryUseCase).call(params),
     validate: (params) => sl.get(ValidateBookingUseCase).call(params),
     confirm: (params) => sl.get(ConfirmBookingUseCase).call(params),
@@ -125,16 +119,7 @@ export function confirmBookingDependencies(road: ConfirmBookingRoad): ConfirmBoo
       ),
     openMobileNumberSheet: () =>
       road.openMobileNumberSheet ? road.openMobileNumberSheet() : openUpdateMobileNumberSheet(),
-    showValidationProblem: (message, act) =>
-      DialogWidget.showCustomDialog(translate("OK"), {
-        title: message ?? undefined,
-        // An outcome the app does not know leaves the dialog up; a tap outside still closes it.
-        onPressed: () => {
-          if (!act) return;
-          overlayHost.closeTop();
-          void act();
-        },
-      }).then(() => undefined),
+    showValidationProblem,
     showBookingCreated,
     backToSalonProfile: () => NavigationService.popUntil("/SalonBranchProfile"),
     backToProfileOpener: () => {
@@ -170,12 +155,11 @@ function updateMobileNumberDependencies(): Omit<UpdateMobileNumberDependencies, 
   return {
     getCountries: () => sl.get(GetCountriesUseCase).call(new GetCountriesParam(true)),
     getCachedActiveCountry: () => sl.get(GetCachedActiveCountryUseCase).call(new NoParameters()),
-    isBlocked: async () => {
-      const blocked = await new VerifyIsBlockedUser(sl.get(BaseVerificationRepository)).call(
-        new NoParameters(),
-      );
-      return !blocked.isLeft && blocked.value;
-    },
+    isBlocked: async () =>
+      valueOr(
+        await new VerifyIsBlockedUser(sl.get(BaseVerificationRepository)).call(new NoParameters()),
+        false,
+      ),
     checkPhoneExistence: (number) => sl.get(CheckPhoneExistenceUseCase).call(number),
     verifyNumber: async (target) =>
       (await NavigationService.navigateToRoute(NavigationMethod.push, "/VerificationScreen", {
@@ -199,31 +183,8 @@ export async function openUpdateMobileNumberSheet(): Promise<boolean> {
   return saved === true;
 }
 
-/**
- * The services cart as the picker and the confirm screen see it. The day and slot the confirm
- * screen books are those its route was opened with; the cart is told them too.
- */
-function servicesCart(branch: BookingBranch, chosen?: { date: Date; slot: TimeSlotEntity }) {
-  const cart = appProviders.servicesCartProvider;
-  const road: AppointmentsCart & ConfirmBookingCart = {
-    branchId: () => branch.id,
-    serviceIds: () => cart.selectedServices.map((service) => service.id),
-    setSelection: (date, slot) => cart.setSelection(date, slot),
-    services: () => cart.selectedServices,
-    date: () => chosen?.date ?? null,
-    slot: () => chosen?.slot ?? null,
-    removeService: (id) => void cart.removeSelectedService(id),
-    applyPriceChanges: (services) =>
-      cart.modifyTheChangeInServicesPrice(
-        services.map((service) => new ServiceEntity({ ...service })),
-      ),
-    reset: () => cart.reset(),
-  };
-  return road;
-}
-
 function pickerDependencies(branch: BookingBranch): AppointmentsDependencies {
-  return appointmentsDependencies(servicesCart(branch), {
+  return appointmentsDependencies(bookingRoadCart(appProviders.servicesCartProvider, branch.id), {
     logViewCart: () => void analytics.logEvent("view_cart").catch(() => undefined),
     openConfirmBooking: (date, slot) =>
       NavigationService.navigateTo(
@@ -252,7 +213,10 @@ function confirmBookingRoute(Screen: typeof ConfirmBookingScreen) {
   return ({ branch, date, slot }: RouteArguments["/ConfirmBookingScreen"]) => {
     const [dependencies] = useState(() =>
       confirmBookingDependencies({
-        cart: servicesCart(branch, { date, slot: new TimeSlotEntity(slot.from, slot.to) }),
+        cart: bookingRoadCart(appProviders.servicesCartProvider, branch.id, {
+          date,
+          slot: new TimeSlotEntity(slot.from, slot.to),
+        }),
         branch: () => ({ id: branch.id, tenantId: branch.tenantId }),
       }),
     );

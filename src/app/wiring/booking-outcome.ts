@@ -2,22 +2,16 @@ import { appProviders } from "@/app/app-providers";
 import { ensureGroup } from "@/app/registrations/lazy-groups";
 import { sl } from "@/app/service-locator";
 import { NoParameters } from "@/core/domain/base-use-cases";
-import { right } from "@/core/errors/either";
 import { translate } from "@/core/i18n/i18n";
-import { DataType } from "@/core/storage/data-type";
 import { SharedPreferencesServices } from "@/core/storage/shared-preferences-services";
 import { DialogWidget } from "@/core/ui/dialog/custom-dialog";
 import { GetCachedActiveCountryUseCase } from "@/features/authentication/domain/use-cases/get-cached-active-country-use-case";
-import {
-  bookingConfirmationRecordKey,
-  decodeConfirmationRecord,
-  encodeConfirmationRecord,
-} from "@/features/booking/domain/booking-confirmation-record";
 import { GetAllBookingUseCase } from "@/features/booking/domain/use-cases/appointment-use-cases";
-import { GetAllBookingParameters } from "@/features/booking/domain/use-cases/get-all-booking-parameters";
-import type {
-  ConfirmationRecordStore,
-  PendingBookings,
+import {
+  type ConfirmationRecordStore,
+  type PendingBookings,
+  pendingBookingsOf,
+  storedConfirmationRecord,
 } from "@/features/booking/presentation/controller/booking-outcome";
 import { checkPendingConfirmation } from "@/features/booking/presentation/controller/pending-confirmation-check";
 
@@ -25,32 +19,14 @@ const signedInUserId = async () =>
   (await appProviders.mainCoreProvider.getAuthenticationResultModel())?.userId ?? null;
 
 /** The confirmation in flight, in the device's key-value store. */
-export function confirmationRecordStore(): ConfirmationRecordStore {
-  const store = () => sl.get(SharedPreferencesServices);
-  return {
-    read: async () =>
-      decodeConfirmationRecord(
-        await store().getData(DataType.string, bookingConfirmationRecordKey),
-      ),
-    write: async (record) =>
-      store().saveData(
-        DataType.string,
-        bookingConfirmationRecordKey,
-        encodeConfirmationRecord({ ...record, userId: await signedInUserId() }),
-      ),
-    clear: async () => {
-      await store().clearKey(bookingConfirmationRecordKey);
-    },
-  };
-}
+export const confirmationRecordStore = (): ConfirmationRecordStore =>
+  storedConfirmationRecord(() => sl.get(SharedPreferencesServices), signedInUserId);
 
 /** The Pending tab of the active country, as the bookings tab asks it. */
-export const pendingBookings: PendingBookings = async () => {
-  const country = await sl.get(GetCachedActiveCountryUseCase).call(new NoParameters());
-  const countryId = country.isLeft ? null : (country.value?.id ?? null);
-  const answer = await sl.get(GetAllBookingUseCase).call(new GetAllBookingParameters(0, countryId));
-  return answer.isLeft ? answer : right(answer.value[0]);
-};
+export const pendingBookings: PendingBookings = pendingBookingsOf({
+  cachedActiveCountry: () => sl.get(GetCachedActiveCountryUseCase).call(new NoParameters()),
+  getAllBookings: (params) => sl.get(GetAllBookingUseCase).call(params),
+});
 
 export function showBookingCreated(): Promise<void> {
   return DialogWidget.showCustomDialog(translate("OK"), {

@@ -3,6 +3,7 @@ import { appProviders } from "@/app/app-providers";
 import { ensureGroup } from "@/app/registrations/lazy-groups";
 import { sl } from "@/app/service-locator";
 import { NoParameters } from "@/core/domain/base-use-cases";
+import { valueOrNull } from "@/core/errors/either";
 import { showFailureDialog } from "@/core/errors/failure-dialogs";
 import { translate } from "@/core/i18n/i18n";
 import { CustomModalBottomSheet } from "@/core/ui/bottom-sheet/custom-modal-bottom-sheet";
@@ -72,10 +73,8 @@ export async function openBookingDetails(bookingId: number): Promise<boolean> {
 function bookingDependencies(): BookingDependencies {
   return {
     getAllBookings: (params) => sl.get(GetAllBookingUseCase).call(params),
-    getCachedActiveCountryId: async () => {
-      const country = await sl.get(GetCachedActiveCountryUseCase).call(new NoParameters());
-      return country.isLeft ? null : (country.value?.id ?? null);
-    },
+    getCachedActiveCountryId: async () =>
+      valueOrNull(await sl.get(GetCachedActiveCountryUseCase).call(new NoParameters()))?.id ?? null,
     showFailure: showFailureDialog,
     openBookingDetails,
     now: () => new Date(),
@@ -83,20 +82,10 @@ function bookingDependencies(): BookingDependencies {
   };
 }
 
-/** The list's scroll view drives the shell's bottom bar, as the other tabs' do. */
-function shellScrollRef(): (element: HTMLDivElement | null) => void {
-  const controller = appProviders.homeControlProvider.scrollController;
-  let attached: HTMLDivElement | null = null;
-  return (element) => {
-    if (attached && attached !== element) controller.detach(attached);
-    attached = element;
-    if (element) controller.attach(element);
-  };
-}
-
 /** The home shell's bookings tab; a new holder, on Pending, for every showing. */
 export function BookingsTab() {
-  const [scrollRef] = useState(shellScrollRef);
+  // The list's scroll view drives the shell's bottom bar, as the other tabs' do.
+  const [scrollRef] = useState(() => appProviders.homeControlProvider.scrollController.viewRef());
   return createElement(BookingScreen, {
     createProvider: () => new BookingProvider(bookingDependencies()),
     onGoBack: () => void appProviders.homeControlProvider.onGoBack(),

@@ -1,39 +1,33 @@
+import { appProviders } from "@/app/app-providers";
+import { Token } from "@/app/service-locator";
 import { DynamicLinkService } from "@/core/links/dynamic-link-service";
-import {
-  appNavigator,
-  NavigationMethod,
-  NavigationService,
-} from "@/core/navigation/navigation-service";
+import { NavigationService } from "@/core/navigation/navigation-service";
 import { routeRegistry } from "@/core/navigation/route-registry";
 import { dynamicLinkDomain, dynamicLinks } from "@/platform/dynamic-links";
 import { forgetSignInDuringBooking } from "./salon-profile-openers";
-
-const profileRoute = "/SalonBranchProfile";
 
 /**
  * A link opens the profile it names. When a profile is already on top, the linked one takes
  * its place, so a link is never lost to the rule that ignores a second push of the same screen.
  */
 function openSalonProfileFromLink(branchId: number): void {
-  const page = () => routeRegistry.element(profileRoute, { branchId });
-  const method =
-    appNavigator.top?.name === profileRoute
-      ? NavigationMethod.pushReplacement
-      : NavigationMethod.push;
-  void NavigationService.navigateTo(method, page, { preventDuplicates: false }).finally(
-    forgetSignInDuringBooking,
-  );
+  void NavigationService.pushOrReplaceSame(() =>
+    routeRegistry.element("/SalonBranchProfile", { branchId }),
+  ).finally(forgetSignInDuringBooking);
 }
 
-let service: DynamicLinkService | undefined;
+const dynamicLinkServiceKey = new Token<DynamicLinkService>("DynamicLinkService");
 
 export function dynamicLinkService(): DynamicLinkService {
-  service ??= new DynamicLinkService({
-    links: dynamicLinks,
-    domain: dynamicLinkDomain(),
-    openSalonProfile: openSalonProfileFromLink,
-  });
-  return service;
+  return appProviders.keep(
+    dynamicLinkServiceKey,
+    () =>
+      new DynamicLinkService({
+        links: dynamicLinks,
+        domain: dynamicLinkDomain(),
+        openSalonProfile: openSalonProfileFromLink,
+      }),
+  );
 }
 
 export function startDynamicLinks(): Promise<void> {

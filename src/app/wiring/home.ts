@@ -1,5 +1,5 @@
 import { ServiceInitializer } from "@/app/service-initializer";
-import { sl } from "@/app/service-locator";
+import { sl, Token } from "@/app/service-locator";
 import { NoParameters } from "@/core/domain/base-use-cases";
 import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { showFailureDialog } from "@/core/errors/failure-dialogs";
@@ -46,6 +46,7 @@ import { GetSavedSeenNotificationCountUseCase } from "@/features/notifications/d
 import { appCloser } from "@/platform/app-closer";
 import { createDeviceLocation, type DeviceLocation } from "@/platform/device-location";
 import { createReverseGeocoder, type ReverseGeocoder } from "@/platform/reverse-geocoding";
+import { laterScreensPreloadKey, profileProviderKey } from "./run-keys";
 
 // Every part below is looked up at its call, so the holders can exist before the container.
 
@@ -64,59 +65,49 @@ export interface AppWideHolders {
   readonly homeProvider: HomeProvider;
   readonly servicesCartProvider: Pick<ServicesCartProvider, "signedInDuringBooking" | "reset">;
   loadFilterSalonsProvider(): Promise<FilterSalonsProvider>;
-}
-
-/**
- * What the home shell asks of features that arrive later. Each entry is filled here as its
- * feature arrives; until then it does the least: nothing to reload, no links.
- */
-let profileRefresh: HomeShellHooks["refreshProfile"] = async () => {};
-
-/** The profile holder, once it exists, follows every profile read of the home shell. */
-export function setProfileRefresh(refresh: HomeShellHooks["refreshProfile"]): void {
-  profileRefresh = refresh;
+  /** What a wiring makes once for the run, kept under its key (see `AppProviders.keep`). */
+  keep<T>(key: Token<T>, create: () => T): T;
+  made<T>(key: Token<T>): T | undefined;
 }
 
 /**
  * Called once the home shell's first data is in. Everything off the first road waits for its
  * texts and its loader anyway; fetched now, they are there for the first tap, and the texts for
  * a backend message that is one of their keys. A failure is left to those waits, which fetch them
- * again.
+ * again. The screens' own code is fetched by the preload the route table keeps (see
+ * `installAppRoutes`).
  */
-function prefetchOffFirstRoad(): void {
+function prefetchOffFirstRoad(app: AppWideHolders): void {
   Promise.all([loadLaterTexts(), import("../later-routes")])
-    .then(() => preloadLaterScreens())
+    .then(() => app.made(laterScreensPreloadKey)?.())
     .catch(() => undefined);
 }
 
-/** Fetches the screens' own code; the route table sets it (see `installAppRoutes`). */
-let preloadLaterScreens: () => void = () => {};
-
-export function setLaterScreensPreload(preload: () => void): void {
-  preloadLaterScreens = preload;
-}
-
-const homeShellHooks: HomeShellHooks = {
-  refreshProfile: (options) => profileRefresh(options),
+/** What the home shell asks of features that arrive later; until they do, it does the least. */
+const homeShellHooks = (app: AppWideHolders): HomeShellHooks => ({
+  // The profile holder, once it exists, follows every profile read of the home shell; until then
+  // there is nothing to reload.
+  refreshProfile: async (options) => app.made(profileProviderKey)?.getProfileData(options),
   reloadMoreCountries: () => import("../later-routes").then((later) => later.reloadMoreCountries()),
   subscribeToForegroundMessages: (onMessage) =>
     sl.isRegistered(FirebaseMessagingServices)
       ? sl.get(FirebaseMessagingServices).subscribeToForegroundMessages(() => onMessage())
       : () => {},
   startDynamicLinks: () => {
-    prefetchOffFirstRoad();
+    prefetchOffFirstRoad(app);
     return import("./dynamic-links").then((links) => links.startDynamicLinks());
   },
-};
+});
 
-let geocoder: ReverseGeocoder | undefined;
+const geocoderKey = new Token<ReverseGeocoder>("home's ReverseGeocoder");
 /** The header's address and the top salons' city: both name the stored position, or a capital. */
-const sharedGeocoder = () => {
-  geocoder ??= new RememberingGeocoder(createReverseGeocoder(), sl.get(SharedPreferencesServices));
-  return geocoder;
-};
+const sharedGeocoder = (app: AppWideHolders) =>
+  app.keep(
+    geocoderKey,
+    () => new RememberingGeocoder(createReverseGeocoder(), sl.get(SharedPreferencesServices)),
+  );
 
-let deviceLocation: DeviceLocation | undefined;
+const deviceLocationKey = new Token<DeviceLocation>("home's DeviceLocation");
 
 const none = new NoParameters();
 
@@ -157,7 +148,7 @@ export function homeHeaderDependencies(app: AppWideHolders): HomeHeaderDependenc
     getCachedUserLocation,
     addressLine: (latitude, longitude, activeCountryCode) =>
       servedPlaceAddress(
-        sharedGeocoder(),
+        sharedGeocoder(app),
         latitude,
         longitude,
         currentLanguageCode(),
@@ -165,16 +156,16 @@ export function homeHeaderDependencies(app: AppWideHolders): HomeHeaderDependenc
       ),
     showFailure: showHomeFailure,
     reportError: reportHomeError,
-    hooks: homeShellHooks,
+    hooks: homeShellHooks(app),
   };
 }
 
-export function homeSectionsDependencies(): HomeSectionsDependencies {
+export function homeSectionsDependencies(app: AppWideHolders): HomeSectionsDependencies {
   return {
     getCachedUserLocation,
     // The backend knows cities by their English names, whatever language the app shows.
     cityName: async (latitude, longitude) => {
-      const places = await sharedGeocoder().placemarks(latitude, longitude, "en");
+      const places = await sharedGeocoder(app).placemarks(latitude, longitude, "en");
       return places[0]?.administrativeArea || null;
     },
     getMainCategories: (params) => sl.get(GetMainCategoriesUseCase).call(params),
@@ -193,7 +184,7 @@ export function homeSectionsDependencies(): HomeSectionsDependencies {
 export function homeShellDependencies(app: AppWideHolders): HomeShellDependencies {
   return {
     reportError: reportHomeError,
-    hooks: homeShellHooks,
+    hooks: homeShellHooks(app),
     // The links and the prefetch of what lies off the first road wait for the home tab's first
     // frame: before it, their modules would be evaluated between the answers and that frame.
     startDynamicLinksOnce: (start) =>
@@ -224,8 +215,7 @@ export function homeShellDependencies(app: AppWideHolders): HomeShellDependencie
 export function homeProviderDependencies(app: AppWideHolders): HomeProviderDependencies {
   return {
     get deviceLocation() {
-      deviceLocation ??= createDeviceLocation();
-      return deviceLocation;
+      return app.keep(deviceLocationKey, createDeviceLocation);
     },
     homeControl: () => app.homeControlProvider,
     openProfileScreen: () =>
@@ -235,11 +225,11 @@ export function homeProviderDependencies(app: AppWideHolders): HomeProviderDepen
   };
 }
 
-let holders: HomeHolders | undefined;
+const homeHoldersKey = new Token<HomeHolders>("HomeHolders");
 
 /** The same object for every shell screen, so the views under it never redraw for a new one. */
 export function homeHolders(app: AppWideHolders): HomeHolders {
-  holders ??= {
+  return app.keep(homeHoldersKey, () => ({
     shell: app.homeControlProvider,
     header: app.homeHeaderProvider,
     sections: app.homeSectionsProvider,
@@ -257,6 +247,5 @@ export function homeHolders(app: AppWideHolders): HomeHolders {
           later.openSalonFilterSheet(targetAudience),
         ),
     }),
-  };
-  return holders;
+  }));
 }

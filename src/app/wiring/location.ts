@@ -1,8 +1,8 @@
 import { appProviders } from "@/app/app-providers";
-import { sl } from "@/app/service-locator";
+import { sl, Token } from "@/app/service-locator";
 import { NoParameters } from "@/core/domain/base-use-cases";
-import type { ActiveCountriesEntity } from "@/core/domain/entities/active-countries-entity";
 import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
+import { valueOrNull } from "@/core/errors/either";
 import { showFailureDialog, showTranslatedFailureDialog } from "@/core/errors/failure-dialogs";
 import { currentLanguageCode, translate } from "@/core/i18n/i18n";
 import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
@@ -26,9 +26,10 @@ import { createReverseGeocoder, type ReverseGeocoder } from "@/platform/reverse-
 import { softKeyboard } from "@/platform/soft-keyboard";
 import { sharedPlaceSearch } from "../registrations/initialize-location-places";
 
-let mapViews: MapViewFactory | undefined;
-let deviceLocation: DeviceLocation | undefined;
-let geocoder: ReverseGeocoder | undefined;
+// Made once for the run and shared by every opening of the picker.
+const mapViewsKey = new Token<MapViewFactory>("the picker's MapViewFactory");
+const deviceLocationKey = new Token<DeviceLocation>("the picker's DeviceLocation");
+const geocoderKey = new Token<ReverseGeocoder>("the picker's ReverseGeocoder");
 
 const none = new NoParameters();
 
@@ -39,28 +40,21 @@ function reportAs(className: string) {
     );
 }
 
-/** A stored value that cannot be read counts as none; the picker then starts from the default. */
-async function valueOrNull<T>(read: () => Promise<{ isLeft: boolean; value: unknown }>) {
-  const answer = await read();
-  return answer.isLeft ? null : (answer.value as T | null);
-}
-
 /**
  * The picker's holder. Saving switches the app-wide home shell to the place's country; the
  * opener refreshes the shell's address line when the picker closes.
  */
 export function createLocationDetectorProvider(): LocationDetectorProvider {
-  mapViews ??= createMapViewFactory();
-  deviceLocation ??= createDeviceLocation();
-  geocoder ??= createReverseGeocoder();
-  const places = geocoder;
+  const places = appProviders.keep(geocoderKey, createReverseGeocoder);
   return new LocationDetectorProvider({
-    mapViews,
-    deviceLocation,
+    mapViews: appProviders.keep(mapViewsKey, createMapViewFactory),
+    deviceLocation: appProviders.keep(deviceLocationKey, createDeviceLocation),
     placemarks: (latitude, longitude) => places.placemarks(latitude, longitude, "en"),
-    getCachedUserLocation: () => valueOrNull(() => sl.get(GetCachedUserLocationUsecase).call(none)),
-    getCachedActiveCountry: () =>
-      valueOrNull<ActiveCountriesEntity>(() => sl.get(GetCachedActiveCountryUseCase).call(none)),
+    // A stored value that cannot be read counts as none; the picker then starts from the default.
+    getCachedUserLocation: async () =>
+      valueOrNull(await sl.get(GetCachedUserLocationUsecase).call(none)),
+    getCachedActiveCountry: async () =>
+      valueOrNull(await sl.get(GetCachedActiveCountryUseCase).call(none)),
     getCountries: () => sl.get(GetCountriesUseCase).call(new GetCountriesParam(true)),
     cacheUserLocation: ({ latitude, longitude }) =>
       sl.get(CacheUserLocationUseCase).call(new UserLocationParams(latitude, longitude)),

@@ -1,6 +1,6 @@
 import { createElement } from "react";
 import { appProviders } from "@/app/app-providers";
-import { sl } from "@/app/service-locator";
+import { sl, Token } from "@/app/service-locator";
 import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { showFailureDialog } from "@/core/errors/failure-dialogs";
 import { translate } from "@/core/i18n/i18n";
@@ -20,44 +20,18 @@ import { SelectedCountryParams } from "@/features/authentication/domain/use-case
 import { CommunicationBottomSheetComponent } from "@/features/more/presentation/components/communication-bottom-sheet-component";
 import { ContactUsBottomSheetComponent } from "@/features/more/presentation/components/contact-us-bottom-sheet-component";
 import { CountryBottomSheetComponent } from "@/features/more/presentation/components/country-bottom-sheet-component";
-import type {
-  ChannelLaunchDependencies,
-  ContactChannels,
-} from "@/features/more/presentation/controller/channel-launchers";
+import type { ChannelLaunchDependencies } from "@/features/more/presentation/controller/channel-launchers";
 import { MoreScreenProvider } from "@/features/more/presentation/controller/more-screen-provider";
+import {
+  contactChannelsFromSettings,
+  storePageUrl,
+} from "@/features/more/presentation/controller/more-settings";
 import {
   MoreScreen,
   type MoreScreenActions,
 } from "@/features/more/presentation/screens/more-screen";
 import { launcher } from "@/platform/launcher";
 import { shareSheet } from "@/platform/share-sheet";
-
-type Settings = Record<string, string | boolean | undefined>;
-
-const text = (value: unknown) => (typeof value === "string" ? value.trim() : "");
-
-/** The channels from the build's settings; an empty one tells the customer it cannot be opened. */
-export function contactChannelsFromSettings(env: Settings = import.meta.env): ContactChannels {
-  return {
-    whatsAppEgypt: text(env.VITE_SUPPORT_WHATSAPP_EGYPT),
-    whatsAppOther: text(env.VITE_SUPPORT_WHATSAPP),
-    messengerPageId: text(env.VITE_MESSENGER_PAGE_ID),
-    facebook: text(env.VITE_FACEBOOK_PAGE_URL),
-    instagram: text(env.VITE_INSTAGRAM_URL),
-    twitter: text(env.VITE_TWITTER_URL),
-    youtube: text(env.VITE_YOUTUBE_URL),
-    tiktok: text(env.VITE_TIKTOK_URL),
-    threads: text(env.VITE_THREADS_URL),
-  };
-}
-
-/** The app's page in the store: `VITE_STORE_PAGE_URL`, else the listing of the app's own id. */
-export function storePageUrl(env: Settings = import.meta.env): string {
-  const configured = text(env.VITE_STORE_PAGE_URL);
-  if (configured) return configured;
-  const id = text(env.VITE_ANDROID_PACKAGE_NAME) || "com.lunara.customer";
-  return `https://play.google.com/store/apps/details?id=${encodeURIComponent(id)}`;
-}
 
 function reportMoreError(error: unknown, functionName: string): void {
   void AppCrashReporter.recordError(String(error), "MoreScreenProvider", error, functionName).catch(
@@ -72,20 +46,16 @@ function showInvalidLink(): void {
 }
 
 const launchDependencies: ChannelLaunchDependencies = {
-  channels: contactChannelsFromSettings(),
+  channels: contactChannelsFromSettings(import.meta.env),
   openUrl: (url) => launcher.openUrl(url),
   showInvalidLink,
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 };
 
-let more: MoreScreenProvider | undefined;
+const moreScreenProviderKey = new Token<MoreScreenProvider>("MoreScreenProvider");
 
-/**
- * The app-wide "more" holder, made on its first read. It lives here rather than among the
- * first load's holders: its code comes with the tab.
- */
-export function moreScreenProvider(): MoreScreenProvider {
-  more ??= new MoreScreenProvider({
+function newMoreScreenProvider(): MoreScreenProvider {
+  return new MoreScreenProvider({
     getCountries: () => sl.get(GetCountriesUseCase).call(new GetCountriesParam(true)),
     cacheSelectedCountry: (country) =>
       sl.get(CacheSelectedCountryUseCase).call(new SelectedCountryParams(country)),
@@ -97,12 +67,20 @@ export function moreScreenProvider(): MoreScreenProvider {
     showFailure: showFailureDialog,
     reportError: reportMoreError,
   });
-  return more;
+}
+
+/**
+ * The app-wide "more" holder, made on its first read. Its wiring is here rather than among the
+ * first load's holders: its code comes with the tab.
+ */
+export function moreScreenProvider(): MoreScreenProvider {
+  return appProviders.keep(moreScreenProviderKey, newMoreScreenProvider);
 }
 
 /** After a sign-in: the countries again, quietly; a holder not yet made loads as it is made. */
 export async function reloadMoreCountries(): Promise<void> {
-  if (more) await more.getMoreData();
+  const made = appProviders.made(moreScreenProviderKey);
+  if (made) await made.getMoreData();
   else moreScreenProvider();
 }
 
@@ -145,7 +123,7 @@ const actions: MoreScreenActions = {
     ),
   shareApp: () =>
     void shareSheet
-      .share({ text: storePageUrl(), title: translate("SHARE_APP") })
+      .share({ text: storePageUrl(import.meta.env), title: translate("SHARE_APP") })
       .catch((error: unknown) => reportMoreError(error, "shareApp")),
   openContactUs: () =>
     void CustomModalBottomSheet.showModalBottomSheet(

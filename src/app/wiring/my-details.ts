@@ -1,10 +1,7 @@
 import { appProviders } from "@/app/app-providers";
 import { ensureGroup } from "@/app/registrations/lazy-groups";
 import { sl } from "@/app/service-locator";
-import { left, right } from "@/core/errors/either";
 import { showFailureDialog, showTranslatedFailureDialog } from "@/core/errors/failure-dialogs";
-import { unexpectedFailure } from "@/core/errors/unexpected-failure";
-import { heldUnlessRefused } from "@/core/errors/unknown-outcome";
 import { translate } from "@/core/i18n/i18n";
 import { CustomToast } from "@/core/ui/toast/custom-toast";
 import { sha256ofString } from "@/core/utils/sha256-of-string";
@@ -22,8 +19,8 @@ import {
   EditEmailUseCase,
   EditNameUseCase,
   GetMyDetailsUseCase,
-  type MyDetailsEntity,
 } from "@/features/my-details";
+import { accountSignsInWith } from "@/features/my-details/presentation/controller/account-sign-in";
 import {
   type MyDetailsDependencies,
   MyDetailsProvider,
@@ -36,24 +33,19 @@ import { deviceTokenOf } from "./login";
 import { profileProvider } from "./profile";
 
 /**
- * A sign-in with the account's address, or else its number with the active country's dialling
- * code (the one its number was saved with here), and the password. Only the answer is used: the
- * credential stored on the device stays as it is. The device's push token goes along, as with
- * every sign-in, so the account keeps it.
+ * The account's own sign-in, to learn whether a password is the account's. The credential stored
+ * on the device stays as it is. The device's push token goes along, as with every sign-in, so the
+ * account keeps it.
  */
-async function signsInWith(details: MyDetailsEntity, password: string) {
-  const email = details.emailAddress?.trim() || null;
-  const phoneCode = (await appProviders.mainCoreProvider.getCachedUserCountry())?.phoneCode;
-  const mobile =
-    !email && details.mobileNumber && phoneCode ? `${phoneCode}${details.mobileNumber}` : null;
-  if (!email && !mobile) return left(unexpectedFailure());
-  await ensureGroup("manualSignIn");
-  const signedIn = await sl
-    .get(ManualSignInUsecase)
-    .call(new SignInParameters(email, mobile, password, await tokenWithin(deviceTokenOf(sl))));
-  const found = heldUnlessRefused(signedIn);
-  return found.isLeft ? found : right(found.value.held);
-}
+const signsInWith = accountSignsInWith({
+  phoneCode: async () => (await appProviders.mainCoreProvider.getCachedUserCountry())?.phoneCode,
+  signIn: async (email, mobile, password) => {
+    await ensureGroup("manualSignIn");
+    return sl
+      .get(ManualSignInUsecase)
+      .call(new SignInParameters(email, mobile, password, await tokenWithin(deviceTokenOf(sl))));
+  },
+});
 
 function myDetailsDependencies(): MyDetailsDependencies {
   return {

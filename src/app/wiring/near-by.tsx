@@ -1,9 +1,9 @@
 import { appProviders } from "@/app/app-providers";
 import { ensureGroup } from "@/app/registrations/lazy-groups";
-import { sl } from "@/app/service-locator";
+import { sl, Token } from "@/app/service-locator";
 import { NoParameters } from "@/core/domain/base-use-cases";
-import type { ActiveCountriesEntity } from "@/core/domain/entities/active-countries-entity";
 import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
+import { valueOrNull } from "@/core/errors/either";
 import { showFailureDialog } from "@/core/errors/failure-dialogs";
 import { assetUrl } from "@/core/ui/app-assets";
 import { LocationFetcher } from "@/core/utils/location-fetcher";
@@ -13,13 +13,13 @@ import {
   GetSearchAndFilterBranchesParams,
   GetSearchAndFilterBranchesUseCase,
 } from "@/features/filter";
+import { nearByCountry } from "@/features/home/presentation/near-by/near-by-country";
 import { NearByProvider } from "@/features/home/presentation/near-by/near-by-provider";
 import { NearByScreen } from "@/features/home/presentation/near-by/near-by-screen";
-import type { LatLng } from "@/platform/map-view";
 import { createMapViewFactory, type MapViewFactory } from "@/platform/map-view";
 import { openSalonProfile } from "./salon-profile-openers";
 
-let mapViews: MapViewFactory | undefined;
+const mapViewsKey = new Token<MapViewFactory>("the near-by map's MapViewFactory");
 const none = new NoParameters();
 
 const report = (error: unknown, functionName: string) =>
@@ -27,31 +27,16 @@ const report = (error: unknown, functionName: string) =>
     () => undefined,
   );
 
-async function stored<T>(read: () => Promise<{ isLeft: boolean; value: unknown }>) {
-  const answer = await read();
-  return answer.isLeft ? null : (answer.value as T | null);
-}
-
-/** The shell's country once it has one, else the stored one; read before the map needs it. */
-async function activeCountry(): Promise<{ id: number; position: LatLng } | null> {
-  const country =
-    appProviders.homeHeaderProvider.activeCountry ??
-    (await stored<ActiveCountriesEntity>(() => sl.get(GetCachedActiveCountryUseCase).call(none)));
-  if (!country) return null;
-  return {
-    id: country.id,
-    position: { latitude: country.position.latitude, longitude: country.position.longitude },
-  };
-}
-
 export function createNearByProvider(): NearByProvider {
-  mapViews ??= createMapViewFactory();
   return new NearByProvider({
-    mapViews,
+    mapViews: appProviders.keep(mapViewsKey, createMapViewFactory),
     getLocation: () => LocationFetcher.instance.getLocation(),
-    getCachedUserLocation: () =>
-      stored<LatLng>(() => sl.get(GetCachedUserLocationUsecase).call(none)),
-    getActiveCountry: activeCountry,
+    getCachedUserLocation: async () =>
+      valueOrNull(await sl.get(GetCachedUserLocationUsecase).call(none)),
+    getActiveCountry: () =>
+      nearByCountry(appProviders.homeHeaderProvider.activeCountry, () =>
+        sl.get(GetCachedActiveCountryUseCase).call(none),
+      ),
     targetAudience: () => appProviders.homeSectionsProvider.targetAudienceIndex,
     getBranches: ({ latitude, longitude, targetAudience, countryId }) =>
       sl.get(GetSearchAndFilterBranchesUseCase).call(

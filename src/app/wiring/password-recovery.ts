@@ -1,6 +1,7 @@
 import { appProviders } from "@/app/app-providers";
 import { ensureGroup } from "@/app/registrations/lazy-groups";
 import { type ServiceLocator, sl } from "@/app/service-locator";
+import { valueOr } from "@/core/errors/either";
 import { showFailureDialog } from "@/core/errors/failure-dialogs";
 import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
 import type { RecoveryCodeAnswer } from "@/core/navigation/route-names";
@@ -38,12 +39,11 @@ const loginRouteName = "/LoginScreen";
 
 export function forgetPasswordCollaborators(locator: ServiceLocator): ForgetPasswordCollaborators {
   return {
-    isBlocked: async (target) => {
-      const blocked = await new VerifySpecificBlockedUser(
-        locator.get(BaseBlockedUserRepository),
-      ).call(target);
-      return !blocked.isLeft && blocked.value;
-    },
+    isBlocked: async (target) =>
+      valueOr(
+        await new VerifySpecificBlockedUser(locator.get(BaseBlockedUserRepository)).call(target),
+        false,
+      ),
     recordCodeRequest: recordedCodeRequests,
     storeBlock: async (target) => {
       await new SaveSpecificBlockedUser(locator.get(BaseBlockedUserRepository)).call(target);

@@ -1,15 +1,11 @@
 import { appProviders } from "@/app/app-providers";
 import { ensureGroup } from "@/app/registrations/lazy-groups";
 import { sl } from "@/app/service-locator";
-import { type Either, left, right } from "@/core/errors/either";
-import { ClientErrorCode } from "@/core/errors/exceptions";
+import { right } from "@/core/errors/either";
 import { showFailureDialog } from "@/core/errors/failure-dialogs";
-import { type Failure, UserFailure } from "@/core/errors/failures";
-import { translate } from "@/core/i18n/i18n";
 import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
 import { BackToModel } from "@/core/navigation/route-names";
-import { DualButtonDialogWidget } from "@/core/ui/dialog/custom-dual-button-dialog";
-import { NotAPictureError, pictureForUpload } from "@/core/utils/picture-for-upload";
+import { pictureForUpload } from "@/core/utils/picture-for-upload";
 import { HomeTab } from "@/features/home/presentation/controller/home-control-provider";
 import {
   ChangeProfilePictureParameters,
@@ -19,6 +15,8 @@ import {
   UploadProfilePictureUseCase,
 } from "@/features/my-details";
 import type { ProfileActions } from "@/features/profile/presentation/components/profile-component";
+import { confirmSignOut } from "@/features/profile/presentation/components/sign-out-dialog";
+import { uploadAsPicture } from "@/features/profile/presentation/controller/profile-picture-upload";
 import {
   type ProfileDependencies,
   type ProfilePictureDependencies,
@@ -30,23 +28,16 @@ import {
 } from "@/features/profile/presentation/screens/profile-screen";
 import { createImagePicker } from "@/platform/image-picker";
 import { saveCredentialWith } from "./credential-rewrite";
-import { setProfileRefresh } from "./home";
+import { profileProviderKey } from "./run-keys";
 
-async function uploadPicture(picked: Blob): Promise<Either<Failure, string>> {
-  let picture: Blob;
-  try {
-    picture = await pictureForUpload(picked);
-  } catch (error) {
-    if (!(error instanceof NotAPictureError)) throw error;
-    return left(
-      new UserFailure(ClientErrorCode.unreadableAnswer, translate("FILE_IS_NOT_A_PICTURE")),
-    );
-  }
-  await ensureGroup("myDetails");
-  return sl
-    .get(UploadProfilePictureUseCase)
-    .call({ data: picture, path: `profile-${Date.now()}.jpg` });
-}
+const uploadPicture = uploadAsPicture({
+  prepare: pictureForUpload,
+  upload: async (data, path) => {
+    await ensureGroup("myDetails");
+    return sl.get(UploadProfilePictureUseCase).call({ data, path });
+  },
+  now: () => Date.now(),
+});
 
 const pictureDependencies: ProfilePictureDependencies = {
   pickImage: async () => (await createImagePicker().pickImage())?.file ?? null,
@@ -72,37 +63,20 @@ function profileDependencies(): ProfileDependencies {
     logOut: () => core.logOut(),
     picture: pictureDependencies,
     showFailure: showFailureDialog,
-    confirmSignOut: (signOut) =>
-      DualButtonDialogWidget.showCustomDualButtonDialog<boolean>(
-        translate("SIGN_OUT"),
-        translate("CANCEL"),
-        "assets/images/svg/door.svg",
-        translate("ARE_YOU_SURE_YOU_WANT_TO_SIGN_OUT"),
-        {
-          onPressed: () => {
-            void signOut().then((signedOut) => {
-              if (signedOut) NavigationService.goBack({ result: true });
-            });
-          },
-        },
-      ),
+    confirmSignOut,
   };
 }
-
-let holder: ProfileProvider | undefined;
 
 /**
  * The one profile holder of the run, made when the profile is first shown; from then on the
  * home shell's profile refreshes reach it.
  */
 export function profileProvider(): ProfileProvider {
-  if (!holder) {
+  return appProviders.keep(profileProviderKey, () => {
     const created = new ProfileProvider(profileDependencies());
-    holder = created;
-    setProfileRefresh((options) => created.getProfileData(options));
     void created.getProfileData();
-  }
-  return holder;
+    return created;
+  });
 }
 
 const shell = () => appProviders.homeControlProvider;

@@ -1,9 +1,7 @@
 import { appProviders } from "@/app/app-providers";
 import { sl } from "@/app/service-locator";
-import { ViewAllSalonFilter } from "@/core/domain/enums";
 import { showTranslatedFailureDialog } from "@/core/errors/failure-dialogs";
 import { NavigationService } from "@/core/navigation/navigation-service";
-import type { RouteArguments } from "@/core/navigation/route-names";
 import { StatusBarManager } from "@/core/ui/status-bar-manager";
 import {
   GetSearchAndFilterBranchesUseCase,
@@ -15,7 +13,11 @@ import { openFilterByCategorySheet } from "@/features/filter/presentation/screen
 import { GetPromoCodeDetailsUseCase } from "@/features/home/domain/use-cases/get-promo-code-details-use-case";
 import type { PromotedSalonsScreenDependencies } from "@/features/home/presentation/promoted/promoted-salons-screen";
 import type { ResultFilteredStart } from "@/features/home/presentation/result-filtered/result-filtered-salons-provider";
-import type { SalonsListEntry } from "@/features/home/presentation/salons/salons-provider";
+import {
+  homeAreaOf,
+  mainCategoryTitleIn,
+  resultFilteredStartOf,
+} from "@/features/home/presentation/salon-lists/salon-list-starts";
 import type { SalonsScreenDependencies } from "@/features/home/presentation/salons/salons-screen";
 import { favoriteChanges } from "./favorite-changes";
 import type { SalonFilterWiring } from "./filters";
@@ -35,26 +37,15 @@ export function salonsDependencies(filters: SalonFilterWiring): SalonsScreenDepe
   };
 }
 
-/** Which of the two sections the home shell opened. */
-export function salonsListEntry(args: RouteArguments["/SalonsScreen"]): SalonsListEntry {
-  return "nearBy" in args
-    ? { ...args.nearBy, filter: ViewAllSalonFilter.popularNearbySalons, cityName: null }
-    : { ...args.top, filter: ViewAllSalonFilter.topSalons };
-}
+export { salonsListEntry } from "@/features/home/presentation/salon-lists/salon-list-starts";
 
-/**
- * The results start from the home tab's country and audience: after a search with a default
- * filter around the country, after the home tab's filter sheet with the model of its Apply.
- */
-export function resultFilteredStart(searchText: string | null): ResultFilteredStart | null {
-  const area = homeArea();
-  if (!area) return null;
-  const applied = searchText === null ? appProviders.filterSalonsProvider.appliedFilter : null;
-  // The salon filter's models always name an audience; the model itself is handed on, since
-  // its chips are drawn from it.
-  const model = applied && applied.targetAudience !== null ? (applied as SalonFilterModel) : null;
-  return { area, searchText, selectedFilterModel: model };
-}
+/** The results start from the home tab's country and audience, and its sheet's last Apply. */
+export const resultFilteredStart = (searchText: string | null): ResultFilteredStart | null =>
+  resultFilteredStartOf(
+    homeArea(),
+    searchText,
+    searchText === null ? appProviders.filterSalonsProvider.appliedFilter : null,
+  );
 
 export function resultFilteredDependencies(filters: SalonFilterWiring) {
   return {
@@ -67,16 +58,11 @@ export function resultFilteredDependencies(filters: SalonFilterWiring) {
 }
 
 /** The home tab's country and audience, which the lists it opens without an area start from. */
-export function homeArea() {
-  const country = appProviders.homeHeaderProvider.activeCountry;
-  if (!country) return null;
-  return {
-    latitude: country.position.latitude,
-    longitude: country.position.longitude,
-    targetAudience: appProviders.homeSectionsProvider.targetAudienceIndex,
-    countryId: country.id,
-  };
-}
+export const homeArea = () =>
+  homeAreaOf(
+    appProviders.homeHeaderProvider.activeCountry,
+    appProviders.homeSectionsProvider.targetAudienceIndex,
+  );
 
 export function promotedSalonsDependencies(
   filters: SalonFilterWiring,
@@ -134,5 +120,4 @@ export function mainCategoryDependencies(filters: SalonFilterWiring, categoryId:
 }
 
 export const mainCategoryTitle = (categoryId: number) =>
-  appProviders.homeSectionsProvider.mainCategories.find((category) => category.id === categoryId)
-    ?.name ?? null;
+  mainCategoryTitleIn(appProviders.homeSectionsProvider.mainCategories, categoryId);

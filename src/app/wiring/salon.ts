@@ -5,10 +5,10 @@ import { translate } from "@/core/i18n/i18n";
 import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
 import { routeRegistry } from "@/core/navigation/route-registry";
 import { DialogWidget } from "@/core/ui/dialog/custom-dialog";
-import { DualButtonDialogWidget } from "@/core/ui/dialog/custom-dual-button-dialog";
 import { StatusBarManager } from "@/core/ui/status-bar-manager";
 import { dialNumber, openMap } from "@/core/utils/open-external";
 import type { BookNowActions } from "@/features/categories";
+import { askGuestToSignIn } from "@/features/categories/presentation/components/sign-in-to-book-dialog";
 import {
   GetSalonBasicInfoUesCase,
   GetSalonDetailsUseCase,
@@ -30,22 +30,6 @@ const setStatusBarOverPicture = (overPicture: boolean) => {
     : StatusBarManager.setTransparentWithNormalIconColor();
   void style.catch(() => undefined);
 };
-
-/** The guest's choice before book-now goes on: sign in, or leave it. */
-async function askGuestToSignIn(): Promise<boolean> {
-  const SIGN_IN = "sign-in";
-  const choice = await DualButtonDialogWidget.showCustomDualButtonDialog<string>(
-    translate("CANCEL"),
-    translate("SIGN_IN"),
-    "assets/images/svg/important_alarm.svg",
-    translate("IMPORTANT"),
-    {
-      message: translate("TO_PROCEED_WITH_THE_BOOKING_YOU_SHOULD_SIGN_IN"),
-      onPressed2: () => NavigationService.goBack({ result: SIGN_IN }),
-    },
-  );
-  return choice === SIGN_IN;
-}
 
 const bookNowActions: BookNowActions = {
   isSignedIn: () => appProviders.mainCoreProvider.checkCachedUser(),

@@ -2,12 +2,9 @@ import { appProviders } from "@/app/app-providers";
 import { ensureGroup } from "@/app/registrations/lazy-groups";
 import { type ServiceLocator, sl } from "@/app/service-locator";
 import { NoParameters } from "@/core/domain/base-use-cases";
+import { valueOr } from "@/core/errors/either";
 import { showTranslatedFailureDialog } from "@/core/errors/failure-dialogs";
-import {
-  appNavigator,
-  NavigationMethod,
-  NavigationService,
-} from "@/core/navigation/navigation-service";
+import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
 import { BaseVerificationRepository } from "@/features/authentication/domain/repositories/base-verification-repository";
 import {
   CheckEmailExistenceUseCase,
@@ -30,12 +27,13 @@ const loginRouteName = "/LoginScreen";
 /** What the sign-up screen's holder reaches in the running app. */
 export function signUpCollaborators(locator: ServiceLocator): SignUpCollaborators {
   return {
-    isBlocked: async () => {
-      const blocked = await new VerifyIsBlockedUser(locator.get(BaseVerificationRepository)).call(
-        new NoParameters(),
-      );
-      return !blocked.isLeft && blocked.value;
-    },
+    isBlocked: async () =>
+      valueOr(
+        await new VerifyIsBlockedUser(locator.get(BaseVerificationRepository)).call(
+          new NoParameters(),
+        ),
+        false,
+      ),
     checkEmailExistence: (address) => locator.get(CheckEmailExistenceUseCase).call(address),
     checkPhoneExistence: (number) => locator.get(CheckPhoneExistenceUseCase).call(number),
     verify: async (target, isPhone) =>
@@ -54,13 +52,11 @@ export function signUpCollaborators(locator: ServiceLocator): SignUpCollaborator
     showMessage: showMessageDialog,
     afterSignUp: () => postAuthenticationBehaviour(appProviders.servicesCartProvider),
     // The sign-in this sign-up was opened from is still below: going back keeps the stack short.
-    goToSignIn: () => {
-      if (appNavigator.routes.some((route) => route.name === loginRouteName)) {
-        NavigationService.popUntil(loginRouteName);
-      } else {
-        void NavigationService.navigateToRoute(NavigationMethod.push, loginRouteName);
-      }
-    },
+    goToSignIn: () =>
+      NavigationService.popUntilOrOpen(
+        loginRouteName,
+        () => void NavigationService.navigateToRoute(NavigationMethod.push, loginRouteName),
+      ),
     goToTermsAndPrivacyPolicy: () =>
       void NavigationService.navigateToRoute(NavigationMethod.push, "/TermsAndPrivacyPolicyScreen"),
   };

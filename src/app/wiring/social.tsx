@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { appProviders } from "@/app/app-providers";
 import { SocialSignInService } from "@/app/registrations/social-sign-in-service";
-import { type ServiceLocator, sl } from "@/app/service-locator";
+import { type ServiceLocator, sl, Token } from "@/app/service-locator";
 import { showFailureDialog, showTranslatedFailureDialog } from "@/core/errors/failure-dialogs";
 import { useNotifierSelector } from "@/core/state/use-notifier-selector";
 import { ExternalSignInUseCase } from "@/features/authentication/domain/use-cases/external-sign-in-use-case";
@@ -34,17 +34,16 @@ export function socialSignInCollaborators(locator: ServiceLocator): SocialSignIn
   };
 }
 
-let holders: SocialMediaHolders | null = null;
+const socialMediaHoldersKey = new Token<SocialMediaHolders>("SocialMediaHolders");
 
 /** One holder per service for the whole run, made when the buttons are first shown. */
 function socialMediaHolders(): SocialMediaHolders {
-  holders ??= {
+  return appProviders.keep(socialMediaHoldersKey, () => ({
     twitter: sl.get(TwitterProvider),
     facebook: sl.get(FacebookProvider),
     google: sl.get(GoogleProvider),
     apple: sl.get(AppleProvider),
-  };
-  return holders;
+  }));
 }
 
 function SocialSignInButtons({ isSignIn }: { isSignIn: boolean }) {

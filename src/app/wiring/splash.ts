@@ -1,3 +1,5 @@
+import { appProviders } from "@/app/app-providers";
+import { Token } from "@/app/service-locator";
 import {
   defaultSplashTimings,
   SplashProvider,
@@ -17,14 +19,14 @@ function newSplashProvider(): SplashProvider {
   });
 }
 
-let startedEarly: SplashProvider | undefined;
+const startedEarlyKey = new Token<SplashProvider>("SplashProvider started early");
 
 /**
  * Starts the splash's checks before its first frame: none of them needs anything it draws, so
  * they run while it is being drawn instead of after.
  */
 export function startSplashChecks(): void {
-  startedEarly ??= newSplashProvider();
+  appProviders.keep(startedEarlyKey, newSplashProvider);
 }
 
 /**
@@ -32,7 +34,6 @@ export function startSplashChecks(): void {
  * first splash takes the holder started early; any later one starts its own.
  */
 export function createSplashProvider(): SplashProvider {
-  const started = startedEarly;
-  startedEarly = undefined;
+  const started = appProviders.takeOver(startedEarlyKey);
   return started && !started.isDisposed ? started : newSplashProvider();
 }

@@ -1,5 +1,6 @@
 import { sl } from "@/app/service-locator";
 import { NoParameters } from "@/core/domain/base-use-cases";
+import { valueOr } from "@/core/errors/either";
 import { showFailureDialog } from "@/core/errors/failure-dialogs";
 import { NavigationService } from "@/core/navigation/navigation-service";
 import { sha256ofString } from "@/core/utils/sha256-of-string";
@@ -20,8 +21,7 @@ import { showBlockedDialog, showMessageDialog } from "./dialogs";
 
 /** The codes asked for under this block key lately; a tally that cannot be read counts none. */
 export async function recordedCodeRequests(blockKey: string): Promise<number> {
-  const count = await sl.get(RecordCodeRequest).call(blockKey);
-  return count.isLeft ? 0 : count.value;
+  return valueOr(await sl.get(RecordCodeRequest).call(blockKey), 0);
 }
 
 /** What the code screen of an address or number reaches; the answer is the code's digest. */

@@ -21,3 +21,13 @@ export function fold<L, R, T>(
 ): T {
   return either.isLeft ? onLeft(either.value) : onRight(either.value);
 }
+
+/** The value, or `fallback` for a failure: for an answer whose failure counts as a plain no. */
+export function valueOr<R>(either: Either<unknown, R>, fallback: R): R {
+  return either.isLeft ? fallback : either.value;
+}
+
+/** The value, or null for a failure: a stored value that cannot be read counts as none. */
+export function valueOrNull<R>(either: Either<unknown, R | null>): R | null {
+  return valueOr(either, null);
+}

@@ -110,3 +110,27 @@ describe("back", () => {
     expect(NavigationService.canGoBack).toBe(true);
   });
 });
+
+describe("NavigationService's openings that keep the stack short", () => {
+  it("replaces a top screen of the same name, and pushes over any other", () => {
+    void NavigationService.pushOrReplaceSame(() => <SalonBranchProfile />);
+    const first = appNavigator.top;
+    void NavigationService.pushOrReplaceSame(() => <SalonBranchProfile />);
+    expect(names()).toEqual(["/Home", "/SalonBranchProfile"]);
+    expect(appNavigator.top).not.toBe(first);
+  });
+
+  it("pops back to a screen the stack holds instead of opening it again", () => {
+    appNavigator.push(<SalonBranchProfile />);
+    const open = vi.fn();
+    NavigationService.popUntilOrOpen("/Home", open);
+    expect(names()).toEqual(["/Home"]);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it("opens a screen the stack does not hold", () => {
+    const open = vi.fn();
+    NavigationService.popUntilOrOpen("/LoginScreen", open);
+    expect(open).toHaveBeenCalledOnce();
+  });
+});

@@ -53,6 +53,19 @@ export const NavigationService = {
     }
   },
 
+  /**
+   * Opens the page above the top screen, or in its place when the top is a screen of the same
+   * route name, so a second opening (a link, say) is never lost to the duplicate rule.
+   */
+  pushOrReplaceSame<T>(page: PageBuilder): Promise<T | undefined> {
+    const element = page();
+    const method =
+      appNavigator.top?.name === routeNameOf(element)
+        ? NavigationMethod.pushReplacement
+        : NavigationMethod.push;
+    return NavigationService.navigateTo<T>(method, () => element, { preventDuplicates: false });
+  },
+
   /** Opens a screen by its route name; completes with what the screen is popped with. */
   navigateToRoute<N extends RouteName>(
     method: NavigationMethod,
@@ -86,6 +99,18 @@ export const NavigationService = {
     softKeyboard.hide();
     overlayHost.closeAll();
     appNavigator.popUntil(routeName);
+  },
+
+  /**
+   * Back to the topmost screen with this route name when the stack holds one, else `open`: a
+   * screen that was opened from it returns to it instead of stacking it twice.
+   */
+  popUntilOrOpen(routeName: string, open: () => void): void {
+    if (appNavigator.routes.some((route) => route.name === routeName)) {
+      NavigationService.popUntil(routeName);
+    } else {
+      open();
+    }
   },
 
   /** The platform's back action: a dismissible dialog or sheet first, then the top screen. */

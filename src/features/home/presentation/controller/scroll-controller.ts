@@ -24,4 +24,17 @@ export class ScrollController extends ChangeNotifier {
     this.attached = null;
     this.notifyListeners();
   }
+
+  /**
+   * A ref for one scroll view that the shell does not draw itself: it attaches each element it
+   * is given and detaches the one it had before.
+   */
+  viewRef(): (element: HTMLElement | null) => void {
+    let had: HTMLElement | null = null;
+    return (element) => {
+      if (had && had !== element) this.detach(had);
+      had = element;
+      if (element) this.attach(element);
+    };
+  }
 }
