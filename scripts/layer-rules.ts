@@ -109,7 +109,6 @@ const faceExceptions: readonly KnownException[] = [
   ...exports(
     "home",
     root,
-    "presentation/controller/failure-dialog-gate",
     "presentation/controller/home-control-dependencies",
     "presentation/controller/home-control-provider",
     "presentation/controller/home-header-provider",

@@ -1,6 +1,6 @@
 import { appProviders } from "@/app/app-providers";
 import type { ServiceLocator } from "@/app/service-locator";
-import { showFailureDialog } from "@/core/errors/failure-dialogs";
+import { oneDialogPerMessage, showFailureDialog } from "@/core/errors/failure-dialogs";
 import { ApiCaller } from "@/core/network/api-caller";
 import { DataType } from "@/core/storage/data-type";
 import { SharedPreferencesServices } from "@/core/storage/shared-preferences-services";
@@ -19,7 +19,7 @@ import {
   GetSearchAndFilterPromotedBranchesUseCase,
   GetSubCategoryUseCase,
 } from "@/features/filter";
-import { GetMainCategoriesUseCase, oneDialogPerMessage } from "@/features/home";
+import { GetMainCategoriesUseCase } from "@/features/home";
 import { haptics } from "@/platform/haptics";
 import { coreAccessToken } from "./access-tokens";
 import { filterByCategoryKey, filterSalonsKey } from "./filter-keys";

@@ -5,7 +5,7 @@ import { ensureGroup } from "@/app/registrations/lazy-groups";
 import { sl } from "@/app/service-locator";
 import { NoParameters } from "@/core/domain/base-use-cases";
 import { right } from "@/core/errors/either";
-import { showFailureDialog } from "@/core/errors/failure-dialogs";
+import { showFailureDialog, showMessageDialog } from "@/core/errors/failure-dialogs";
 import { type TranslationKey, translate } from "@/core/i18n/i18n";
 import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
 import type { BookingBranch, RouteArguments } from "@/core/navigation/route-names";
@@ -48,7 +48,6 @@ import {
   showBookingCreated,
   showBookingOutcomeUnknown,
 } from "./booking-outcome";
-import { showMessageDialog } from "./dialogs";
 
 /** What the time-slot picker needs of the salon profile it was opened from and of the cart. */
 export interface AppointmentsCart {

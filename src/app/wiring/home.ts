@@ -3,7 +3,7 @@ import { ServiceInitializer } from "@/app/service-initializer";
 import { sl } from "@/app/service-locator";
 import { NoParameters } from "@/core/domain/base-use-cases";
 import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
-import { showFailureDialog } from "@/core/errors/failure-dialogs";
+import { oneDialogPerMessage, showFailureDialog } from "@/core/errors/failure-dialogs";
 import { currentLanguageCode, loadLaterTexts, withLaterTexts } from "@/core/i18n/i18n";
 import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
 import { FirebaseMessagingServices } from "@/core/push/firebase-messaging-services";
@@ -28,7 +28,6 @@ import {
   type HomeShellDependencies,
   type HomeShellHooks,
   homeTabNavigation,
-  oneDialogPerMessage,
   servedPlaceAddress,
 } from "@/features/home";
 import { GetNotificationCountUseCase } from "@/features/notifications/domain/use-cases/get-notification-count-use-case";

@@ -2,7 +2,11 @@ import { appProviders } from "@/app/app-providers";
 import { ensureGroup } from "@/app/registrations/lazy-groups";
 import { sl } from "@/app/service-locator";
 import { left, right } from "@/core/errors/either";
-import { showFailureDialog, showTranslatedFailureDialog } from "@/core/errors/failure-dialogs";
+import {
+  showFailureDialog,
+  showMessageDialog,
+  showTranslatedFailureDialog,
+} from "@/core/errors/failure-dialogs";
 import { unexpectedFailure } from "@/core/errors/unexpected-failure";
 import { heldUnlessRefused } from "@/core/errors/unknown-outcome";
 import { translate } from "@/core/i18n/i18n";
@@ -31,7 +35,7 @@ import {
 } from "@/features/my-details/presentation/controller/my-details-provider";
 import { verificationCountdownSecondsFromSettings } from "@/flavors";
 import { saveCredentialWith } from "./credential-rewrite";
-import { showBlockedDialog, showMessageDialog } from "./dialogs";
+import { showBlockedDialog } from "./dialogs";
 import { deviceTokenOf } from "./login";
 import { profileProvider } from "./profile";
 

@@ -85,12 +85,12 @@ export function salonBranchProfileDependencies(): SalonBranchProfileDependencies
       void DialogWidget.showCustomDialog(translate("OK"), {
         title: translate("SHARE_LINK_UNAVAILABLE"),
       }),
-    showFailure: (failure) => void showFailureDialog(failure),
+    showFailure: showFailureDialog,
     setStatusBarOverPicture,
     isDarkTheme: () => appProviders.themeProvider.isDark,
     details: {
       getSalonDetails: (params) => sl.get(GetSalonDetailsUseCase).call(params),
-      showFailure: (failure) => void showFailureDialog(failure),
+      showFailure: showFailureDialog,
       dial: (number) => dialNumber(number),
       openMap: (latitude, longitude) => openMap(latitude, longitude),
     },

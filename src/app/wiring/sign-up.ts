@@ -2,7 +2,7 @@ import { appProviders } from "@/app/app-providers";
 import { ensureGroup } from "@/app/registrations/lazy-groups";
 import { type ServiceLocator, sl } from "@/app/service-locator";
 import { NoParameters } from "@/core/domain/base-use-cases";
-import { showTranslatedFailureDialog } from "@/core/errors/failure-dialogs";
+import { showMessageDialog, showTranslatedFailureDialog } from "@/core/errors/failure-dialogs";
 import {
   appNavigator,
   NavigationMethod,
@@ -22,7 +22,6 @@ import {
   SignUpProvider,
 } from "@/features/authentication/presentation/controller/sign-up-provider";
 import { postAuthenticationBehaviour } from "@/features/authentication/presentation/post-authentication-behaviour";
-import { showMessageDialog } from "./dialogs";
 import { deviceTokenOf } from "./login";
 
 const loginRouteName = "/LoginScreen";

@@ -13,7 +13,6 @@ export { GetSuggestedSalonsUseCase } from "./domain/use-cases/get-suggested-salo
 export { GetTopBranchesUseCase } from "./domain/use-cases/get-top-branches-use-case";
 export { GetViewAllBranchesHaveSpecialDiscountsUseCase } from "./domain/use-cases/get-view-all-branches-have-special-discounts-use-case";
 export { PullToRefresh } from "./presentation/components/pull-to-refresh";
-export { oneDialogPerMessage } from "./presentation/controller/failure-dialog-gate";
 export type {
   HomeControlDependencies,
   HomeHeaderDependencies,

@@ -17,7 +17,7 @@ export interface EnableUserLocationDependencies {
   navigateToSelectCountryScreen: () => void;
   /** The language stored by an earlier choice, if any. */
   readStoredLocale: () => Promise<string | null>;
-  showFailure: (failure: Failure) => Promise<void>;
+  showFailure(failure: Failure): Promise<void>;
 }
 
 function report(error: unknown, functionName: string): void {

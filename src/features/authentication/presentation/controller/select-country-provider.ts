@@ -14,7 +14,7 @@ export interface SelectCountryDependencies {
   openHomeShell: () => void;
   getCountriesUseCase: Pick<GetCountriesUseCase, "call">;
   cacheSelectedCountryUseCase: Pick<CacheSelectedCountryUseCase, "call">;
-  showFailure: (failure: Failure) => Promise<void>;
+  showFailure(failure: Failure): Promise<void>;
 }
 
 function report(error: unknown, functionName: string): void {

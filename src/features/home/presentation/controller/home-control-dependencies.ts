@@ -28,7 +28,7 @@ interface HomeLoadDependencies {
    * The shared one-button failure dialog, started and not awaited. The header and the sections
    * share one, so a text whose dialog is still open is not stacked.
    */
-  showFailure(failure: Failure): void;
+  showFailure(failure: Failure): Promise<void>;
   /** Unexpected errors of a load go to crash reporting; the screen still leaves its loading state. */
   reportError(error: unknown, functionName: string): void;
 }

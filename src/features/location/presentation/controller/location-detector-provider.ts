@@ -23,7 +23,7 @@ export interface LocationDetectorDependencies {
   setActiveCountry: (country: ActiveCountriesEntity) => void;
   /** Tells the customer the place lies outside the countries served. */
   showUnsupportedPlace: () => void;
-  showFailure: (failure: Failure) => Promise<void>;
+  showFailure(failure: Failure): Promise<void>;
   openSearch: () => Promise<LocationPlaceEntity | undefined>;
   close: () => void;
   reportError: (error: unknown, functionName: string) => void;

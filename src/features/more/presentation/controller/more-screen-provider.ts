@@ -9,7 +9,7 @@ export interface MoreScreenDependencies {
   cacheSelectedCountry: (country: ActiveCountriesEntity) => Promise<Either<Failure, boolean>>;
   /** The home shell takes the country and reloads; not awaited. */
   setActiveCountry: (country: ActiveCountriesEntity) => void;
-  showFailure: (failure: Failure) => Promise<void>;
+  showFailure(failure: Failure): Promise<void>;
   reportError: (error: unknown, functionName: string) => void;
 }
 

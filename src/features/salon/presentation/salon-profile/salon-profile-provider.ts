@@ -46,7 +46,7 @@ export interface SalonProfileDependencies {
   /** Tells the customer that sharing is not set up in this build. */
   showShareUnavailable(): void;
   /** The one-button failure dialog, the message untranslated. */
-  showFailure(failure: Failure): void;
+  showFailure(failure: Failure): Promise<void>;
   setStatusBarOverPicture(overPicture: boolean): void;
   getGalleryMedia(params: GalleryMediaParams): Result<GalleryMediaEntity>;
 }
@@ -145,7 +145,7 @@ export class SalonProfileProvider extends ChangeNotifier {
     this.isCustomer = isCustomer;
     if (basicInfo.isLeft) {
       this.basicInfoFailed = true;
-      this.deps.showFailure(basicInfo.value);
+      void this.deps.showFailure(basicInfo.value);
       this.notifyListeners();
       return;
     }
@@ -189,7 +189,7 @@ export class SalonProfileProvider extends ChangeNotifier {
     if (this.isDisposed || generation !== this.categoriesGeneration) return;
     if (result.isLeft) {
       this.salonProfile = null;
-      this.deps.showFailure(result.value);
+      void this.deps.showFailure(result.value);
     } else {
       this.salonProfile = result.value;
       const pending = this.pendingCategoryId;
@@ -222,7 +222,7 @@ export class SalonProfileProvider extends ChangeNotifier {
     const result = await this.deps.getSubCategories(new SubCategoryParameters(categoryId, this.id));
     if (this.isDisposed || generation !== this.servicesGeneration) return;
     if (result.isLeft) {
-      this.deps.showFailure(result.value);
+      void this.deps.showFailure(result.value);
       this.isLoadingServices = false;
     } else if (result.value.length === 0) {
       this.isLoadingServices = false;
@@ -282,7 +282,7 @@ export class SalonProfileProvider extends ChangeNotifier {
     if (result.isLeft) {
       // The same page is asked for again at the next scroll to the end.
       if (isLoadingMore) this.servicesPageNumber = pageNumber - 1;
-      this.deps.showFailure(result.value);
+      void this.deps.showFailure(result.value);
     } else {
       this.services = isLoadingMore ? [...this.services, ...result.value] : result.value;
       this.isLastServicesPage = result.value.length < servicesPageSize;
@@ -394,7 +394,7 @@ export class SalonProfileProvider extends ChangeNotifier {
     );
     if (this.isDisposed) return;
     if (result.isLeft) {
-      this.deps.showFailure(result.value);
+      void this.deps.showFailure(result.value);
     } else {
       this.galleryItems = [...this.galleryItems, ...result.value.items];
       this.isLastGalleryPage = result.value.items.length < galleryPageSize;
