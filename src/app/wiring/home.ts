@@ -2,8 +2,8 @@ import { appProviders } from "@/app/app-providers";
 import { ServiceInitializer } from "@/app/service-initializer";
 import { sl } from "@/app/service-locator";
 import { NoParameters } from "@/core/domain/base-use-cases";
-import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { oneDialogPerMessage, showFailureDialog } from "@/core/errors/failure-dialogs";
+import { reportErrorsAs } from "@/core/errors/report-error";
 import { currentLanguageCode, loadLaterTexts, withLaterTexts } from "@/core/i18n/i18n";
 import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
 import { FirebaseMessagingServices } from "@/core/push/firebase-messaging-services";
@@ -95,14 +95,7 @@ const none = new NoParameters();
 /** One gate for the header and the sections: a text whose dialog is open is not stacked. */
 const showHomeFailure = oneDialogPerMessage(showFailureDialog);
 
-function reportHomeError(error: unknown, functionName: string): void {
-  void AppCrashReporter.recordError(
-    String(error),
-    "HomeControlProvider",
-    error,
-    functionName,
-  ).catch(() => undefined);
-}
+const reportHomeError = reportErrorsAs("HomeControlProvider");
 
 /**
  * Only a customer's header counts notifications: their code is fetched with the first count,

@@ -1,8 +1,8 @@
 import { appProviders } from "@/app/app-providers";
 import { sl } from "@/app/service-locator";
 import { NoParameters } from "@/core/domain/base-use-cases";
-import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { showFailureDialog, showTranslatedFailureDialog } from "@/core/errors/failure-dialogs";
+import { reportErrorsAs } from "@/core/errors/report-error";
 import { currentLanguageCode, translate } from "@/core/i18n/i18n";
 import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
 import { CustomSnackBar } from "@/core/ui/snack-bar/custom-snack-bar";
@@ -31,13 +31,6 @@ let deviceLocation: DeviceLocation | undefined;
 let geocoder: ReverseGeocoder | undefined;
 
 const none = new NoParameters();
-
-function reportAs(className: string) {
-  return (error: unknown, functionName: string) =>
-    void AppCrashReporter.recordError(String(error), className, error, functionName).catch(
-      () => undefined,
-    );
-}
 
 /** A stored value that cannot be read counts as none; the picker then starts from the default. */
 async function valueOrNull<T>(read: () => Promise<{ isLeft: boolean; value: unknown }>) {
@@ -69,7 +62,9 @@ export function createLocationDetectorProvider(): LocationDetectorProvider {
     setActiveCountry: (country) => {
       void appProviders.homeControlProvider
         .setActiveCountry(country)
-        .catch((error: unknown) => reportAs("HomeControlProvider")(error, "setActiveCountry"));
+        .catch((error: unknown) =>
+          reportErrorsAs("HomeControlProvider")(error, "setActiveCountry"),
+        );
     },
     showUnsupportedPlace: () => CustomSnackBar.simpleSnackBar(translate("YOUCANTCHANGELOCATION")),
     showFailure: showTranslatedFailureDialog,
@@ -82,7 +77,7 @@ export function createLocationDetectorProvider(): LocationDetectorProvider {
     },
     // A message bar still showing must not take the place of the picker in being closed.
     close: () => NavigationService.goBack({ closeOverlays: true }),
-    reportError: reportAs("LocationDetectorProvider"),
+    reportError: reportErrorsAs("LocationDetectorProvider"),
   });
 }
 

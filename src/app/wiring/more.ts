@@ -1,8 +1,8 @@
 import { createElement } from "react";
 import { appProviders } from "@/app/app-providers";
 import { sl } from "@/app/service-locator";
-import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { showFailureDialog } from "@/core/errors/failure-dialogs";
+import { reportErrorsAs } from "@/core/errors/report-error";
 import { translate } from "@/core/i18n/i18n";
 import { LanguageBottomSheetComponent } from "@/core/i18n/language-bottom-sheet-component";
 import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
@@ -59,11 +59,7 @@ export function storePageUrl(env: Settings = import.meta.env): string {
   return `https://play.google.com/store/apps/details?id=${encodeURIComponent(id)}`;
 }
 
-function reportMoreError(error: unknown, functionName: string): void {
-  void AppCrashReporter.recordError(String(error), "MoreScreenProvider", error, functionName).catch(
-    () => undefined,
-  );
-}
+const reportMoreError = reportErrorsAs("MoreScreenProvider");
 
 function showInvalidLink(): void {
   void DialogWidget.showCustomDialog(translate("OK"), {

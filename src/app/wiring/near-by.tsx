@@ -2,8 +2,8 @@ import { appProviders } from "@/app/app-providers";
 import { ensureGroup } from "@/app/registrations/lazy-groups";
 import { sl } from "@/app/service-locator";
 import { NoParameters } from "@/core/domain/base-use-cases";
-import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { showFailureDialog } from "@/core/errors/failure-dialogs";
+import { reportErrorsAs } from "@/core/errors/report-error";
 import { assetUrl } from "@/core/ui/app-assets";
 import { LocationFetcher } from "@/core/utils/location-fetcher";
 import type { ActiveCountriesEntity } from "@/features/authentication";
@@ -22,10 +22,7 @@ import { openSalonProfile } from "./salon-profile-openers";
 let mapViews: MapViewFactory | undefined;
 const none = new NoParameters();
 
-const report = (error: unknown, functionName: string) =>
-  void AppCrashReporter.recordError(String(error), "NearByProvider", error, functionName).catch(
-    () => undefined,
-  );
+const report = reportErrorsAs("NearByProvider");
 
 async function stored<T>(read: () => Promise<{ isLeft: boolean; value: unknown }>) {
   const answer = await read();

@@ -1,7 +1,7 @@
 import { NoParameters } from "@/core/domain/base-use-cases";
-import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import type { Either } from "@/core/errors/either";
 import { type Failure, UserFailure } from "@/core/errors/failures";
+import { type ReportError, reportErrorsAs } from "@/core/errors/report-error";
 import { unexpectedFailure } from "@/core/errors/unexpected-failure";
 import { ChangeNotifier } from "@/core/state/change-notifier";
 import {
@@ -46,15 +46,8 @@ export interface ForgetPasswordCollaborators {
   showMessage(key: "TOO_MANY_ATTEMPTS_PLEASE_TRY_AGAIN_IN_30_MINUTES"): Promise<void>;
   openVerification(sent: SentRecoveryCode): void;
   cancel(): void;
-}
-
-function report(error: unknown, functionName: string): void {
-  void AppCrashReporter.recordError(
-    "The password recovery ended unexpectedly",
-    "ForgetPasswordProvider",
-    error,
-    functionName,
-  ).catch(() => undefined);
+  /** Crash reports of errors the holder carries on from; by default under its own class name. */
+  reportError?: ReportError;
 }
 
 const emailMaxLength = 150;
@@ -65,6 +58,7 @@ const emailMaxLength = 150;
  * taps while it runs do nothing, and the text stays whatever happens.
  */
 export class ForgetPasswordProvider extends ChangeNotifier {
+  private readonly report: ReportError;
   private text = "";
   private phoneMode = false;
   private loading = false;
@@ -79,6 +73,9 @@ export class ForgetPasswordProvider extends ChangeNotifier {
     private readonly collaborators: ForgetPasswordCollaborators,
   ) {
     super();
+    this.report =
+      this.collaborators.reportError ??
+      reportErrorsAs("ForgetPasswordProvider", "The password recovery ended unexpectedly");
     void this.getActiveCountriesList();
   }
 
@@ -148,7 +145,7 @@ export class ForgetPasswordProvider extends ChangeNotifier {
         this.chosenCountry = (await this.cachedCountry()) ?? this.countryList[0] ?? null;
       }
     } catch (error) {
-      report(error, "getActiveCountriesList");
+      this.report(error, "getActiveCountriesList");
       this.countriesFailure = unexpectedFailure();
     }
     this.notifyListeners();
@@ -163,7 +160,7 @@ export class ForgetPasswordProvider extends ChangeNotifier {
     try {
       await this.sendCodeOnce();
     } catch (error) {
-      report(error, "sendCode");
+      this.report(error, "sendCode");
       void this.collaborators.showFailure(unexpectedFailure());
     } finally {
       this.loading = false;
@@ -226,7 +223,7 @@ export class ForgetPasswordProvider extends ChangeNotifier {
     try {
       return await this.collaborators.isBlocked(target);
     } catch (error) {
-      report(error, "checkIfUserIsBlocked");
+      this.report(error, "checkIfUserIsBlocked");
       return false;
     }
   }
@@ -239,13 +236,13 @@ export class ForgetPasswordProvider extends ChangeNotifier {
     try {
       if ((await this.collaborators.recordCodeRequest(target)) <= maxCodesPerWindow) return true;
     } catch (error) {
-      report(error, "recordCodeRequest");
+      this.report(error, "recordCodeRequest");
       return true;
     }
     try {
       await this.collaborators.storeBlock(target);
     } catch (error) {
-      report(error, "saveSpecificBlockedUser");
+      this.report(error, "saveSpecificBlockedUser");
     }
     return false;
   }
@@ -257,7 +254,7 @@ export class ForgetPasswordProvider extends ChangeNotifier {
       const id = cached.value.id;
       return this.countryList.find((country) => country.id === id) ?? null;
     } catch (error) {
-      report(error, "getCachedActiveCountry");
+      this.report(error, "getCachedActiveCountry");
       return null;
     }
   }

@@ -1,7 +1,7 @@
 import { NoParameters } from "@/core/domain/base-use-cases";
-import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { type Either, fold } from "@/core/errors/either";
 import { type Failure, UserFailure } from "@/core/errors/failures";
+import { type ReportError, reportErrorsAs } from "@/core/errors/report-error";
 import { unexpectedFailure } from "@/core/errors/unexpected-failure";
 import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
 import { ChangeNotifier } from "@/core/state/change-notifier";
@@ -36,6 +36,8 @@ export interface LoginCollaborators {
   showFailure(failure: Failure): Promise<void>;
   /** Leaves the sign-in once the credential is stored. */
   afterSignIn(): Promise<void>;
+  /** Crash reports of errors the holder carries on from; by default under its own class name. */
+  reportError?: ReportError;
 }
 
 const emailMaxLength = 150;
@@ -47,16 +49,8 @@ const emailMaxLength = 150;
  * A field shows its error only after it was left once or the button was pressed, and typing
  * hides it again. One sign-in runs at a time; what was typed stays when it fails.
  */
-function reportCountriesError(error: unknown): void {
-  void AppCrashReporter.recordError(
-    "The countries could not be read",
-    "LoginProvider",
-    error,
-    "getActiveCountriesList",
-  ).catch(() => undefined);
-}
-
 export class LoginProvider extends ChangeNotifier {
+  private readonly report: ReportError;
   private passwordVisible = false;
   private phoneMode = false;
   private loading = false;
@@ -74,6 +68,9 @@ export class LoginProvider extends ChangeNotifier {
     private readonly collaborators: LoginCollaborators,
   ) {
     super();
+    this.report =
+      this.collaborators.reportError ??
+      reportErrorsAs("LoginProvider", "The sign-in ended unexpectedly");
     void this.getActiveCountriesList();
   }
 
@@ -156,7 +153,7 @@ export class LoginProvider extends ChangeNotifier {
     try {
       result = await this.getCountriesUseCase.call(new GetCountriesParam(true));
     } catch (error) {
-      reportCountriesError(error);
+      this.report(error, "getActiveCountriesList", "The countries could not be read");
       this.countriesFailure = unexpectedFailure();
       return;
     }
@@ -171,7 +168,7 @@ export class LoginProvider extends ChangeNotifier {
     const cached = await this.getCachedActiveCountryUseCase
       .call(new NoParameters())
       .catch((error: unknown) => {
-        reportCountriesError(error);
+        this.report(error, "getActiveCountriesList", "The countries could not be read");
         return null;
       });
     if (cached) {
@@ -244,12 +241,7 @@ export class LoginProvider extends ChangeNotifier {
     try {
       signedIn = await this.signIn();
     } catch (error) {
-      void AppCrashReporter.recordError(
-        "The sign-in ended unexpectedly",
-        "LoginProvider",
-        error,
-        "loginUser",
-      ).catch(() => undefined);
+      this.report(error, "loginUser");
       void this.collaborators.showFailure(unexpectedFailure());
     } finally {
       this.loading = false;

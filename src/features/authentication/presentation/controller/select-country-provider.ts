@@ -1,6 +1,6 @@
-import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { fold } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
+import { type ReportError, reportErrorsAs } from "@/core/errors/report-error";
 import { unexpectedFailure } from "@/core/errors/unexpected-failure";
 import { ChangeNotifier } from "@/core/state/change-notifier";
 import type { ActiveCountriesEntity } from "@/features/authentication/domain/entities/active-countries-entity";
@@ -15,19 +15,13 @@ export interface SelectCountryDependencies {
   getCountriesUseCase: Pick<GetCountriesUseCase, "call">;
   cacheSelectedCountryUseCase: Pick<CacheSelectedCountryUseCase, "call">;
   showFailure(failure: Failure): Promise<void>;
-}
-
-function report(error: unknown, functionName: string): void {
-  void AppCrashReporter.recordError(
-    String(error),
-    "SelectCountryProvider",
-    error,
-    functionName,
-  ).catch(() => undefined);
+  /** Crash reports of errors the holder carries on from; by default under its own class name. */
+  reportError?: ReportError;
 }
 
 /** The country screen's list and the choice of one; the list loads as the holder is created. */
 export class SelectCountryProvider extends ChangeNotifier {
+  private readonly report: ReportError;
   private loading = true;
   private failed = false;
   private storing = false;
@@ -35,6 +29,7 @@ export class SelectCountryProvider extends ChangeNotifier {
 
   constructor(private readonly dependencies: SelectCountryDependencies) {
     super();
+    this.report = dependencies.reportError ?? reportErrorsAs("SelectCountryProvider");
     void this.getActiveCountriesList();
   }
 
@@ -77,7 +72,7 @@ export class SelectCountryProvider extends ChangeNotifier {
         },
       );
     } catch (error) {
-      report(error, "getActiveCountriesList");
+      this.report(error, "getActiveCountriesList");
       this.loadFailedWith(unexpectedFailure());
     } finally {
       this.loading = false;
@@ -99,7 +94,7 @@ export class SelectCountryProvider extends ChangeNotifier {
         () => this.dependencies.openHomeShell(),
       );
     } catch (error) {
-      report(error, "setSelectedCountry");
+      this.report(error, "setSelectedCountry");
       void this.dependencies.showFailure(unexpectedFailure());
     } finally {
       this.storing = false;

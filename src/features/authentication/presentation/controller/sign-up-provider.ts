@@ -1,8 +1,8 @@
 import { NoParameters } from "@/core/domain/base-use-cases";
-import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import type { Either } from "@/core/errors/either";
 import { isClientErrorCode } from "@/core/errors/exceptions";
 import { type Failure, UserFailure } from "@/core/errors/failures";
+import { type ReportError, reportErrorsAs } from "@/core/errors/report-error";
 import { unexpectedFailure } from "@/core/errors/unexpected-failure";
 import { heldUnlessRefused, sendWithReadBack } from "@/core/errors/unknown-outcome";
 import { ChangeNotifier } from "@/core/state/change-notifier";
@@ -53,6 +53,8 @@ export interface SignUpCollaborators {
   /** The sign-in screen, below this one or new. */
   goToSignIn(): void;
   goToTermsAndPrivacyPolicy(): void;
+  /** Crash reports of errors the holder carries on from; by default under its own class name. */
+  reportError?: ReportError;
 }
 
 export type SignUpMessageKey =
@@ -73,15 +75,6 @@ const fields: readonly SignUpField[] = [
 
 const emailMaxLength = 150;
 
-function report(error: unknown, functionName: string): void {
-  void AppCrashReporter.recordError(
-    "The sign-up ended unexpectedly",
-    "SignUpProvider",
-    error,
-    functionName,
-  ).catch(() => undefined);
-}
-
 /**
  * The sign-up screen's state: names, one field for an e-mail address or a mobile number, and a
  * password typed twice. "VERIFY" runs one sequence at a time: the device's block, the form, the
@@ -90,6 +83,7 @@ function report(error: unknown, functionName: string): void {
  * stays whatever stops the sequence.
  */
 export class SignUpProvider extends ChangeNotifier {
+  private readonly report: ReportError;
   private readonly texts: Record<SignUpField, string> = {
     firstName: "",
     lastName: "",
@@ -118,6 +112,9 @@ export class SignUpProvider extends ChangeNotifier {
     private readonly collaborators: SignUpCollaborators,
   ) {
     super();
+    this.report =
+      this.collaborators.reportError ??
+      reportErrorsAs("SignUpProvider", "The sign-up ended unexpectedly");
     void this.getActiveCountriesList();
   }
 
@@ -225,7 +222,7 @@ export class SignUpProvider extends ChangeNotifier {
         this.chosenCountry = this.countryList[0] ?? null;
       }
     } catch (error) {
-      report(error, "getActiveCountriesList");
+      this.report(error, "getActiveCountriesList");
       this.countriesFailure = unexpectedFailure();
     }
     this.notifyListeners();
@@ -245,7 +242,7 @@ export class SignUpProvider extends ChangeNotifier {
         left = true;
       }
     } catch (error) {
-      report(error, signedUp ? "afterSignUp" : "verify");
+      this.report(error, signedUp ? "afterSignUp" : "verify");
       // Once signed up the account and its credential stand; only the way on failed.
       if (!signedUp) void this.collaborators.showFailure(unexpectedFailure());
     } finally {
@@ -298,7 +295,7 @@ export class SignUpProvider extends ChangeNotifier {
     try {
       return await this.collaborators.isBlocked();
     } catch (error) {
-      report(error, "checkIfUserIsBlocked");
+      this.report(error, "checkIfUserIsBlocked");
       return false;
     }
   }
