@@ -1,9 +1,10 @@
 import { NoParameters } from "@/core/domain/base-use-cases";
 import type { Either } from "@/core/errors/either";
-import { type Failure, UserFailure } from "@/core/errors/failures";
+import type { Failure } from "@/core/errors/failures";
 import { type ReportError, reportErrorsAs } from "@/core/errors/report-error";
 import { unexpectedFailure } from "@/core/errors/unexpected-failure";
 import { ChangeNotifier } from "@/core/state/change-notifier";
+import { CountryListLoader } from "@/core/state/country-list-loader";
 import {
   limitMobileInput,
   nationalDigitsOf,
@@ -63,9 +64,7 @@ export class ForgetPasswordProvider extends ChangeNotifier {
   private phoneMode = false;
   private loading = false;
   private validationActive = false;
-  private countryList: readonly ActiveCountriesEntity[] = [];
-  private chosenCountry: ActiveCountriesEntity | null = null;
-  private countriesFailure: Failure | null = null;
+  private readonly countryLoader: CountryListLoader<ActiveCountriesEntity>;
 
   constructor(
     readonly getCachedActiveCountryUseCase: GetCachedActiveCountryUseCase,
@@ -76,6 +75,15 @@ export class ForgetPasswordProvider extends ChangeNotifier {
     this.report =
       this.collaborators.reportError ??
       reportErrorsAs("ForgetPasswordProvider", "The password recovery ended unexpectedly");
+    this.countryLoader = new CountryListLoader({
+      getCountries: () => this.getCountriesUseCase.call(new GetCountriesParam(true)),
+      reportError: this.report,
+      onlyWithPhoneCode: true,
+      defaultCountry: {
+        afterList: async (countries) =>
+          (await this.cachedCountry(countries)) ?? countries[0] ?? null,
+      },
+    });
     void this.getActiveCountriesList();
   }
 
@@ -92,15 +100,15 @@ export class ForgetPasswordProvider extends ChangeNotifier {
   }
 
   get countries(): readonly ActiveCountriesEntity[] {
-    return this.countryList;
+    return this.countryLoader.countries;
   }
 
   get selectedCountry(): ActiveCountriesEntity | null {
-    return this.chosenCountry;
+    return this.countryLoader.selected;
   }
 
   get showsCountryDropDown(): boolean {
-    return this.phoneMode && this.countryList.length > 0;
+    return this.phoneMode && this.countryLoader.countries.length > 0;
   }
 
   get emailOrPhoneFieldMaxLength(): number {
@@ -125,7 +133,7 @@ export class ForgetPasswordProvider extends ChangeNotifier {
   }
 
   changeSelectedCountry(country: ActiveCountriesEntity): void {
-    this.chosenCountry = country;
+    this.countryLoader.choose(country);
     this.notifyListeners();
   }
 
@@ -135,19 +143,7 @@ export class ForgetPasswordProvider extends ChangeNotifier {
 
   /** The active countries with a dialling code; the stored country is chosen when listed. */
   async getActiveCountriesList(): Promise<void> {
-    try {
-      const result = await this.getCountriesUseCase.call(new GetCountriesParam(true));
-      if (result.isLeft) {
-        this.countriesFailure = result.value;
-      } else {
-        this.countriesFailure = null;
-        this.countryList = result.value.filter((country) => Boolean(country.phoneCode));
-        this.chosenCountry = (await this.cachedCountry()) ?? this.countryList[0] ?? null;
-      }
-    } catch (error) {
-      this.report(error, "getActiveCountriesList");
-      this.countriesFailure = unexpectedFailure();
-    }
+    await this.countryLoader.load();
     this.notifyListeners();
   }
 
@@ -169,7 +165,7 @@ export class ForgetPasswordProvider extends ChangeNotifier {
   }
 
   private get phoneCode(): string | null {
-    return this.chosenCountry?.phoneCode ?? null;
+    return this.countryLoader.selected?.phoneCode ?? null;
   }
 
   private async sendCodeOnce(): Promise<void> {
@@ -203,15 +199,13 @@ export class ForgetPasswordProvider extends ChangeNotifier {
   private async target(): Promise<string | null> {
     const text = this.text.trim();
     if (!this.phoneMode) return text;
-    if (!this.chosenCountry) {
+    if (!this.countryLoader.selected) {
       await this.getActiveCountriesList();
       if (this.errorNow() !== null) return null;
     }
     const phoneCode = this.phoneCode;
     if (!phoneCode) {
-      void this.collaborators.showFailure(
-        this.countriesFailure ?? new UserFailure(0, "SELECT_COUNTRY"),
-      );
+      void this.collaborators.showFailure(this.countryLoader.noCountryFailure);
       return null;
     }
     const national = nationalDigitsOf(text, phoneCode);
@@ -247,12 +241,14 @@ export class ForgetPasswordProvider extends ChangeNotifier {
     return false;
   }
 
-  private async cachedCountry(): Promise<ActiveCountriesEntity | null> {
+  private async cachedCountry(
+    countries: readonly ActiveCountriesEntity[],
+  ): Promise<ActiveCountriesEntity | null> {
     try {
       const cached = await this.getCachedActiveCountryUseCase.call(new NoParameters());
       if (cached.isLeft || !cached.value?.phoneCode) return null;
       const id = cached.value.id;
-      return this.countryList.find((country) => country.id === id) ?? null;
+      return countries.find((country) => country.id === id) ?? null;
     } catch (error) {
       this.report(error, "getCachedActiveCountry");
       return null;

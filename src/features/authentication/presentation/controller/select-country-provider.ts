@@ -3,6 +3,7 @@ import type { Failure } from "@/core/errors/failures";
 import { type ReportError, reportErrorsAs } from "@/core/errors/report-error";
 import { unexpectedFailure } from "@/core/errors/unexpected-failure";
 import { ChangeNotifier } from "@/core/state/change-notifier";
+import { CountryListLoader } from "@/core/state/country-list-loader";
 import type { ActiveCountriesEntity } from "@/features/authentication/domain/entities/active-countries-entity";
 import type { CacheSelectedCountryUseCase } from "@/features/authentication/domain/use-cases/cache-selected-country-use-case";
 import { GetCountriesParam } from "@/features/authentication/domain/use-cases/get-countries-param";
@@ -22,62 +23,50 @@ export interface SelectCountryDependencies {
 /** The country screen's list and the choice of one; the list loads as the holder is created. */
 export class SelectCountryProvider extends ChangeNotifier {
   private readonly report: ReportError;
-  private loading = true;
-  private failed = false;
+  private readonly countryLoader: CountryListLoader<ActiveCountriesEntity>;
   private storing = false;
-  private list: readonly ActiveCountriesEntity[] = [];
 
   constructor(private readonly dependencies: SelectCountryDependencies) {
     super();
     this.report = dependencies.reportError ?? reportErrorsAs("SelectCountryProvider");
+    this.countryLoader = new CountryListLoader({
+      getCountries: () => dependencies.getCountriesUseCase.call(new GetCountriesParam(true)),
+      reportError: this.report,
+    });
     void this.getActiveCountriesList();
   }
 
   get isLoading(): boolean {
-    return this.loading;
+    return this.countryLoader.isLoading;
   }
 
   /** The last load failed: the screen offers to load again instead of a dead end. */
   get loadFailed(): boolean {
-    return this.failed;
+    return this.countryLoader.failure !== null;
   }
 
   get countries(): readonly ActiveCountriesEntity[] {
-    return this.list;
+    return this.countryLoader.countries;
   }
 
   /** The backend answered, with no country: the screen says so rather than showing nothing. */
   get isEmpty(): boolean {
-    return !this.loading && !this.failed && this.list.length === 0;
+    return !this.isLoading && !this.loadFailed && this.countries.length === 0;
   }
 
   /** With no country to tap, the only way on is to ask again. */
   get canRefresh(): boolean {
-    return !this.loading && (this.failed || this.list.length === 0);
+    return !this.isLoading && (this.loadFailed || this.countries.length === 0);
   }
 
+  /** A failure is told in its dialog; the screen then offers to load again. */
   async getActiveCountriesList(): Promise<void> {
-    if (!this.loading) {
-      this.loading = true;
-      this.notifyListeners();
-    }
-    try {
-      const result = await this.dependencies.getCountriesUseCase.call(new GetCountriesParam(true));
-      fold(
-        result,
-        (failure) => this.loadFailedWith(failure),
-        (countries) => {
-          this.failed = false;
-          this.list = countries;
-        },
-      );
-    } catch (error) {
-      this.report(error, "getActiveCountriesList");
-      this.loadFailedWith(unexpectedFailure());
-    } finally {
-      this.loading = false;
-      this.notifyListeners();
-    }
+    const reload = !this.countryLoader.isLoading;
+    const answer = this.countryLoader.load();
+    if (reload) this.notifyListeners();
+    const loaded = await answer;
+    if (loaded?.isLeft) void this.dependencies.showFailure(loaded.value);
+    this.notifyListeners();
   }
 
   /** A second tap while the first choice is being stored does nothing. */
@@ -99,10 +88,5 @@ export class SelectCountryProvider extends ChangeNotifier {
     } finally {
       this.storing = false;
     }
-  }
-
-  private loadFailedWith(failure: Failure): void {
-    this.failed = true;
-    void this.dependencies.showFailure(failure);
   }
 }

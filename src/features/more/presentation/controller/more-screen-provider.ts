@@ -1,7 +1,8 @@
-import { type Either, fold } from "@/core/errors/either";
+import type { Either } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
 import { unexpectedFailure } from "@/core/errors/unexpected-failure";
 import { ChangeNotifier } from "@/core/state/change-notifier";
+import { CountryListLoader } from "@/core/state/country-list-loader";
 import type { ActiveCountriesEntity } from "@/features/authentication";
 
 export interface MoreScreenDependencies {
@@ -18,23 +19,25 @@ export interface MoreScreenDependencies {
  * loads as it is created and again after each sign-in.
  */
 export class MoreScreenProvider extends ChangeNotifier {
-  private list: readonly ActiveCountriesEntity[] = [];
-  private loading = true;
+  private readonly countryLoader: CountryListLoader<ActiveCountriesEntity>;
   private storing = false;
-  private loads = 0;
 
   constructor(private readonly deps: MoreScreenDependencies) {
     super();
+    this.countryLoader = new CountryListLoader({
+      getCountries: () => deps.getCountries(),
+      reportError: deps.reportError,
+    });
     void this.getMoreData();
   }
 
   get countries(): readonly ActiveCountriesEntity[] {
-    return this.list;
+    return this.countryLoader.countries;
   }
 
   /** Only the first list is waited for on screen; later loads keep showing the last one. */
   get isLoading(): boolean {
-    return this.loading;
+    return !this.countryLoader.hasAnswered;
   }
 
   /** A country is being stored: the sheet takes no second choice meanwhile. */
@@ -48,24 +51,9 @@ export class MoreScreenProvider extends ChangeNotifier {
 
   /** A failed load keeps the countries shown before; of two loads the newer one counts. */
   async getActiveCountriesList(): Promise<void> {
-    this.loads += 1;
-    const ticket = this.loads;
-    let answer: Either<Failure, ActiveCountriesEntity[]>;
-    try {
-      answer = await this.deps.getCountries();
-    } catch (error) {
-      this.deps.reportError(error, "getActiveCountriesList");
-      answer = { isLeft: true, value: unexpectedFailure() };
-    }
-    if (ticket !== this.loads) return;
-    fold(
-      answer,
-      (failure) => void this.deps.showFailure(failure),
-      (countries) => {
-        this.list = countries;
-      },
-    );
-    this.loading = false;
+    const answer = await this.countryLoader.load();
+    if (!answer) return;
+    if (answer.isLeft) void this.deps.showFailure(answer.value);
     this.notifyListeners();
   }
 
