@@ -66,11 +66,6 @@ export function fakeHomeDependencies({
     },
     startDynamicLinksOnce: vi.fn(),
     closeApp: vi.fn(async () => {}),
-    statusBar: {
-      setTransparentWithNormalIconColor: vi.fn(async () => {}),
-      setLikeAppBarColor: vi.fn(async () => {}),
-      setLikeBackgroundColor: vi.fn(async () => {}),
-    },
     signedInDuringBooking: () => false,
     resetServicesCart: vi.fn(),
     openSignIn: log("openSignIn", undefined),

@@ -8,7 +8,6 @@ import { currentLanguageCode, loadLaterTexts, withLaterTexts } from "@/core/i18n
 import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
 import { FirebaseMessagingServices } from "@/core/push/firebase-messaging-services";
 import { SharedPreferencesServices } from "@/core/storage/shared-preferences-services";
-import { StatusBarManager } from "@/core/ui/status-bar-manager";
 import { afterNextFrame } from "@/core/utils/after-next-frame";
 import { RememberingGeocoder } from "@/core/utils/remembering-geocoder";
 import { GetCachedActiveCountryUseCase } from "@/features/authentication/domain/use-cases/get-cached-active-country-use-case";
@@ -168,7 +167,6 @@ export function homeShellDependencies(): HomeShellDependencies {
         await start();
       }),
     closeApp: () => appCloser.closeApp(),
-    statusBar: StatusBarManager,
     signedInDuringBooking: () => appProviders.servicesCartProvider.signedInDuringBooking,
     resetServicesCart: () => appProviders.servicesCartProvider.reset(),
     openSignIn: () => NavigationService.navigateToRoute(NavigationMethod.push, "/LoginScreen"),
@@ -210,7 +208,6 @@ export function homeHolders(): HomeHolders {
     sections: appProviders.homeSectionsProvider,
     homeProvider: appProviders.homeProvider,
     tabNavigation: homeTabNavigation({
-      shell: appProviders.homeControlProvider,
       header: appProviders.homeHeaderProvider,
       sections: appProviders.homeSectionsProvider,
       updateSalonFilterAudience: (targetAudience) =>

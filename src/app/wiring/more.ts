@@ -123,10 +123,7 @@ const actions: MoreScreenActions = {
     ),
   openLocationPicker: () => {
     void NavigationService.navigateToRoute(NavigationMethod.push, "/LocationDetectorScreen").then(
-      () => {
-        appProviders.homeControlProvider.restoreStatusBarColor();
-        void appProviders.homeControlProvider.initializeUserLocation();
-      },
+      () => void appProviders.homeControlProvider.initializeUserLocation(),
     );
   },
   openCountrySheet: () =>
@@ -156,7 +153,7 @@ const actions: MoreScreenActions = {
     void NavigationService.navigateToRoute(NavigationMethod.push, "/CommonPolicyPage", {
       title,
       body,
-    }).then(() => appProviders.homeControlProvider.restoreStatusBarColor()),
+    }),
   openCommunication: () =>
     void CustomModalBottomSheet.showModalBottomSheet(
       createElement(CommunicationBottomSheetComponent, { launchDependencies }),

@@ -115,7 +115,6 @@ function sharedActions(): Omit<ProfileActions, "back" | "openBookings" | "afterL
     openMyDetails: () => shell().navigateToMyDetailsScreen(),
     openWallet: async () => {
       await NavigationService.navigateToRoute(NavigationMethod.push, "/WalletsScreen");
-      shell().restoreStatusBarColor();
     },
   };
 }

@@ -1,7 +1,6 @@
 import type { Either } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
 import type { RouteResult, SalonListArea } from "@/core/navigation/route-names";
-import type { StatusBarManager } from "@/core/ui/status-bar-manager";
 import type {
   ActiveCountriesEntity,
   AuthenticationResultEntity,
@@ -75,10 +74,6 @@ export interface HomeShellDependencies {
   /** Runs the link start only on its first call of the run. */
   startDynamicLinksOnce(start: () => Promise<void>): void;
   closeApp(): Promise<void>;
-  statusBar: Pick<
-    typeof StatusBarManager,
-    "setTransparentWithNormalIconColor" | "setLikeAppBarColor" | "setLikeBackgroundColor"
-  >;
   /** Whether a sign-in happened inside a booking started from a salon profile. */
   signedInDuringBooking(): boolean;
   resetServicesCart(): void;

@@ -59,10 +59,6 @@ export class HomeControlProvider extends ChangeNotifier {
     return this.shellShown;
   }
 
-  private get shellMounted(): boolean {
-    return this.mountedShells > 0;
-  }
-
   /**
    * One opening of the shell: back to the home tab, the women audience, no badge, guest until
    * known, every section empty and loading; the country, the customer and the scroll view stay.
@@ -142,7 +138,6 @@ export class HomeControlProvider extends ChangeNotifier {
     if (index === this.index) return;
     this.index = index;
     this.notifyListeners();
-    this.restoreStatusBarColor();
   }
 
   /**
@@ -158,38 +153,23 @@ export class HomeControlProvider extends ChangeNotifier {
     return false;
   }
 
-  restoreStatusBarColor(): void {
-    const bar = this.deps.statusBar;
-    const done =
-      this.index === HomeTab.nearBy || this.index === HomeTab.profile
-        ? bar.setTransparentWithNormalIconColor()
-        : this.index === HomeTab.bookings
-          ? bar.setLikeAppBarColor()
-          : bar.setLikeBackgroundColor();
-    void done.catch(this.reportAs("restoreStatusBarColor"));
-  }
-
   async navigateToSignInScreen(): Promise<void> {
     await this.deps.openSignIn();
-    this.afterPushedScreen();
     void this.deps.hooks.reloadMoreCountries().catch(this.reportAs("navigateToSignInScreen"));
   }
 
   async navigateToNotificationScreen(): Promise<void> {
     const result = await this.deps.openNotifications();
-    this.afterPushedScreen();
     if (result?.anyChange) await this.header.getNotificationCount();
   }
 
   async navigateToMyDetailsScreen(): Promise<void> {
     await this.deps.openMyDetails();
-    this.afterPushedScreen();
     await this.header.simpleRefresh();
   }
 
   async navigateToSalonBranchProfile(branchId: number): Promise<void> {
     await this.deps.openSalonBranchProfile(branchId, this.sections.targetAudienceIndex);
-    this.afterPushedScreen();
     this.reloadAfterSignInDuringBooking();
   }
 
@@ -216,7 +196,6 @@ export class HomeControlProvider extends ChangeNotifier {
       targetAudience: this.sections.targetAudienceIndex,
       countryId: country.id,
     });
-    this.afterPushedScreen();
     if (wantsMap === true || fromMap) await this.changeCurrentIndex(HomeTab.nearBy);
   }
 
@@ -224,11 +203,6 @@ export class HomeControlProvider extends ChangeNotifier {
   switchToNearByListView(): void {
     void this.changeCurrentIndex(HomeTab.home);
     void this.navigateToNearBySalon(true);
-  }
-
-  /** A screen pushed from the shell has closed: the tab's status bar comes back, if it is still there. */
-  private afterPushedScreen(): void {
-    if (this.shellMounted) this.restoreStatusBarColor();
   }
 
   private reportAs(functionName: string): (error: unknown) => void {

@@ -1,11 +1,8 @@
-import { type ComponentType, memo, useEffect } from "react";
-import { useIsTopRoute } from "@/core/navigation/route-context";
+import { type ComponentType, memo } from "react";
+import { StatusBarManager } from "@/core/ui/status-bar-manager";
+import { useStatusBarStyle } from "@/core/ui/use-status-bar-style";
 import type { HomeSection } from "@/features/home/presentation/controller/home-sections-provider";
-import {
-  useHomeHeader,
-  useHomeHolders,
-  useHomeSections,
-} from "@/features/home/presentation/home-holders-context";
+import { useHomeHeader, useHomeSections } from "@/features/home/presentation/home-holders-context";
 import { HeaderHomeComponent } from "./header-home-component";
 import styles from "./home-screen.module.css";
 import { IsLoadingHeaderHomeComponent } from "./is-loading-header-home-component";
@@ -93,16 +90,12 @@ const SpecialDiscountsSection = memo(function SpecialDiscountsSection() {
  * The column itself redraws only when the header's loading state or the sign-in state changes.
  */
 export function HomeScreen() {
-  const { shell } = useHomeHolders();
   const headerLoading = useHomeHeader((header) => header.isHeaderLoading);
   const customer = useHomeHeader((header) => !header.isGuest);
-  const isTop = useIsTopRoute();
 
-  // The shell shows this tab only as tab 2, whose status bar is like the page background. The
-  // tab also redraws under a pushed screen, whose own status bar must then stay.
-  useEffect(() => {
-    if (isTop) shell.restoreStatusBarColor();
-  });
+  // The tab's status bar is like the page background. The tab also redraws under a pushed
+  // screen, whose own status bar must then stay.
+  useStatusBarStyle(StatusBarManager.setLikeBackgroundColor);
 
   return (
     <div className={styles.column} data-testid="HomeScreen">

@@ -5,6 +5,7 @@ import { setLanguage } from "@/core/i18n/i18n";
 import { appNavigator, NavigationService } from "@/core/navigation/navigation-service";
 import { RouteContext } from "@/core/navigation/route-context";
 import { ChangeNotifier } from "@/core/state/change-notifier";
+import { StatusBarManager } from "@/core/ui/status-bar-manager";
 import { AuthenticationResultEntity } from "@/features/authentication";
 import { CurrencyEntity } from "@/features/categories";
 import { LocalizedImage, NameModel } from "@/features/general";
@@ -83,7 +84,6 @@ function fakeHomeControl(state: Partial<Record<HomeState, unknown>> = {}) {
     navigateToNotificationScreen: vi.fn(() => Promise.resolve()),
     navigateToNearBySalon: vi.fn(() => Promise.resolve()),
     onChangeRecommendedSalonCurrentIndex: vi.fn(),
-    restoreStatusBarColor: vi.fn(),
     reloadAfterSignInDuringBooking: vi.fn(),
     // The overrides keep the fakes' own types, so the tests can read the mocks.
     ...(state as object),
@@ -220,13 +220,16 @@ describe("HomeScreen", () => {
     { isTop: false, calls: 0 },
   ])("a redraw sets the status bar only while the shell is on top: $isTop", ({ isTop, calls }) => {
     const holder = fakeHomeControl({ isHeaderLoading: true });
+    const setLikeBackground = vi.spyOn(StatusBarManager, "setLikeBackgroundColor");
+    setLikeBackground.mockClear();
     renderWith(holder, <HomeScreen />, { isTop });
     // The header's data, say, arrive while a salon profile covers the shell.
     act(() => {
       Object.assign(holder, { isHeaderLoading: false });
       (holder as unknown as { notifyListeners(): void }).notifyListeners();
     });
-    expect(holder.restoreStatusBarColor).toHaveBeenCalledTimes(calls);
+    expect(setLikeBackground).toHaveBeenCalledTimes(calls);
+    setLikeBackground.mockRestore();
   });
 
   it("draws the suggested deck's first two pages at once and the rest on the first touch", () => {

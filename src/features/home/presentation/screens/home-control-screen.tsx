@@ -4,6 +4,7 @@ import { appNavigator } from "@/core/navigation/navigation-service";
 import { useBackHandler, useRoute } from "@/core/navigation/route-context";
 import { useNotifier } from "@/core/state/use-notifier";
 import { useNotifierSelector } from "@/core/state/use-notifier-selector";
+import { useStatusBarStyle } from "@/core/ui/use-status-bar-style";
 import { BottomNavBarWithAnimationComponent } from "@/features/home/presentation/components/bottom-nav-bar-with-animation-component";
 import { PullToRefresh } from "@/features/home/presentation/components/pull-to-refresh";
 import {
@@ -11,7 +12,7 @@ import {
   HomeHoldersContext,
 } from "@/features/home/presentation/home-holders-context";
 import styles from "./home-control-screen.module.css";
-import { homeShellTab } from "./home-shell-tabs";
+import { applyTabStatusBar, homeShellTab } from "./home-shell-tabs";
 
 const routeName = "/HomeControlScreen";
 
@@ -38,6 +39,8 @@ export function HomeControlScreen({ holders }: HomeControlScreenProps) {
   const { t } = useAppLocalizations();
   const holder = holders.shell;
   const index = useNotifierSelector(holder, (shell) => shell.currentIndex);
+  // Redone after each draw on top: a tab change, and the return from any screen pushed over it.
+  useStatusBarStyle(() => applyTabStatusBar(index));
   const route = useRoute();
   const isNewest = useIsNewestShell(route.key);
   const scrollElement = useRef<HTMLElement | null>(null);
@@ -46,7 +49,6 @@ export function HomeControlScreen({ holders }: HomeControlScreenProps) {
   useEffect(() => {
     holder.setShellMounted(true);
     holder.openShell();
-    holder.restoreStatusBarColor();
     return () => holder.setShellMounted(false);
   }, [holder]);
 
