@@ -4,7 +4,6 @@ import { ViewAllSalonFilter } from "@/core/domain/enums";
 import { showTranslatedFailureDialog } from "@/core/errors/failure-dialogs";
 import { NavigationService } from "@/core/navigation/navigation-service";
 import type { RouteArguments } from "@/core/navigation/route-names";
-import { StatusBarManager } from "@/core/ui/status-bar-manager";
 import {
   CategorizedSalonsFilterTagsComponent,
   GetSearchAndFilterBranchesUseCase,
@@ -62,9 +61,6 @@ export function resultFilteredDependencies(filters: SalonFilterWiring) {
   return {
     ...salonsDependencies(filters),
     currentTargetAudience: () => appProviders.homeSectionsProvider.targetAudienceIndex,
-    setStatusBarLikeAppBar: () => {
-      void StatusBarManager.setLikeBackgroundColor().catch(() => undefined);
-    },
   };
 }
 
@@ -122,10 +118,6 @@ export function mainCategoryDependencies(filters: SalonFilterWiring, categoryId:
     openFilterSheet: () =>
       openFilterByCategorySheet(category, categoryId) as Promise<SalonFilterModel | undefined>,
     FilterTags: CategoryFilterTags,
-    // Its screen keeps a transparent bar, also when a salon profile closes over it.
-    setStatusBarLikeAppBar: () => {
-      void StatusBarManager.setTransparentWithNormalIconColor().catch(() => undefined);
-    },
     resetSalonFilter: () => {
       category.selectedMainCategoriesId = categoryId;
       category.resetFilter();

@@ -6,7 +6,6 @@ import { NavigationMethod, NavigationService } from "@/core/navigation/navigatio
 import { routeRegistry } from "@/core/navigation/route-registry";
 import { DialogWidget } from "@/core/ui/dialog/custom-dialog";
 import { DualButtonDialogWidget } from "@/core/ui/dialog/custom-dual-button-dialog";
-import { StatusBarManager } from "@/core/ui/status-bar-manager";
 import { dialNumber, openMap } from "@/core/utils/open-external";
 import type { BookNowActions } from "@/features/categories";
 import type { SalonBranchProfileDependencies } from "@/features/salon";
@@ -23,13 +22,6 @@ import { shareSheet } from "@/platform/share-sheet";
 import { staticMapImage } from "@/platform/static-map";
 import { dynamicLinkService } from "./dynamic-links";
 import { favoriteChanges } from "./favorite-changes";
-
-const setStatusBarOverPicture = (overPicture: boolean) => {
-  const style = overPicture
-    ? StatusBarManager.setTransparentWithAbnormalIconColor()
-    : StatusBarManager.setTransparentWithNormalIconColor();
-  void style.catch(() => undefined);
-};
 
 /** The guest's choice before book-now goes on: sign in, or leave it. */
 async function askGuestToSignIn(): Promise<boolean> {
@@ -61,7 +53,6 @@ const bookNowActions: BookNowActions = {
       { preventDuplicates: false },
     );
   },
-  restoreProfileStatusBar: () => setStatusBarOverPicture(true),
 };
 
 export function salonBranchProfileDependencies(): SalonBranchProfileDependencies {
@@ -86,7 +77,6 @@ export function salonBranchProfileDependencies(): SalonBranchProfileDependencies
         title: translate("SHARE_LINK_UNAVAILABLE"),
       }),
     showFailure: showFailureDialog,
-    setStatusBarOverPicture,
     isDarkTheme: () => appProviders.themeProvider.isDark,
     details: {
       getSalonDetails: (params) => sl.get(GetSalonDetailsUseCase).call(params),

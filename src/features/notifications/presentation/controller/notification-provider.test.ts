@@ -42,7 +42,6 @@ function setUp(overrides: Partial<NotificationDependencies> = {}) {
     accessToken: () => Promise.resolve("token"),
     operateNotification: vi.fn(() => Promise.resolve()),
     showFailure: vi.fn(() => Promise.resolve()),
-    setStatusBarLikeAppBar: vi.fn(),
     close: vi.fn(),
     ...overrides,
   };

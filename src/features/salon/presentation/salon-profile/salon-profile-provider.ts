@@ -47,7 +47,6 @@ export interface SalonProfileDependencies {
   showShareUnavailable(): void;
   /** The one-button failure dialog, the message untranslated. */
   showFailure(failure: Failure): Promise<void>;
-  setStatusBarOverPicture(overPicture: boolean): void;
   getGalleryMedia(params: GalleryMediaParams): Result<GalleryMediaEntity>;
 }
 
@@ -136,7 +135,6 @@ export class SalonProfileProvider extends ChangeNotifier {
     this.isLoading = true;
     this.basicInfoFailed = false;
     this.notifyListeners();
-    this.deps.setStatusBarOverPicture(true);
     const [basicInfo, isCustomer] = await Promise.all([
       this.deps.getSalonBasicInfo(new BasicInfoParams(this.id)),
       this.deps.isSignedIn().catch(() => false),
@@ -364,12 +362,11 @@ export class SalonProfileProvider extends ChangeNotifier {
     }
   }
 
-  /** `offset` and `limit` in the same units; the status bar follows what is under it. */
+  /** `offset` and `limit` in the same units; the screen's status bar follows what is under it. */
   onScroll(offset: number, limit: number): void {
     const past = offset > limit;
     if (past === this.isScrolledPastHeader) return;
     this.isScrolledPastHeader = past;
-    this.deps.setStatusBarOverPicture(!past);
     this.notifyListeners();
   }
 
