@@ -1,4 +1,5 @@
 import { ChangeNotifier } from "@/core/state/change-notifier";
+import { StatusBarManager } from "@/core/ui/status-bar-manager";
 import type { ActiveCountriesEntity } from "@/features/authentication";
 import type { HomeShellDependencies } from "./home-control-dependencies";
 import type { HomeHeaderProvider } from "./home-header-provider";
@@ -151,6 +152,20 @@ export class HomeControlProvider extends ChangeNotifier {
       void this.changeCurrentIndex(HomeTab.home);
     }
     return false;
+  }
+
+  /**
+   * The status bar over the current tab: transparent over the near-by map and the profile's
+   * picture, like the app bar over the bookings, like the page over the home and more tabs. The
+   * shell's screen sets it after each of its draws on top, so it also comes back when a screen
+   * pushed over the shell closes.
+   */
+  restoreStatusBarColor(): Promise<void> {
+    if (this.index === HomeTab.nearBy || this.index === HomeTab.profile) {
+      return StatusBarManager.setTransparentWithNormalIconColor();
+    }
+    if (this.index === HomeTab.bookings) return StatusBarManager.setLikeAppBarColor();
+    return StatusBarManager.setLikeBackgroundColor();
   }
 
   async navigateToSignInScreen(): Promise<void> {

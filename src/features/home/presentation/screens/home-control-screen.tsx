@@ -12,7 +12,7 @@ import {
   HomeHoldersContext,
 } from "@/features/home/presentation/home-holders-context";
 import styles from "./home-control-screen.module.css";
-import { applyTabStatusBar, homeShellTab } from "./home-shell-tabs";
+import { homeShellTab } from "./home-shell-tabs";
 
 const routeName = "/HomeControlScreen";
 
@@ -40,7 +40,7 @@ export function HomeControlScreen({ holders }: HomeControlScreenProps) {
   const holder = holders.shell;
   const index = useNotifierSelector(holder, (shell) => shell.currentIndex);
   // Redone after each draw on top: a tab change, and the return from any screen pushed over it.
-  useStatusBarStyle(() => applyTabStatusBar(index));
+  useStatusBarStyle(() => holder.restoreStatusBarColor());
   const route = useRoute();
   const isNewest = useIsNewestShell(route.key);
   const scrollElement = useRef<HTMLElement | null>(null);

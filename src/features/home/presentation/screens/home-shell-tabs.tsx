@@ -1,6 +1,5 @@
 import type { ComponentType } from "react";
 import { lazyScreen } from "@/core/navigation/lazy-screen";
-import { StatusBarManager } from "@/core/ui/status-bar-manager";
 import { PendingTab } from "@/features/home/presentation/components/pending-tab";
 import { HomeScreen } from "@/features/home/presentation/home-tab/home-screen";
 
@@ -54,14 +53,4 @@ export function installHomeShellTab(
 /** The tab at `index`; an index outside the bar shows the home tab. */
 export function homeShellTab(index: number): ComponentType {
   return tabs[index] ?? HomeScreen;
-}
-
-/**
- * The status bar over a tab: transparent over the near-by map and the profile's picture, like
- * the app bar over the bookings, like the page over the home and more tabs.
- */
-export function applyTabStatusBar(index: number): Promise<void> {
-  if (index === 0 || index === 1) return StatusBarManager.setTransparentWithNormalIconColor();
-  if (index === 3) return StatusBarManager.setLikeAppBarColor();
-  return StatusBarManager.setLikeBackgroundColor();
 }
