@@ -140,23 +140,17 @@ export async function submitCode(
 }
 
 /**
- * Types a code into a four-box code field. The boxes add to what they hold, so the old digits
- * go first; and a person looks at the boxes before tapping the button, so this waits until they
- * show the code.
+ * Types a code into a four-box code field the way a keyboard's fill does: the whole field is
+ * selected and the code typed over it, so a wrong code typed before is replaced. A person looks
+ * at the boxes before tapping the button, so this waits until they show the code.
  */
 export async function typeIntoCodeBoxes(field: Locator, code: string): Promise<void> {
-  const boxes = field.locator("xpath=..").locator("[aria-hidden]");
-  for (let attempt = 0; ; attempt++) {
-    await field.fill("");
-    await field.fill(code);
-    const shown = await boxes
-      .filter({ hasText: new RegExp(`^${code}$`) })
-      .waitFor({ timeout: 2000 })
-      .then(() => true)
-      .catch(() => false);
-    if (shown) return;
-    assert.ok(attempt < 2, `the boxes show ${code}`);
-  }
+  await field.fill(code);
+  await field
+    .locator("xpath=..")
+    .locator("[aria-hidden]")
+    .filter({ hasText: new RegExp(`^${code}$`) })
+    .waitFor({ timeout: 2000 });
 }
 
 /** Closes the one-button dialog that shows this title. */

@@ -6,8 +6,10 @@ import { posix } from "node:path";
 
 export interface LayerViolation {
   file: string;
+  /** The import, or for a rule on what a file reads, the name it reads. */
   specifier: string;
   rule: string;
+  reads?: boolean;
 }
 
 /** An import that breaks a rule today and is let stand until it is mended; no other is let in. */
@@ -25,6 +27,8 @@ interface Rule {
   appliesTo: (file: string) => boolean;
   /** Whether an import of `target` (a path under src/, without extension) breaks the rule. */
   forbids: (target: string, file: string) => boolean;
+  /** Names a file may not read at all, whatever it imports. */
+  forbidsReading?: RegExp;
 }
 
 const isTest = (file: string) => /\.test\.tsx?$/.test(file) || file.startsWith("src/test-support/");
@@ -33,7 +37,19 @@ const inFeatureLayer = (path: string, layer: string) =>
   new RegExp(`^src/features/[^/]+/${layer}/`).test(path);
 const isReact = (target: string) => /^(react|react-dom)(\/|$)/.test(target);
 
-const root = "read by the composition root alone, which may import the file itself";
+// The one secret of the app: the stored credential and the bearer token that comes from it.
+const sessionReaders = [
+  "src/core/session/",
+  "src/core/network/",
+  // The credential's own model, which decodes and writes it.
+  "src/core/domain/entities/authentication-result-entity.ts",
+  "src/features/authentication/data/models/authentication-result-model.ts",
+  "src/features/authentication/domain/use-cases/authentication-result-params.ts",
+  // Names the token's fields to keep them out of every report.
+  "src/core/errors/app-crash-reporter.ts",
+  // A social network's own token, handed to that network's API only.
+  "src/platform/social-sign-in.ts",
+];
 const exports = (feature: string, why: string, ...paths: string[]): KnownException[] =>
   paths.map((path) => ({
     file: `src/features/${feature}/index.ts`,
@@ -41,100 +57,14 @@ const exports = (feature: string, why: string, ...paths: string[]): KnownExcepti
     why,
   }));
 
-// What a face exports today beyond use cases and entities. Shared entities and widgets still live
-// in features, and the composition root still reads holders and screens through the faces.
+// What a face exports today beyond use cases and entities. The composition root reads holders and
+// screens from their own files, so this is only what another feature still needs of a holder.
 const faceExceptions: readonly KnownException[] = [
-  ...exports(
-    "authentication",
-    "filter's data layer decodes cities",
-    "data/models/active-countries-model",
-  ),
-  ...exports(
-    "authentication",
-    "the more screen draws the sign-in's contact and country cards",
-    "presentation/components/custom-communication-card-component",
-    "presentation/components/custom-contact-us-card",
-    "presentation/components/custom-country-card",
-  ),
-  ...exports(
-    "authentication",
-    "my-details' verification reuses the sign-in's code timer and resend link",
-    "presentation/components/resend-code-component",
-    "presentation/components/timer-verification-component",
-  ),
-  ...exports(
-    "categories",
-    "booking, filter, home and salon decode currencies",
-    "data/models/currency-model",
-  ),
   ...exports(
     "categories",
     "the app-wide cart that salon and sign-in write",
     "presentation/controller/services-cart-provider",
   ),
-  ...exports(
-    "filter",
-    root,
-    "data/data-sources/filter-data-source",
-    "data/repositories/filter-repository",
-    "domain/repositories/base-filter-repository",
-    "presentation/components/filter-tags-row",
-    "presentation/controller/base-filter-provider",
-    "presentation/controller/filter-by-category-provider",
-    "presentation/controller/filter-salons-provider",
-    "presentation/screens/filter-sheet-openers",
-  ),
-  ...exports(
-    "filter",
-    "home's salon lists draw filter's sort sheet and button",
-    "presentation/components/floating-action-button-result-search-widget",
-    "presentation/components/sort-by-bottom-sheet-component",
-  ),
-  ...exports(
-    "general",
-    "categories, filter, notifications and search decode three-language texts",
-    "data/models/name-model",
-  ),
-  ...exports(
-    "home",
-    "salon and filter decode branches and discounts",
-    "data/models/branch-model",
-    "data/models/max-service-discount-model",
-  ),
-  ...exports(
-    "home",
-    "favourites and notifications pull to refresh with home's widget",
-    "presentation/components/pull-to-refresh",
-  ),
-  ...exports(
-    "home",
-    root,
-    "presentation/controller/home-control-dependencies",
-    "presentation/controller/home-control-provider",
-    "presentation/controller/home-header-provider",
-    "presentation/controller/home-provider",
-    "presentation/controller/home-sections-provider",
-    "presentation/controller/served-place-address",
-    "presentation/home-holders-context",
-    "presentation/home-tab/home-tab-navigation",
-    "presentation/navigation/home-shell-hooks",
-    "presentation/promoted/promoted-salons-screen",
-    "presentation/result-filtered/result-filtered-salons-provider",
-    "presentation/salons/salons-provider",
-    "presentation/salons/salons-screen",
-    "presentation/screens/home-control-screen",
-    "presentation/screens/home-shell-tabs",
-    "presentation/special-discounts/special-discount-screen",
-  ),
-  ...exports(
-    "profile",
-    root,
-    "presentation/components/profile-component",
-    "presentation/controller/profile-provider",
-    "presentation/screens/profile-screen",
-  ),
-  ...exports("salon", root, "presentation/salon-profile/salon-branch-profile"),
-  ...exports("search", root, "presentation/controller/search-provider"),
 ];
 
 export const layerRules: readonly Rule[] = [
@@ -157,11 +87,15 @@ export const layerRules: readonly Rule[] = [
     },
   },
   {
+    // The core's shared JSON models sit beside its shared entities, and are data all the same.
     name: "the domain layer imports no data layer, platform, React or core/ui",
     appliesTo: (file) =>
-      (inFeatureLayer(file, "domain") || file.startsWith("src/core/domain/")) && !isTest(file),
+      (inFeatureLayer(file, "domain") ||
+        (file.startsWith("src/core/domain/") && !file.startsWith("src/core/domain/models/"))) &&
+      !isTest(file),
     forbids: (target) =>
       inFeatureLayer(target, "data") ||
+      target.startsWith("src/core/domain/models/") ||
       target.startsWith("src/platform/") ||
       target.startsWith("src/core/ui/") ||
       isReact(target),
@@ -191,6 +125,13 @@ export const layerRules: readonly Rule[] = [
     name: "platform imports nothing of core",
     appliesTo: (file) => file.startsWith("src/platform/") && !isTest(file),
     forbids: (target) => target.startsWith("src/core/"),
+  },
+  {
+    name: "only the session and the REST client read the credential key or an access token",
+    appliesTo: (file) =>
+      file.startsWith("src/") && !isTest(file) && !sessionReaders.some((p) => file.startsWith(p)),
+    forbids: (target) => target === "src/core/session/credential-key",
+    forbidsReading: /\baccessToken\b|["'`]auth_credential["'`]/g,
   },
 ];
 
@@ -228,6 +169,11 @@ export function checkLayers(files: ReadonlyMap<string, string>): LayerViolation[
         }
       }
     }
+    for (const rule of rules) {
+      const names = new Set(rule.forbidsReading ? text.match(rule.forbidsReading) : []);
+      for (const name of names)
+        violations.push({ file, specifier: name, rule: rule.name, reads: true });
+    }
   }
   return violations;
 }
@@ -256,59 +202,9 @@ export interface KnownCircle {
   why: string;
 }
 
-// Circles of today, to be broken; a circle made of their files only (what is left of one while
-// it is being broken) passes, and any other fails.
-export const knownCircles: readonly KnownCircle[] = [
-  {
-    why: "home's salon lists use filter's sort sheet and button; filter reads home's branch types",
-    files: [
-      "src/features/filter/data/data-sources/filter-data-source.ts",
-      "src/features/filter/data/repositories/filter-repository.ts",
-      "src/features/filter/domain/repositories/base-filter-repository.ts",
-      "src/features/filter/domain/use-cases/filter-use-cases.ts",
-      "src/features/filter/index.ts",
-      "src/features/filter/presentation/components/filter-sections.tsx",
-      "src/features/filter/presentation/components/filter-tags-row.tsx",
-      "src/features/filter/presentation/components/target-audience-filter-component.tsx",
-      "src/features/filter/presentation/controller/base-filter-provider.ts",
-      "src/features/filter/presentation/controller/filter-by-category-provider.ts",
-      "src/features/filter/presentation/controller/filter-salons-provider.ts",
-      "src/features/filter/presentation/controller/filter-tags.ts",
-      "src/features/filter/presentation/screens/filter-by-category-screen.tsx",
-      "src/features/filter/presentation/screens/filter-salons-screen.tsx",
-      "src/features/filter/presentation/screens/filter-sheet-openers.tsx",
-      "src/features/home/index.ts",
-      "src/features/home/presentation/promoted/promoted-salons-provider.ts",
-      "src/features/home/presentation/promoted/promoted-salons-screen.tsx",
-      "src/features/home/presentation/result-filtered/result-filtered-salons-provider.ts",
-      "src/features/home/presentation/salon-lists/salon-list-screen-frame.tsx",
-      "src/features/home/presentation/salons/salons-provider.ts",
-      "src/features/home/presentation/salons/salons-screen.tsx",
-      "src/features/home/presentation/special-discounts/salons-have-special-discount-component.tsx",
-      "src/features/home/presentation/special-discounts/special-discount-screen.tsx",
-    ],
-  },
-  {
-    why: "the app-wide holders read the container, whose registrations read the holders again",
-    files: [
-      "src/app/app-providers.ts",
-      "src/app/dependency-injection-services.ts",
-      "src/app/registrations/access-tokens.ts",
-      "src/app/registrations/initialize-home-screen.ts",
-      "src/app/registrations/onboarding-registrations.ts",
-      "src/app/service-initializer.ts",
-      "src/app/wiring/home.ts",
-    ],
-  },
-  {
-    why: "the text keys are typed from the later tables, which add themselves to the texts on load",
-    files: [
-      "src/core/i18n/i18n.ts",
-      "src/core/i18n/later-texts.ts",
-      "src/core/i18n/legal-texts.ts",
-    ],
-  },
-];
+// Circles let stand while they are being broken: a circle made of one's files only (what is left
+// of it) passes, and any other fails. None is left today.
+export const knownCircles: readonly KnownCircle[] = [];
 
 /** The source file an import lands on, if it is one of `files`. */
 function resolveImport(file: string, specifier: string, files: ReadonlyMap<string, string>) {
@@ -319,36 +215,30 @@ function resolveImport(file: string, specifier: string, files: ReadonlyMap<strin
     .find((path) => files.has(path));
 }
 
-/** Every set of non-test files that import each other, directly or around a loop (Tarjan). */
-export function importCircles(files: ReadonlyMap<string, string>): string[][] {
-  const sources = [...files.keys()].filter((file) => !isTest(file)).sort();
-  const edges = new Map(
-    sources.map((file) => [
-      file,
-      staticImportSpecifiers(files.get(file) ?? "")
-        .map((specifier) => resolveImport(file, specifier, files))
-        .filter((target): target is string => target !== undefined && !isTest(target)),
-    ]),
-  );
+/** Every set of nodes that reach each other along `edges`, directly or around a loop (Tarjan). */
+function stronglyConnected(
+  nodes: readonly string[],
+  edges: ReadonlyMap<string, readonly string[]>,
+): string[][] {
   const index = new Map<string, number>();
   const lowest = new Map<string, number>();
   const stack: string[] = [];
   const onStack = new Set<string>();
   const circles: string[][] = [];
-  const visit = (file: string) => {
-    index.set(file, index.size);
-    lowest.set(file, index.get(file) ?? 0);
-    stack.push(file);
-    onStack.add(file);
-    for (const next of edges.get(file) ?? []) {
+  const visit = (node: string) => {
+    index.set(node, index.size);
+    lowest.set(node, index.get(node) ?? 0);
+    stack.push(node);
+    onStack.add(node);
+    for (const next of edges.get(node) ?? []) {
       if (!index.has(next)) {
         visit(next);
-        lowest.set(file, Math.min(lowest.get(file) ?? 0, lowest.get(next) ?? 0));
+        lowest.set(node, Math.min(lowest.get(node) ?? 0, lowest.get(next) ?? 0));
       } else if (onStack.has(next)) {
-        lowest.set(file, Math.min(lowest.get(file) ?? 0, index.get(next) ?? 0));
+        lowest.set(node, Math.min(lowest.get(node) ?? 0, index.get(next) ?? 0));
       }
     }
-    if (lowest.get(file) !== index.get(file)) return;
+    if (lowest.get(node) !== index.get(node)) return;
     const circle: string[] = [];
     let member: string | undefined;
     do {
@@ -356,11 +246,48 @@ export function importCircles(files: ReadonlyMap<string, string>): string[][] {
       if (member === undefined) break;
       onStack.delete(member);
       circle.push(member);
-    } while (member !== file);
-    if (circle.length > 1 || edges.get(file)?.includes(file)) circles.push(circle.sort());
+    } while (member !== node);
+    if (circle.length > 1 || edges.get(node)?.includes(node)) circles.push(circle.sort());
   };
-  for (const file of sources) if (!index.has(file)) visit(file);
+  for (const node of nodes) if (!index.has(node)) visit(node);
   return circles;
+}
+
+/** Each non-test file with the files it needs while it loads. */
+function loadEdges(files: ReadonlyMap<string, string>): Map<string, string[]> {
+  const sources = [...files.keys()].filter((file) => !isTest(file)).sort();
+  return new Map(
+    sources.map((file) => [
+      file,
+      staticImportSpecifiers(files.get(file) ?? "")
+        .map((specifier) => resolveImport(file, specifier, files))
+        .filter((target): target is string => target !== undefined && !isTest(target)),
+    ]),
+  );
+}
+
+/** Every set of non-test files that import each other, directly or around a loop. */
+export function importCircles(files: ReadonlyMap<string, string>): string[][] {
+  const edges = loadEdges(files);
+  return stronglyConnected([...edges.keys()], edges);
+}
+
+/**
+ * Every set of features that import each other, whether or not their files close a loop: features
+ * are peers over the core, so one that stands on another is never stood on by it in turn.
+ */
+export function featureCircles(files: ReadonlyMap<string, string>): string[][] {
+  const edges = new Map<string, string[]>();
+  for (const [file, targets] of loadEdges(files)) {
+    const from = featureOf(file);
+    if (from === undefined) continue;
+    const reached = edges.get(from) ?? [];
+    for (const to of targets.map(featureOf)) {
+      if (to !== undefined && to !== from && !reached.includes(to)) reached.push(to);
+    }
+    edges.set(from, reached);
+  }
+  return stronglyConnected([...edges.keys()].sort(), edges);
 }
 
 /** Circles that are not what is left of a known one; and known ones that are gone, to unlist. */

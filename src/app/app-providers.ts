@@ -5,19 +5,19 @@ import { appThemeData } from "@/core/theme/theme-data";
 import { ThemeProvider } from "@/core/theme/theme-provider";
 import { MainCoreProvider } from "@/features/authentication/presentation/controller/main-core-provider";
 import { ServicesCartProvider } from "@/features/categories/presentation/controller/services-cart-provider";
-import type { FilterByCategoryProvider, FilterSalonsProvider } from "@/features/filter";
-import {
-  HomeControlProvider,
-  HomeHeaderProvider,
-  HomeProvider,
-  HomeSectionsProvider,
-} from "@/features/home";
+import type { FilterByCategoryProvider } from "@/features/filter/presentation/controller/filter-by-category-provider";
+import type { FilterSalonsProvider } from "@/features/filter/presentation/controller/filter-salons-provider";
+import { HomeControlProvider } from "@/features/home/presentation/controller/home-control-provider";
+import { HomeHeaderProvider } from "@/features/home/presentation/controller/home-header-provider";
+import { HomeProvider } from "@/features/home/presentation/controller/home-provider";
+import { HomeSectionsProvider } from "@/features/home/presentation/controller/home-sections-provider";
 import { filterByCategoryKey, filterSalonsKey } from "./registrations/filter-keys";
 import { loadGroup } from "./registrations/load-group";
 import { ServiceInitializer } from "./service-initializer";
 import { type ServiceKey, sl } from "./service-locator";
 import {
   homeHeaderDependencies,
+  homeProviderDependencies,
   homeSectionsDependencies,
   homeShellDependencies,
 } from "./wiring/home";
@@ -43,14 +43,15 @@ export class AppProviders {
     return this.fromContainer(MainCoreProvider);
   }
 
+  /** The home header's two taps; made here, as it reads the home shell of this registry. */
   get homeProvider(): HomeProvider {
-    return this.fromContainer(HomeProvider);
+    return this.once(HomeProvider, () => new HomeProvider(homeProviderDependencies(this)));
   }
 
   get homeControlProvider(): HomeControlProvider {
     return this.once(HomeControlProvider, () => {
       const provider = new HomeControlProvider(
-        homeShellDependencies(),
+        homeShellDependencies(this),
         this.homeHeaderProvider,
         this.homeSectionsProvider,
       );
@@ -66,7 +67,10 @@ export class AppProviders {
 
   /** Part of the home shell: the header's customer, country and address. */
   get homeHeaderProvider(): HomeHeaderProvider {
-    return this.once(HomeHeaderProvider, () => new HomeHeaderProvider(homeHeaderDependencies()));
+    return this.once(
+      HomeHeaderProvider,
+      () => new HomeHeaderProvider(homeHeaderDependencies(this)),
+    );
   }
 
   /** Part of the home shell: the home tab's sections, loaded for the header's country. */

@@ -6,14 +6,15 @@ import {
   initializeLocationData,
   initializeLocationFetcher,
 } from "@/app/registrations/onboarding-registrations";
+import { sessionKey } from "@/app/registrations/session-key";
 import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { AppLocalizations, BaseAppLocalizations } from "@/core/i18n/app-localizations";
 import { currentLanguageCode } from "@/core/i18n/i18n";
 import { ApiCaller } from "@/core/network/api-caller";
 import { getSelectedCountryId } from "@/core/network/get-selected-country-id";
+import { moveCredentialIntoSecureStore, Session, sessionSecureKeys } from "@/core/session/session";
 import { DataType } from "@/core/storage/data-type";
 import { KeyValueStoreHandle } from "@/core/storage/key-value-store-handle";
-import { moveIntoSecureStore } from "@/core/storage/move-into-secure-store";
 import {
   SecureValuesServices,
   SecureValuesServicesImpl,
@@ -29,7 +30,6 @@ import {
   type ThemeStore,
 } from "@/core/theme/theme-data-source";
 import { BaseThemeRepository, ThemeRepository } from "@/core/theme/theme-repository";
-import { authCredentialKey } from "@/features/authentication/data/data-sources/auth-credential-key";
 import {
   BaseExternalSignUpDatasource,
   ExternalSignUpDatasource,
@@ -38,6 +38,7 @@ import {
   BaseCachedUserCredentialDataSource,
   ProfileDataSource,
 } from "@/features/authentication/data/data-sources/profile-data-source";
+import { AuthenticationResultModel } from "@/features/authentication/data/models/authentication-result-model";
 import { CachedUserCredentialRepository } from "@/features/authentication/data/repositories/cached-user-credential-repository";
 import { ExternalSignUpRepository } from "@/features/authentication/data/repositories/external-sign-up-repository";
 import { BaseCachedUserCredentialRepository } from "@/features/authentication/domain/repositories/base-cached-user-credential-repository";
@@ -50,7 +51,6 @@ import { LogOutUseCase } from "@/features/authentication/domain/use-cases/log-ou
 import { SaveAuthCredentialUseCase } from "@/features/authentication/domain/use-cases/save-auth-credential-use-case";
 import { MainCoreProvider } from "@/features/authentication/presentation/controller/main-core-provider";
 import { ServicesCartProvider } from "@/features/categories/presentation/controller/services-cart-provider";
-import { HomeProvider } from "@/features/home/presentation/controller/home-provider";
 import { createHttpTransport, type HttpTransport } from "@/platform/http-transport";
 import {
   createKeyValueStore,
@@ -60,7 +60,6 @@ import {
 import { createSecureStore, type SecureStore } from "@/platform/secure-store";
 import { sl } from "./service-locator";
 import { StartupNotices } from "./startup-notices";
-import { homeProviderDependencies } from "./wiring/home";
 
 /** The device services the container opens; tests hand in local ones. */
 export interface PlatformServices {
@@ -82,9 +81,6 @@ const signOutOfSocialServices = () =>
   import("@/features/authentication/data/data-sources/social-sign-out").then((module) =>
     module.signOutOfSocialServices(),
   );
-
-/** Keys the secure store holds; they are read once at start so presence answers at once. */
-const secureKeys = [authCredentialKey] as const;
 
 function reportStartError(error: unknown, functionName: string): void {
   void AppCrashReporter.recordError(
@@ -147,9 +143,10 @@ export class DependencyInjectionServices {
         notices.add("STORAGE_UNAVAILABLE_ERROR");
         return KeyValueStoreHandle.open(new LocalKeyValueStore());
       }),
-      SecureValuesServicesImpl.open(this.platform.secureStore, secureKeys),
+      // The secure store's keys are read once at start, so presence answers at once.
+      SecureValuesServicesImpl.open(this.platform.secureStore, sessionSecureKeys),
     ]);
-    await moveIntoSecureStore(handle, secureValues, authCredentialKey, (error) =>
+    await moveCredentialIntoSecureStore(handle, secureValues, (error) =>
       reportStartError(error, "sharedPreferencesInit"),
     );
     sl.registerLazySingleton(KeyValueStoreHandle, () => handle);
@@ -158,6 +155,15 @@ export class DependencyInjectionServices {
       () => new SharedPreferencesServicesImpl(sl.get(KeyValueStoreHandle)),
     );
     sl.registerLazySingleton(SecureValuesServices, () => secureValues);
+    sl.registerLazySingleton(
+      sessionKey,
+      () =>
+        new Session({
+          secureValues: sl.get(SecureValuesServices),
+          preferences: sl.get(SharedPreferencesServices),
+          decode: AuthenticationResultModel.fromMap,
+        }),
+    );
   }
 
   private initializeAPICaller(): void {
@@ -169,6 +175,7 @@ export class DependencyInjectionServices {
           transport,
           languageCode: currentLanguageCode,
           selectedCountryId: getSelectedCountryId,
+          session: sl.get(sessionKey),
         }),
     );
   }
@@ -206,7 +213,7 @@ export class DependencyInjectionServices {
     );
     sl.registerLazySingleton(
       BaseExternalSignUpDatasource,
-      () => new ExternalSignUpDatasource(sl.get(SecureValuesServices), () => sl.get(ApiCaller)),
+      () => new ExternalSignUpDatasource(sl.get(sessionKey), () => sl.get(ApiCaller)),
     );
   }
 
@@ -226,7 +233,7 @@ export class DependencyInjectionServices {
     sl.registerLazySingleton(
       BaseCachedUserCredentialDataSource,
       () =>
-        new ProfileDataSource(sl.get(SecureValuesServices), sl.get(SharedPreferencesServices), [
+        new ProfileDataSource(sl.get(sessionKey), [
           { name: "the social sign-in services", signOut: signOutOfSocialServices },
         ]),
     );
@@ -244,13 +251,13 @@ export class DependencyInjectionServices {
             logOut: sl.get(LogOutUseCase),
           },
           sl.get(GetCachedActiveCountryUseCase),
+          sl.get(sessionKey),
         ),
     );
   }
 
   private initializeHomeScreen(): void {
     initializeHomeScreen(sl);
-    sl.registerFactory(HomeProvider, () => new HomeProvider(homeProviderDependencies()));
   }
 
   private initializeCategoryServiceDetails(): void {

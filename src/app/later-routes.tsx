@@ -1,6 +1,9 @@
 import type { ComponentType } from "react";
 import type { RouteTable } from "@/core/navigation/route-registry";
-import type { HomeShellTabIndex, HomeShellTabLoader } from "@/features/home";
+import type {
+  HomeShellTabIndex,
+  HomeShellTabLoader,
+} from "@/features/home/presentation/screens/home-shell-tabs";
 import { ensureGroup } from "./registrations/lazy-groups";
 import { specialDiscountDependencies } from "./wiring/special-discounts";
 

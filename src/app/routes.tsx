@@ -10,7 +10,12 @@ import {
 import { pushRoutes } from "@/core/push/push-routes";
 import { whenIdle } from "@/core/utils/when-idle";
 import { Splash } from "@/features/authentication/presentation/screens/splash";
-import { HomeControlScreen, type HomeShellTabLoader, installHomeShellTab } from "@/features/home";
+import { HomeControlScreen } from "@/features/home/presentation/screens/home-control-screen";
+import {
+  type HomeShellTabLoader,
+  installHomeShellTab,
+} from "@/features/home/presentation/screens/home-shell-tabs";
+import { appProviders } from "./app-providers";
 import type { LaterRouteName, LaterTabIndex } from "./later-routes";
 import { ServiceInitializer } from "./service-initializer";
 import { homeHolders, setLaterScreensPreload } from "./wiring/home";
@@ -77,7 +82,7 @@ export const appRoutes: RouteTable = {
     Object.keys(laterRouteNames).map((name) => [name, later(name as LaterRouteName)]),
   ) as Pick<RouteTable, LaterRouteName>),
   "/Splash": eager(AppSplash),
-  "/HomeControlScreen": eager(() => <HomeControlScreen holders={homeHolders()} />),
+  "/HomeControlScreen": eager(() => <HomeControlScreen holders={homeHolders(appProviders)} />),
 };
 
 /** The home shell's tabs that features bring, by their place in the bar (see `laterTabs`). */

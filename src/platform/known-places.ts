@@ -1,6 +1,6 @@
 // The offline geocoder's table: the cities the app serves. Only a build without a geocoding
 // key asks it, so it stays out of the first load.
-import type { GeocodingLocale, Placemark } from "./reverse-geocoding";
+import type { GeocodingLocale, Placemark } from "./placemark";
 
 interface KnownPlace {
   latitude: number;

@@ -1,16 +1,6 @@
-/** What is known of a place; a part that is unknown is an empty text. */
-export interface Placemark {
-  /** The country's name in the language asked for. */
-  country: string;
-  /** ISO 3166-1 alpha-2, such as "EG". */
-  isoCountryCode: string;
-  administrativeArea: string;
-  locality: string;
-  subLocality: string;
-  street: string;
-}
+import type { GeocodingLocale, Placemark } from "./placemark";
 
-export type GeocodingLocale = "en" | "ar";
+export type { GeocodingLocale, Placemark };
 
 /** From a position to the places at it, nearest first; none when nothing is known there. */
 export interface ReverseGeocoder {

@@ -1,3 +1,5 @@
+import { CurrencyEntity } from "@/core/domain/entities/currency-entity";
+import { Name } from "@/core/domain/entities/name";
 import type { BookingConfirmationRecord } from "@/features/booking/domain/booking-confirmation-record";
 import type { BookedServiceDetails } from "@/features/booking/domain/entities/booked-service-details";
 import {
@@ -11,8 +13,6 @@ import {
 } from "@/features/booking/domain/entities/booking-entity";
 import { OfferDetailsEntity } from "@/features/booking/domain/entities/offer-details-entity";
 import type { ConfirmationRecordStore } from "@/features/booking/presentation/controller/booking-outcome";
-import { CurrencyEntity } from "@/features/categories";
-import { Name } from "@/features/general";
 
 export const riyal = new CurrencyEntity(1, new Name("SAR", "ر.س"));
 

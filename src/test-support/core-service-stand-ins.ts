@@ -1,3 +1,4 @@
+import { sessionKey } from "@/app/registrations/session-key";
 import type { ServiceKey, ServiceLocator } from "@/app/service-locator";
 import { ApiCaller } from "@/core/network/api-caller";
 import { FirebaseMessagingServices } from "@/core/push/firebase-messaging-services";
@@ -15,6 +16,7 @@ export function registerCoreServiceStandIns(locator: ServiceLocator): void {
     SharedPreferencesServices,
     SecureValuesServices,
     FirebaseMessagingServices,
+    sessionKey,
   ];
   for (const key of keys) {
     if (!locator.isRegistered(key)) locator.registerLazySingleton(key, () => ({}));

@@ -1,8 +1,12 @@
+import {
+  ActiveCountriesEntity,
+  CityEntity,
+  CountryPosition,
+} from "@/core/domain/entities/active-countries-entity";
+import { Name } from "@/core/domain/entities/name";
 import { type Either, right } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
-import { ActiveCountriesEntity, CityEntity, CountryPosition } from "@/features/authentication";
 import { BaseActiveCountriesRepository } from "@/features/authentication/domain/repositories/base-active-countries-repository";
-import { Name } from "@/features/general";
 
 function served(
   id: number,

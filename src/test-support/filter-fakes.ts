@@ -1,12 +1,18 @@
+import {
+  ActiveCountriesEntity,
+  CityEntity,
+  CountryPosition,
+} from "@/core/domain/entities/active-countries-entity";
+import { CurrencyEntity } from "@/core/domain/entities/currency-entity";
+import { Name } from "@/core/domain/entities/name";
+import type { TopCategoryEntity } from "@/core/domain/entities/top-category-entity";
+import type { GetMainCategoriesParam } from "@/core/domain/params/get-main-categories-param";
 import { type Either, left, right } from "@/core/errors/either";
 import { type Failure, ServerFailure } from "@/core/errors/failures";
-import { ActiveCountriesEntity, CityEntity, CountryPosition } from "@/features/authentication";
-import { CurrencyEntity } from "@/features/categories";
-import type { FilterByCategoryDependencies, FilterSalonsDependencies } from "@/features/filter";
 import { MaxServicePriceEntity } from "@/features/filter/domain/entities/max-service-price-entity";
 import { SubCategoryEntity } from "@/features/filter/domain/entities/sub-category-entity";
-import { Name } from "@/features/general";
-import type { GetMainCategoriesParam, TopCategoryEntity } from "@/features/home";
+import type { FilterByCategoryDependencies } from "@/features/filter/presentation/controller/filter-by-category-provider";
+import type { FilterSalonsDependencies } from "@/features/filter/presentation/controller/filter-salons-provider";
 
 const name = (en: string) => new Name(en, `${en} ar`, "");
 

@@ -1,5 +1,5 @@
-import { Paging } from "@/features/general";
-import { BranchEntity, type BranchFields } from "@/features/home/domain/entities/branch-entity";
+import { BranchEntity, type BranchFields } from "@/core/domain/entities/branch-entity";
+import { Paging } from "@/core/domain/entities/paging";
 import type { ViewAllBranchesHaveSpecialDiscountFields } from "@/features/home/domain/use-cases/get-view-all-branches-have-special-discount-params";
 
 /** A salon branch as the lists show it: open, no pictures, no discount, unless told otherwise. */

@@ -24,7 +24,6 @@ import {
   GetAllBookingUseCase,
   GetBookingDetailsUseCase,
 } from "@/features/booking/domain/use-cases/appointment-use-cases";
-import { coreAccessToken } from "./access-tokens";
 
 /** The bookings list and the cancellation. */
 export function initializeBooking(sl: ServiceLocator): void {
@@ -46,11 +45,11 @@ export function initializeBooking(sl: ServiceLocator): void {
   );
   sl.registerLazySingleton(
     BaseBookingRepositoryDatasource,
-    () => new BookingRepositoryDatasource(sl.get(ApiCaller), coreAccessToken),
+    () => new BookingRepositoryDatasource(sl.get(ApiCaller)),
   );
   sl.registerLazySingleton(
     CancelBookingDataSource,
-    () => new CancelBookingDataSourceImpl(sl.get(ApiCaller), coreAccessToken),
+    () => new CancelBookingDataSourceImpl(sl.get(ApiCaller)),
   );
 }
 
@@ -69,12 +68,7 @@ export function initializeBookingDetails(sl: ServiceLocator): void {
   );
   sl.registerLazySingleton(
     BookingDetailsDatasource,
-    () =>
-      new BookingDetailsDatasourceImpl(
-        sl.get(ApiCaller),
-        coreAccessToken,
-        readBookedServiceDetails,
-      ),
+    () => new BookingDetailsDatasourceImpl(sl.get(ApiCaller), readBookedServiceDetails),
   );
 }
 

@@ -32,7 +32,6 @@ import {
   UpdateMobileNumberUseCase,
   ValidateBookingUseCase,
 } from "@/features/booking/domain/use-cases/booking-request-use-cases";
-import { coreAccessToken } from "./access-tokens";
 
 const coreUserId = async () =>
   (await appProviders.mainCoreProvider.getAuthenticationResultModel())?.userId ?? null;
@@ -49,7 +48,7 @@ export function initializeTimeSlots(sl: ServiceLocator): void {
   );
   sl.registerLazySingleton(
     TimeSlotsDatasource,
-    () => new TimeSlotsDatasourceImpl(sl.get(ApiCaller), coreAccessToken),
+    () => new TimeSlotsDatasourceImpl(sl.get(ApiCaller)),
   );
 }
 
@@ -76,16 +75,11 @@ export function initializeConfirmBooking(sl: ServiceLocator): void {
   sl.registerLazySingleton(ValidateBookingUseCase, () => new ValidateBookingUseCase(repository()));
   sl.registerLazySingleton(
     ConfirmBookingDatasource,
-    () =>
-      new ConfirmBookingDatasourceImpl(
-        sl.get(ApiCaller),
-        coreAccessToken,
-        readBookedServiceDetails,
-      ),
+    () => new ConfirmBookingDatasourceImpl(sl.get(ApiCaller), readBookedServiceDetails),
   );
   sl.registerLazySingleton(
     PromoCodeDataSource,
-    () => new PromoCodeDataSourceImpl(sl.get(ApiCaller), coreAccessToken),
+    () => new PromoCodeDataSourceImpl(sl.get(ApiCaller)),
   );
 }
 
@@ -104,7 +98,7 @@ export function initializeUpdateMobileNumber(sl: ServiceLocator): void {
   );
   sl.registerLazySingleton(
     UpdateMobileNumberDatasource,
-    () => new UpdateMobileNumberDatasourceImpl(sl.get(ApiCaller), coreAccessToken, coreUserId),
+    () => new UpdateMobileNumberDatasourceImpl(sl.get(ApiCaller), coreUserId),
   );
 }
 

@@ -10,7 +10,6 @@ import { BaseAddToFavoriteRepository } from "@/features/salon/domain/repositorie
 import { BaseRemoveFromFavoriteRepository } from "@/features/salon/domain/repositories/base-remove-from-favorite-repository";
 import { AddToFavoriteUseCase } from "@/features/salon/domain/use-cases/add-to-favorite-use-case";
 import { RemoveFromFavoriteUseCase } from "@/features/salon/domain/use-cases/remove-from-favorite-use-case";
-import { coreAccessToken } from "./access-tokens";
 
 /**
  * The favourite changes every salon heart sends; the two repositories share one data source.
@@ -35,7 +34,7 @@ export function initializeFavorites(sl: ServiceLocator): void {
   );
   sl.registerLazySingleton(
     BaseAddRemoveFavoriteDataSource,
-    () => new AddRemoveFavoriteDataSourceImpl(sl.get(ApiCaller), coreAccessToken),
+    () => new AddRemoveFavoriteDataSourceImpl(sl.get(ApiCaller)),
   );
 }
 

@@ -6,22 +6,23 @@ import { DataType } from "@/core/storage/data-type";
 import { SharedPreferencesServices } from "@/core/storage/shared-preferences-services";
 import { afterNextFrame } from "@/core/utils/after-next-frame";
 import {
-  BaseFilterDataSource,
-  BaseFilterRepository,
-  FilterByCategoryProvider,
-  FilterDataSource,
-  type FilterHolderDependencies,
-  FilterRepository,
-  FilterSalonsProvider,
   GetCityUseCase,
   GetMaxServicePriceUseCase,
   GetSearchAndFilterBranchesUseCase,
   GetSearchAndFilterPromotedBranchesUseCase,
   GetSubCategoryUseCase,
 } from "@/features/filter";
+import {
+  BaseFilterDataSource,
+  FilterDataSource,
+} from "@/features/filter/data/data-sources/filter-data-source";
+import { FilterRepository } from "@/features/filter/data/repositories/filter-repository";
+import { BaseFilterRepository } from "@/features/filter/domain/repositories/base-filter-repository";
+import type { FilterHolderDependencies } from "@/features/filter/presentation/controller/base-filter-provider";
+import { FilterByCategoryProvider } from "@/features/filter/presentation/controller/filter-by-category-provider";
+import { FilterSalonsProvider } from "@/features/filter/presentation/controller/filter-salons-provider";
 import { GetMainCategoriesUseCase } from "@/features/home";
 import { haptics } from "@/platform/haptics";
-import { coreAccessToken } from "./access-tokens";
 import { filterByCategoryKey, filterSalonsKey } from "./filter-keys";
 
 /** Three lookups failing together (no connection) show one dialog, not three stacked. */
@@ -48,10 +49,7 @@ function holderDependencies(sl: ServiceLocator): FilterHolderDependencies {
  * Each holder starts its lookups when it is created.
  */
 export function initializeFilters(sl: ServiceLocator): void {
-  sl.registerLazySingleton(
-    BaseFilterDataSource,
-    () => new FilterDataSource(sl.get(ApiCaller), coreAccessToken),
-  );
+  sl.registerLazySingleton(BaseFilterDataSource, () => new FilterDataSource(sl.get(ApiCaller)));
   sl.registerLazySingleton(
     BaseFilterRepository,
     () => new FilterRepository(sl.get(BaseFilterDataSource)),

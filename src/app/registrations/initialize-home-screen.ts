@@ -14,7 +14,6 @@ import { GetRecentlyViewUseCase } from "@/features/home/domain/use-cases/get-rec
 import { GetSuggestedSalonsUseCase } from "@/features/home/domain/use-cases/get-suggested-salons-use-case";
 import { GetTopBranchesUseCase } from "@/features/home/domain/use-cases/get-top-branches-use-case";
 import { GetViewAllBranchesHaveSpecialDiscountsUseCase } from "@/features/home/domain/use-cases/get-view-all-branches-have-special-discounts-use-case";
-import { coreAccessToken } from "./access-tokens";
 
 /**
  * The home data layer: one data source and one repository for the run, shared by every home use
@@ -46,8 +45,5 @@ export function initializeHomeScreen(sl: ServiceLocator): void {
     GetSuggestedSalonsUseCase,
     () => new GetSuggestedSalonsUseCase(repository()),
   );
-  sl.registerLazySingleton(
-    BaseHomeDataSource,
-    () => new HomeDataSource(sl.get(ApiCaller), coreAccessToken),
-  );
+  sl.registerLazySingleton(BaseHomeDataSource, () => new HomeDataSource(sl.get(ApiCaller)));
 }

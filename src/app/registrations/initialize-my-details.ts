@@ -15,7 +15,6 @@ import {
   GetMyDetailsUseCase,
   UploadProfilePictureUseCase,
 } from "@/features/my-details/domain/use-cases/my-details-use-cases";
-import { coreAccessToken } from "./access-tokens";
 
 /** The customer's own profile and its edits: the my-details screen, the profile tab, booking. */
 export function initializeMyDetails(sl: ServiceLocator): void {
@@ -39,7 +38,7 @@ export function initializeMyDetails(sl: ServiceLocator): void {
   );
   sl.registerLazySingleton(
     BaseMyDetailsRemoteDataSource,
-    () => new MyDetailsRemoteDataSource(() => sl.get(ApiCaller), coreAccessToken),
+    () => new MyDetailsRemoteDataSource(() => sl.get(ApiCaller)),
   );
 }
 

@@ -16,7 +16,6 @@ import { GetNotificationCountUseCase } from "@/features/notifications/domain/use
 import { GetSavedSeenNotificationCountUseCase } from "@/features/notifications/domain/use-cases/get-saved-seen-notification-count-use-case";
 import { SetIsReadNotificationUseCase } from "@/features/notifications/domain/use-cases/set-is-read-notification-use-case";
 import { SetSavedSeenNotificationCountUseCase } from "@/features/notifications/domain/use-cases/set-saved-seen-notification-count-use-case";
-import { coreAccessToken } from "./access-tokens";
 
 /** Present once the group is registered. */
 export const notificationsKey = BaseNotificationRepository;
@@ -58,7 +57,7 @@ export function initializeNotifications(sl: ServiceLocator): void {
   );
   sl.registerLazySingleton(
     BaseNotificationDataSource,
-    () => new NotificationDataSource(sl.get(ApiCaller), coreAccessToken),
+    () => new NotificationDataSource(sl.get(ApiCaller)),
   );
   sl.registerLazySingleton(
     BaseNotificationsLocalDataSource,

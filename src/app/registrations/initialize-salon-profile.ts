@@ -14,7 +14,6 @@ import {
   GetServicesUseCase,
   GetSubCategoriesUseCase,
 } from "@/features/salon/domain/use-cases/salon-profile-use-cases";
-import { coreAccessToken } from "./access-tokens";
 
 /** What a salon profile loads: the branch, its services by category, details and gallery. */
 export function initializeSalonProfile(sl: ServiceLocator): void {
@@ -48,7 +47,7 @@ export function initializeSalonProfile(sl: ServiceLocator): void {
   );
   sl.registerLazySingleton(
     BaseSalonProfileDataSource,
-    () => new SalonProfileDataSource(sl.get(ApiCaller), coreAccessToken),
+    () => new SalonProfileDataSource(sl.get(ApiCaller)),
   );
 }
 

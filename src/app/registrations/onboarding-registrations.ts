@@ -1,7 +1,6 @@
 import { type ServiceLocator, sl } from "@/app/service-locator";
 import { ApiCaller } from "@/core/network/api-caller";
 import { FirebaseMessagingServices } from "@/core/push/firebase-messaging-services";
-import { SecureValuesServices } from "@/core/storage/secure-values-services";
 import { SharedPreferencesServices } from "@/core/storage/shared-preferences-services";
 import { LocationFetcher } from "@/core/utils/location-fetcher";
 import {
@@ -31,7 +30,7 @@ import { GetCachedUserLocationUsecase } from "@/features/authentication/domain/u
 import { GetCountriesUseCase } from "@/features/authentication/domain/use-cases/get-countries-use-case";
 import { LogOutFromFireBaseMessagingUseCase } from "@/features/authentication/domain/use-cases/log-out-from-fire-base-messaging-use-case";
 import { UpdateDeviceTokenUseCase } from "@/features/authentication/domain/use-cases/update-device-token-use-case";
-import { credentialAccessToken } from "./access-tokens";
+import { sessionKey } from "./session-key";
 
 /** The device position reader; a lookup gives the class's own shared instance. */
 export function initializeLocationFetcher(locator: ServiceLocator = sl): void {
@@ -110,10 +109,9 @@ export function initializeCachedUser(locator: ServiceLocator = sl): void {
     BaseCachedUserDataSource,
     () =>
       new CachedUserDataSource(
-        locator.get(SecureValuesServices),
+        locator.get(sessionKey),
         locator.get(FirebaseMessagingServices),
         locator.get(ApiCaller),
-        credentialAccessToken(locator),
       ),
   );
 }

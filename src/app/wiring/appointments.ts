@@ -1,6 +1,5 @@
 import { type ComponentType, createElement, useState } from "react";
 import { appProviders } from "@/app/app-providers";
-import { coreAccessToken } from "@/app/registrations/access-tokens";
 import { ensureGroup } from "@/app/registrations/lazy-groups";
 import { sl } from "@/app/service-locator";
 import { NoParameters } from "@/core/domain/base-use-cases";
@@ -114,8 +113,7 @@ export function confirmBookingDependencies(road: ConfirmBookingRoad): ConfirmBoo
     showOutcomeUnknown: showBookingOutcomeUnknown,
     checkPromoCode: (params) => sl.get(PromoCodeUseCase).call(params),
     getMobileNumber: async () => {
-      const token = await coreAccessToken();
-      const details = await sl.get(GetMyDetailsUseCase).call(new MyDetailsParams(token ?? ""));
+      const details = await sl.get(GetMyDetailsUseCase).call(new MyDetailsParams());
       return details.isLeft ? details : right(details.value.mobileNumber);
     },
     showFailure: showFailureDialog,

@@ -7,6 +7,7 @@ import { showFailureDialog } from "@/core/errors/failure-dialogs";
 import { translate } from "@/core/i18n/i18n";
 import { CustomModalBottomSheet } from "@/core/ui/bottom-sheet/custom-modal-bottom-sheet";
 import { DialogWidget } from "@/core/ui/dialog/custom-dialog";
+import { PullToRefresh } from "@/core/ui/pull-to-refresh/pull-to-refresh";
 import { AppSizes } from "@/core/utils/app-sizes";
 import { DateParser } from "@/core/utils/date-parser";
 import { openMap } from "@/core/utils/open-external";
@@ -24,7 +25,6 @@ import {
 } from "@/features/booking/presentation/controller/booking-provider";
 import { BookingInformationScreen } from "@/features/booking/presentation/screens/booking-information-screen";
 import { BookingScreen } from "@/features/booking/presentation/screens/booking-screen";
-import { PullToRefresh } from "@/features/home";
 
 /** The details sheet takes most of the screen, its opener's top still showing above it. */
 export const bookingSheetHeight = () => AppSizes.heightFullScreen * 0.9;

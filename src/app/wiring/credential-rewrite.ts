@@ -1,7 +1,7 @@
 import { sl } from "@/app/service-locator";
+import type { AuthenticationResultEntity } from "@/core/domain/entities/authentication-result-entity";
 import type { Either } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
-import type { AuthenticationResultEntity } from "@/features/authentication";
 import { AuthenticationResultParams } from "@/features/authentication/domain/use-cases/authentication-result-params";
 import { SaveAuthCredentialUseCase } from "@/features/authentication/domain/use-cases/save-auth-credential-use-case";
 
@@ -12,15 +12,5 @@ export function saveCredentialWith(
 ): Promise<Either<Failure, void>> {
   return sl
     .get(SaveAuthCredentialUseCase)
-    .call(
-      new AuthenticationResultParams(
-        credential.accessToken,
-        credential.encryptedAccessToken,
-        credential.expireInSeconds,
-        credential.userId,
-        changes.fullName ?? credential.fullName,
-        credential.thumbImageUrl,
-        changes.profileImageUrl ?? credential.profileImageUrl,
-      ),
-    );
+    .call(AuthenticationResultParams.fromEntity(credential, changes));
 }

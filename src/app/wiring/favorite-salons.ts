@@ -1,4 +1,3 @@
-import { appProviders } from "@/app/app-providers";
 import { sl } from "@/app/service-locator";
 import { showFailureDialog } from "@/core/errors/failure-dialogs";
 import { GetFavoriteSalonUseCase } from "@/features/favorite-salons/domain/use-cases/get-favorite-salon-use-case";
@@ -10,8 +9,6 @@ import { openSalonProfile } from "./salon-profile-openers";
 export function createFavoritesSalonProvider(countryId: number): FavoritesSalonProvider {
   return new FavoritesSalonProvider(countryId, {
     getFavoriteSalon: (params) => sl.get(GetFavoriteSalonUseCase).call(params),
-    accessToken: async () =>
-      (await appProviders.mainCoreProvider.getAuthenticationResultModel())?.accessToken ?? null,
     addToFavorite: favoriteChanges.add,
     removeFromFavorite: favoriteChanges.remove,
     showFailure: showFailureDialog,

@@ -1,10 +1,8 @@
 import type { ReactElement } from "react";
 import { appProviders } from "@/app/app-providers";
-import {
-  openFilterSalonsSheet,
-  type SalonFilterModel,
-  SalonsFilterTagsComponent,
-} from "@/features/filter";
+import { SalonsFilterTagsComponent } from "@/features/filter/presentation/components/filter-tags-row";
+import type { SalonFilterModel } from "@/features/filter/presentation/controller/filter-salons-provider";
+import { openFilterSalonsSheet } from "@/features/filter/presentation/screens/filter-sheet-openers";
 
 interface SalonFilterTagsProps {
   onTagsChanged: (model: SalonFilterModel) => void;

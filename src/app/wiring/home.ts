@@ -1,4 +1,3 @@
-import { appProviders } from "@/app/app-providers";
 import { ServiceInitializer } from "@/app/service-initializer";
 import { sl } from "@/app/service-locator";
 import { NoParameters } from "@/core/domain/base-use-cases";
@@ -12,6 +11,9 @@ import { afterNextFrame } from "@/core/utils/after-next-frame";
 import { RememberingGeocoder } from "@/core/utils/remembering-geocoder";
 import { GetCachedActiveCountryUseCase } from "@/features/authentication/domain/use-cases/get-cached-active-country-use-case";
 import { GetCachedUserLocationUsecase } from "@/features/authentication/domain/use-cases/get-cached-user-location-usecase";
+import type { MainCoreProvider } from "@/features/authentication/presentation/controller/main-core-provider";
+import type { ServicesCartProvider } from "@/features/categories/presentation/controller/services-cart-provider";
+import type { FilterSalonsProvider } from "@/features/filter/presentation/controller/filter-salons-provider";
 import {
   GetBranchesHaveSpecialDiscountsUseCase,
   GetMainCategoriesUseCase,
@@ -20,15 +22,23 @@ import {
   GetRecentlyViewUseCase,
   GetSuggestedSalonsUseCase,
   GetTopBranchesUseCase,
-  type HomeHeaderDependencies,
-  type HomeHolders,
-  type HomeProviderDependencies,
-  type HomeSectionsDependencies,
-  type HomeShellDependencies,
-  type HomeShellHooks,
-  homeTabNavigation,
-  servedPlaceAddress,
 } from "@/features/home";
+import type {
+  HomeHeaderDependencies,
+  HomeSectionsDependencies,
+  HomeShellDependencies,
+} from "@/features/home/presentation/controller/home-control-dependencies";
+import type { HomeControlProvider } from "@/features/home/presentation/controller/home-control-provider";
+import type { HomeHeaderProvider } from "@/features/home/presentation/controller/home-header-provider";
+import type {
+  HomeProvider,
+  HomeProviderDependencies,
+} from "@/features/home/presentation/controller/home-provider";
+import type { HomeSectionsProvider } from "@/features/home/presentation/controller/home-sections-provider";
+import { servedPlaceAddress } from "@/features/home/presentation/controller/served-place-address";
+import type { HomeHolders } from "@/features/home/presentation/home-holders-context";
+import { homeTabNavigation } from "@/features/home/presentation/home-tab/home-tab-navigation";
+import type { HomeShellHooks } from "@/features/home/presentation/navigation/home-shell-hooks";
 import { GetNotificationCountUseCase } from "@/features/notifications/domain/use-cases/get-notification-count-use-case";
 import { GetSavedSeenNotificationCountUseCase } from "@/features/notifications/domain/use-cases/get-saved-seen-notification-count-use-case";
 import { appCloser } from "@/platform/app-closer";
@@ -36,6 +46,23 @@ import { createDeviceLocation, type DeviceLocation } from "@/platform/device-loc
 import { createReverseGeocoder, type ReverseGeocoder } from "@/platform/reverse-geocoding";
 
 // Every part below is looked up at its call, so the holders can exist before the container.
+
+/**
+ * The app-wide holders the home wiring reads. The registry of app-wide holders hands itself in,
+ * so the composition root reads its parts in one direction: the registry reads this wiring.
+ */
+export interface AppWideHolders {
+  readonly mainCoreProvider: Pick<
+    MainCoreProvider,
+    "checkCachedUser" | "getCachedUserCredential" | "getCachedUserCountry"
+  >;
+  readonly homeControlProvider: HomeControlProvider;
+  readonly homeHeaderProvider: HomeHeaderProvider;
+  readonly homeSectionsProvider: HomeSectionsProvider;
+  readonly homeProvider: HomeProvider;
+  readonly servicesCartProvider: Pick<ServicesCartProvider, "signedInDuringBooking" | "reset">;
+  loadFilterSalonsProvider(): Promise<FilterSalonsProvider>;
+}
 
 /**
  * What the home shell asks of features that arrive later. Each entry is filled here as its
@@ -108,11 +135,11 @@ const notificationsRegistered = () =>
 /** The stored position, read at each call; the home sections and the salon lists share it. */
 export const getCachedUserLocation = () => sl.get(GetCachedUserLocationUsecase).call(none);
 
-export function homeHeaderDependencies(): HomeHeaderDependencies {
+export function homeHeaderDependencies(app: AppWideHolders): HomeHeaderDependencies {
   return {
-    checkCachedUser: () => appProviders.mainCoreProvider.checkCachedUser(),
-    getCachedUserCredential: () => appProviders.mainCoreProvider.getCachedUserCredential(),
-    getCachedUserCountry: () => appProviders.mainCoreProvider.getCachedUserCountry(),
+    checkCachedUser: () => app.mainCoreProvider.checkCachedUser(),
+    getCachedUserCredential: () => app.mainCoreProvider.getCachedUserCredential(),
+    getCachedUserCountry: () => app.mainCoreProvider.getCachedUserCountry(),
     getSavedSeenNotificationCount: () =>
       notificationsRegistered().then(() => sl.get(GetSavedSeenNotificationCountUseCase).call(none)),
     getNotificationCount: () =>
@@ -154,7 +181,7 @@ export function homeSectionsDependencies(): HomeSectionsDependencies {
   };
 }
 
-export function homeShellDependencies(): HomeShellDependencies {
+export function homeShellDependencies(app: AppWideHolders): HomeShellDependencies {
   return {
     reportError: reportHomeError,
     hooks: homeShellHooks,
@@ -162,13 +189,13 @@ export function homeShellDependencies(): HomeShellDependencies {
     // frame: before it, their modules would be evaluated between the answers and that frame.
     startDynamicLinksOnce: (start) =>
       ServiceInitializer.instance.initializeDynamicLinks(async () => {
-        await appProviders.homeControlProvider.whenShellShown();
+        await app.homeControlProvider.whenShellShown();
         await afterNextFrame();
         await start();
       }),
     closeApp: () => appCloser.closeApp(),
-    signedInDuringBooking: () => appProviders.servicesCartProvider.signedInDuringBooking,
-    resetServicesCart: () => appProviders.servicesCartProvider.reset(),
+    signedInDuringBooking: () => app.servicesCartProvider.signedInDuringBooking,
+    resetServicesCart: () => app.servicesCartProvider.reset(),
     openSignIn: () => NavigationService.navigateToRoute(NavigationMethod.push, "/LoginScreen"),
     openNotifications: () =>
       NavigationService.navigateToRoute(NavigationMethod.push, "/NotificationsScreen"),
@@ -184,13 +211,13 @@ export function homeShellDependencies(): HomeShellDependencies {
   };
 }
 
-export function homeProviderDependencies(): HomeProviderDependencies {
+export function homeProviderDependencies(app: AppWideHolders): HomeProviderDependencies {
   return {
     get deviceLocation() {
       deviceLocation ??= createDeviceLocation();
       return deviceLocation;
     },
-    homeControl: () => appProviders.homeControlProvider,
+    homeControl: () => app.homeControlProvider,
     openProfileScreen: () =>
       NavigationService.navigateToRoute(NavigationMethod.push, "/ProfileScreen"),
     openLocationPicker: () =>
@@ -201,17 +228,17 @@ export function homeProviderDependencies(): HomeProviderDependencies {
 let holders: HomeHolders | undefined;
 
 /** The same object for every shell screen, so the views under it never redraw for a new one. */
-export function homeHolders(): HomeHolders {
+export function homeHolders(app: AppWideHolders): HomeHolders {
   holders ??= {
-    shell: appProviders.homeControlProvider,
-    header: appProviders.homeHeaderProvider,
-    sections: appProviders.homeSectionsProvider,
-    homeProvider: appProviders.homeProvider,
+    shell: app.homeControlProvider,
+    header: app.homeHeaderProvider,
+    sections: app.homeSectionsProvider,
+    homeProvider: app.homeProvider,
     tabNavigation: homeTabNavigation({
-      header: appProviders.homeHeaderProvider,
-      sections: appProviders.homeSectionsProvider,
+      header: app.homeHeaderProvider,
+      sections: app.homeSectionsProvider,
       updateSalonFilterAudience: (targetAudience) =>
-        void appProviders
+        void app
           .loadFilterSalonsProvider()
           .then((salon) => salon.updateDefaultTargetAudience(targetAudience)),
       openSalonFilterSheet: (targetAudience) =>

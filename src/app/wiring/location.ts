@@ -1,12 +1,12 @@
 import { appProviders } from "@/app/app-providers";
 import { sl } from "@/app/service-locator";
 import { NoParameters } from "@/core/domain/base-use-cases";
+import type { ActiveCountriesEntity } from "@/core/domain/entities/active-countries-entity";
 import { showFailureDialog, showTranslatedFailureDialog } from "@/core/errors/failure-dialogs";
 import { reportErrorsAs } from "@/core/errors/report-error";
 import { currentLanguageCode, translate } from "@/core/i18n/i18n";
 import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
 import { CustomSnackBar } from "@/core/ui/snack-bar/custom-snack-bar";
-import type { ActiveCountriesEntity } from "@/features/authentication";
 import { CacheSelectedCountryUseCase } from "@/features/authentication/domain/use-cases/cache-selected-country-use-case";
 import { CacheUserLocationUseCase } from "@/features/authentication/domain/use-cases/cache-user-location-use-case";
 import { GetCachedActiveCountryUseCase } from "@/features/authentication/domain/use-cases/get-cached-active-country-use-case";

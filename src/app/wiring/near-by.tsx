@@ -2,11 +2,11 @@ import { appProviders } from "@/app/app-providers";
 import { ensureGroup } from "@/app/registrations/lazy-groups";
 import { sl } from "@/app/service-locator";
 import { NoParameters } from "@/core/domain/base-use-cases";
+import type { ActiveCountriesEntity } from "@/core/domain/entities/active-countries-entity";
 import { showFailureDialog } from "@/core/errors/failure-dialogs";
 import { reportErrorsAs } from "@/core/errors/report-error";
 import { assetUrl } from "@/core/ui/app-assets";
 import { LocationFetcher } from "@/core/utils/location-fetcher";
-import type { ActiveCountriesEntity } from "@/features/authentication";
 import { GetCachedActiveCountryUseCase } from "@/features/authentication/domain/use-cases/get-cached-active-country-use-case";
 import { GetCachedUserLocationUsecase } from "@/features/authentication/domain/use-cases/get-cached-user-location-usecase";
 import {

@@ -1,4 +1,3 @@
-import { appProviders } from "@/app/app-providers";
 import { sl } from "@/app/service-locator";
 import { showTranslatedFailureDialog } from "@/core/errors/failure-dialogs";
 import { NavigationService } from "@/core/navigation/navigation-service";
@@ -17,8 +16,6 @@ export function notificationDependencies(): NotificationDependencies {
     setSavedSeenNotificationCount: (count) =>
       sl.get(SetSavedSeenNotificationCountUseCase).call(count),
     setIsReadNotification: (params) => sl.get(SetIsReadNotificationUseCase).call(params),
-    accessToken: async () =>
-      (await appProviders.mainCoreProvider.getAuthenticationResultModel())?.accessToken ?? null,
     operateNotification: (routePath) => FirebaseMessagingServices.operateNotification(routePath),
     showFailure: showTranslatedFailureDialog,
     close: (result) => NavigationService.goBack({ result }),

@@ -10,7 +10,7 @@ import { NavigationMethod, NavigationService } from "@/core/navigation/navigatio
 import { BackToModel } from "@/core/navigation/route-names";
 import { DualButtonDialogWidget } from "@/core/ui/dialog/custom-dual-button-dialog";
 import { NotAPictureError, pictureForUpload } from "@/core/utils/picture-for-upload";
-import { HomeTab } from "@/features/home";
+import { HomeTab } from "@/features/home/presentation/controller/home-control-provider";
 import {
   ChangeProfilePictureParameters,
   ChangeProfilePictureUseCase,
@@ -18,14 +18,16 @@ import {
   MyDetailsParams,
   UploadProfilePictureUseCase,
 } from "@/features/my-details";
+import type { ProfileActions } from "@/features/profile/presentation/components/profile-component";
 import {
-  type ProfileActions,
   type ProfileDependencies,
   type ProfilePictureDependencies,
   ProfileProvider,
+} from "@/features/profile/presentation/controller/profile-provider";
+import {
   ProfileScreen,
   ProfileSubScreen,
-} from "@/features/profile";
+} from "@/features/profile/presentation/screens/profile-screen";
 import { createImagePicker } from "@/platform/image-picker";
 import { saveCredentialWith } from "./credential-rewrite";
 import { setProfileRefresh } from "./home";
@@ -55,8 +57,7 @@ const pictureDependencies: ProfilePictureDependencies = {
   },
   currentPicture: async () => {
     await ensureGroup("myDetails");
-    const token = (await appProviders.mainCoreProvider.getAuthenticationResultModel())?.accessToken;
-    const details = await sl.get(GetMyDetailsUseCase).call(new MyDetailsParams(token ?? ""));
+    const details = await sl.get(GetMyDetailsUseCase).call(new MyDetailsParams());
     return details.isLeft ? details : right(details.value.profileImageURL);
   },
   savePicture: (credential, url) => saveCredentialWith(credential, { profileImageUrl: url }),

@@ -5,19 +5,17 @@ import { showTranslatedFailureDialog } from "@/core/errors/failure-dialogs";
 import { NavigationService } from "@/core/navigation/navigation-service";
 import type { RouteArguments } from "@/core/navigation/route-names";
 import {
-  CategorizedSalonsFilterTagsComponent,
   GetSearchAndFilterBranchesUseCase,
   GetSearchAndFilterPromotedBranchesUseCase,
-  openFilterByCategorySheet,
-  type SalonFilterModel,
 } from "@/features/filter";
-import type {
-  PromotedSalonsScreenDependencies,
-  ResultFilteredStart,
-  SalonsListEntry,
-  SalonsScreenDependencies,
-} from "@/features/home";
+import { CategorizedSalonsFilterTagsComponent } from "@/features/filter/presentation/components/filter-tags-row";
+import type { SalonFilterModel } from "@/features/filter/presentation/controller/filter-salons-provider";
+import { openFilterByCategorySheet } from "@/features/filter/presentation/screens/filter-sheet-openers";
 import { GetPromoCodeDetailsUseCase } from "@/features/home/domain/use-cases/get-promo-code-details-use-case";
+import type { PromotedSalonsScreenDependencies } from "@/features/home/presentation/promoted/promoted-salons-screen";
+import type { ResultFilteredStart } from "@/features/home/presentation/result-filtered/result-filtered-salons-provider";
+import type { SalonsListEntry } from "@/features/home/presentation/salons/salons-provider";
+import type { SalonsScreenDependencies } from "@/features/home/presentation/salons/salons-screen";
 import { favoriteChanges } from "./favorite-changes";
 import type { SalonFilterWiring } from "./filters";
 import { openSalonProfile } from "./salon-profile-openers";

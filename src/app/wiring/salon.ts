@@ -8,7 +8,6 @@ import { DialogWidget } from "@/core/ui/dialog/custom-dialog";
 import { DualButtonDialogWidget } from "@/core/ui/dialog/custom-dual-button-dialog";
 import { dialNumber, openMap } from "@/core/utils/open-external";
 import type { BookNowActions } from "@/features/categories";
-import type { SalonBranchProfileDependencies } from "@/features/salon";
 import {
   GetSalonBasicInfoUesCase,
   GetSalonDetailsUseCase,
@@ -17,6 +16,7 @@ import {
   GetServicesUseCase,
   GetSubCategoriesUseCase,
 } from "@/features/salon/domain/use-cases/salon-profile-use-cases";
+import type { SalonBranchProfileDependencies } from "@/features/salon/presentation/salon-profile/salon-branch-profile";
 import { analytics } from "@/platform/analytics";
 import { shareSheet } from "@/platform/share-sheet";
 import { staticMapImage } from "@/platform/static-map";

@@ -2,8 +2,8 @@ import { appProviders } from "@/app/app-providers";
 import { sl } from "@/app/service-locator";
 import { showFailureDialog } from "@/core/errors/failure-dialogs";
 import { NavigationService } from "@/core/navigation/navigation-service";
-import type { SearchDependencies } from "@/features/search";
 import { GetQuickSearchUseCase } from "@/features/search/domain/use-cases/get-quick-search-use-case";
+import type { SearchDependencies } from "@/features/search/presentation/controller/search-provider";
 import { softKeyboard } from "@/platform/soft-keyboard";
 import { openSalonProfile } from "./salon-profile-openers";
 

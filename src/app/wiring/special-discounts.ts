@@ -2,10 +2,8 @@ import { appProviders } from "@/app/app-providers";
 import { sl } from "@/app/service-locator";
 import { showFailureDialog } from "@/core/errors/failure-dialogs";
 import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
-import {
-  GetViewAllBranchesHaveSpecialDiscountsUseCase,
-  type SpecialDiscountScreenDependencies,
-} from "@/features/home";
+import { GetViewAllBranchesHaveSpecialDiscountsUseCase } from "@/features/home";
+import type { SpecialDiscountScreenDependencies } from "@/features/home/presentation/special-discounts/special-discount-screen";
 import { favoriteChanges } from "./favorite-changes";
 import type { SalonFilterWiring } from "./filters";
 import { getCachedUserLocation } from "./home";

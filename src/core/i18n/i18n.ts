@@ -1,10 +1,12 @@
 import { loadDateLocale } from "./date-locales";
 import en from "./en.json";
 import { defaultLocal, type LanguageCode, toSupportedLanguage } from "./language-code";
-import type { LaterTextKey } from "./later-texts";
-import type { LegalTextKey } from "./legal-texts";
+// The later tables' keys come from their texts, not their modules: those modules add themselves
+// to the texts here when they load, so importing them back would tie the two into a loop.
+import type laterEn from "./later-texts.en.json";
+import type legalEn from "./legal-texts.en.json";
 
-export type TranslationKey = keyof typeof en | LaterTextKey | LegalTextKey;
+export type TranslationKey = keyof typeof en | keyof typeof laterEn | keyof typeof legalEn;
 
 /**
  * What `translate` accepts: a literal must be a key of the tables, while a text known only at
@@ -57,8 +59,17 @@ export function translate<T extends string>(key: TranslatableText<T>): string {
  * first road waits for them along with its own code, so no screen shows keys instead of texts.
  */
 export function loadLaterTexts(): Promise<void> {
-  return import("./later-texts").then(() => undefined);
+  laterTextsAdded ??= import("./later-texts").then(
+    ({ laterTexts }) => addTexts(laterTexts),
+    (error: unknown) => {
+      // A lost fetch is asked again at the next screen rather than remembered.
+      laterTextsAdded = undefined;
+      throw error;
+    },
+  );
+  return laterTextsAdded;
 }
+let laterTextsAdded: Promise<void> | undefined;
 
 /** What `loading` gives, once the texts off the first road are there too. */
 export function withLaterTexts<T>(loading: Promise<T>): Promise<T> {

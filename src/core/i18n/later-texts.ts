@@ -1,11 +1,10 @@
 // The texts of the screens, sheets and dialogs off the first road: most of the tables, and no
 // part of the first load. The composition root fetches them before such a screen draws (and
-// soon after start in any case); importing this module adds them.
+// soon after start in any case); `loadLaterTexts` adds them to the texts.
 
-import { addTexts } from "./i18n";
 import ar from "./later-texts.ar.json";
 import en from "./later-texts.en.json";
 
 export type LaterTextKey = keyof typeof en;
 
-addTexts({ en, ar });
+export const laterTexts = { en, ar };

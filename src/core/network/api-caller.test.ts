@@ -32,7 +32,7 @@ describe("ApiCaller requests", () => {
     {
       name: "a signed-in customer with a country",
       country: 7,
-      call: (api: ApiCaller) => api.requestGet(path, identity, undefined, { token: "t0k" }),
+      call: (api: ApiCaller) => api.requestGet(path, identity, undefined, { authorised: true }),
       expected: { tenant: undefined, country: "7", authorization: "Bearer t0k" },
     },
     {
@@ -42,8 +42,17 @@ describe("ApiCaller requests", () => {
         api.requestPost(path, identity, undefined, { tenantId: 1, body: { a: 1 } }),
       expected: { tenant: "1", country: undefined, authorization: undefined },
     },
-  ])("sends the headers of $name", async ({ country, call, expected }) => {
-    await call(caller({ selectedCountryId: () => country }));
+    {
+      name: "a guest's request that asks for the token",
+      country: null,
+      token: null,
+      call: (api: ApiCaller) => api.requestGet(path, identity, undefined, { authorised: true }),
+      expected: { tenant: undefined, country: undefined, authorization: undefined },
+    },
+  ])("sends the headers of $name", async ({ country, token = "t0k", call, expected }) => {
+    await call(
+      caller({ selectedCountryId: () => country, session: { accessToken: async () => token } }),
+    );
     const { headers } = await lastRequest();
     expect(headers["content-type"]).toBe("application/json-patch+json");
     expect(headers.accept).toBe("text/plain");
@@ -126,7 +135,9 @@ describe("ApiCaller answers", () => {
   it("fails a refused DELETE instead of completing as if it were done", async () => {
     await clearFaults();
     await fault({ status: 400, body: { success: false, error: { code: 12, message: "No" } } });
-    await expect(caller().requestDelete(path, identity, "t0k")).rejects.toMatchObject({
+    await expect(
+      caller().requestDelete(path, identity, undefined, { authorised: true }),
+    ).rejects.toMatchObject({
       code: 12,
       message: "No",
     });

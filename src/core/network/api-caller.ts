@@ -2,6 +2,7 @@ import { ClientErrorCode, ServerException } from "@/core/errors/exceptions";
 import { throwServerException } from "@/core/errors/server-error-handler";
 import { FlavorConfig } from "@/flavors";
 import { type HttpMethod, type HttpTransport, TransportError } from "@/platform/http-transport";
+import type { AccessTokenSource } from "./access-token-source";
 import { APIResponse, type JsonConverter } from "./api-response";
 import type { ErrorMessage } from "./error-message";
 import { pathWithQuery, type QueryValue } from "./query-string";
@@ -22,16 +23,28 @@ export interface ApiCallerOptions {
   timeoutMs?: number;
   log?: ResponseLogger;
   baseUrl?: () => string;
+  /** Asked for the bearer token of each authorised request; without it every request is a guest's. */
+  session?: { readonly accessToken: AccessTokenSource };
 }
 
-interface PreparedRequest {
+/**
+ * A request the signed-in customer makes carries the session's bearer token; a guest's none.
+ * "required" sends nothing for a guest and fails at once, as the backend would refuse it.
+ */
+interface Authorisation {
+  authorised?: boolean | "required";
+}
+
+/** Code of the failure of a request that needs a signed-in customer when there is none. */
+export const signedOutCode = 401;
+
+interface PreparedRequest extends Authorisation {
   method: HttpMethod;
   path: string;
   queryParameters?: QueryParameters;
   body?: RequestBody;
   isMultiPart?: boolean;
   tenantId?: number;
-  token?: string | null;
 }
 
 const defaultTimeoutMs = 30_000;
@@ -76,7 +89,7 @@ export class ApiCaller {
     path: string,
     converter: JsonConverter<T>,
     errorHandler: ApiErrorHandler = throwServerException,
-    options: { queryParameters?: QueryParameters; tenantId?: number; token?: string | null } = {},
+    options: { queryParameters?: QueryParameters; tenantId?: number } & Authorisation = {},
   ): Promise<T | null> {
     return this.handleRequest({ method: "GET", path, ...options }, converter, errorHandler);
   }
@@ -85,12 +98,7 @@ export class ApiCaller {
     path: string,
     converter: JsonConverter<T>,
     errorHandler: ApiErrorHandler = throwServerException,
-    options: {
-      body?: RequestBody;
-      isMultiPart?: boolean;
-      tenantId?: number;
-      token?: string | null;
-    } = {},
+    options: { body?: RequestBody; isMultiPart?: boolean; tenantId?: number } & Authorisation = {},
   ): Promise<T | null> {
     return this.handleRequest({ method: "POST", path, ...options }, converter, errorHandler);
   }
@@ -99,20 +107,26 @@ export class ApiCaller {
     path: string,
     converter: JsonConverter<T>,
     errorHandler: ApiErrorHandler = throwServerException,
-    token?: string | null,
-    options: { body?: RequestBody } = {},
+    options: { body?: RequestBody } & Authorisation = {},
   ): Promise<T | null> {
-    return this.handleRequest({ method: "PUT", path, token, ...options }, converter, errorHandler);
+    return this.handleRequest({ method: "PUT", path, ...options }, converter, errorHandler);
   }
 
   /** An unsuccessful DELETE fails like every other request, so a refusal never looks done. */
   requestDelete<T>(
     path: string,
     converter: JsonConverter<T>,
-    token?: string | null,
     errorHandler: ApiErrorHandler = throwServerException,
+    options: Authorisation = {},
   ): Promise<T | null> {
-    return this.handleRequest({ method: "DELETE", path, token }, converter, errorHandler);
+    return this.handleRequest({ method: "DELETE", path, ...options }, converter, errorHandler);
+  }
+
+  private async token(authorised: Authorisation["authorised"]): Promise<string | null> {
+    if (!authorised || !this.options.session) return null;
+    // A session that cannot be read sends the request as a guest's, which the backend refuses
+    // with its own message, rather than failing it here without one.
+    return this.options.session.accessToken().catch(() => null);
   }
 
   private headers(multipart: boolean, tenantId?: number, token?: string | null) {
@@ -145,10 +159,14 @@ export class ApiCaller {
     if (request.body !== undefined) {
       body = multipart ? formData(request.body) : JSON.stringify(request.body);
     }
+    const token = await this.token(request.authorised);
+    if (!token && request.authorised === "required") {
+      throw new ServerException(signedOutCode, "UNAUTHORIZED_REQUEST");
+    }
     const prepared = {
       method: request.method,
       url: this.url(request),
-      headers: this.headers(multipart, request.tenantId, request.token),
+      headers: this.headers(multipart, request.tenantId, token),
       body,
       timeoutMs: this.timeoutMs,
     };

@@ -1,11 +1,3 @@
-export { CityModel } from "./data/models/active-countries-model";
-export {
-  ActiveCountriesEntity,
-  CityEntity,
-  CountryPosition,
-} from "./domain/entities/active-countries-entity";
-export { AuthenticationResultEntity } from "./domain/entities/authentication-result-entity";
-export { UserLocationEntity } from "./domain/entities/user-location-entity";
 export {
   SaveSpecificBlockedUser,
   VerifySpecificBlockedUser,
@@ -20,8 +12,3 @@ export {
   VerifyIsBlockedUser,
   VerifyMobileNumberUseCase,
 } from "./domain/use-cases/verification-use-cases";
-export { CustomCommunicationCardComponent } from "./presentation/components/custom-communication-card-component";
-export { CustomContactUsCard } from "./presentation/components/custom-contact-us-card";
-export { CustomCountryCard } from "./presentation/components/custom-country-card";
-export { ResendCodeComponent } from "./presentation/components/resend-code-component";
-export { TimerVerificationComponent } from "./presentation/components/timer-verification-component";

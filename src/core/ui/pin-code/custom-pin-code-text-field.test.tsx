@@ -51,6 +51,30 @@ describe("CustomPinCodeTextField", () => {
     expect(onCompleted).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [
+      "selecting the whole code and typing",
+      async () => {
+        input().setSelectionRange(0, 4);
+        fireEvent.select(input());
+        await userEvent.keyboard("5678");
+      },
+    ],
+    [
+      "pasting a whole code with the caret at the end",
+      async () => {
+        await userEvent.paste("5678");
+      },
+    ],
+  ])("replaces a full wrong code by %s", async (_, replace) => {
+    const onCompleted = vi.fn();
+    render(<CodeEntry onCompleted={onCompleted} />);
+    await userEvent.type(input(), "1234");
+    await replace();
+    expect(input().value).toBe("5678");
+    expect(onCompleted).toHaveBeenLastCalledWith("5678");
+  });
+
   it("lays its boxes out left to right in every language", () => {
     const { container } = render(
       <div dir="rtl">

@@ -1,4 +1,4 @@
-import { type ChangeEvent, useEffect, useRef, useState } from "react";
+import { type ChangeEvent, type ClipboardEvent, useEffect, useRef, useState } from "react";
 import { isTablet } from "@/core/utils/is-tablet";
 import styles from "./custom-pin-code-text-field.module.css";
 
@@ -54,12 +54,26 @@ export function CustomPinCodeTextField({
     onChanged(next);
     if (next.length === pinCodeLength) void onCompleted?.(next);
   };
-  // Digits are only ever added or taken at the end, as the boxes show them.
+  // Digits are only ever added or taken at the end, as the boxes show them. Selecting the whole
+  // code is left alone, so that what is typed or pasted next replaces it.
   const keepCaretAtEnd = (input: HTMLInputElement) => {
     const end = input.value.length;
+    const wholeSelected = end > 0 && input.selectionStart === 0 && input.selectionEnd === end;
+    if (wholeSelected) return;
     if (input.selectionStart !== end || input.selectionEnd !== end) {
       input.setSelectionRange(end, end);
     }
+  };
+  // A whole code pasted over a full field would be cut off by the length limit and change
+  // nothing: it takes the old code's place, as after a wrong code the right one is pasted.
+  const onPaste = (event: ClipboardEvent<HTMLInputElement>) => {
+    const pasted = event.clipboardData.getData("text").trim();
+    if (pasted.length !== pinCodeLength || !asciiDigits.test(pasted)) return;
+    event.preventDefault();
+    event.currentTarget.value = pasted;
+    if (pasted === value) return;
+    onChanged(pasted);
+    void onCompleted?.(pasted);
   };
 
   return (
@@ -85,6 +99,7 @@ export function CustomPinCodeTextField({
           type="text"
           value={value}
           onChange={onChange}
+          onPaste={onPaste}
           onFocus={(event) => {
             setHasFocus(true);
             keepCaretAtEnd(event.currentTarget);

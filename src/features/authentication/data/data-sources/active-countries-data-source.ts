@@ -1,11 +1,11 @@
+import type { ActiveCountriesEntity } from "@/core/domain/entities/active-countries-entity";
+import { ActiveCountriesModel } from "@/core/domain/models/active-countries-model";
 import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { CacheException } from "@/core/errors/exceptions";
 import { throwServerException } from "@/core/errors/server-error-handler";
 import type { ApiCaller } from "@/core/network/api-caller";
 import { DataType } from "@/core/storage/data-type";
 import type { SharedPreferencesServices } from "@/core/storage/shared-preferences-services";
-import { ActiveCountriesModel } from "@/features/authentication/data/models/active-countries-model";
-import type { ActiveCountriesEntity } from "@/features/authentication/domain/entities/active-countries-entity";
 import type { GetCountriesParam } from "@/features/authentication/domain/use-cases/get-countries-param";
 
 export const cachedSelectedActiveCountryKey = "CACHED_SELECTED_ACTIVE_COUNTRY";

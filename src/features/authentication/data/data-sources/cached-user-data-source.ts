@@ -1,10 +1,8 @@
 import { throwServerException } from "@/core/errors/server-error-handler";
-import type { AccessTokenSource } from "@/core/network/access-token-source";
 import type { ApiCaller } from "@/core/network/api-caller";
 import { pathWithQuery } from "@/core/network/query-string";
 import type { FirebaseMessagingServices } from "@/core/push/firebase-messaging-services";
-import type { SecureValuesServices } from "@/core/storage/secure-values-services";
-import { authCredentialKey } from "./auth-credential-key";
+import type { Session, SessionCredential } from "@/core/session/session";
 
 const updateDeviceTokenPath = "/services/ClientApp/AccountManger/UpdateDeviceToken";
 
@@ -17,17 +15,16 @@ export abstract class BaseCachedUserDataSource {
 
 export class CachedUserDataSource extends BaseCachedUserDataSource {
   constructor(
-    private readonly secureValues: Pick<SecureValuesServices, "checkByKey">,
+    private readonly session: Pick<Session<SessionCredential>, "has">,
     private readonly messaging: Pick<FirebaseMessagingServices, "deviceToken">,
     private readonly apiCaller: ApiCaller,
-    private readonly accessToken: AccessTokenSource,
   ) {
     super();
   }
 
   /** Only the presence of the credential counts, whether or not it still reads. */
   checkCachedUser(): boolean {
-    return this.secureValues.checkByKey(authCredentialKey);
+    return this.session.has();
   }
 
   async updateDeviceToken(): Promise<boolean> {
@@ -37,7 +34,7 @@ export class CachedUserDataSource extends BaseCachedUserDataSource {
       pathWithQuery(updateDeviceTokenPath, { deviceToken: token }),
       (value) => value === true,
       throwServerException,
-      await this.accessToken(),
+      { authorised: true },
     );
     return result ?? false;
   }
@@ -48,7 +45,7 @@ export class CachedUserDataSource extends BaseCachedUserDataSource {
       updateDeviceTokenPath,
       (value) => value === true,
       throwServerException,
-      await this.accessToken(),
+      { authorised: true },
     );
     return result ?? false;
   }

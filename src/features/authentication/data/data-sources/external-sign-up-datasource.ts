@@ -1,9 +1,8 @@
 import type { ApiCaller } from "@/core/network/api-caller";
-import type { SecureValuesServices } from "@/core/storage/secure-values-services";
+import type { Session, SessionCredential } from "@/core/session/session";
 import type { AuthenticationResultModel } from "@/features/authentication/data/models/authentication-result-model";
 import type { AuthenticationResultParams } from "@/features/authentication/domain/use-cases/authentication-result-params";
 import type { ExternalSignUpParameter } from "@/features/authentication/domain/use-cases/external-sign-up-parameter";
-import { authCredentialKey } from "./auth-credential-key";
 import { requestCredential } from "./credential-request";
 
 const signUpExternallyPath = "/services/ClientApp/SignUp/SignUpExternally";
@@ -16,7 +15,7 @@ export abstract class BaseExternalSignUpDatasource {
 
 export class ExternalSignUpDatasource extends BaseExternalSignUpDatasource {
   constructor(
-    private readonly secureValues: SecureValuesServices,
+    private readonly session: Pick<Session<SessionCredential>, "save">,
     /** Asked for only when a sign-up is sent, so that storing a credential needs no client. */
     private readonly apiCaller: () => ApiCaller,
   ) {
@@ -28,7 +27,7 @@ export class ExternalSignUpDatasource extends BaseExternalSignUpDatasource {
   }
 
   /** A later credential replaces the earlier one: there is never more than one. */
-  async saveAuthCredential(params: AuthenticationResultParams): Promise<void> {
-    await this.secureValues.save(authCredentialKey, JSON.stringify(params.toJson()));
+  saveAuthCredential(params: AuthenticationResultParams): Promise<void> {
+    return this.session.save(params);
   }
 }

@@ -1,8 +1,6 @@
 import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
-import type { SecureValuesServices } from "@/core/storage/secure-values-services";
-import type { SharedPreferencesServices } from "@/core/storage/shared-preferences-services";
-import { AuthenticationResultModel } from "@/features/authentication/data/models/authentication-result-model";
-import { authCredentialKey } from "./auth-credential-key";
+import type { Session } from "@/core/session/session";
+import type { AuthenticationResultModel } from "@/features/authentication/data/models/authentication-result-model";
 
 /** One outside session ended at log-out (Firebase Authentication, Google, Facebook). */
 export interface SignOutStep {
@@ -17,54 +15,20 @@ export abstract class BaseCachedUserCredentialDataSource {
 
 export class ProfileDataSource extends BaseCachedUserCredentialDataSource {
   constructor(
-    private readonly secureValues: SecureValuesServices,
-    /** Where an earlier build kept the credential; a copy that start-up could not remove goes here. */
-    private readonly preferences: Pick<SharedPreferencesServices, "clearKey">,
+    private readonly session: Pick<Session<AuthenticationResultModel>, "read" | "clear">,
     private readonly signOutSteps: readonly SignOutStep[] = [],
   ) {
     super();
   }
 
-  /**
-   * A stored value that is no complete credential would lock the customer out of every
-   * authorised request and of log-out itself, so it is reported, removed and read as a guest.
-   */
-  async getCachedUserCredential(): Promise<AuthenticationResultModel | null> {
-    const store = this.secureValues;
-    const text = store.read(authCredentialKey);
-    if (text === null) return null;
-    try {
-      return AuthenticationResultModel.fromMap(JSON.parse(text));
-    } catch (error) {
-      // Removed before the report is made: a report reads the credential too, and would find
-      // the same bad value and report it again, without end.
-      try {
-        await store.remove(authCredentialKey);
-      } finally {
-        void AppCrashReporter.recordError(
-          "The stored credential could not be read",
-          "ProfileDataSource",
-          error,
-          "getCachedUserCredential",
-        ).catch(() => undefined);
-      }
-      return null;
-    }
+  /** A stored value that is no complete credential reads as a guest. */
+  getCachedUserCredential(): Promise<AuthenticationResultModel | null> {
+    return this.session.read();
   }
 
   /** The credential goes first and always; a sign-out that fails is reported, not fatal. */
   async logOut(): Promise<void> {
-    await this.secureValues.remove(authCredentialKey);
-    try {
-      await this.preferences.clearKey(authCredentialKey);
-    } catch (error) {
-      void AppCrashReporter.recordError(
-        "The plain copy of the credential could not be removed",
-        "ProfileDataSource",
-        error,
-        "logOut",
-      ).catch(() => undefined);
-    }
+    await this.session.clear();
     for (const step of this.signOutSteps) {
       try {
         await step.signOut();

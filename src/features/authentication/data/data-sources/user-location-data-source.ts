@@ -1,9 +1,9 @@
+import type { UserLocationEntity } from "@/core/domain/entities/user-location-entity";
 import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { CacheException } from "@/core/errors/exceptions";
 import { DataType } from "@/core/storage/data-type";
 import type { SharedPreferencesServices } from "@/core/storage/shared-preferences-services";
 import { UserLocationModel } from "@/features/authentication/data/models/user-location-model";
-import type { UserLocationEntity } from "@/features/authentication/domain/entities/user-location-entity";
 import type { UserLocationParams } from "@/features/authentication/domain/use-cases/user-location-params";
 
 export const cachedUserLocationKey = "CACHED_USER_LOCATION_DATA";

@@ -1,8 +1,8 @@
-import { asObject, requireInt, requireText } from "@/core/network/json-reader";
 import {
   AuthenticationResultEntity,
   type AuthenticationResultMap,
-} from "@/features/authentication/domain/entities/authentication-result-entity";
+} from "@/core/domain/entities/authentication-result-entity";
+import { asObject, requireInt, requireText } from "@/core/network/json-reader";
 
 export class AuthenticationResultModel extends AuthenticationResultEntity {
   /** All seven members are required; a missing one or a null is an error, never a default. */

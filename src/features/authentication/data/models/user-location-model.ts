@@ -1,5 +1,5 @@
+import { UserLocationEntity } from "@/core/domain/entities/user-location-entity";
 import { asObject, requireReal } from "@/core/network/json-reader";
-import { UserLocationEntity } from "@/features/authentication/domain/entities/user-location-entity";
 
 export class UserLocationModel extends UserLocationEntity {
   static fromJson(json: unknown): UserLocationModel {

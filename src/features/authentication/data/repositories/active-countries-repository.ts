@@ -1,9 +1,9 @@
+import type { ActiveCountriesEntity } from "@/core/domain/entities/active-countries-entity";
 import type { Either } from "@/core/errors/either";
 import { CacheException } from "@/core/errors/exceptions";
 import type { Failure } from "@/core/errors/failures";
 import { repositoryCall } from "@/core/errors/repository-call";
 import type { BaseActiveCountriesDataSource } from "@/features/authentication/data/data-sources/active-countries-data-source";
-import type { ActiveCountriesEntity } from "@/features/authentication/domain/entities/active-countries-entity";
 import { BaseActiveCountriesRepository } from "@/features/authentication/domain/repositories/base-active-countries-repository";
 import type { GetCountriesParam } from "@/features/authentication/domain/use-cases/get-countries-param";
 

@@ -1,7 +1,7 @@
+import type { AuthenticationResultEntity } from "@/core/domain/entities/authentication-result-entity";
 import { type Either, right } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
 import type { BaseCachedUserCredentialDataSource } from "@/features/authentication/data/data-sources/profile-data-source";
-import type { AuthenticationResultEntity } from "@/features/authentication/domain/entities/authentication-result-entity";
 import { BaseCachedUserCredentialRepository } from "@/features/authentication/domain/repositories/base-cached-user-credential-repository";
 
 /** Its data source raises no failure kind of its own; a store error reaches the caller. */

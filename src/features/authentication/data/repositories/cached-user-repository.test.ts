@@ -31,14 +31,14 @@ beforeEach(() => {
 const repository = () =>
   new CachedUserRepository(
     new CachedUserDataSource(
-      { checkByKey: () => true },
+      { has: () => true },
       new FirebaseMessagingServices(push, async () => true),
       testApiCaller({
         transport: recording,
         selectedCountryId: () => 224,
         baseUrl: () => "http://backend.test/",
+        session: { accessToken: async () => "access-1" },
       }),
-      async () => "access-1",
     ),
   );
 

@@ -1,8 +1,8 @@
+import type { AuthenticationResultEntity } from "@/core/domain/entities/authentication-result-entity";
 import type { Either } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
 import { repositoryCall } from "@/core/errors/repository-call";
 import type { BaseExternalSignInDatasource } from "@/features/authentication/data/data-sources/external-sign-in-datasource";
-import type { AuthenticationResultEntity } from "@/features/authentication/domain/entities/authentication-result-entity";
 import { BaseExternalSignInRepository } from "@/features/authentication/domain/repositories/base-external-sign-in-repository";
 import type { ExternalSignInParameters } from "@/features/authentication/domain/use-cases/external-sign-in-parameters";
 

@@ -1,8 +1,8 @@
+import type { AuthenticationResultEntity } from "@/core/domain/entities/authentication-result-entity";
 import type { Either } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
 import { repositoryCall } from "@/core/errors/repository-call";
 import type { BaseManualSignInDataSource } from "@/features/authentication/data/data-sources/manual-sign-in-data-source";
-import type { AuthenticationResultEntity } from "@/features/authentication/domain/entities/authentication-result-entity";
 import { BaseManualSignInRepository } from "@/features/authentication/domain/repositories/base-manual-sign-in-repository";
 import type { SignInParameters } from "@/features/authentication/domain/use-cases/sign-in-parameters";
 

@@ -1,8 +1,8 @@
+import type { AuthenticationResultEntity } from "@/core/domain/entities/authentication-result-entity";
 import type { Either } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
 import { repositoryCall } from "@/core/errors/repository-call";
 import type { BaseManualSignUpDataSource } from "@/features/authentication/data/data-sources/manual-sign-up-data-source";
-import type { AuthenticationResultEntity } from "@/features/authentication/domain/entities/authentication-result-entity";
 import { BaseManualSignUpRepository } from "@/features/authentication/domain/repositories/base-manual-sign-up-repository";
 import type { SignUpParameters } from "@/features/authentication/domain/use-cases/sign-up-parameters";
 

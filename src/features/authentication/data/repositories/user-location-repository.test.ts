@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { sl } from "@/app/service-locator";
+import { UserLocationEntity } from "@/core/domain/entities/user-location-entity";
 import { right } from "@/core/errors/either";
 import { CacheFailure } from "@/core/errors/failures";
 import { ApiCaller } from "@/core/network/api-caller";
@@ -17,7 +18,6 @@ import {
   cachedUserLocationKey,
   UserLocationDataSource,
 } from "@/features/authentication/data/data-sources/user-location-data-source";
-import { UserLocationEntity } from "@/features/authentication/domain/entities/user-location-entity";
 import { UserLocationParams } from "@/features/authentication/domain/use-cases/user-location-params";
 import { LocalKeyValueStore } from "@/platform/key-value-store";
 import { captureCrashReports } from "@/test-support/crash-report-capture";

@@ -1,10 +1,10 @@
+import type { UserLocationEntity } from "@/core/domain/entities/user-location-entity";
 import type { Either } from "@/core/errors/either";
 import { CacheException } from "@/core/errors/exceptions";
 import type { Failure } from "@/core/errors/failures";
 import { repositoryCall } from "@/core/errors/repository-call";
 import type { BaseActiveCountriesDataSource } from "@/features/authentication/data/data-sources/active-countries-data-source";
 import type { BaseUserLocationLocalDataSource } from "@/features/authentication/data/data-sources/user-location-data-source";
-import type { UserLocationEntity } from "@/features/authentication/domain/entities/user-location-entity";
 import { BaseUserLocationRepository } from "@/features/authentication/domain/repositories/base-user-location-repository";
 import type { UserLocationParams } from "@/features/authentication/domain/use-cases/user-location-params";
 

@@ -1,6 +1,6 @@
+import type { ActiveCountriesEntity } from "@/core/domain/entities/active-countries-entity";
 import type { Either } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
-import type { ActiveCountriesEntity } from "@/features/authentication/domain/entities/active-countries-entity";
 import type { GetCountriesParam } from "@/features/authentication/domain/use-cases/get-countries-param";
 
 export abstract class BaseActiveCountriesRepository {

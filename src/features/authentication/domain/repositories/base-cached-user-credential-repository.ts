@@ -1,6 +1,6 @@
+import type { AuthenticationResultEntity } from "@/core/domain/entities/authentication-result-entity";
 import type { Either } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
-import type { AuthenticationResultEntity } from "@/features/authentication/domain/entities/authentication-result-entity";
 
 export abstract class BaseCachedUserCredentialRepository {
   abstract getCachedUserCredentialData(): Promise<

@@ -1,6 +1,6 @@
+import type { AuthenticationResultEntity } from "@/core/domain/entities/authentication-result-entity";
 import type { Either } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
-import type { AuthenticationResultEntity } from "@/features/authentication/domain/entities/authentication-result-entity";
 import type { ExternalSignInParameters } from "@/features/authentication/domain/use-cases/external-sign-in-parameters";
 
 export abstract class BaseExternalSignInRepository {

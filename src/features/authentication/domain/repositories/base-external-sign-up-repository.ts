@@ -1,6 +1,6 @@
+import type { AuthenticationResultEntity } from "@/core/domain/entities/authentication-result-entity";
 import type { Either } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
-import type { AuthenticationResultEntity } from "@/features/authentication/domain/entities/authentication-result-entity";
 import type { AuthenticationResultParams } from "@/features/authentication/domain/use-cases/authentication-result-params";
 import type { ExternalSignUpParameter } from "@/features/authentication/domain/use-cases/external-sign-up-parameter";
 

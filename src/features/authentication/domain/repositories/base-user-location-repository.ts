@@ -1,6 +1,6 @@
+import type { UserLocationEntity } from "@/core/domain/entities/user-location-entity";
 import type { Either } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
-import type { UserLocationEntity } from "@/features/authentication/domain/entities/user-location-entity";
 import type { UserLocationParams } from "@/features/authentication/domain/use-cases/user-location-params";
 
 export abstract class BaseUserLocationRepository {

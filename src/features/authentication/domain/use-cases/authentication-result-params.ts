@@ -1,7 +1,7 @@
 import type {
   AuthenticationResultEntity,
   AuthenticationResultMap,
-} from "@/features/authentication/domain/entities/authentication-result-entity";
+} from "@/core/domain/entities/authentication-result-entity";
 
 /** The credential to save, filled field by field from a server answer or the current one. */
 export class AuthenticationResultParams {

@@ -1,7 +1,7 @@
 import type { BaseUseCases, NoParameters } from "@/core/domain/base-use-cases";
+import type { ActiveCountriesEntity } from "@/core/domain/entities/active-countries-entity";
 import type { Either } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
-import type { ActiveCountriesEntity } from "@/features/authentication/domain/entities/active-countries-entity";
 import type { BaseActiveCountriesRepository } from "@/features/authentication/domain/repositories/base-active-countries-repository";
 
 export class GetCachedActiveCountryUseCase

@@ -1,7 +1,7 @@
 import type { BaseUseCases, NoParameters } from "@/core/domain/base-use-cases";
+import type { AuthenticationResultEntity } from "@/core/domain/entities/authentication-result-entity";
 import type { Either } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
-import type { AuthenticationResultEntity } from "@/features/authentication/domain/entities/authentication-result-entity";
 import type { BaseCachedUserCredentialRepository } from "@/features/authentication/domain/repositories/base-cached-user-credential-repository";
 
 export class GetCachedUserCredentialDataUseCase

@@ -1,7 +1,7 @@
 import type { BaseUseCases, NoParameters } from "@/core/domain/base-use-cases";
+import type { UserLocationEntity } from "@/core/domain/entities/user-location-entity";
 import type { Either } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
-import type { UserLocationEntity } from "@/features/authentication/domain/entities/user-location-entity";
 import type { BaseUserLocationRepository } from "@/features/authentication/domain/repositories/base-user-location-repository";
 
 /** The stored position; none when nothing is stored. */

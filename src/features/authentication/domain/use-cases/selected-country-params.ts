@@ -1,4 +1,4 @@
-import type { ActiveCountriesEntity } from "@/features/authentication/domain/entities/active-countries-entity";
+import type { ActiveCountriesEntity } from "@/core/domain/entities/active-countries-entity";
 
 export class SelectedCountryParams {
   constructor(readonly country: ActiveCountriesEntity) {}

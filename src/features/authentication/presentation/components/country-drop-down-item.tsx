@@ -1,7 +1,7 @@
+import type { ActiveCountriesEntity } from "@/core/domain/entities/active-countries-entity";
 import { CustomCachedNetworkImage } from "@/core/ui/images/custom-cached-network-image";
 import { CustomText } from "@/core/ui/text/custom-text";
 import { AppSizes } from "@/core/utils/app-sizes";
-import type { ActiveCountriesEntity } from "@/features/authentication/domain/entities/active-countries-entity";
 import { FlavorConfig } from "@/flavors";
 import styles from "./country-drop-down.module.css";
 

@@ -1,7 +1,7 @@
+import type { ActiveCountriesEntity } from "@/core/domain/entities/active-countries-entity";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { CustomSvgImage } from "@/core/ui/images/custom-svg-image";
 import { AppSizes } from "@/core/utils/app-sizes";
-import type { ActiveCountriesEntity } from "@/features/authentication/domain/entities/active-countries-entity";
 import styles from "./country-drop-down.module.css";
 import { CountryDropDownItem } from "./country-drop-down-item";
 

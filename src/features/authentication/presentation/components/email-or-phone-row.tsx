@@ -1,6 +1,6 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import type { ActiveCountriesEntity } from "@/core/domain/entities/active-countries-entity";
 import { AppSizes } from "@/core/utils/app-sizes";
-import type { ActiveCountriesEntity } from "@/features/authentication/domain/entities/active-countries-entity";
 import styles from "../screens/login-screen.module.css";
 import { CountryDropDown } from "./country-drop-down";
 

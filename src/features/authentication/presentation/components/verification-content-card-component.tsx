@@ -3,13 +3,13 @@ import { CustomElevatedButton } from "@/core/ui/buttons/custom-elevated-button";
 import { CustomGradientText } from "@/core/ui/decoration/custom-gradient-text";
 import { CustomPinCodeTextField } from "@/core/ui/pin-code/custom-pin-code-text-field";
 import { CustomText } from "@/core/ui/text/custom-text";
+import { ResendCodeComponent } from "@/core/ui/verification/resend-code-component";
+import { TimerVerificationComponent } from "@/core/ui/verification/timer-verification-component";
+import styles from "@/core/ui/verification/verification.module.css";
 import { AppSizes } from "@/core/utils/app-sizes";
 import { leftToRight } from "@/core/utils/left-to-right";
 import { numberParserToArabic } from "@/core/utils/number-parser-to-arabic";
 import type { VerificationProvider } from "../controller/verification-provider";
-import { ResendCodeComponent } from "./resend-code-component";
-import { TimerVerificationComponent } from "./timer-verification-component";
-import styles from "./verification.module.css";
 
 export interface VerificationContentCardComponentProps<T> {
   holder: VerificationProvider<T>;

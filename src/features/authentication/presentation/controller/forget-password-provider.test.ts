@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import type { ActiveCountriesEntity } from "@/core/domain/entities/active-countries-entity";
 import { type Either, left, right } from "@/core/errors/either";
 import { type Failure, ServerFailure } from "@/core/errors/failures";
-import type { ActiveCountriesEntity } from "@/features/authentication/domain/entities/active-countries-entity";
 import { SendCodeResultEntity } from "@/features/authentication/domain/entities/send-code-result-entity";
 import { GetCachedActiveCountryUseCase } from "@/features/authentication/domain/use-cases/get-cached-active-country-use-case";
 import { GetCountriesUseCase } from "@/features/authentication/domain/use-cases/get-countries-use-case";

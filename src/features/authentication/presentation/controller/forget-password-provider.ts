@@ -1,4 +1,5 @@
 import { NoParameters } from "@/core/domain/base-use-cases";
+import type { ActiveCountriesEntity } from "@/core/domain/entities/active-countries-entity";
 import type { Either } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
 import { type ReportError, reportErrorsAs } from "@/core/errors/report-error";
@@ -10,7 +11,6 @@ import {
   nationalDigitsOf,
   toAsciiDigits,
 } from "@/core/validations/mobile-number";
-import type { ActiveCountriesEntity } from "@/features/authentication/domain/entities/active-countries-entity";
 import type { SendCodeResultEntity } from "@/features/authentication/domain/entities/send-code-result-entity";
 import type { GetCachedActiveCountryUseCase } from "@/features/authentication/domain/use-cases/get-cached-active-country-use-case";
 import { GetCountriesParam } from "@/features/authentication/domain/use-cases/get-countries-param";

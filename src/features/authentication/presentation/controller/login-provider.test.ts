@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { ActiveCountriesEntity } from "@/core/domain/entities/active-countries-entity";
+import { AuthenticationResultEntity } from "@/core/domain/entities/authentication-result-entity";
 import { type Either, left, right } from "@/core/errors/either";
 import { CacheFailure, type Failure, ServerFailure, UserFailure } from "@/core/errors/failures";
-import type { ActiveCountriesEntity } from "@/features/authentication/domain/entities/active-countries-entity";
-import { AuthenticationResultEntity } from "@/features/authentication/domain/entities/authentication-result-entity";
 import type { AuthenticationResultParams } from "@/features/authentication/domain/use-cases/authentication-result-params";
 import { GetCachedActiveCountryUseCase } from "@/features/authentication/domain/use-cases/get-cached-active-country-use-case";
 import { GetCountriesUseCase } from "@/features/authentication/domain/use-cases/get-countries-use-case";

@@ -1,4 +1,6 @@
 import { NoParameters } from "@/core/domain/base-use-cases";
+import type { ActiveCountriesEntity } from "@/core/domain/entities/active-countries-entity";
+import type { AuthenticationResultEntity } from "@/core/domain/entities/authentication-result-entity";
 import type { Either } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
 import { type ReportError, reportErrorsAs } from "@/core/errors/report-error";
@@ -12,8 +14,6 @@ import {
   nationalDigitsOf,
   toAsciiDigits,
 } from "@/core/validations/mobile-number";
-import type { ActiveCountriesEntity } from "@/features/authentication/domain/entities/active-countries-entity";
-import type { AuthenticationResultEntity } from "@/features/authentication/domain/entities/authentication-result-entity";
 import { AuthenticationResultParams } from "@/features/authentication/domain/use-cases/authentication-result-params";
 import type { GetCachedActiveCountryUseCase } from "@/features/authentication/domain/use-cases/get-cached-active-country-use-case";
 import { GetCountriesParam } from "@/features/authentication/domain/use-cases/get-countries-param";

@@ -2,11 +2,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DependencyInjectionServices } from "@/app/dependency-injection-services";
 import { sl } from "@/app/service-locator";
+import { ActiveCountriesModel } from "@/core/domain/models/active-countries-model";
 import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { DataType } from "@/core/storage/data-type";
 import { SharedPreferencesServices } from "@/core/storage/shared-preferences-services";
 import { BaseActiveCountriesDataSource } from "@/features/authentication/data/data-sources/active-countries-data-source";
-import { ActiveCountriesModel } from "@/features/authentication/data/models/active-countries-model";
 import { AuthenticationResultModel } from "@/features/authentication/data/models/authentication-result-model";
 import { AuthenticationResultParams } from "@/features/authentication/domain/use-cases/authentication-result-params";
 import { SaveAuthCredentialUseCase } from "@/features/authentication/domain/use-cases/save-auth-credential-use-case";

@@ -1,10 +1,11 @@
 import { NoParameters } from "@/core/domain/base-use-cases";
+import type { ActiveCountriesEntity } from "@/core/domain/entities/active-countries-entity";
+import type { AuthenticationResultEntity } from "@/core/domain/entities/authentication-result-entity";
 import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { type Either, fold } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
+import type { Session } from "@/core/session/session";
 import { ChangeNotifier } from "@/core/state/change-notifier";
-import type { ActiveCountriesEntity } from "@/features/authentication/domain/entities/active-countries-entity";
-import type { AuthenticationResultEntity } from "@/features/authentication/domain/entities/authentication-result-entity";
 import type { CheckCachedUserUseCase } from "@/features/authentication/domain/use-cases/check-cached-user-use-case";
 import type { GetCachedActiveCountryUseCase } from "@/features/authentication/domain/use-cases/get-cached-active-country-use-case";
 import type { GetCachedUserCredentialDataUseCase } from "@/features/authentication/domain/use-cases/get-cached-user-credential-data-use-case";
@@ -12,13 +13,11 @@ import type { LogOutFromFireBaseMessagingUseCase } from "@/features/authenticati
 import type { LogOutUseCase } from "@/features/authentication/domain/use-cases/log-out-use-case";
 
 /**
- * App-wide access to what the device knows of the customer: the credential (whose access token
- * every authorised request carries), the stored country, the signed-in test and log-out. It never
- * notifies; nothing redraws because of it.
+ * App-wide access to what the device knows of the customer: the credential, the stored country,
+ * the signed-in test and log-out. The credential itself is the session's; this hands the screens'
+ * questions to it. It never notifies; nothing redraws because of it.
  */
 export class MainCoreProvider extends ChangeNotifier {
-  private authenticationResult: AuthenticationResultEntity | null = null;
-
   constructor(
     readonly checkCachedUserUseCase: CheckCachedUserUseCase,
     readonly getCachedUserCredentialDataUseCase: GetCachedUserCredentialDataUseCase,
@@ -27,21 +26,14 @@ export class MainCoreProvider extends ChangeNotifier {
       readonly logOut: Pick<LogOutUseCase, "call">;
     },
     private readonly getCachedActiveCountryUseCase: Pick<GetCachedActiveCountryUseCase, "call">,
+    private readonly session: Pick<Session<AuthenticationResultEntity>, "read">,
   ) {
     super();
   }
 
-  /** The credential read last; a failed read keeps the one read before. */
-  async getAuthenticationResultModel(): Promise<AuthenticationResultEntity | null> {
-    const result = await this.getCachedUserCredentialDataUseCase.call(new NoParameters());
-    fold(
-      result,
-      () => undefined,
-      (credential) => {
-        this.authenticationResult = credential;
-      },
-    );
-    return this.authenticationResult;
+  /** The stored credential; while the store cannot be read, the one the session read last. */
+  getAuthenticationResultModel(): Promise<AuthenticationResultEntity | null> {
+    return this.session.read();
   }
 
   getCachedUserCredential(): Promise<Either<Failure, AuthenticationResultEntity | null>> {
@@ -83,7 +75,6 @@ export class MainCoreProvider extends ChangeNotifier {
       ).catch(() => undefined);
     }
     const result = await this.logOutUseCases.logOut.call(new NoParameters());
-    this.authenticationResult = null;
     // The customer is already signed out here; a crash service that refuses must not undo that.
     await AppCrashReporter.clearCustomKeys().catch(() => undefined);
     return result;

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
+import { AuthenticationResultEntity } from "@/core/domain/entities/authentication-result-entity";
 import { type Either, left, right } from "@/core/errors/either";
 import { ClientErrorCode } from "@/core/errors/exceptions";
 import { CacheFailure, type Failure, ServerFailure } from "@/core/errors/failures";
-import { AuthenticationResultEntity } from "@/features/authentication/domain/entities/authentication-result-entity";
 import type { ResetPasswordParams } from "@/features/authentication/domain/use-cases/reset-password-params";
 import type { SignInParameters } from "@/features/authentication/domain/use-cases/sign-in-parameters";
 import { type ResetPasswordCollaborators, ResetPasswordProvider } from "./reset-password-provider";

@@ -1,10 +1,10 @@
+import type { AuthenticationResultEntity } from "@/core/domain/entities/authentication-result-entity";
 import type { Either } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
 import { type ReportError, reportErrorsAs } from "@/core/errors/report-error";
 import { unexpectedFailure } from "@/core/errors/unexpected-failure";
 import { heldUnlessRefused, sendWithReadBack } from "@/core/errors/unknown-outcome";
 import { ChangeNotifier } from "@/core/state/change-notifier";
-import type { AuthenticationResultEntity } from "@/features/authentication/domain/entities/authentication-result-entity";
 import { AuthenticationResultParams } from "@/features/authentication/domain/use-cases/authentication-result-params";
 import { ResetPasswordParams } from "@/features/authentication/domain/use-cases/reset-password-params";
 import { SignInParameters } from "@/features/authentication/domain/use-cases/sign-in-parameters";

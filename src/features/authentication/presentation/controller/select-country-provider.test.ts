@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
+import type { ActiveCountriesEntity } from "@/core/domain/entities/active-countries-entity";
 import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { left, right } from "@/core/errors/either";
 import { CacheFailure, type Failure, ServerFailure } from "@/core/errors/failures";
-import type { ActiveCountriesEntity } from "@/features/authentication/domain/entities/active-countries-entity";
 import { LocalCrashReporting } from "@/platform/crash-reporting";
 import { type SelectCountryDependencies, SelectCountryProvider } from "./select-country-provider";
 

@@ -1,10 +1,10 @@
+import type { ActiveCountriesEntity } from "@/core/domain/entities/active-countries-entity";
 import { fold } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
 import { type ReportError, reportErrorsAs } from "@/core/errors/report-error";
 import { unexpectedFailure } from "@/core/errors/unexpected-failure";
 import { ChangeNotifier } from "@/core/state/change-notifier";
 import { CountryListLoader } from "@/core/state/country-list-loader";
-import type { ActiveCountriesEntity } from "@/features/authentication/domain/entities/active-countries-entity";
 import type { CacheSelectedCountryUseCase } from "@/features/authentication/domain/use-cases/cache-selected-country-use-case";
 import { GetCountriesParam } from "@/features/authentication/domain/use-cases/get-countries-param";
 import type { GetCountriesUseCase } from "@/features/authentication/domain/use-cases/get-countries-use-case";

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import type { ActiveCountriesEntity } from "@/core/domain/entities/active-countries-entity";
+import { AuthenticationResultEntity } from "@/core/domain/entities/authentication-result-entity";
 import { type Either, left, right } from "@/core/errors/either";
 import { ClientErrorCode } from "@/core/errors/exceptions";
 import { type Failure, ServerFailure } from "@/core/errors/failures";
-import type { ActiveCountriesEntity } from "@/features/authentication/domain/entities/active-countries-entity";
-import { AuthenticationResultEntity } from "@/features/authentication/domain/entities/authentication-result-entity";
 import { GetCachedActiveCountryUseCase } from "@/features/authentication/domain/use-cases/get-cached-active-country-use-case";
 import { GetCountriesUseCase } from "@/features/authentication/domain/use-cases/get-countries-use-case";
 import type { SignInParameters } from "@/features/authentication/domain/use-cases/sign-in-parameters";

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AuthenticationResultEntity } from "@/core/domain/entities/authentication-result-entity";
 import { type Either, left, right } from "@/core/errors/either";
 import { type Failure, ServerFailure } from "@/core/errors/failures";
 import { SocialMediaSignUpDatasource } from "@/features/authentication/data/data-sources/social-media-sign-up-datasource";
 import { SocialMediaAuthRepository } from "@/features/authentication/data/repositories/social-media-auth-repository";
-import { AuthenticationResultEntity } from "@/features/authentication/domain/entities/authentication-result-entity";
 import type { AuthenticationResultParams } from "@/features/authentication/domain/use-cases/authentication-result-params";
 import type { ExternalSignInParameters } from "@/features/authentication/domain/use-cases/external-sign-in-parameters";
 import type { ExternalSignUpParameter } from "@/features/authentication/domain/use-cases/external-sign-up-parameter";

@@ -1,9 +1,9 @@
 import { NoParameters } from "@/core/domain/base-use-cases";
+import type { AuthenticationResultEntity } from "@/core/domain/entities/authentication-result-entity";
 import type { Either } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
 import { type ReportError, reportErrorsAs } from "@/core/errors/report-error";
 import { unexpectedFailure } from "@/core/errors/unexpected-failure";
-import type { AuthenticationResultEntity } from "@/features/authentication/domain/entities/authentication-result-entity";
 import type { SignUpEntity } from "@/features/authentication/domain/entities/sign-up-entity";
 import { AuthenticationResultParams } from "@/features/authentication/domain/use-cases/authentication-result-params";
 import { ExternalSignInParameters } from "@/features/authentication/domain/use-cases/external-sign-in-parameters";

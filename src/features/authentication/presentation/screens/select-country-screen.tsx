@@ -1,15 +1,15 @@
 import { LocalizationChangeWidget } from "@/core/i18n/localization-change-widget";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { useScreenHolder } from "@/core/state/use-screen-holder";
-import { CustomOutlinedButton } from "@/core/ui/buttons/custom-outlined-button";
+import { CustomCountryCard } from "@/core/ui/cards/custom-country-card";
 import { EmptyListComponent } from "@/core/ui/empty-list-component";
+import { FailedStateView } from "@/core/ui/failed-state-view";
 import { CustomSvgImage } from "@/core/ui/images/custom-svg-image";
 import { CustomLoadingIndicators } from "@/core/ui/loading/custom-loading-indicators";
 import { StatusBarManager } from "@/core/ui/status-bar-manager";
 import { CustomText } from "@/core/ui/text/custom-text";
 import { useStatusBarStyle } from "@/core/ui/use-status-bar-style";
 import { AppSizes } from "@/core/utils/app-sizes";
-import { CustomCountryCard } from "@/features/authentication/presentation/components/custom-country-card";
 import { ProductName } from "@/features/authentication/presentation/components/product-name";
 import type { SelectCountryProvider } from "@/features/authentication/presentation/controller/select-country-provider";
 import styles from "./select-country-screen.module.css";
@@ -60,9 +60,10 @@ export function SelectCountryScreen({ createProvider }: SelectCountryScreenProps
           />
         )}
         {holder?.canRefresh && (
-          <CustomOutlinedButton
-            text={t("Refresh")}
-            onPressed={() => void holder.getActiveCountriesList()}
+          <FailedStateView
+            className={styles.retry}
+            button="outlined"
+            onRetry={() => void holder.getActiveCountriesList()}
           />
         )}
       </div>

@@ -1,7 +1,6 @@
 import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { ClientErrorCode, ServerException } from "@/core/errors/exceptions";
 import { asServerException, throwServerException } from "@/core/errors/server-error-handler";
-import type { AccessTokenSource } from "@/core/network/access-token-source";
 import type { ApiCaller } from "@/core/network/api-caller";
 import {
   asObject,
@@ -63,10 +62,7 @@ const unreadable = () =>
   new ServerException(ClientErrorCode.unreadableAnswer, "UNREADABLE_ANSWER_ERROR");
 
 export class BookingRepositoryDatasource extends BaseBookingRepositoryDatasource {
-  constructor(
-    private readonly apiCaller: ApiCaller,
-    private readonly accessToken: AccessTokenSource,
-  ) {
+  constructor(private readonly apiCaller: ApiCaller) {
     super();
   }
 
@@ -86,7 +82,7 @@ export class BookingRepositoryDatasource extends BaseBookingRepositoryDatasource
           return [items, typeof total === "number" ? total : items.length];
         },
         throwServerException,
-        { queryParameters: params.toMap(), token: await this.accessToken() },
+        { queryParameters: params.toMap(), authorised: true },
       );
       return page ?? ([[], 0] as const satisfies BookingsPage);
     }).finally(() => skipped.report());
@@ -96,7 +92,6 @@ export class BookingRepositoryDatasource extends BaseBookingRepositoryDatasource
 export class BookingDetailsDatasourceImpl extends BookingDetailsDatasource {
   constructor(
     private readonly apiCaller: ApiCaller,
-    private readonly accessToken: AccessTokenSource,
     private readonly readService: ServiceReader,
   ) {
     super();
@@ -109,7 +104,7 @@ export class BookingDetailsDatasourceImpl extends BookingDetailsDatasource {
         pathWithQuery(appointmentPaths.getDetails, { id }),
         (json) => BookingDetailsModel.fromJson(json, this.readService, skipped.onSkipped),
         throwServerException,
-        { token: await this.accessToken() },
+        { authorised: true },
       );
       if (!details) throw unreadable();
       return details;
@@ -118,10 +113,7 @@ export class BookingDetailsDatasourceImpl extends BookingDetailsDatasource {
 }
 
 export class CancelBookingDataSourceImpl extends CancelBookingDataSource {
-  constructor(
-    private readonly apiCaller: ApiCaller,
-    private readonly accessToken: AccessTokenSource,
-  ) {
+  constructor(private readonly apiCaller: ApiCaller) {
     super();
   }
 
@@ -131,7 +123,7 @@ export class CancelBookingDataSourceImpl extends CancelBookingDataSource {
         pathWithQuery(appointmentPaths.cancel, { id }),
         (json) => json,
         throwServerException,
-        { token: await this.accessToken() },
+        { authorised: true },
       );
       // Only a plain yes is a cancellation; "not cancelled" must not close the sheet as done.
       if (cancelled !== true) {

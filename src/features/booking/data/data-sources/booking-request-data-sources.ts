@@ -1,6 +1,5 @@
 import { ClientErrorCode, ServerException } from "@/core/errors/exceptions";
 import { asServerException, throwServerException } from "@/core/errors/server-error-handler";
-import type { AccessTokenSource } from "@/core/network/access-token-source";
 import type { ApiCaller } from "@/core/network/api-caller";
 import { readEach, requireList } from "@/core/network/json-reader";
 import { pathWithQuery } from "@/core/network/query-string";
@@ -52,7 +51,6 @@ export abstract class TimeSlotsDatasource {
 export class ConfirmBookingDatasourceImpl extends ConfirmBookingDatasource {
   constructor(
     private readonly apiCaller: ApiCaller,
-    private readonly accessToken: AccessTokenSource,
     private readonly readService: ServiceReader,
   ) {
     super();
@@ -85,7 +83,7 @@ export class ConfirmBookingDatasourceImpl extends ConfirmBookingDatasource {
     return asServerException(async () => {
       const result = await this.apiCaller.requestPost(path, read, throwServerException, {
         body: params.toMap(),
-        token: await this.accessToken(),
+        authorised: true,
       });
       if (result === null) throw unreadable();
       return result;
@@ -94,10 +92,7 @@ export class ConfirmBookingDatasourceImpl extends ConfirmBookingDatasource {
 }
 
 export class PromoCodeDataSourceImpl extends PromoCodeDataSource {
-  constructor(
-    private readonly apiCaller: ApiCaller,
-    private readonly accessToken: AccessTokenSource,
-  ) {
+  constructor(private readonly apiCaller: ApiCaller) {
     super();
   }
 
@@ -113,7 +108,7 @@ export class PromoCodeDataSourceImpl extends PromoCodeDataSource {
         path,
         (json) => (json === null ? null : PromoCodeModel.fromMap(json)),
         throwServerException,
-        { token: await this.accessToken() },
+        { authorised: true },
       );
     });
   }
@@ -122,7 +117,6 @@ export class PromoCodeDataSourceImpl extends PromoCodeDataSource {
 export class UpdateMobileNumberDatasourceImpl extends UpdateMobileNumberDatasource {
   constructor(
     private readonly apiCaller: ApiCaller,
-    private readonly accessToken: AccessTokenSource,
     /** The stored credential's customer id; none when no credential is stored. */
     private readonly userId: () => Promise<number | null>,
   ) {
@@ -136,8 +130,7 @@ export class UpdateMobileNumberDatasourceImpl extends UpdateMobileNumberDatasour
         bookingRequestPaths.mobileNumber,
         (json) => json,
         throwServerException,
-        await this.accessToken(),
-        { body },
+        { body, authorised: true },
       );
       // A number the backend did not take must not let the booking go on as if it had.
       if (changed !== true) {
@@ -149,10 +142,7 @@ export class UpdateMobileNumberDatasourceImpl extends UpdateMobileNumberDatasour
 }
 
 export class TimeSlotsDatasourceImpl extends TimeSlotsDatasource {
-  constructor(
-    private readonly apiCaller: ApiCaller,
-    private readonly accessToken: AccessTokenSource,
-  ) {
+  constructor(private readonly apiCaller: ApiCaller) {
     super();
   }
 
@@ -162,7 +152,7 @@ export class TimeSlotsDatasourceImpl extends TimeSlotsDatasource {
         pathWithQuery(bookingRequestPaths.timeSlots, params.queryEntries()),
         (json) => readEach(requireList(json, "The result"), TimeSlotModel.fromMap),
         throwServerException,
-        { token: await this.accessToken() },
+        { authorised: true },
       );
       return slots ?? [];
     });

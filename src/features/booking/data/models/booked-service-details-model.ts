@@ -1,3 +1,5 @@
+import { Name } from "@/core/domain/entities/name";
+import { CurrencyModel } from "@/core/domain/models/currency-model";
 import {
   asObject,
   realOr,
@@ -8,8 +10,6 @@ import {
   requireText,
 } from "@/core/network/json-reader";
 import type { BookedServiceDetails } from "@/features/booking/domain/entities/booked-service-details";
-import { CurrencyModel } from "@/features/categories";
-import { Name } from "@/features/general";
 
 const realOrNull = (value: unknown): number | null =>
   typeof value === "number" && Number.isFinite(value) ? value : null;

@@ -1,3 +1,4 @@
+import { Name } from "@/core/domain/entities/name";
 import {
   asObject,
   booleanOr,
@@ -17,7 +18,6 @@ import {
   BookingDetailsEntity,
   BranchDetailEntity,
 } from "@/features/booking/domain/entities/booking-details-entity";
-import { Name } from "@/features/general";
 import { paymentMethodIdOf } from "./booking-model";
 import { OfferDetailsModel } from "./offer-details-model";
 

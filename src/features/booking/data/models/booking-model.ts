@@ -1,3 +1,5 @@
+import { Name } from "@/core/domain/entities/name";
+import { CurrencyModel } from "@/core/domain/models/currency-model";
 import {
   asObject,
   booleanOr,
@@ -14,8 +16,6 @@ import {
   BookedServiceEntity,
   BookingEntity,
 } from "@/features/booking/domain/entities/booking-entity";
-import { CurrencyModel } from "@/features/categories";
-import { Name } from "@/features/general";
 
 export class BookedServiceModel extends BookedServiceEntity {
   static fromMap(json: unknown): BookedServiceModel {

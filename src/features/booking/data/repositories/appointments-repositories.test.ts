@@ -26,15 +26,12 @@ import {
 const saudiArabia = 103;
 let token: string | null = null;
 
-const apiCaller = testApiCaller();
-const source = async () => token;
-const bookings = new BookingRepository(new BookingRepositoryDatasource(apiCaller, source));
+const apiCaller = testApiCaller({ session: { accessToken: async () => token } });
+const bookings = new BookingRepository(new BookingRepositoryDatasource(apiCaller));
 const details = new BookingDetailsRepository(
-  new BookingDetailsDatasourceImpl(apiCaller, source, readBookedServiceDetails),
+  new BookingDetailsDatasourceImpl(apiCaller, readBookedServiceDetails),
 );
-const cancellations = new CancelBookingRepository(
-  new CancelBookingDataSourceImpl(apiCaller, source),
-);
+const cancellations = new CancelBookingRepository(new CancelBookingDataSourceImpl(apiCaller));
 
 const fault = (answer: Omit<Fault, "times">) =>
   setBackendFault(testBackendUrl, { times: 1, ...answer });

@@ -35,15 +35,14 @@ const barber = { id: 10, tenantId: 4, category: 6 };
 const saudiArabia = 103;
 let token: string | null = null;
 
-const apiCaller = testApiCaller();
-const tokenSource = async () => token;
+const apiCaller = testApiCaller({ session: { accessToken: async () => token } });
 const bookings = new ConfirmBookingRepositoryImpl(
-  new ConfirmBookingDatasourceImpl(apiCaller, tokenSource, readBookedServiceDetails),
+  new ConfirmBookingDatasourceImpl(apiCaller, readBookedServiceDetails),
 );
-const slots = new TimeSlotsRepositoryImpl(new TimeSlotsDatasourceImpl(apiCaller, tokenSource));
-const promoCodes = new PromoCodeRepository(new PromoCodeDataSourceImpl(apiCaller, tokenSource));
+const slots = new TimeSlotsRepositoryImpl(new TimeSlotsDatasourceImpl(apiCaller));
+const promoCodes = new PromoCodeRepository(new PromoCodeDataSourceImpl(apiCaller));
 const mobileNumbers = new UpdateMobileNumberRepositoryImpl(
-  new UpdateMobileNumberDatasourceImpl(apiCaller, tokenSource, async () => 1001),
+  new UpdateMobileNumberDatasourceImpl(apiCaller, async () => 1001),
 );
 
 function answerOf<T>(result: { isLeft: boolean; value: T | Failure }): T {

@@ -1,5 +1,5 @@
-import type { CurrencyEntity } from "@/features/categories";
-import type { Name } from "@/features/general";
+import type { CurrencyEntity } from "@/core/domain/entities/currency-entity";
+import type { Name } from "@/core/domain/entities/name";
 
 /**
  * What the booking details read of each booked service: the shape of the salon's bookable

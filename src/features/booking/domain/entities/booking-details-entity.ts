@@ -1,4 +1,4 @@
-import type { Name } from "@/features/general";
+import type { Name } from "@/core/domain/entities/name";
 import type { BookedServiceDetails } from "./booked-service-details";
 import type { OfferDetailsEntity } from "./offer-details-entity";
 

@@ -1,5 +1,5 @@
-import type { CurrencyEntity } from "@/features/categories";
-import type { Name } from "@/features/general";
+import type { CurrencyEntity } from "@/core/domain/entities/currency-entity";
+import type { Name } from "@/core/domain/entities/name";
 
 /** A service as a bookings list names it. */
 export class BookedServiceEntity {

@@ -1,13 +1,16 @@
 import type { BookingStatus } from "@/core/domain/enums";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
-import { CustomTextButton } from "@/core/ui/buttons/custom-text-button";
+import { FailedStateView } from "@/core/ui/failed-state-view";
 import { CustomSvgImage } from "@/core/ui/images/custom-svg-image";
 import { CustomText } from "@/core/ui/text/custom-text";
 import { AppSizes } from "@/core/utils/app-sizes";
 import { noBookingContent } from "@/features/booking/presentation/booking-utils";
 import styles from "./booking-screen.module.css";
 
-/** A tab without bookings: its picture and texts, and a way to ask again. */
+/**
+ * A tab without bookings, also after a failed first load: its picture and texts, and a way to
+ * ask again.
+ */
 export function NoBookingComponent({
   tab,
   onRefresh,
@@ -36,7 +39,7 @@ export function NoBookingComponent({
         text={t(content.description)}
         textStyle={{ role: "displaySmall", fontSize: AppSizes.h6 }}
       />
-      <CustomTextButton text={t("Refresh")} onPressed={onRefresh} />
+      <FailedStateView className={styles.emptyRetry} onRetry={onRefresh} />
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import type { ActiveCountriesEntity } from "@/core/domain/entities/active-countries-entity";
 import { type Either, left } from "@/core/errors/either";
 import { isClientErrorCode } from "@/core/errors/exceptions";
 import type { Failure } from "@/core/errors/failures";
@@ -11,7 +12,6 @@ import {
   maxMobileInputLength,
   nationalMobileNumber,
 } from "@/core/validations/mobile-number";
-import type { ActiveCountriesEntity } from "@/features/authentication";
 import { UpdateMobileNumberParameters } from "@/features/booking/domain/use-cases/booking-request-params";
 
 type Result<T> = Promise<Either<Failure, T>>;

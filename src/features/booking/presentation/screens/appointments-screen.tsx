@@ -2,7 +2,7 @@ import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { useScreenHolder } from "@/core/state/use-screen-holder";
 import { CustomBackButton } from "@/core/ui/app-bar/custom-back-button";
 import { CommonFooterButton } from "@/core/ui/buttons/common-footer-button";
-import { CustomTextButton } from "@/core/ui/buttons/custom-text-button";
+import { FailedStateView } from "@/core/ui/failed-state-view";
 import { CustomSvgImage } from "@/core/ui/images/custom-svg-image";
 import { CustomLoadingIndicators } from "@/core/ui/loading/custom-loading-indicators";
 import { CustomText } from "@/core/ui/text/custom-text";
@@ -63,14 +63,11 @@ function SlotArea({ holder }: { holder: AppointmentsProvider }) {
   }
   if (holder.loadFailed) {
     return (
-      <div className={styles.centre}>
-        <CustomText
-          as="p"
-          text={t("TIME_SLOTS_NOT_LOADED")}
-          textStyle={{ role: "bodyLarge", fontSize: AppSizes.h6, fontWeight: 500 }}
-        />
-        <CustomTextButton text={t("Refresh")} onPressed={() => void holder.getTimeSlots()} />
-      </div>
+      <FailedStateView
+        className={styles.centre}
+        message="TIME_SLOTS_NOT_LOADED"
+        onRetry={() => void holder.getTimeSlots()}
+      />
     );
   }
   if (holder.timeSlots.length === 0) {

@@ -3,9 +3,9 @@ import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { useScreenHolder } from "@/core/state/use-screen-holder";
 import { BottomModelSheetHeader } from "@/core/ui/bottom-sheet/bottom-model-sheet-header";
 import { CustomTextButton } from "@/core/ui/buttons/custom-text-button";
+import { FailedStateView } from "@/core/ui/failed-state-view";
 import { CustomLoadingIndicators } from "@/core/ui/loading/custom-loading-indicators";
 import { useOverlayEntry } from "@/core/ui/overlay/overlay-entry-context";
-import { CustomText } from "@/core/ui/text/custom-text";
 import { AppSizes } from "@/core/utils/app-sizes";
 import type { DateParser } from "@/core/utils/date-parser";
 import type { BookingDetailsEntity } from "@/features/booking/domain/entities/booking-details-entity";
@@ -129,14 +129,11 @@ export function BookingInformationScreen({
           <CustomLoadingIndicators.loadingAnimation label={t("BOOKING_INFORMATION")} />
         </div>
       ) : booking === null ? (
-        <div className={styles.centre}>
-          <CustomText
-            as="p"
-            text={t("BOOKING_DETAILS_NOT_LOADED")}
-            textStyle={{ role: "bodyLarge", fontSize: AppSizes.h6, fontWeight: 500 }}
-          />
-          <CustomTextButton text={t("Refresh")} onPressed={() => void holder.retry()} />
-        </div>
+        <FailedStateView
+          className={styles.centre}
+          message="BOOKING_DETAILS_NOT_LOADED"
+          onRetry={() => void holder.retry()}
+        />
       ) : (
         <BookingContent
           holder={holder}

@@ -5,8 +5,8 @@ import { useScreenHolder } from "@/core/state/use-screen-holder";
 import { CustomAppbar } from "@/core/ui/app-bar/custom-appbar";
 import { useKeyboardHeight } from "@/core/ui/bottom-sheet/use-keyboard-height";
 import { CommonFooterButton } from "@/core/ui/buttons/common-footer-button";
-import { CustomTextButton } from "@/core/ui/buttons/custom-text-button";
 import { CustomGradientText } from "@/core/ui/decoration/custom-gradient-text";
+import { FailedStateView } from "@/core/ui/failed-state-view";
 import { CustomAvatarImage } from "@/core/ui/images/custom-avatar-image";
 import { CustomSvgImage } from "@/core/ui/images/custom-svg-image";
 import { CustomText } from "@/core/ui/text/custom-text";
@@ -204,14 +204,11 @@ function PriceSummary({ holder, currency }: { holder: ConfirmBookingProvider; cu
   );
   if (holder.summaryFailed) {
     return (
-      <div className={styles.summary}>
-        <CustomText
-          as="p"
-          text={t("BOOKING_SUMMARY_NOT_LOADED")}
-          textStyle={{ role: "bodyLarge", fontSize: AppSizes.h6, fontWeight: 500 }}
-        />
-        <CustomTextButton text={t("Refresh")} onPressed={() => void holder.getBookingSummery()} />
-      </div>
+      <FailedStateView
+        className={styles.summary}
+        message="BOOKING_SUMMARY_NOT_LOADED"
+        onRetry={() => void holder.getBookingSummery()}
+      />
     );
   }
   return (

@@ -1,5 +1,5 @@
-import type { Name } from "@/features/general";
-import type { CurrencyEntity } from "./currency-entity";
+import type { CurrencyEntity } from "@/core/domain/entities/currency-entity";
+import type { Name } from "@/core/domain/entities/name";
 
 export interface ServiceFields {
   id: number;

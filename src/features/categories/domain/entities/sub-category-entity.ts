@@ -1,4 +1,4 @@
-import type { Name } from "@/features/general";
+import type { Name } from "@/core/domain/entities/name";
 
 /** A sub-category of a main category; id null is the "All" entry a list puts first itself. */
 export class SubCategoryEntity {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import { CurrencyEntity } from "@/features/categories/domain/entities/currency-entity";
+import { CurrencyEntity } from "@/core/domain/entities/currency-entity";
+import { Name } from "@/core/domain/entities/name";
 import { ServiceEntity } from "@/features/categories/domain/entities/service-entity";
-import { Name } from "@/features/general";
 import { deferred } from "@/test-support/deferred";
 import { type BookNowActions, ServicesCartProvider } from "./services-cart-provider";
 

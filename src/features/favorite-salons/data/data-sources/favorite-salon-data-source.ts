@@ -32,7 +32,7 @@ export class FavoriteSalonDataSourceImpl extends BaseFavoriteSalonDataSource {
         `${favoriteSalonsPath}?${params.getParams()}`,
         (result) => FavoriteSalonsModel.fromJson(result, reportSkipped),
         throwServerException,
-        { queryParameters: params.toMap(), token: params.accessToken },
+        { queryParameters: params.toMap(), authorised: true },
       );
       return page ?? { totalCount: null, items: [] };
     });

@@ -1,18 +1,21 @@
 import { beforeAll, describe, expect, it } from "vitest";
+import { Paging } from "@/core/domain/entities/paging";
 import { FavoriteSalonDataSourceImpl } from "@/features/favorite-salons/data/data-sources/favorite-salon-data-source";
 import { FavoriteSalonParams } from "@/features/favorite-salons/domain/use-cases/favorite-salon-params";
-import { Paging } from "@/features/general";
 import { captureCrashReports } from "@/test-support/crash-report-capture";
 import { seededCustomerToken } from "@/test-support/seeded-customer";
 import { testApiCaller } from "@/test-support/test-api-caller";
 import { FavoriteSalonRepository } from "./favorite-salon-repository";
 
-const repository = new FavoriteSalonRepository(new FavoriteSalonDataSourceImpl(testApiCaller()));
-let token: string;
+let token: string | null = null;
+const repository = new FavoriteSalonRepository(
+  new FavoriteSalonDataSourceImpl(testApiCaller({ session: { accessToken: async () => token } })),
+);
+const signedIn = async () => seededCustomerToken("omar@example.com");
 
 beforeAll(async () => {
   captureCrashReports();
-  token = await seededCustomerToken("omar@example.com");
+  token = await signedIn();
 });
 
 describe("FavoriteSalonRepository", () => {
@@ -22,7 +25,7 @@ describe("FavoriteSalonRepository", () => {
     [3, 0],
   ])("gives page %i of the customer's 12 favourites with %i salons", async (page, count) => {
     const result = await repository.getFavoriteSalon(
-      new FavoriteSalonParams(token, new Paging(page, 10), 103),
+      new FavoriteSalonParams(new Paging(page, 10), 103),
     );
     if (result.isLeft) throw new Error(result.value.message);
     expect(result.value.totalCount).toBe(12);
@@ -32,15 +35,20 @@ describe("FavoriteSalonRepository", () => {
 
   it("holds none of another country", async () => {
     const result = await repository.getFavoriteSalon(
-      new FavoriteSalonParams(token, new Paging(1, 10), 224),
+      new FavoriteSalonParams(new Paging(1, 10), 224),
     );
     expect(result).toMatchObject({ isLeft: false, value: { totalCount: 0, items: [] } });
   });
 
   it("is refused to a guest", async () => {
-    const result = await repository.getFavoriteSalon(
-      new FavoriteSalonParams(null, new Paging(1, 10), 103),
-    );
-    expect(result.isLeft).toBe(true);
+    token = null;
+    try {
+      const result = await repository.getFavoriteSalon(
+        new FavoriteSalonParams(new Paging(1, 10), 103),
+      );
+      expect(result.isLeft).toBe(true);
+    } finally {
+      token = await signedIn();
+    }
   });
 });

@@ -1,9 +1,7 @@
-import type { Paging } from "@/features/general";
+import type { Paging } from "@/core/domain/entities/paging";
 
 export class FavoriteSalonParams {
   constructor(
-    /** Travels only as the bearer token. */
-    readonly accessToken: string | null,
     readonly paging: Paging,
     readonly countryId: number,
   ) {}

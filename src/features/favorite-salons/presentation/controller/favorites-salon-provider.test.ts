@@ -41,7 +41,6 @@ function backendOf(total: number) {
 function setUp(overrides: Partial<FavoritesSalonDependencies> = {}, backend = backendOf(25)) {
   const deps: FavoritesSalonDependencies = {
     getFavoriteSalon: vi.fn(backend.page),
-    accessToken: () => Promise.resolve("token"),
     addToFavorite: vi.fn(() => Promise.resolve(right(true))),
     removeFromFavorite: vi.fn((id: number) => {
       backend.remove(id);
@@ -102,10 +101,10 @@ describe("FavoritesSalonProvider paging", () => {
     expect(holder.salons).toEqual([]);
     expect(holder.totalCount).toBe(0);
     expect(holder.isLastPage).toBe(true);
-    expect(vi.mocked(deps.getFavoriteSalon).mock.calls[0]?.[0]).toMatchObject({
-      countryId: 103,
-      accessToken: "token",
-    });
+    const params = vi.mocked(deps.getFavoriteSalon).mock.calls[0]?.[0];
+    expect(params).toMatchObject({ countryId: 103 });
+    // The token travels from the session to the REST client only.
+    expect(params).not.toHaveProperty("accessToken");
   });
 
   it("drops a page that answers after a newer reload", async () => {

@@ -1,13 +1,14 @@
+import { Paging } from "@/core/domain/entities/paging";
 import { type Either, left } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
 import { unexpectedFailure } from "@/core/errors/unexpected-failure";
 import { ChangeNotifier } from "@/core/state/change-notifier";
+import { PagedList } from "@/core/state/paged-list";
 import type {
   FavoriteSalonListEntity,
   FavoriteSalonsEntity,
 } from "@/features/favorite-salons/domain/entities/favorite-salons-entity";
 import { FavoriteSalonParams } from "@/features/favorite-salons/domain/use-cases/favorite-salon-params";
-import { Paging } from "@/features/general";
 
 type Result<T> = Promise<Either<Failure, T>>;
 
@@ -16,7 +17,6 @@ export const favoriteSalonsPageSize = 10;
 /** Every outside thing the favourites list talks to; tests hand in fakes. */
 export interface FavoritesSalonDependencies {
   getFavoriteSalon(params: FavoriteSalonParams): Result<FavoriteSalonsEntity>;
-  accessToken(): Promise<string | null>;
   addToFavorite(branchId: number): Result<unknown>;
   removeFromFavorite(branchId: number): Result<unknown>;
   /** The one-button dialog, the message untranslated. */
@@ -31,15 +31,13 @@ export interface FavoritesSalonDependencies {
  * drops whatever an earlier load still has out.
  */
 export class FavoritesSalonProvider extends ChangeNotifier {
-  private loading = true;
-  private loadingMore = false;
-  private pageNumber = 1;
-  private items: FavoriteSalonListEntity[] = [];
-  private total = 0;
-  private lastPage = false;
-  private generation = 0;
-  /** A first page is out; a quiet one leaves `loading` false, so further pages wait on this. */
-  private reloading = false;
+  private readonly list = new PagedList<FavoriteSalonListEntity>({
+    pageSize: favoriteSalonsPageSize,
+    endsAt: "byShortPage",
+    startsLoading: true,
+    fetchPage: (pageNumber) => this.getData(pageNumber),
+    changed: () => this.notifyListeners(),
+  });
   private readonly changing = new Set<number>();
   /** Settles once the first page's answer is in. */
   readonly ready: Promise<void>;
@@ -53,22 +51,23 @@ export class FavoritesSalonProvider extends ChangeNotifier {
   }
 
   get isLoading(): boolean {
-    return this.loading;
+    return this.list.isLoading;
   }
   get isLoadingMore(): boolean {
-    return this.loadingMore;
+    return this.list.isLoadingMore;
   }
+  /** The last page that arrived. */
   get page(): number {
-    return this.pageNumber;
+    return this.list.pageNumber;
   }
   get salons(): readonly FavoriteSalonListEntity[] {
-    return this.items;
+    return this.list.items;
   }
   get totalCount(): number {
-    return this.total;
+    return this.list.totalCount;
   }
   get isLastPage(): boolean {
-    return this.lastPage;
+    return !this.list.hasMore;
   }
   /** A heart whose request is out stays as it is until the answer. */
   isChanging(salon: FavoriteSalonListEntity): boolean {
@@ -80,61 +79,30 @@ export class FavoritesSalonProvider extends ChangeNotifier {
    * `quiet` one keeps the list as it is when it fails, and says nothing.
    */
   async getViewAllSalon({ showLoader = true, quiet = false } = {}): Promise<void> {
-    this.generation += 1;
-    const generation = this.generation;
-    this.loading = showLoader;
-    this.reloading = true;
-    this.loadingMore = false;
-    this.pageNumber = 1;
-    this.lastPage = false;
-    this.notifyListeners();
-    await this.getData({ isLoadingMore: false, quiet });
-    // An older reload ending must not free the list while a newer one is still out.
-    if (generation !== this.generation) return;
-    this.loading = false;
-    this.reloading = false;
-    this.notifyListeners();
+    const failure = await this.list.reload({ showLoader });
+    if (!quiet) this.tell(failure);
   }
 
-  async getData({ isLoadingMore = false, quiet = false } = {}): Promise<void> {
-    const generation = this.generation;
-    const pageNumber = this.pageNumber;
-    const token = await this.deps.accessToken().catch(() => null);
-    const result = await this.deps
+  /** One page of this country's favourites; a request that throws is a failure like any other. */
+  private async getData(pageNumber: number): Promise<Either<Failure, FavoriteSalonsEntity>> {
+    return this.deps
       .getFavoriteSalon(
-        new FavoriteSalonParams(
-          token,
-          new Paging(pageNumber, favoriteSalonsPageSize),
-          this.countryId,
-        ),
+        new FavoriteSalonParams(new Paging(pageNumber, favoriteSalonsPageSize), this.countryId),
       )
       .catch(() => left(unexpectedFailure()));
-    if (generation !== this.generation || this.isDisposed) return;
-    if (result.isLeft) {
-      if (!quiet) void this.deps.showFailure(result.value).catch(() => undefined);
-      // The failed page is asked for again at the next scroll to the end.
-      if (isLoadingMore) this.pageNumber = pageNumber - 1;
-      return;
-    }
-    const page = result.value;
-    this.total = page.totalCount ?? 0;
-    this.lastPage = page.items.length < favoriteSalonsPageSize;
-    this.items = isLoadingMore ? [...this.items, ...page.items] : [...page.items];
   }
 
-  /** Asked by the list's end; nothing while a page is out or after the last page. */
+  /**
+   * Asked by the list's end; nothing while a page is out or after the last page. A further page
+   * asked beside a reload could be overwritten by the first page answering later, so the next
+   * scroll to the end asks again once the reload is in.
+   */
   async loadMoreSalons(): Promise<void> {
-    // A further page asked beside a reload could be overwritten by the first page answering
-    // later; the next scroll to the end asks again once the reload is in.
-    if (this.loading || this.reloading || this.loadingMore || this.lastPage) return;
-    const generation = this.generation;
-    this.pageNumber += 1;
-    this.loadingMore = true;
-    this.notifyListeners();
-    await this.getData({ isLoadingMore: true });
-    if (generation !== this.generation) return;
-    this.loadingMore = false;
-    this.notifyListeners();
+    this.tell(await this.list.loadMore());
+  }
+
+  private tell(failure: Failure | null): void {
+    if (failure && !this.isDisposed) void this.deps.showFailure(failure).catch(() => undefined);
   }
 
   /**
@@ -143,7 +111,7 @@ export class FavoritesSalonProvider extends ChangeNotifier {
    * reload afterwards cannot bring it back by failing: the heart's own answer was told already.
    */
   async changeFavoriteSalons(index: number): Promise<void> {
-    const salon = this.items[index];
+    const salon = this.list.items[index];
     if (!salon || salon.id === null || salon.isFavorite === null) return;
     const id = salon.id;
     if (this.changing.has(id)) return;
@@ -157,16 +125,11 @@ export class FavoritesSalonProvider extends ChangeNotifier {
       ).catch(() => left(unexpectedFailure()));
       if (result.isLeft) void this.deps.showFailure(result.value).catch(() => undefined);
       else salon.isFavorite = !wasFavorite;
-      if (!result.isLeft && wasFavorite) this.drop(salon);
+      if (!result.isLeft && wasFavorite) this.list.remove((item) => item === salon);
     } finally {
       this.changing.delete(id);
     }
     void this.getViewAllSalon({ showLoader: false, quiet: true });
-  }
-
-  private drop(salon: FavoriteSalonListEntity): void {
-    this.items = this.items.filter((item) => item !== salon);
-    this.total = Math.max(0, this.total - 1);
   }
 
   /** Favourites may change inside the profile: the list reloads quietly when it closes. */

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useState } from "react";
+import { useCallback } from "react";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { useScreenHolder } from "@/core/state/use-screen-holder";
 import { CustomAppbar } from "@/core/ui/app-bar/custom-appbar";
-import { loadMoreDistance } from "@/core/ui/lists/use-load-more-at-end";
+import { useLoadMoreAtEnd } from "@/core/ui/lists/use-load-more-at-end";
 import { CustomLoadingIndicators } from "@/core/ui/loading/custom-loading-indicators";
 import { LoadingCardList } from "@/core/ui/loading/loading-card-list";
+import { PullToRefresh } from "@/core/ui/pull-to-refresh/pull-to-refresh";
 import { StatusBarManager } from "@/core/ui/status-bar-manager";
 import { CustomText } from "@/core/ui/text/custom-text";
 import { useStatusBarStyle } from "@/core/ui/use-status-bar-style";
@@ -12,34 +13,7 @@ import { AppSizes } from "@/core/utils/app-sizes";
 import { numberParserToArabic } from "@/core/utils/number-parser-to-arabic";
 import { FavoriteSalonItemComponent } from "@/features/favorite-salons/presentation/components/favorite-salon-item-component";
 import type { FavoritesSalonProvider } from "@/features/favorite-salons/presentation/controller/favorites-salon-provider";
-import { PullToRefresh } from "@/features/home";
 import styles from "./favorite-salons-screen.module.css";
-
-/**
- * Asks for more when the scroll view comes within reach of its end, also when pulled on at its
- * end (a list that is already there sends no scroll event).
- */
-function useLoadMoreNearEnd(scroller: HTMLElement | null, loadMore: () => void): void {
-  useEffect(() => {
-    if (!scroller) return;
-    const nearTheEnd = () =>
-      scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight <= loadMoreDistance;
-    const check = () => {
-      if (nearTheEnd()) loadMore();
-    };
-    const onWheel = (event: WheelEvent) => {
-      if (event.deltaY > 0) check();
-    };
-    scroller.addEventListener("scroll", check, { passive: true });
-    scroller.addEventListener("wheel", onWheel, { passive: true });
-    scroller.addEventListener("touchmove", check, { passive: true });
-    return () => {
-      scroller.removeEventListener("scroll", check);
-      scroller.removeEventListener("wheel", onWheel);
-      scroller.removeEventListener("touchmove", check);
-    };
-  }, [scroller, loadMore]);
-}
 
 export interface FavoriteSalonsScreenProps {
   countryId: number;
@@ -72,9 +46,7 @@ function FavoriteSalonBodyComponent({ holder }: { holder: FavoritesSalonProvider
     (index: number) => void holder.changeFavoriteSalons(index),
     [holder],
   );
-  const loadMore = useCallback(() => void holder.loadMoreSalons(), [holder]);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  useLoadMoreNearEnd(scroller, loadMore);
+  const loadMore = useLoadMoreAtEnd(() => void holder.loadMoreSalons());
   return (
     <div className={styles.body}>
       <CustomText
@@ -88,7 +60,7 @@ function FavoriteSalonBodyComponent({ holder }: { holder: FavoritesSalonProvider
         <PullToRefresh
           onRefresh={() => holder.getViewAllSalon({ showLoader: false })}
           label={t("Refresh")}
-          scrollRef={setScroller}
+          loadMoreAtEnd={loadMore}
         >
           <ul className={styles.list} data-testid="FavoriteSalonsList">
             {holder.salons.map((salon, index) => (

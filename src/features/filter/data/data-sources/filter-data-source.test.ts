@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import type { CityEntity } from "@/core/domain/entities/active-countries-entity";
+import { Paging } from "@/core/domain/entities/paging";
 import { ClientErrorCode } from "@/core/errors/exceptions";
 import { ServerFailure } from "@/core/errors/failures";
-import type { CityEntity } from "@/features/authentication";
 import { FilterRepository } from "@/features/filter/data/repositories/filter-repository";
 import type { MaxServicePriceEntity } from "@/features/filter/domain/entities/max-service-price-entity";
 import type { SubCategoryEntity } from "@/features/filter/domain/entities/sub-category-entity";
@@ -10,7 +11,6 @@ import {
   GetSearchAndFilterBranchesParams,
   GetSearchAndFilterPromotedBranchesParams,
 } from "@/features/filter/domain/use-cases/search-and-filter-params";
-import { Paging } from "@/features/general";
 import { setBackendFault } from "@/test-support/backend-faults";
 import { lastBackendRequest } from "@/test-support/backend-requests";
 import { type CrashReportCapture, captureCrashReports } from "@/test-support/crash-report-capture";
@@ -26,8 +26,10 @@ let crashReports: CrashReportCapture;
 const repository = () =>
   new FilterRepository(
     new FilterDataSource(
-      testApiCaller({ selectedCountryId: () => saudiArabia }),
-      async () => token,
+      testApiCaller({
+        selectedCountryId: () => saudiArabia,
+        session: { accessToken: async () => token },
+      }),
     ),
   );
 

@@ -1,7 +1,9 @@
+import type { CityEntity } from "@/core/domain/entities/active-countries-entity";
+import { CityModel } from "@/core/domain/models/active-countries-model";
+import { BranchModel } from "@/core/domain/models/branch-model";
 import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { ClientErrorCode, ServerException } from "@/core/errors/exceptions";
 import { throwServerException } from "@/core/errors/server-error-handler";
-import type { AccessTokenSource } from "@/core/network/access-token-source";
 import type { ApiCaller, QueryParameters } from "@/core/network/api-caller";
 import {
   asObject,
@@ -10,7 +12,6 @@ import {
   requireList,
   type SkippedItemReporter,
 } from "@/core/network/json-reader";
-import { type CityEntity, CityModel } from "@/features/authentication";
 import {
   MaxServicePriceModel,
   SubCategoryModel,
@@ -22,7 +23,6 @@ import type {
   GetSearchAndFilterBranchesParams,
   GetSearchAndFilterPromotedBranchesParams,
 } from "@/features/filter/domain/use-cases/search-and-filter-params";
-import { BranchModel } from "@/features/home";
 
 export const filterPaths = {
   searchAndFilterBranches: "/services/ClientApp/Home/SearchAndFilterBranches",
@@ -55,10 +55,7 @@ interface Request<T> {
 }
 
 export class FilterDataSource extends BaseFilterDataSource {
-  constructor(
-    private readonly apiCaller: ApiCaller,
-    private readonly accessToken: AccessTokenSource,
-  ) {
+  constructor(private readonly apiCaller: ApiCaller) {
     super();
   }
 
@@ -125,13 +122,11 @@ export class FilterDataSource extends BaseFilterDataSource {
     const skipped: unknown[] = [];
     const onSkipped: SkippedItemReporter = (error) => skipped.push(error);
     try {
-      // The token is read at each request: the customer may have signed in or out since.
-      const token = request.withToken ? await this.accessToken() : null;
       const result = await this.apiCaller.requestGet(
         request.path,
         (json) => request.read(json, onSkipped),
         throwServerException,
-        { queryParameters: request.queryParameters, token },
+        { queryParameters: request.queryParameters, authorised: request.withToken },
       );
       const value = result ?? request.empty;
       if (value === null) throw new Error("A successful answer without a result");

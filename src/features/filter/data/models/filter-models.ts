@@ -1,8 +1,8 @@
+import { CurrencyModel } from "@/core/domain/models/currency-model";
+import { NameModel } from "@/core/domain/models/name-model";
 import { asObject, requireInt, requireNumeric, requireObject } from "@/core/network/json-reader";
-import { CurrencyModel } from "@/features/categories";
 import { MaxServicePriceEntity } from "@/features/filter/domain/entities/max-service-price-entity";
 import { SubCategoryEntity } from "@/features/filter/domain/entities/sub-category-entity";
-import { NameModel } from "@/features/general";
 
 export class MaxServicePriceModel extends MaxServicePriceEntity {
   static fromMap(json: unknown): MaxServicePriceModel {

@@ -1,4 +1,4 @@
-import type { CurrencyEntity } from "@/features/categories";
+import type { CurrencyEntity } from "@/core/domain/entities/currency-entity";
 
 /** The highest service price of a country: the upper end of the price slider. */
 export class MaxServicePriceEntity {

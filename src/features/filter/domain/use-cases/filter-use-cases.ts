@@ -1,7 +1,7 @@
 import type { BaseUseCases } from "@/core/domain/base-use-cases";
+import type { CityEntity } from "@/core/domain/entities/active-countries-entity";
 import type { Either } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
-import type { CityEntity } from "@/features/authentication";
 import type { MaxServicePriceEntity } from "@/features/filter/domain/entities/max-service-price-entity";
 import type { SubCategoryEntity } from "@/features/filter/domain/entities/sub-category-entity";
 import type {

@@ -1,6 +1,6 @@
+import type { Paging } from "@/core/domain/entities/paging";
 import { buildQueryString, type QueryValue } from "@/core/network/query-string";
 import { realNumberText } from "@/core/utils/number-parser-to-arabic";
-import type { Paging } from "@/features/general";
 
 type Entry = readonly [string, QueryValue];
 

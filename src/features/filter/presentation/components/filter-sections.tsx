@@ -1,15 +1,15 @@
 import type { ReactNode } from "react";
+import type { Name } from "@/core/domain/entities/name";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { useNotifier } from "@/core/state/use-notifier";
-import { CustomOutlinedButton } from "@/core/ui/buttons/custom-outlined-button";
 import { CustomChipChoiceWidget } from "@/core/ui/chips/custom-chip-choice-widget";
+import { FailedStateView } from "@/core/ui/failed-state-view";
 import { CustomLoadingShimmer } from "@/core/ui/loading/custom-loading-shimmer";
 import { PriceRangeSlider } from "@/core/ui/price-range-slider/price-range-slider";
 import { CustomText } from "@/core/ui/text/custom-text";
 import { AppSizes } from "@/core/utils/app-sizes";
 import { numberParserToArabic } from "@/core/utils/number-parser-to-arabic";
 import type { BaseFilterProvider } from "@/features/filter/presentation/controller/base-filter-provider";
-import type { Name } from "@/features/general";
 import styles from "./filter-sections.module.css";
 
 export function FilterSection({ title, children }: { title: string; children: ReactNode }) {
@@ -91,11 +91,13 @@ export function ChoiceChipRow<T extends Named>({
 
 /** In place of a section whose list could not be loaded: asks for it again. */
 function AskAgain({ onPressed }: { onPressed: () => void }) {
-  const { t } = useAppLocalizations();
   return (
-    <div className={styles.askAgain} data-testid="FilterAskAgain">
-      <CustomOutlinedButton text={t("Refresh")} onPressed={onPressed} />
-    </div>
+    <FailedStateView
+      className={styles.askAgain}
+      testId="FilterAskAgain"
+      button="outlined"
+      onRetry={onPressed}
+    />
   );
 }
 

@@ -1,8 +1,11 @@
+import type {
+  ActiveCountriesEntity,
+  CityEntity,
+} from "@/core/domain/entities/active-countries-entity";
 import { type Either, left } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
 import { unexpectedFailure } from "@/core/errors/unexpected-failure";
 import { ChangeNotifier } from "@/core/state/change-notifier";
-import type { ActiveCountriesEntity, CityEntity } from "@/features/authentication";
 import type { MaxServicePriceEntity } from "@/features/filter/domain/entities/max-service-price-entity";
 import type { SelectedFilterModel } from "@/features/filter/domain/entities/selected-filter-model";
 import type { SubCategoryEntity } from "@/features/filter/domain/entities/sub-category-entity";

@@ -1,7 +1,8 @@
+import type { TopCategoryEntity } from "@/core/domain/entities/top-category-entity";
+import { GetMainCategoriesParam } from "@/core/domain/params/get-main-categories-param";
 import type { Either } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
 import { SelectedFilterModel } from "@/features/filter/domain/entities/selected-filter-model";
-import { GetMainCategoriesParam, type TopCategoryEntity } from "@/features/home";
 import {
   BaseFilterProvider,
   type FilterHolderDependencies,

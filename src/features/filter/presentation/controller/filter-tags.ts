@@ -1,6 +1,6 @@
-import type { CityEntity } from "@/features/authentication";
+import type { CityEntity } from "@/core/domain/entities/active-countries-entity";
+import type { TopCategoryEntity } from "@/core/domain/entities/top-category-entity";
 import type { SubCategoryEntity } from "@/features/filter/domain/entities/sub-category-entity";
-import type { TopCategoryEntity } from "@/features/home";
 
 /** The chips of one applied filter, each present only when that part of it is set. */
 export interface FilterTags {

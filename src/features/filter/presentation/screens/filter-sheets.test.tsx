@@ -5,12 +5,12 @@ import { right } from "@/core/errors/either";
 import { setLanguage } from "@/core/i18n/i18n";
 import { NavigationService } from "@/core/navigation/navigation-service";
 import { OverlayLayer } from "@/core/ui/overlay/overlay-layer";
+import { FilterByCategoryProvider } from "@/features/filter/presentation/controller/filter-by-category-provider";
+import { FilterSalonsProvider } from "@/features/filter/presentation/controller/filter-salons-provider";
 import {
-  FilterByCategoryProvider,
-  FilterSalonsProvider,
   openFilterByCategorySheet,
   openFilterSalonsSheet,
-} from "@/features/filter";
+} from "@/features/filter/presentation/screens/filter-sheet-openers";
 import { deferred } from "@/test-support/deferred";
 import { filterFakes, maxPrice, settle } from "@/test-support/filter-fakes";
 import { closeAllOverlays } from "@/test-support/overlays";

@@ -1,15 +1,15 @@
 import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import { sl } from "@/app/service-locator";
+import { BranchEntity } from "@/core/domain/entities/branch-entity";
+import { TopCategoryEntity } from "@/core/domain/entities/top-category-entity";
+import { GetMainCategoriesParam } from "@/core/domain/params/get-main-categories-param";
 import { ClientErrorCode } from "@/core/errors/exceptions";
 import { ServerFailure } from "@/core/errors/failures";
 import { ApiCaller } from "@/core/network/api-caller";
 import { HomeRepository } from "@/features/home/data/repositories/home-repository";
-import { BranchEntity } from "@/features/home/domain/entities/branch-entity";
 import { PromotionEntity } from "@/features/home/domain/entities/promotion-entity";
 import { RecentlyViewEntity } from "@/features/home/domain/entities/recently-view-entity";
-import { TopCategoryEntity } from "@/features/home/domain/entities/top-category-entity";
 import { GetBranchesHaveSpecialDiscountsParam } from "@/features/home/domain/use-cases/get-branches-have-special-discounts-param";
-import { GetMainCategoriesParam } from "@/features/home/domain/use-cases/get-main-categories-param";
 import { GetNearByBranchesParam } from "@/features/home/domain/use-cases/get-near-by-branches-param";
 import { GetPromotionsParam } from "@/features/home/domain/use-cases/get-promotions-param";
 import { GetRecentlyViewParam } from "@/features/home/domain/use-cases/get-recently-view-param";
@@ -34,10 +34,13 @@ let crashReports: CrashReportCapture;
 let token: string | null = null;
 
 const apiCaller = (baseUrl = testBackendUrl) =>
-  testApiCaller({ selectedCountryId: () => saudiArabia, baseUrl: () => baseUrl });
+  testApiCaller({
+    selectedCountryId: () => saudiArabia,
+    baseUrl: () => baseUrl,
+    session: { accessToken: async () => token },
+  });
 
-const repository = () =>
-  new HomeRepository(new HomeDataSource(sl.get(ApiCaller), async () => token));
+const repository = () => new HomeRepository(new HomeDataSource(sl.get(ApiCaller)));
 
 const lastRequest = (path: string) => lastBackendRequest(testBackendUrl, path);
 

@@ -1,7 +1,10 @@
+import type { BranchEntity } from "@/core/domain/entities/branch-entity";
+import type { TopCategoryEntity } from "@/core/domain/entities/top-category-entity";
+import { BranchModel } from "@/core/domain/models/branch-model";
+import type { GetMainCategoriesParam } from "@/core/domain/params/get-main-categories-param";
 import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { ClientErrorCode, ServerException } from "@/core/errors/exceptions";
 import { throwServerException } from "@/core/errors/server-error-handler";
-import type { AccessTokenSource } from "@/core/network/access-token-source";
 import type { ApiCaller, QueryParameters } from "@/core/network/api-caller";
 import {
   asObject,
@@ -10,17 +13,13 @@ import {
   requireList,
   type SkippedItemReporter,
 } from "@/core/network/json-reader";
-import { BranchModel } from "@/features/home/data/models/branch-model";
 import { PromotionModel } from "@/features/home/data/models/promotion-model";
 import { RecentlyViewModel } from "@/features/home/data/models/recently-view-model";
 import { TopCategoryModel } from "@/features/home/data/models/top-category-model";
-import type { BranchEntity } from "@/features/home/domain/entities/branch-entity";
 import type { PromotionEntity } from "@/features/home/domain/entities/promotion-entity";
 import type { RecentlyViewEntity } from "@/features/home/domain/entities/recently-view-entity";
-import type { TopCategoryEntity } from "@/features/home/domain/entities/top-category-entity";
 import type { BranchesPage } from "@/features/home/domain/repositories/base-home-repository";
 import type { GetBranchesHaveSpecialDiscountsParam } from "@/features/home/domain/use-cases/get-branches-have-special-discounts-param";
-import type { GetMainCategoriesParam } from "@/features/home/domain/use-cases/get-main-categories-param";
 import type { GetNearByBranchesParam } from "@/features/home/domain/use-cases/get-near-by-branches-param";
 import type { GetPromotionsParam } from "@/features/home/domain/use-cases/get-promotions-param";
 import type { GetRecentlyViewParam } from "@/features/home/domain/use-cases/get-recently-view-param";
@@ -66,10 +65,7 @@ interface Request<T> {
 }
 
 export class HomeDataSource extends BaseHomeDataSource {
-  constructor(
-    private readonly apiCaller: ApiCaller,
-    private readonly accessToken: AccessTokenSource,
-  ) {
+  constructor(private readonly apiCaller: ApiCaller) {
     super();
   }
 
@@ -166,14 +162,13 @@ export class HomeDataSource extends BaseHomeDataSource {
     const skipped: unknown[] = [];
     const onSkipped: SkippedItemReporter = (error) => skipped.push(error);
     try {
-      const token = request.withToken ? await this.accessToken() : null;
       const result = await this.apiCaller.requestGet(
         request.path,
         (json) => request.read(json, onSkipped),
         throwServerException,
         {
           queryParameters: request.queryParameters,
-          token,
+          authorised: request.withToken,
         },
       );
       return result ?? request.empty;

@@ -53,7 +53,7 @@ export class PromoCodeDetailsDataSource extends BasePromoCodeDetailsDataSource {
         `${promoCodePath}?id=${encodeURIComponent(String(offerId))}`,
         (json) => PromoCodeDetailsModel.fromMap(json),
         throwServerException,
-        { token: null },
+        {},
       );
       if (!result) throw new Error("A successful answer without a result");
       return result;

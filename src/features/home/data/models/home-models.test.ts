@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { SliderModel } from "@/core/domain/models/slider-model";
 import { setLanguageCodeSource } from "@/core/i18n/i18n";
 import { PromotionModel } from "./promotion-model";
 import { RecentlyViewModel } from "./recently-view-model";
-import { SliderModel } from "./slider-model";
 import { TopCategoryModel } from "./top-category-model";
 
 afterEach(() => setLanguageCodeSource(undefined));

@@ -1,3 +1,4 @@
+import { LocalizedImage } from "@/core/domain/entities/localized-image";
 import {
   asObject,
   requireBoolean,
@@ -5,7 +6,6 @@ import {
   requireObject,
   requireText,
 } from "@/core/network/json-reader";
-import { LocalizedImage } from "@/features/general";
 import { PromotionEntity } from "@/features/home/domain/entities/promotion-entity";
 
 export class PromotionModel extends PromotionEntity {

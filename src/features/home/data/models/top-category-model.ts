@@ -1,6 +1,6 @@
+import { Name } from "@/core/domain/entities/name";
+import { TopCategoryEntity } from "@/core/domain/entities/top-category-entity";
 import { asObject, requireInt, requireObject, requireText } from "@/core/network/json-reader";
-import { Name } from "@/features/general";
-import { TopCategoryEntity } from "@/features/home/domain/entities/top-category-entity";
 
 export class TopCategoryModel extends TopCategoryEntity {
   /** "id", "imageUrl" and "name" are all required. */

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { GetMainCategoriesParam } from "@/core/domain/params/get-main-categories-param";
 import { ServerException } from "@/core/errors/exceptions";
 import { ServerFailure } from "@/core/errors/failures";
 import type { BaseHomeDataSource } from "@/features/home/data/data-sources/home-data-source";
 import type { BaseHomeRepository } from "@/features/home/domain/repositories/base-home-repository";
 import { GetBranchesHaveSpecialDiscountsParam } from "@/features/home/domain/use-cases/get-branches-have-special-discounts-param";
-import { GetMainCategoriesParam } from "@/features/home/domain/use-cases/get-main-categories-param";
 import { GetNearByBranchesParam } from "@/features/home/domain/use-cases/get-near-by-branches-param";
 import { GetPromotionsParam } from "@/features/home/domain/use-cases/get-promotions-param";
 import { GetRecentlyViewParam } from "@/features/home/domain/use-cases/get-recently-view-param";

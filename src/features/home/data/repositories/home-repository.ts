@@ -1,17 +1,17 @@
+import type { BranchEntity } from "@/core/domain/entities/branch-entity";
+import type { TopCategoryEntity } from "@/core/domain/entities/top-category-entity";
+import type { GetMainCategoriesParam } from "@/core/domain/params/get-main-categories-param";
 import type { Either } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
 import { repositoryCall } from "@/core/errors/repository-call";
 import type { BaseHomeDataSource } from "@/features/home/data/data-sources/home-data-source";
-import type { BranchEntity } from "@/features/home/domain/entities/branch-entity";
 import type { PromotionEntity } from "@/features/home/domain/entities/promotion-entity";
 import type { RecentlyViewEntity } from "@/features/home/domain/entities/recently-view-entity";
-import type { TopCategoryEntity } from "@/features/home/domain/entities/top-category-entity";
 import {
   BaseHomeRepository,
   type BranchesPage,
 } from "@/features/home/domain/repositories/base-home-repository";
 import type { GetBranchesHaveSpecialDiscountsParam } from "@/features/home/domain/use-cases/get-branches-have-special-discounts-param";
-import type { GetMainCategoriesParam } from "@/features/home/domain/use-cases/get-main-categories-param";
 import type { GetNearByBranchesParam } from "@/features/home/domain/use-cases/get-near-by-branches-param";
 import type { GetPromotionsParam } from "@/features/home/domain/use-cases/get-promotions-param";
 import type { GetRecentlyViewParam } from "@/features/home/domain/use-cases/get-recently-view-param";

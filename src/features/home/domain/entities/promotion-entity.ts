@@ -1,4 +1,4 @@
-import type { LocalizedImage } from "@/features/general";
+import type { LocalizedImage } from "@/core/domain/entities/localized-image";
 
 /** A promo code offered as a banner. */
 export class PromotionEntity {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Paging } from "@/features/general";
+import { Paging } from "@/core/domain/entities/paging";
 import { unfilteredDiscountPage } from "@/test-support/home-fixtures";
 import {
   GetViewAllBranchesHaveSpecialDiscountParams,

@@ -1,7 +1,7 @@
+import type { Paging } from "@/core/domain/entities/paging";
+import { intText } from "@/core/domain/params/query-text";
 import { buildQueryString, type QueryValue } from "@/core/network/query-string";
 import { realNumberText } from "@/core/utils/number-parser-to-arabic";
-import type { Paging } from "@/features/general";
-import { intText } from "./query-text";
 
 export interface ViewAllBranchesHaveSpecialDiscountFields {
   /** A `TargetAudience` index. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { GetMainCategoriesParam } from "@/core/domain/params/get-main-categories-param";
 import { GetBranchesHaveSpecialDiscountsParam } from "./get-branches-have-special-discounts-param";
-import { GetMainCategoriesParam } from "./get-main-categories-param";
 import { GetNearByBranchesParam } from "./get-near-by-branches-param";
 import { GetPromotionsParam } from "./get-promotions-param";
 import { GetRecentlyViewParam } from "./get-recently-view-param";

@@ -1,17 +1,15 @@
+import type { ActiveCountriesEntity } from "@/core/domain/entities/active-countries-entity";
+import type { AuthenticationResultEntity } from "@/core/domain/entities/authentication-result-entity";
+import type { BranchEntity } from "@/core/domain/entities/branch-entity";
+import type { TopCategoryEntity } from "@/core/domain/entities/top-category-entity";
+import type { UserLocationEntity } from "@/core/domain/entities/user-location-entity";
+import type { GetMainCategoriesParam } from "@/core/domain/params/get-main-categories-param";
 import type { Either } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
 import type { RouteResult, SalonListArea } from "@/core/navigation/route-names";
-import type {
-  ActiveCountriesEntity,
-  AuthenticationResultEntity,
-  UserLocationEntity,
-} from "@/features/authentication";
-import type { BranchEntity } from "@/features/home/domain/entities/branch-entity";
 import type { PromotionEntity } from "@/features/home/domain/entities/promotion-entity";
 import type { RecentlyViewEntity } from "@/features/home/domain/entities/recently-view-entity";
-import type { TopCategoryEntity } from "@/features/home/domain/entities/top-category-entity";
 import type { GetBranchesHaveSpecialDiscountsParam } from "@/features/home/domain/use-cases/get-branches-have-special-discounts-param";
-import type { GetMainCategoriesParam } from "@/features/home/domain/use-cases/get-main-categories-param";
 import type { GetNearByBranchesParam } from "@/features/home/domain/use-cases/get-near-by-branches-param";
 import type { GetPromotionsParam } from "@/features/home/domain/use-cases/get-promotions-param";
 import type { GetRecentlyViewParam } from "@/features/home/domain/use-cases/get-recently-view-param";

@@ -1,17 +1,18 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import {
+  ActiveCountriesEntity,
+  CityEntity,
+  CountryPosition,
+} from "@/core/domain/entities/active-countries-entity";
+import { AnyChangeHappenedToRefresh } from "@/core/domain/entities/any-change-happened-to-refresh";
+import { AuthenticationResultEntity } from "@/core/domain/entities/authentication-result-entity";
+import type { BranchEntity } from "@/core/domain/entities/branch-entity";
+import { Name } from "@/core/domain/entities/name";
+import { UserLocationEntity } from "@/core/domain/entities/user-location-entity";
 import { type Either, left, right } from "@/core/errors/either";
 import { type Failure, ServerFailure } from "@/core/errors/failures";
 import { setLanguageCodeSource } from "@/core/i18n/i18n";
 import { getSelectedCountryId } from "@/core/network/get-selected-country-id";
-import {
-  ActiveCountriesEntity,
-  AuthenticationResultEntity,
-  CityEntity,
-  CountryPosition,
-  UserLocationEntity,
-} from "@/features/authentication";
-import { AnyChangeHappenedToRefresh, Name } from "@/features/general";
-import type { BranchEntity } from "@/features/home/domain/entities/branch-entity";
 import { deferred } from "@/test-support/deferred";
 import { fakeHomeDependencies, homeHoldersOver } from "@/test-support/home-control-fakes";
 import { salonBranch } from "@/test-support/home-fixtures";

@@ -1,6 +1,6 @@
+import type { ActiveCountriesEntity } from "@/core/domain/entities/active-countries-entity";
 import { ChangeNotifier } from "@/core/state/change-notifier";
 import { StatusBarManager } from "@/core/ui/status-bar-manager";
-import type { ActiveCountriesEntity } from "@/features/authentication";
 import type { HomeShellDependencies } from "./home-control-dependencies";
 import type { HomeHeaderProvider } from "./home-header-provider";
 import type { HomeSectionsProvider } from "./home-sections-provider";

@@ -1,7 +1,8 @@
+import type { ActiveCountriesEntity } from "@/core/domain/entities/active-countries-entity";
+import type { AuthenticationResultEntity } from "@/core/domain/entities/authentication-result-entity";
 import { fold } from "@/core/errors/either";
 import { setSelectedCountryIdSource } from "@/core/network/get-selected-country-id";
 import { ChangeNotifier } from "@/core/state/change-notifier";
-import type { ActiveCountriesEntity, AuthenticationResultEntity } from "@/features/authentication";
 import { guarded, valueOrNone } from "./guarded-request";
 import type { HomeHeaderDependencies } from "./home-control-dependencies";
 import { LatestRequests } from "./latest-requests";

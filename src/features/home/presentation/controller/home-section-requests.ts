@@ -1,12 +1,12 @@
+import type { ActiveCountriesEntity } from "@/core/domain/entities/active-countries-entity";
+import type { BranchEntity } from "@/core/domain/entities/branch-entity";
+import type { TopCategoryEntity } from "@/core/domain/entities/top-category-entity";
+import { GetMainCategoriesParam } from "@/core/domain/params/get-main-categories-param";
 import type { Either } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
-import type { ActiveCountriesEntity } from "@/features/authentication";
-import type { BranchEntity } from "@/features/home/domain/entities/branch-entity";
 import type { PromotionEntity } from "@/features/home/domain/entities/promotion-entity";
 import type { RecentlyViewEntity } from "@/features/home/domain/entities/recently-view-entity";
-import type { TopCategoryEntity } from "@/features/home/domain/entities/top-category-entity";
 import { GetBranchesHaveSpecialDiscountsParam } from "@/features/home/domain/use-cases/get-branches-have-special-discounts-param";
-import { GetMainCategoriesParam } from "@/features/home/domain/use-cases/get-main-categories-param";
 import { GetNearByBranchesParam } from "@/features/home/domain/use-cases/get-near-by-branches-param";
 import { GetPromotionsParam } from "@/features/home/domain/use-cases/get-promotions-param";
 import { GetRecentlyViewParam } from "@/features/home/domain/use-cases/get-recently-view-param";

@@ -1,11 +1,11 @@
+import type { ActiveCountriesEntity } from "@/core/domain/entities/active-countries-entity";
+import type { BranchEntity } from "@/core/domain/entities/branch-entity";
+import type { TopCategoryEntity } from "@/core/domain/entities/top-category-entity";
 import { fold } from "@/core/errors/either";
 import { currentLanguageCode } from "@/core/i18n/i18n";
 import { ChangeNotifier } from "@/core/state/change-notifier";
-import type { ActiveCountriesEntity } from "@/features/authentication";
-import type { BranchEntity } from "@/features/home/domain/entities/branch-entity";
 import type { PromotionEntity } from "@/features/home/domain/entities/promotion-entity";
 import type { RecentlyViewEntity } from "@/features/home/domain/entities/recently-view-entity";
-import type { TopCategoryEntity } from "@/features/home/domain/entities/top-category-entity";
 import { guarded, valueOrNone } from "./guarded-request";
 import type { HomeSectionsDependencies } from "./home-control-dependencies";
 import {

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import type { BranchEntity } from "@/core/domain/entities/branch-entity";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { defaultSalonImage } from "@/core/network/default-salon-image";
 import { CustomNetworkImage } from "@/core/ui/images/custom-network-image";
@@ -7,7 +8,6 @@ import { ImageProfileWidget } from "@/core/ui/images/image-profile-widget";
 import { CustomText } from "@/core/ui/text/custom-text";
 import { AppSizes } from "@/core/utils/app-sizes";
 import { refineImage } from "@/core/utils/refine-image";
-import type { BranchEntity } from "@/features/home/domain/entities/branch-entity";
 import styles from "./branch-card.module.css";
 
 /** The branch's first slider picture, else the default salon picture. */

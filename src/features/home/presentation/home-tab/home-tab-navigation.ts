@@ -1,6 +1,6 @@
+import type { TopCategoryEntity } from "@/core/domain/entities/top-category-entity";
 import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
 import type { RouteArgumentList, RouteName } from "@/core/navigation/route-names";
-import type { TopCategoryEntity } from "@/features/home/domain/entities/top-category-entity";
 import type { HomeHeaderProvider } from "@/features/home/presentation/controller/home-header-provider";
 import type { HomeSectionsProvider } from "@/features/home/presentation/controller/home-sections-provider";
 

@@ -1,9 +1,9 @@
+import type { TopCategoryEntity } from "@/core/domain/entities/top-category-entity";
 import { CustomNetworkImage } from "@/core/ui/images/custom-network-image";
 import { CustomLoadingShimmer } from "@/core/ui/loading/custom-loading-shimmer";
 import { CustomText } from "@/core/ui/text/custom-text";
 import { AppSizes } from "@/core/utils/app-sizes";
 import { refineImage } from "@/core/utils/refine-image";
-import type { TopCategoryEntity } from "@/features/home/domain/entities/top-category-entity";
 import { useHomeHolders, useHomeSections } from "@/features/home/presentation/home-holders-context";
 import styles from "./main-category-component.module.css";
 

@@ -1,8 +1,8 @@
 import { type ComponentType, useRef } from "react";
+import type { BranchEntity } from "@/core/domain/entities/branch-entity";
 import { useRestWhenIdle } from "@/core/ui/lists/use-rest-when-idle";
 import { CustomLoadingShimmer } from "@/core/ui/loading/custom-loading-shimmer";
 import { AppSizes } from "@/core/utils/app-sizes";
-import type { BranchEntity } from "@/features/home/domain/entities/branch-entity";
 import { useHomeHolders } from "@/features/home/presentation/home-holders-context";
 import styles from "./salon-row.module.css";
 import { ShimmerTitleRow } from "./shimmer-title-row";

@@ -1,9 +1,9 @@
 import { useMemo } from "react";
+import type { BranchEntity } from "@/core/domain/entities/branch-entity";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { FanCarouselImageSlider } from "@/core/ui/fan-carousel/fan-carousel-image-slider";
 import { CustomLoadingShimmer } from "@/core/ui/loading/custom-loading-shimmer";
 import { AppSizes } from "@/core/utils/app-sizes";
-import type { BranchEntity } from "@/features/home/domain/entities/branch-entity";
 import { useHomeHolders, useHomeSections } from "@/features/home/presentation/home-holders-context";
 import { ShimmerTitleRow } from "./shimmer-title-row";
 import styles from "./special-discount-component.module.css";

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
+import { UserLocationEntity } from "@/core/domain/entities/user-location-entity";
 import { right } from "@/core/errors/either";
-import { UserLocationEntity } from "@/features/authentication";
 import type { GetSearchAndFilterBranchesParams } from "@/features/filter";
 import type { BranchesPage } from "@/features/home/domain/repositories/base-home-repository";
 import type { SalonsDependencies } from "@/features/home/presentation/salons/salons-provider";

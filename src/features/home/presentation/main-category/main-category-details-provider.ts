@@ -1,8 +1,8 @@
-import { SortBy } from "@/core/domain/enums";
 import { GetSearchAndFilterBranchesParams } from "@/features/filter";
 import {
   PagedSalonListProvider,
   type SalonListQuery,
+  salonSearchFields,
 } from "@/features/home/presentation/salon-lists/paged-salon-list-provider";
 import type { SalonsDependencies } from "@/features/home/presentation/salons/salons-provider";
 import type { SpecialDiscountListEntry } from "@/features/home/presentation/special-discounts/special-discount-types";
@@ -35,27 +35,14 @@ export class MainCategoryDetailsProvider extends PagedSalonListProvider<GetSearc
     super.dispose();
   }
 
-  protected pageParams({
-    filter,
-    sortBy,
-    searchText,
-    paging,
-  }: SalonListQuery): GetSearchAndFilterBranchesParams {
-    const nearby = sortBy === SortBy.nearby;
+  protected pageParams(query: SalonListQuery): GetSearchAndFilterBranchesParams {
     return new GetSearchAndFilterBranchesParams({
+      ...salonSearchFields(query, query.sortBy),
       targetAudience: null,
-      countryId: filter.countryId,
-      cityId: filter.cityId,
       // A model from the category sheet names the category too; it is sent once.
-      mainCategoryIds: [...new Set([this.categoryId, ...filter.mainCategoryIds])],
-      subCategoryIds: filter.subCategoryIds,
-      priceFrom: filter.priceFrom,
-      priceTo: filter.priceTo,
-      latitude: nearby ? filter.latitude : null,
-      longitude: nearby ? filter.longitude : null,
-      searchText,
-      sortBy,
-      paging,
+      mainCategoryIds: [...new Set([this.categoryId, ...query.filter.mainCategoryIds])],
+      sortBy: query.sortBy,
+      paging: query.paging,
       cityName: null,
     });
   }

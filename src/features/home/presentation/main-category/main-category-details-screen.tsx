@@ -1,11 +1,11 @@
+import type { Name } from "@/core/domain/entities/name";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { useScreenHolder } from "@/core/state/use-screen-holder";
 import { StatusBarManager } from "@/core/ui/status-bar-manager";
 import { useStatusBarStyle } from "@/core/ui/use-status-bar-style";
-import { openSortByBottomSheet } from "@/features/filter";
-import type { Name } from "@/features/general";
 import type { ResultFilteredSalonsDependencies } from "@/features/home/presentation/result-filtered/result-filtered-salons-screen";
 import { SalonListScreenFrame } from "@/features/home/presentation/salon-lists/salon-list-screen-frame";
+import { openSortByBottomSheet } from "@/features/home/presentation/salon-lists/sort-by-bottom-sheet-component";
 import { SalonsHaveSpecialDiscountComponent } from "@/features/home/presentation/special-discounts/salons-have-special-discount-component";
 import type { SpecialDiscountListEntry } from "@/features/home/presentation/special-discounts/special-discount-types";
 import { MainCategoryDetailsProvider } from "./main-category-details-provider";

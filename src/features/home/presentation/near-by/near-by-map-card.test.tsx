@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
+import { SliderEntity } from "@/core/domain/entities/slider-entity";
 import { defaultSalonImage } from "@/core/network/default-salon-image";
 import { refineImage } from "@/core/utils/refine-image";
-import { SliderEntity } from "@/features/home/domain/entities/slider-entity";
 import { Flavor, FlavorConfig } from "@/flavors";
 import { salonBranch } from "@/test-support/home-fixtures";
 import { NearByMapCardComponent } from "./near-by-screen";

@@ -1,8 +1,8 @@
+import type { BranchEntity } from "@/core/domain/entities/branch-entity";
 import { type Either, fold, left } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
 import { unexpectedFailure } from "@/core/errors/unexpected-failure";
 import { ChangeNotifier } from "@/core/state/change-notifier";
-import type { BranchEntity } from "@/features/home/domain/entities/branch-entity";
 import type { BranchesPage } from "@/features/home/domain/repositories/base-home-repository";
 import type { CameraPosition, LatLng, MapView, MapViewFactory } from "@/platform/map-view";
 

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "react";
+import type { BranchEntity } from "@/core/domain/entities/branch-entity";
 import { translate } from "@/core/i18n/i18n";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { defaultSalonImage } from "@/core/network/default-salon-image";
@@ -11,7 +12,6 @@ import { CustomSvgImage } from "@/core/ui/images/custom-svg-image";
 import { CustomText } from "@/core/ui/text/custom-text";
 import { AppSizes } from "@/core/utils/app-sizes";
 import { refineImage } from "@/core/utils/refine-image";
-import type { BranchEntity } from "@/features/home/domain/entities/branch-entity";
 import type { NearByProvider } from "./near-by-provider";
 import styles from "./near-by-screen.module.css";
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
+import { UserLocationEntity } from "@/core/domain/entities/user-location-entity";
 import { left, right } from "@/core/errors/either";
 import { ServerFailure } from "@/core/errors/failures";
-import { UserLocationEntity } from "@/features/authentication";
 import type { GetSearchAndFilterPromotedBranchesParams } from "@/features/filter";
 import {
   OfferMethod,

@@ -7,6 +7,7 @@ import {
   type PagedSalonListDependencies,
   PagedSalonListProvider,
   type SalonListQuery,
+  salonSearchFields,
 } from "@/features/home/presentation/salon-lists/paged-salon-list-provider";
 import type { SpecialDiscountListEntry } from "@/features/home/presentation/special-discounts/special-discount-types";
 
@@ -56,27 +57,12 @@ export class PromotedSalonsProvider extends PagedSalonListProvider<GetSearchAndF
     this.notifyListeners();
   }
 
-  protected pageParams({
-    filter,
-    sortBy,
-    searchText,
-    paging,
-  }: SalonListQuery): GetSearchAndFilterPromotedBranchesParams {
-    const sort = sortBy ?? SortBy.nearby;
-    const nearby = sort === SortBy.nearby;
+  protected pageParams(query: SalonListQuery): GetSearchAndFilterPromotedBranchesParams {
+    const sort = query.sortBy ?? SortBy.nearby;
     return new GetSearchAndFilterPromotedBranchesParams({
-      targetAudience: filter.targetAudience,
-      countryId: filter.countryId,
-      cityId: filter.cityId,
-      mainCategoryIds: filter.mainCategoryIds,
-      subCategoryIds: filter.subCategoryIds,
-      priceFrom: filter.priceFrom,
-      priceTo: filter.priceTo,
-      latitude: nearby ? filter.latitude : null,
-      longitude: nearby ? filter.longitude : null,
-      searchText,
+      ...salonSearchFields(query, sort),
       sortBy: sort,
-      paging,
+      paging: query.paging,
       offerId: this.offerId,
     });
   }

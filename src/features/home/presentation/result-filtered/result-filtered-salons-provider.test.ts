@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
+import { UserLocationEntity } from "@/core/domain/entities/user-location-entity";
 import { SortBy } from "@/core/domain/enums";
 import { right } from "@/core/errors/either";
-import { UserLocationEntity } from "@/features/authentication";
 import type { GetSearchAndFilterBranchesParams } from "@/features/filter";
 import type { BranchesPage } from "@/features/home/domain/repositories/base-home-repository";
 import { defaultDiscountListFilter } from "@/features/home/presentation/special-discounts/special-discount-types";

@@ -1,8 +1,8 @@
-import { SortBy } from "@/core/domain/enums";
 import { GetSearchAndFilterBranchesParams } from "@/features/filter";
 import {
   PagedSalonListProvider,
   type SalonListQuery,
+  salonSearchFields,
 } from "@/features/home/presentation/salon-lists/paged-salon-list-provider";
 import type { SalonsDependencies } from "@/features/home/presentation/salons/salons-provider";
 import type {
@@ -61,24 +61,10 @@ export class ResultFilteredSalonsProvider extends PagedSalonListProvider<GetSear
     await this.deps.openSalonBranchProfile(branchId);
   }
 
-  protected pageParams({
-    filter,
-    sortBy,
-    searchText,
-  }: SalonListQuery): GetSearchAndFilterBranchesParams {
-    const nearby = sortBy === SortBy.nearby;
+  protected pageParams(query: SalonListQuery): GetSearchAndFilterBranchesParams {
     return new GetSearchAndFilterBranchesParams({
-      targetAudience: filter.targetAudience,
-      countryId: filter.countryId,
-      cityId: filter.cityId,
-      mainCategoryIds: filter.mainCategoryIds,
-      subCategoryIds: filter.subCategoryIds,
-      priceFrom: filter.priceFrom,
-      priceTo: filter.priceTo,
-      latitude: nearby ? filter.latitude : null,
-      longitude: nearby ? filter.longitude : null,
-      searchText,
-      sortBy,
+      ...salonSearchFields(query, query.sortBy),
+      sortBy: query.sortBy,
       paging: null,
       cityName: null,
     });

@@ -1,11 +1,12 @@
+import type { BranchEntity } from "@/core/domain/entities/branch-entity";
+import { Paging } from "@/core/domain/entities/paging";
+import type { UserLocationEntity } from "@/core/domain/entities/user-location-entity";
 import { SortBy } from "@/core/domain/enums";
-import { type Either, left } from "@/core/errors/either";
+import { type Either, left, right } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
 import { unexpectedFailure } from "@/core/errors/unexpected-failure";
 import { ChangeNotifier } from "@/core/state/change-notifier";
-import type { UserLocationEntity } from "@/features/authentication";
-import { Paging } from "@/features/general";
-import type { BranchEntity } from "@/features/home/domain/entities/branch-entity";
+import { type ListPage, PagedList } from "@/core/state/paged-list";
 import type { BranchesPage } from "@/features/home/domain/repositories/base-home-repository";
 import {
   type DiscountListFilter,
@@ -24,6 +25,26 @@ export interface SalonListQuery {
   readonly sortBy: number | null;
   readonly searchText: string | null;
   readonly paging: Paging;
+}
+
+/**
+ * What every salon list's request takes from its filter and search text, for the sort it is
+ * sent with: the position travels only with the near-by sort.
+ */
+export function salonSearchFields({ filter, searchText }: SalonListQuery, sortBy: number | null) {
+  const nearby = sortBy === SortBy.nearby;
+  return {
+    targetAudience: filter.targetAudience,
+    countryId: filter.countryId,
+    cityId: filter.cityId,
+    mainCategoryIds: filter.mainCategoryIds,
+    subCategoryIds: filter.subCategoryIds,
+    priceFrom: filter.priceFrom,
+    priceTo: filter.priceTo,
+    latitude: nearby ? filter.latitude : null,
+    longitude: nearby ? filter.longitude : null,
+    searchText,
+  };
 }
 
 export interface PagedSalonListOptions {
@@ -80,15 +101,8 @@ export interface PagedSalonListDependencies<P> {
  * older one are dropped. Each list says how a page is asked for.
  */
 export abstract class PagedSalonListProvider<P> extends ChangeNotifier {
-  private loading = true;
-  private total = 0;
+  private readonly list: PagedList<BranchEntity>;
   private search: string | null = null;
-  private items: BranchEntity[] = [];
-  /** The last page that arrived; 0 before the first. */
-  private page = 0;
-  private loadingMore = false;
-  private more = true;
-  private failed = false;
   private sort: number | null;
   private sheetApplied = false;
   /** Hearts are drawn for a customer only; read at the start and after a visited profile. */
@@ -96,13 +110,11 @@ export abstract class PagedSalonListProvider<P> extends ChangeNotifier {
   private filter: DiscountListFilter;
   /** The customer's stored position, which the near-by sort measures from when there is one. */
   private storedPosition: { readonly latitude: number; readonly longitude: number } | null = null;
-  private generation = 0;
   private readonly favoritesInFlight = new Set<number>();
   /** Settles once the first page's answer is in. */
   readonly ready: Promise<void>;
 
   private readonly heartsForCustomersOnly: boolean;
-  private readonly paged: boolean;
   private readonly givenFilter: DiscountListFilter | null;
   private readonly ownCategories: readonly number[];
 
@@ -114,40 +126,46 @@ export abstract class PagedSalonListProvider<P> extends ChangeNotifier {
     super();
     this.sort = options.initialSort === undefined ? SortBy.nearby : options.initialSort;
     this.heartsForCustomersOnly = options.heartsForCustomersOnly ?? false;
-    this.paged = options.paged ?? true;
     this.givenFilter = options.filter ?? null;
     this.ownCategories = options.mainCategoryIds ?? [];
     this.search = options.searchText ?? null;
     this.filter =
       this.givenFilter ?? this.defaultFilter(viewAllBranchEntity.countryId, viewAllBranchEntity);
+    this.list = new PagedList({
+      pageSize: salonListPageSize,
+      endsAt: (options.paged ?? true) ? "byTotal" : "onePage",
+      startsLoading: true,
+      fetchPage: (pageNumber) => this.fetchPage(pageNumber),
+      changed: () => this.notifyListeners(),
+    });
     this.ready = this.init();
   }
 
   get isLoading(): boolean {
-    return this.loading;
+    return this.list.isLoading;
   }
   get totalCount(): number {
-    return this.total;
+    return this.list.totalCount;
   }
   get searchText(): string | null {
     return this.search;
   }
   get branches(): readonly BranchEntity[] {
-    return this.items;
+    return this.list.items;
   }
   get pageNumber(): number {
-    return this.page;
+    return this.list.pageNumber;
   }
   get isLoadingMore(): boolean {
-    return this.loadingMore;
+    return this.list.isLoadingMore;
   }
   /** The first page of the last (re)load failed: what is shown is not its answer. */
   get loadFailed(): boolean {
-    return this.failed;
+    return this.list.firstPageFailed;
   }
   /** False once the pages that arrived cover the total, or one came back empty. */
   get hasMorePages(): boolean {
-    return this.more;
+    return this.list.hasMore;
   }
   /** A filter came back from the filter sheet (not only from the chips). */
   get filterApplied(): boolean {
@@ -184,64 +202,37 @@ export abstract class PagedSalonListProvider<P> extends ChangeNotifier {
     this.filter = this.defaultFilter(this.viewAllBranchEntity.countryId, position);
   }
 
-  /** A full reload from the first page; whatever is still out for the old list is dropped. */
-  async reload(): Promise<void> {
-    this.generation += 1;
-    this.loading = true;
-    this.loadingMore = false;
-    this.more = true;
-    this.failed = false;
-    this.notifyListeners();
-    await this.getFilteredData({ isLoadingMore: false });
+  /**
+   * A full reload from the first page; whatever is still out for the old list is dropped. What
+   * a failed reload keeps belongs to the query before it, so no page of the new one is added to
+   * it: the next sort, filter or search starts from the first page again.
+   */
+  reload(): Promise<void> {
+    return this.getFilteredData({ isLoadingMore: false });
   }
 
   /** The screen's Refresh after a failed first page; nothing while a page is out. */
   async retryFirstPage(): Promise<void> {
-    if (this.loading || !this.failed) return;
-    await this.reload();
+    this.tell(await this.list.retryFirstPage());
   }
 
   async getFilteredData({ isLoadingMore = false } = {}): Promise<void> {
-    const generation = this.generation;
-    const pageNumber = isLoadingMore ? this.page + 1 : 1;
-    this.loadingMore = isLoadingMore;
-    this.notifyListeners();
-    const result = await this.deps
-      .getPage(this.pageQuery(pageNumber))
-      .catch(() => left(unexpectedFailure()));
-    if (generation !== this.generation || this.isDisposed) return;
-    if (result.isLeft) {
-      void this.deps.showFailure(result.value).catch(() => undefined);
-      // What a failed reload keeps belongs to the query before it: no page of the new one may
-      // be added to it. The next sort, filter or search starts from the first page again.
-      if (!isLoadingMore) {
-        this.more = false;
-        this.failed = true;
-      }
-    } else {
-      const [branches, totalCount] = result.value;
-      this.total = totalCount;
-      this.items = isLoadingMore ? [...this.items, ...branches] : branches;
-      this.page = pageNumber;
-      // The total, not the page's length, tells where the list ends: salons left out as
-      // unreadable shorten a page without ending it, and a full last page has nothing after it.
-      this.more = this.paged && branches.length > 0 && pageNumber * salonListPageSize < totalCount;
-    }
-    this.loadingMore = false;
-    this.loading = false;
-    this.notifyListeners();
+    this.tell(await (isLoadingMore ? this.list.loadMore() : this.list.reload()));
   }
 
   /** Asked by the list's end; nothing while a page is out or after the last page. */
-  async loadMoreSalons(): Promise<void> {
-    if (this.loading || this.loadingMore || !this.more) return;
-    await this.getFilteredData({ isLoadingMore: true });
+  loadMoreSalons(): Promise<void> {
+    return this.getFilteredData({ isLoadingMore: true });
+  }
+
+  private tell(failure: Failure | null): void {
+    if (failure && !this.isDisposed) void this.deps.showFailure(failure).catch(() => undefined);
   }
 
   /** A guest's tap does nothing; a second tap while the first is out is ignored. */
   async changeFavoriteSalons(index: number): Promise<void> {
     const favorites = this.deps.favorites;
-    const branch = this.items[index];
+    const branch = this.list.items[index];
     if (!favorites || !branch || this.favoritesInFlight.has(branch.id)) return;
     // Held from the tap itself: a second tap while the sign-in is read must not send again.
     this.favoritesInFlight.add(branch.id);
@@ -330,6 +321,15 @@ export abstract class PagedSalonListProvider<P> extends ChangeNotifier {
 
   /** The request of one page of this list. */
   protected abstract pageParams(query: SalonListQuery): P;
+
+  private async fetchPage(pageNumber: number): Promise<Either<Failure, ListPage<BranchEntity>>> {
+    const result = await this.deps
+      .getPage(this.pageQuery(pageNumber))
+      .catch(() => left(unexpectedFailure()));
+    if (result.isLeft) return result;
+    const [items, totalCount] = result.value;
+    return right({ items, totalCount });
+  }
 
   private pageQuery(pageNumber: number): P {
     const stored = this.storedPosition;

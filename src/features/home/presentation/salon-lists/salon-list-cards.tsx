@@ -1,4 +1,5 @@
 import { memo } from "react";
+import type { BranchEntity } from "@/core/domain/entities/branch-entity";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { defaultSalonImage } from "@/core/network/default-salon-image";
 import { CustomNetworkImage } from "@/core/ui/images/custom-network-image";
@@ -8,7 +9,6 @@ import { CustomLoadingShimmer } from "@/core/ui/loading/custom-loading-shimmer";
 import { CustomText } from "@/core/ui/text/custom-text";
 import { AppSizes } from "@/core/utils/app-sizes";
 import { refineImage } from "@/core/utils/refine-image";
-import type { BranchEntity } from "@/features/home/domain/entities/branch-entity";
 import { branchCoverUrl } from "@/features/home/presentation/home-tab/branch-card";
 import { branchDiscountLabel } from "@/features/home/presentation/home-tab/branch-discount-label";
 import styles from "./salon-list-cards.module.css";

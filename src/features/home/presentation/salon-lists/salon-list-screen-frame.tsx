@@ -3,7 +3,7 @@ import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { CustomAppbar } from "@/core/ui/app-bar/custom-appbar";
 import { CustomSvgImage } from "@/core/ui/images/custom-svg-image";
 import { AppSizes } from "@/core/utils/app-sizes";
-import { FloatingActionButtonResultSearchWidget } from "@/features/filter";
+import { FloatingActionButtonResultSearchWidget } from "@/features/home/presentation/salon-lists/floating-action-button-result-search-widget";
 import styles from "@/features/home/presentation/special-discounts/special-discount-screen.module.css";
 import type { PagedSalonListProvider } from "./paged-salon-list-provider";
 import { IsLoadingSalonsVerticalListComponent } from "./salon-list-cards";

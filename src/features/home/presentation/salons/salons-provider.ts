@@ -5,6 +5,7 @@ import {
   type PagedSalonListDependencies,
   PagedSalonListProvider,
   type SalonListQuery,
+  salonSearchFields,
 } from "@/features/home/presentation/salon-lists/paged-salon-list-provider";
 import type { SpecialDiscountListEntry } from "@/features/home/presentation/special-discounts/special-discount-types";
 
@@ -66,27 +67,11 @@ export class SalonsProvider extends PagedSalonListProvider<GetSearchAndFilterBra
     super.dispose();
   }
 
-  protected pageParams({
-    filter,
-    sortBy,
-    searchText,
-    paging,
-  }: SalonListQuery): GetSearchAndFilterBranchesParams {
-    // The position travels only with the near-by sort.
-    const nearby = sortBy === SortBy.nearby;
+  protected pageParams(query: SalonListQuery): GetSearchAndFilterBranchesParams {
     return new GetSearchAndFilterBranchesParams({
-      targetAudience: filter.targetAudience,
-      countryId: filter.countryId,
-      cityId: filter.cityId,
-      mainCategoryIds: filter.mainCategoryIds,
-      subCategoryIds: filter.subCategoryIds,
-      priceFrom: filter.priceFrom,
-      priceTo: filter.priceTo,
-      latitude: nearby ? filter.latitude : null,
-      longitude: nearby ? filter.longitude : null,
-      searchText,
-      sortBy,
-      paging,
+      ...salonSearchFields(query, query.sortBy),
+      sortBy: query.sortBy,
+      paging: query.paging,
       cityName: isNearByList(this.salonsEntry) ? null : this.salonsEntry.cityName,
     });
   }

@@ -4,10 +4,10 @@ import { CustomSvgImage } from "@/core/ui/images/custom-svg-image";
 import { StatusBarManager } from "@/core/ui/status-bar-manager";
 import { useStatusBarStyle } from "@/core/ui/use-status-bar-style";
 import { AppSizes } from "@/core/utils/app-sizes";
-import { openSortByBottomSheet } from "@/features/filter";
 import { SalonListScreenFrame } from "@/features/home/presentation/salon-lists/salon-list-screen-frame";
+import { openSortByBottomSheet } from "@/features/home/presentation/salon-lists/sort-by-bottom-sheet-component";
 import { SalonsHaveSpecialDiscountComponent } from "@/features/home/presentation/special-discounts/salons-have-special-discount-component";
-import type { SpecialDiscountFilterTags } from "@/features/home/presentation/special-discounts/special-discount-screen";
+import type { SpecialDiscountFilterTags } from "@/features/home/presentation/special-discounts/special-discount-types";
 import {
   isNearByList,
   type SalonsDependencies,

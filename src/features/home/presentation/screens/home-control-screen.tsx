@@ -4,9 +4,9 @@ import { appNavigator } from "@/core/navigation/navigation-service";
 import { useBackHandler, useRoute } from "@/core/navigation/route-context";
 import { useNotifier } from "@/core/state/use-notifier";
 import { useNotifierSelector } from "@/core/state/use-notifier-selector";
+import { PullToRefresh } from "@/core/ui/pull-to-refresh/pull-to-refresh";
 import { useStatusBarStyle } from "@/core/ui/use-status-bar-style";
 import { BottomNavBarWithAnimationComponent } from "@/features/home/presentation/components/bottom-nav-bar-with-animation-component";
-import { PullToRefresh } from "@/features/home/presentation/components/pull-to-refresh";
 import {
   type HomeHolders,
   HomeHoldersContext,

@@ -1,20 +1,19 @@
 import { type ReactNode, useCallback } from "react";
+import type { BranchEntity } from "@/core/domain/entities/branch-entity";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
-import { CustomOutlinedButton } from "@/core/ui/buttons/custom-outlined-button";
+import { FailedStateView } from "@/core/ui/failed-state-view";
 import { LazyLoadList } from "@/core/ui/lists/lazy-load-list";
 import { NoResultFoundComponent } from "@/core/ui/no-result-found-component";
 import { CustomText } from "@/core/ui/text/custom-text";
 import { AppSizes } from "@/core/utils/app-sizes";
 import { numberParserToArabic } from "@/core/utils/number-parser-to-arabic";
-import type { BranchEntity } from "@/features/home/domain/entities/branch-entity";
 import type { PagedSalonListProvider } from "@/features/home/presentation/salon-lists/paged-salon-list-provider";
 import {
   SalonItemFilteredByCategoryComponent,
   SalonServiceItemComponent,
 } from "@/features/home/presentation/salon-lists/salon-list-cards";
-import type { SpecialDiscountFilterTags } from "./special-discount-screen";
 import styles from "./special-discount-screen.module.css";
-import type { DiscountListFilter } from "./special-discount-types";
+import type { DiscountListFilter, SpecialDiscountFilterTags } from "./special-discount-types";
 
 const branchKey = (branch: BranchEntity) => branch.id;
 /** Room after the last salon, so the sort-and-filter pill never covers it. */
@@ -100,12 +99,11 @@ export function SalonsHaveSpecialDiscountComponent({
     // A failed first page is not an empty answer: it says nothing about which salons there are.
     if (holder.loadFailed) {
       return (
-        <div className={styles.failed}>
-          <CustomOutlinedButton
-            text={t("Refresh")}
-            onPressed={() => void holder.retryFirstPage()}
-          />
-        </div>
+        <FailedStateView
+          className={styles.failed}
+          button="outlined"
+          onRetry={() => void holder.retryFirstPage()}
+        />
       );
     }
     if (emptyLayout === "alone") {

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
+import { UserLocationEntity } from "@/core/domain/entities/user-location-entity";
 import { SortBy } from "@/core/domain/enums";
 import { type Either, left, right } from "@/core/errors/either";
 import { type Failure, ServerFailure } from "@/core/errors/failures";
-import { UserLocationEntity } from "@/features/authentication";
 import type { BranchesPage } from "@/features/home/domain/repositories/base-home-repository";
 import type { GetViewAllBranchesHaveSpecialDiscountParams } from "@/features/home/domain/use-cases/get-view-all-branches-have-special-discount-params";
 import { deferred } from "@/test-support/deferred";

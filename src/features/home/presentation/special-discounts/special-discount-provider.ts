@@ -5,6 +5,7 @@ import {
   PagedSalonListProvider,
   type SalonListQuery,
   salonListPageSize,
+  salonSearchFields,
 } from "@/features/home/presentation/salon-lists/paged-salon-list-provider";
 import type { SpecialDiscountListEntry } from "./special-discount-types";
 
@@ -32,27 +33,12 @@ export class SpecialDiscountProvider extends PagedSalonListProvider<GetViewAllBr
     super.dispose();
   }
 
-  protected pageParams({
-    filter,
-    sortBy,
-    searchText,
-    paging,
-  }: SalonListQuery): GetViewAllBranchesHaveSpecialDiscountParams {
-    const sort = sortBy ?? SortBy.nearby;
-    const nearby = sort === SortBy.nearby;
+  protected pageParams(query: SalonListQuery): GetViewAllBranchesHaveSpecialDiscountParams {
+    const sort = query.sortBy ?? SortBy.nearby;
     return new GetViewAllBranchesHaveSpecialDiscountParams({
-      targetAudience: filter.targetAudience,
-      countryId: filter.countryId,
-      cityId: filter.cityId,
-      mainCategoryIds: filter.mainCategoryIds,
-      subCategoryIds: filter.subCategoryIds,
+      ...salonSearchFields(query, sort),
       sortBy: sort,
-      priceFrom: filter.priceFrom,
-      priceTo: filter.priceTo,
-      latitude: nearby ? filter.latitude : null,
-      longitude: nearby ? filter.longitude : null,
-      searchText,
-      paging,
+      paging: query.paging,
     });
   }
 }

@@ -1,21 +1,17 @@
-import type { ComponentType } from "react";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { useScreenHolder } from "@/core/state/use-screen-holder";
 import { StatusBarManager } from "@/core/ui/status-bar-manager";
 import { useStatusBarStyle } from "@/core/ui/use-status-bar-style";
-import { openSortByBottomSheet } from "@/features/filter";
 import { SalonListScreenFrame } from "@/features/home/presentation/salon-lists/salon-list-screen-frame";
+import { openSortByBottomSheet } from "@/features/home/presentation/salon-lists/sort-by-bottom-sheet-component";
 import { SalonsHaveSpecialDiscountComponent } from "./salons-have-special-discount-component";
 import {
   type SpecialDiscountDependencies,
   SpecialDiscountProvider,
 } from "./special-discount-provider";
-import type { DiscountListFilter, SpecialDiscountListEntry } from "./special-discount-types";
+import type { SpecialDiscountFilterTags, SpecialDiscountListEntry } from "./special-discount-types";
 
-/** The last applied filter's chips; a removal hands the edited filter to the list. */
-export type SpecialDiscountFilterTags = ComponentType<{
-  onTagsChanged: (model: DiscountListFilter) => void;
-}>;
+export type { SpecialDiscountFilterTags };
 
 /** What the app hands the list; its own sort sheet the screen brings itself. */
 export type SpecialDiscountScreenDependencies = Omit<

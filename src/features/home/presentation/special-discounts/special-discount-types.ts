@@ -1,3 +1,5 @@
+import type { ComponentType } from "react";
+
 /** What the list is about: built by the home shell from its country, position and audience. */
 export interface SpecialDiscountListEntry {
   readonly latitude: number;
@@ -21,6 +23,11 @@ export interface DiscountListFilter {
   /** Nothing was chosen in the filter sheet. */
   readonly isDefaultFilter: boolean;
 }
+
+/** The last applied filter's chips; a removal hands the edited filter to the list. */
+export type SpecialDiscountFilterTags = ComponentType<{
+  onTagsChanged: (model: DiscountListFilter) => void;
+}>;
 
 export function defaultDiscountListFilter(
   targetAudience: number,

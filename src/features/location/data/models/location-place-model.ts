@@ -1,4 +1,4 @@
-import { CountryPosition } from "@/features/authentication";
+import { CountryPosition } from "@/core/domain/entities/active-countries-entity";
 import { LocationPlaceEntity } from "@/features/location/domain/entities/location-place-entity";
 import type { FoundPlace } from "@/platform/place-search";
 

@@ -1,4 +1,4 @@
-import type { CountryPosition } from "@/features/authentication";
+import type { CountryPosition } from "@/core/domain/entities/active-countries-entity";
 
 /** A place found by the place search: its address as the service words it, and where it is. */
 export class LocationPlaceEntity {

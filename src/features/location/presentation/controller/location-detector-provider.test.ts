@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from "vitest";
+import { CountryPosition } from "@/core/domain/entities/active-countries-entity";
 import { left, right } from "@/core/errors/either";
 import { CacheFailure, ServerFailure } from "@/core/errors/failures";
-import { CountryPosition } from "@/features/authentication";
 import { LocationPlaceEntity } from "@/features/location/domain/entities/location-place-entity";
 import type { LatLng, MapView, MapViewHandlers, MapViewOptions } from "@/platform/map-view";
 import type { Placemark } from "@/platform/reverse-geocoding";

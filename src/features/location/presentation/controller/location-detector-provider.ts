@@ -1,10 +1,10 @@
+import type { ActiveCountriesEntity } from "@/core/domain/entities/active-countries-entity";
 import { type Either, fold } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
 import { unexpectedFailure } from "@/core/errors/unexpected-failure";
 import { ChangeNotifier } from "@/core/state/change-notifier";
 import { CountryListLoader } from "@/core/state/country-list-loader";
 import { joinedList } from "@/core/utils/number-parser-to-arabic";
-import type { ActiveCountriesEntity } from "@/features/authentication";
 import type { LocationPlaceEntity } from "@/features/location/domain/entities/location-place-entity";
 import type { DeviceLocation } from "@/platform/device-location";
 import type { CameraPosition, LatLng, MapView, MapViewFactory } from "@/platform/map-view";

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { CountryPosition } from "@/core/domain/entities/active-countries-entity";
 import { type Either, left, right } from "@/core/errors/either";
 import { type Failure, ServerFailure } from "@/core/errors/failures";
-import { CountryPosition } from "@/features/authentication";
 import { LocationPlaceEntity } from "@/features/location/domain/entities/location-place-entity";
 import { LocationPlacesParameters } from "@/features/location/domain/use-cases/location-places-parameters";
 import { deferred } from "@/test-support/deferred";

@@ -1,5 +1,5 @@
 import type { AssetPath } from "@/core/ui/app-assets";
-import { CustomCommunicationCardComponent } from "@/features/authentication";
+import { CustomCommunicationCardComponent } from "@/core/ui/cards/custom-communication-card-component";
 import {
   type ChannelLaunchDependencies,
   launchSocialPage,

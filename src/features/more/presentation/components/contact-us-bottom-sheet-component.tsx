@@ -1,4 +1,4 @@
-import { CustomContactUsCard } from "@/features/authentication";
+import { CustomContactUsCard } from "@/core/ui/cards/custom-contact-us-card";
 import {
   type ChannelLaunchDependencies,
   launchContactUsMessenger,

@@ -1,12 +1,13 @@
+import type { ActiveCountriesEntity } from "@/core/domain/entities/active-countries-entity";
 import { translate } from "@/core/i18n/i18n";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { NavigationService } from "@/core/navigation/navigation-service";
 import { useNotifier } from "@/core/state/use-notifier";
 import { BottomModelSheetHeader } from "@/core/ui/bottom-sheet/bottom-model-sheet-header";
+import { CustomCountryCard } from "@/core/ui/cards/custom-country-card";
 import { DualButtonDialogWidget } from "@/core/ui/dialog/custom-dual-button-dialog";
 import { useOverlayEntry } from "@/core/ui/overlay/overlay-entry-context";
 import { AppSizes } from "@/core/utils/app-sizes";
-import { type ActiveCountriesEntity, CustomCountryCard } from "@/features/authentication";
 import type { MoreScreenProvider } from "../controller/more-screen-provider";
 import styles from "./more.module.css";
 

@@ -1,9 +1,9 @@
+import type { ActiveCountriesEntity } from "@/core/domain/entities/active-countries-entity";
 import type { Either } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
 import { unexpectedFailure } from "@/core/errors/unexpected-failure";
 import { ChangeNotifier } from "@/core/state/change-notifier";
 import { CountryListLoader } from "@/core/state/country-list-loader";
-import type { ActiveCountriesEntity } from "@/features/authentication";
 
 export interface MoreScreenDependencies {
   getCountries: () => Promise<Either<Failure, ActiveCountriesEntity[]>>;

@@ -1,10 +1,10 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { AuthenticationResultEntity } from "@/core/domain/entities/authentication-result-entity";
 import { right } from "@/core/errors/either";
 import { setLanguage } from "@/core/i18n/i18n";
 import { ChangeNotifier } from "@/core/state/change-notifier";
-import { AuthenticationResultEntity } from "@/features/authentication";
 import { egyptCountry } from "@/test-support/country-fixtures";
 import { MoreScreenProvider } from "../controller/more-screen-provider";
 import { MoreScreen, type MoreScreenActions, type MoreShellView } from "./more-screen";

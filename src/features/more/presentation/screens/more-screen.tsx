@@ -1,3 +1,5 @@
+import type { ActiveCountriesEntity } from "@/core/domain/entities/active-countries-entity";
+import type { AuthenticationResultEntity } from "@/core/domain/entities/authentication-result-entity";
 import type { TranslationKey } from "@/core/i18n/i18n";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import type { ChangeNotifier } from "@/core/state/change-notifier";
@@ -10,7 +12,6 @@ import { CustomSwitchOutlined } from "@/core/ui/switch/custom-switch-outlined";
 import { CustomText } from "@/core/ui/text/custom-text";
 import { useStatusBarStyle } from "@/core/ui/use-status-bar-style";
 import { AppSizes } from "@/core/utils/app-sizes";
-import type { ActiveCountriesEntity, AuthenticationResultEntity } from "@/features/authentication";
 import { CommunicationComponent } from "../components/communication-component";
 import styles from "../components/more.module.css";
 import { MoreRow, MoreToggleRow } from "../components/more-row";

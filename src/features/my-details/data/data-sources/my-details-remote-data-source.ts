@@ -1,5 +1,4 @@
 import { asServerException, throwServerException } from "@/core/errors/server-error-handler";
-import type { AccessTokenSource } from "@/core/network/access-token-source";
 import type { ApiCaller, RequestBody } from "@/core/network/api-caller";
 import { asObject, requireText } from "@/core/network/json-reader";
 import { MyDetailsModel } from "@/features/my-details/data/models/my-details-model";
@@ -49,20 +48,17 @@ function answered(changed: boolean | null): boolean {
 const fileName = (path: string) => path.split(/[\\/]/).pop() || "image";
 
 export class MyDetailsRemoteDataSource extends BaseMyDetailsRemoteDataSource {
-  constructor(
-    private readonly apiCaller: () => ApiCaller,
-    private readonly accessToken: AccessTokenSource,
-  ) {
+  constructor(private readonly apiCaller: () => ApiCaller) {
     super();
   }
 
-  getMyDetails(params: MyDetailsParams): Promise<MyDetailsModel> {
+  getMyDetails(_params: MyDetailsParams): Promise<MyDetailsModel> {
     return asServerException(async () => {
       const details = await this.apiCaller().requestGet(
         myDetailsPaths.profile,
         MyDetailsModel.fromJson,
         throwServerException,
-        { token: params.accessToken },
+        { authorised: true },
       );
       if (!details) throw new TypeError("The profile is missing");
       return details;
@@ -91,7 +87,7 @@ export class MyDetailsRemoteDataSource extends BaseMyDetailsRemoteDataSource {
         myDetailsPaths.password,
         booleanResult,
         throwServerException,
-        { body: params.toMap(), token: await this.accessToken() },
+        { body: params.toMap(), authorised: true },
       );
       return answered(changed);
     });
@@ -106,7 +102,7 @@ export class MyDetailsRemoteDataSource extends BaseMyDetailsRemoteDataSource {
         {
           body: { image: new File([file.data], fileName(file.path), { type: file.data.type }) },
           isMultiPart: true,
-          token: await this.accessToken(),
+          authorised: true,
         },
       );
       if (url === null) throw new TypeError("The upload gave no address");
@@ -116,13 +112,10 @@ export class MyDetailsRemoteDataSource extends BaseMyDetailsRemoteDataSource {
 
   private put(path: string, body: RequestBody): Promise<boolean> {
     return asServerException(async () => {
-      const changed = await this.apiCaller().requestPut(
-        path,
-        booleanResult,
-        throwServerException,
-        await this.accessToken(),
-        { body },
-      );
+      const changed = await this.apiCaller().requestPut(path, booleanResult, throwServerException, {
+        body,
+        authorised: true,
+      });
       return answered(changed);
     });
   }

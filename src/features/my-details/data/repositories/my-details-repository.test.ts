@@ -24,13 +24,8 @@ import { resetTestBackend, testBackendUrl } from "@/test-support/test-backend";
 import { MyDetailsRepository } from "./my-details-repository";
 
 let token: string | null = null;
-const apiCaller = testApiCaller();
-const repository = new MyDetailsRepository(
-  new MyDetailsRemoteDataSource(
-    () => apiCaller,
-    async () => token,
-  ),
-);
+const apiCaller = testApiCaller({ session: { accessToken: async () => token } });
+const repository = new MyDetailsRepository(new MyDetailsRemoteDataSource(() => apiCaller));
 
 const sent = async (path: string) => {
   const request = await lastBackendRequest(testBackendUrl, path);
@@ -68,10 +63,9 @@ beforeEach(async () => {
 });
 
 describe("Client/GetProfile", () => {
-  it("reads a profile without a mobile number, with the record's own token", async () => {
+  it("reads a profile without a mobile number, with the session's token", async () => {
     const recordToken = token ?? "";
-    token = "a newer credential's token";
-    const result = await repository.getMyDetails(new MyDetailsParams(recordToken));
+    const result = await repository.getMyDetails(new MyDetailsParams());
     if (result.isLeft) throw new Error(result.value.message);
     expect(result.value).toMatchObject({
       firstName: "Nora",
@@ -96,7 +90,7 @@ describe("Client/GetProfile", () => {
       }),
       times: 1,
     });
-    const failure = failureOf(await repository.getMyDetails(new MyDetailsParams(token ?? "")));
+    const failure = failureOf(await repository.getMyDetails(new MyDetailsParams()));
     expect(failure.code).toBe(ClientErrorCode.unreadableAnswer);
   });
 });
@@ -140,7 +134,7 @@ describe("account edits", () => {
 
     await sendMobileCode("+966501119988");
     expect(await repository.changePhoneNumber(change)).toEqual({ isLeft: false, value: true });
-    const profile = await repository.getMyDetails(new MyDetailsParams(token ?? ""));
+    const profile = await repository.getMyDetails(new MyDetailsParams());
     expect(profile.isLeft ? null : profile.value.mobileNumber).toBe("501119988");
   });
 

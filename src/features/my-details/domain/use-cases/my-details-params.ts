@@ -10,12 +10,10 @@ function bodyOf(entries: [string, string | boolean | null | undefined][]): Body 
   return body;
 }
 
-/** The profile request, with the token to send. */
+/** The signed-in customer's profile request; the customer is the one of the session. */
 export class MyDetailsParams {
-  constructor(readonly accessToken: string) {}
-
   equals(other: MyDetailsParams): boolean {
-    return this.accessToken === other.accessToken;
+    return other instanceof MyDetailsParams;
   }
 }
 

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import type { ActiveCountriesEntity } from "@/core/domain/entities/active-countries-entity";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { useNotifier } from "@/core/state/use-notifier";
 import { CustomCachedNetworkImage } from "@/core/ui/images/custom-cached-network-image";
@@ -8,7 +9,6 @@ import { CustomTextFormField } from "@/core/ui/text-field/custom-text-form-field
 import { AppSizes } from "@/core/utils/app-sizes";
 import { isMobileNumber } from "@/core/validations/mobile-number";
 import { getMaxLengthFromPhoneCode } from "@/core/validations/phone-code-lengths";
-import type { ActiveCountriesEntity } from "@/features/authentication";
 import type { MyDetailsProvider } from "@/features/my-details/presentation/controller/my-details-provider";
 import { FlavorConfig } from "@/flavors";
 import { EditDataBottomSheet } from "./edit-data-bottom-sheet";

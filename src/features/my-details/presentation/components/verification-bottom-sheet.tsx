@@ -10,9 +10,10 @@ import {
   pinCodeLength,
 } from "@/core/ui/pin-code/custom-pin-code-text-field";
 import { CustomText } from "@/core/ui/text/custom-text";
+import { ResendCodeComponent } from "@/core/ui/verification/resend-code-component";
+import { TimerVerificationComponent } from "@/core/ui/verification/timer-verification-component";
 import { AppSizes } from "@/core/utils/app-sizes";
 import { numberParserToArabic } from "@/core/utils/number-parser-to-arabic";
-import { ResendCodeComponent, TimerVerificationComponent } from "@/features/authentication";
 import type { MyDetailsProvider } from "@/features/my-details/presentation/controller/my-details-provider";
 import styles from "./my-details-sheets.module.css";
 

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
+import { AuthenticationResultEntity } from "@/core/domain/entities/authentication-result-entity";
 import { left, right } from "@/core/errors/either";
 import { ClientErrorCode } from "@/core/errors/exceptions";
 import { ServerFailure } from "@/core/errors/failures";
-import { AuthenticationResultEntity } from "@/features/authentication";
 import { MyDetailsEntity } from "@/features/my-details";
 import { credentialJson as json } from "@/test-support/credential-fixture";
 import { deferred } from "@/test-support/deferred";
@@ -45,13 +45,13 @@ function setUp(overrides: Partial<MyDetailsDependencies> = {}) {
 }
 
 describe("MyDetailsProvider", () => {
-  it("loads the profile with the stored credential's token", async () => {
+  it("loads the profile of the signed-in customer, with no token of its own", async () => {
     const { holder, deps } = setUp();
     expect(holder.isLoading).toBe(true);
     await holder.ready;
     expect(holder.isLoading).toBe(false);
     expect(holder.details).toEqual(details);
-    expect(vi.mocked(deps.getMyDetails).mock.calls[0]?.[0].accessToken).toBe("access-SECRET");
+    expect(vi.mocked(deps.getMyDetails).mock.calls[0]?.[0]).not.toHaveProperty("accessToken");
   });
 
   it("ends the loader with the failure shown when the profile cannot be read", async () => {

@@ -1,10 +1,11 @@
+import type { ActiveCountriesEntity } from "@/core/domain/entities/active-countries-entity";
+import type { AuthenticationResultEntity } from "@/core/domain/entities/authentication-result-entity";
 import { type Either, fold, left, right } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
 import { unexpectedFailure } from "@/core/errors/unexpected-failure";
 import { heldWith, notHeld, type ReadBack, sendWithReadBack } from "@/core/errors/unknown-outcome";
 import { ChangeNotifier } from "@/core/state/change-notifier";
 import { numberParserToArabic } from "@/core/utils/number-parser-to-arabic";
-import type { ActiveCountriesEntity, AuthenticationResultEntity } from "@/features/authentication";
 import {
   ChangeEmailParameters,
   ChangePasswordParameters,
@@ -188,7 +189,7 @@ export class MyDetailsProvider extends ChangeNotifier {
       }
       this.credential = credential.value;
       const details = await this.deps
-        .getMyDetails(new MyDetailsParams(credential.value?.accessToken ?? ""))
+        .getMyDetails(new MyDetailsParams())
         .catch(failed<MyDetailsEntity>);
       fold(
         details,
@@ -411,9 +412,7 @@ export class MyDetailsProvider extends ChangeNotifier {
   }
 
   private async profileReadBack(change: ProfileChange): Result<ReadBack<boolean>> {
-    const read = await this.deps.getMyDetails(
-      new MyDetailsParams(this.credential?.accessToken ?? ""),
-    );
+    const read = await this.deps.getMyDetails(new MyDetailsParams());
     if (read.isLeft) return read;
     if (!change.isHeldBy(read.value)) return right(notHeld);
     this.profile = read.value;

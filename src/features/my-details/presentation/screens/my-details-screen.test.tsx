@@ -1,11 +1,12 @@
 import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import type { ActiveCountriesEntity } from "@/core/domain/entities/active-countries-entity";
+import { AuthenticationResultEntity } from "@/core/domain/entities/authentication-result-entity";
+import { Name } from "@/core/domain/entities/name";
 import { right } from "@/core/errors/either";
 import { setLanguage } from "@/core/i18n/i18n";
 import { OverlayLayer } from "@/core/ui/overlay/overlay-layer";
-import { type ActiveCountriesEntity, AuthenticationResultEntity } from "@/features/authentication";
-import { Name } from "@/features/general";
 import { MyDetailsEntity } from "@/features/my-details";
 import {
   type MyDetailsDependencies,

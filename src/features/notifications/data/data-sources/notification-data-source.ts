@@ -1,6 +1,5 @@
 import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { asServerException, throwServerException } from "@/core/errors/server-error-handler";
-import type { AccessTokenSource } from "@/core/network/access-token-source";
 import type { ApiCaller } from "@/core/network/api-caller";
 import { NotificationResponseModel } from "@/features/notifications/data/models/notification-model";
 import { NotificationResponseEntity } from "@/features/notifications/domain/entities/notification-entity";
@@ -47,10 +46,7 @@ function reportSkipped(error: unknown): void {
 }
 
 export class NotificationDataSource extends BaseNotificationDataSource {
-  constructor(
-    private readonly apiCaller: ApiCaller,
-    private readonly accessToken: AccessTokenSource,
-  ) {
+  constructor(private readonly apiCaller: ApiCaller) {
     super();
   }
 
@@ -66,7 +62,7 @@ export class NotificationDataSource extends BaseNotificationDataSource {
             "Paging.PageSize": params.pageSize,
           },
           tenantId: customerTenantId,
-          token: params.accessToken ?? (await this.accessToken()),
+          authorised: true,
         },
       );
       return page ?? new NotificationResponseEntity([], 0);
@@ -79,7 +75,7 @@ export class NotificationDataSource extends BaseNotificationDataSource {
         notificationPaths.count,
         countOf,
         throwServerException,
-        { tenantId: customerTenantId, token: await this.accessToken() },
+        { tenantId: customerTenantId, authorised: true },
       );
       return count ?? 0;
     });
@@ -91,7 +87,7 @@ export class NotificationDataSource extends BaseNotificationDataSource {
         notificationPaths.isRead,
         booleanOf,
         throwServerException,
-        { body: [...params.ids], token: await this.accessToken() },
+        { body: [...params.ids], authorised: true },
       );
       // A success without its result tells nothing of the mark: it is an unreadable answer.
       if (done === null) throw new TypeError("The answer has no result");

@@ -1,3 +1,4 @@
+import { NameModel } from "@/core/domain/models/name-model";
 import {
   asObject,
   readEach,
@@ -9,7 +10,6 @@ import {
   type SkippedItemReporter,
   textOrNull,
 } from "@/core/network/json-reader";
-import { NameModel } from "@/features/general";
 import {
   NotificationEntity,
   NotificationResponseEntity,

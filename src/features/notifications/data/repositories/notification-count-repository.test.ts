@@ -29,7 +29,7 @@ let store: KeyValueStore;
 
 const repository = () =>
   new NotificationCountRepository(
-    new NotificationDataSource(sl.get(ApiCaller), async () => token),
+    new NotificationDataSource(sl.get(ApiCaller)),
     new NotificationsLocalDataSource(sl.get(SharedPreferencesServices)),
   );
 
@@ -39,7 +39,9 @@ beforeEach(async () => {
   token = null;
   store = new LocalKeyValueStore();
   const handle = await KeyValueStoreHandle.open(store);
-  sl.registerLazySingleton(ApiCaller, () => testApiCaller());
+  sl.registerLazySingleton(ApiCaller, () =>
+    testApiCaller({ session: { accessToken: async () => token } }),
+  );
   sl.registerLazySingleton(
     SharedPreferencesServices,
     () => new SharedPreferencesServicesImpl(handle),
@@ -59,9 +61,7 @@ describe("NotificationCountRepository", () => {
 
   it("lists the customer's notifications in one page under the tenant, read and unread", async () => {
     token = await seededCustomerToken("omar@example.com");
-    const result = await repository().getAllNotifications(
-      new GetAllNotificationParams(1, 1000, token),
-    );
+    const result = await repository().getAllNotifications(new GetAllNotificationParams(1, 1000));
     if (result.isLeft) throw new Error(result.value.message);
     const page = result.value;
     expect(page.totalCount).toBe(12);

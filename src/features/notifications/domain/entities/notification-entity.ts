@@ -1,4 +1,4 @@
-import type { Name } from "@/features/general";
+import type { Name } from "@/core/domain/entities/name";
 
 /** One notification of the customer's list. */
 export class NotificationEntity {

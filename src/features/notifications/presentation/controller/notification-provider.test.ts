@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
+import { NameModel } from "@/core/domain/models/name-model";
 import { left, right } from "@/core/errors/either";
 import { ClientErrorCode } from "@/core/errors/exceptions";
 import { ServerFailure } from "@/core/errors/failures";
-import { NameModel } from "@/features/general";
 import {
   NotificationEntity,
   NotificationResponseEntity,
@@ -39,7 +39,6 @@ function setUp(overrides: Partial<NotificationDependencies> = {}) {
     ),
     setSavedSeenNotificationCount: vi.fn(() => Promise.resolve(right(true))),
     setIsReadNotification: vi.fn(() => Promise.resolve(right(true))),
-    accessToken: () => Promise.resolve("token"),
     operateNotification: vi.fn(() => Promise.resolve()),
     showFailure: vi.fn(() => Promise.resolve()),
     close: vi.fn(),
@@ -49,16 +48,15 @@ function setUp(overrides: Partial<NotificationDependencies> = {}) {
 }
 
 describe("NotificationProvider loading", () => {
-  it("asks page 1 of 1000 with the token, shows the items and stores the total as seen", async () => {
+  it("asks page 1 of 1000, shows the items and stores the total as seen", async () => {
     const { holder, deps } = setUp();
     expect(holder.isLoading).toBe(true);
     await holder.ready;
     expect(holder.isLoading).toBe(false);
-    expect(vi.mocked(deps.getAllNotifications).mock.calls[0]?.[0]).toMatchObject({
-      pageNumber: 1,
-      pageSize: 1000,
-      accessToken: "token",
-    });
+    const params = vi.mocked(deps.getAllNotifications).mock.calls[0]?.[0];
+    expect(params).toMatchObject({ pageNumber: 1, pageSize: 1000 });
+    // The token travels from the session to the REST client only.
+    expect(params).not.toHaveProperty("accessToken");
     expect(holder.notifications.map((item) => item.id)).toEqual([1, 2]);
     await vi.waitFor(() => expect(holder.anyChange).toBe(true));
     expect(deps.setSavedSeenNotificationCount).toHaveBeenCalledWith(12);

@@ -1,8 +1,9 @@
+import { AnyChangeHappenedToRefresh } from "@/core/domain/entities/any-change-happened-to-refresh";
 import { type Either, fold, right } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
 import { heldWith, notHeld, type ReadBack, sendWithReadBack } from "@/core/errors/unknown-outcome";
 import { ChangeNotifier } from "@/core/state/change-notifier";
-import { AnyChangeHappenedToRefresh } from "@/features/general";
+import { PagedList } from "@/core/state/paged-list";
 import type {
   NotificationEntity,
   NotificationResponseEntity,
@@ -20,7 +21,6 @@ export interface NotificationDependencies {
   getAllNotifications(params: GetAllNotificationParams): Result<NotificationResponseEntity>;
   setSavedSeenNotificationCount(count: number): Result<boolean>;
   setIsReadNotification(params: SetReadNotificationsParam): Result<boolean>;
-  accessToken(): Promise<string | null>;
   /** Opens where the route path leads (a booking's details); completes when that closes. */
   operateNotification(routePath: string | undefined): Promise<void>;
   /** The one-button dialog with the failure's message translated. */
@@ -34,9 +34,13 @@ export interface NotificationDependencies {
  * badge must be recounted when the screen closes. Created and disposed with the screen.
  */
 export class NotificationProvider extends ChangeNotifier {
-  private pageNumber = 0;
-  private loading = false;
-  private items: readonly NotificationEntity[] = [];
+  private readonly list = new PagedList<NotificationEntity>({
+    pageSize: notificationsPageSize,
+    endsAt: "onePage",
+    fetchPage: (pageNumber, pageSize) =>
+      this.deps.getAllNotifications(new GetAllNotificationParams(pageNumber, pageSize)),
+    changed: () => this.notifyListeners(),
+  });
   private changed = false;
   private tapping = false;
   private readonly markedIds = new Set<number>();
@@ -49,47 +53,29 @@ export class NotificationProvider extends ChangeNotifier {
   }
 
   get page(): number {
-    return this.pageNumber;
+    return this.list.pageNumber;
   }
   get isLoading(): boolean {
-    return this.loading;
+    return this.list.isLoading;
   }
   get notifications(): readonly NotificationEntity[] {
-    return this.items;
+    return this.list.items;
   }
   get anyChange(): boolean {
     return this.changed;
   }
 
+  /** The whole list in one page; whatever the answer, no loader outlives it. */
   async getAllNotifications(): Promise<void> {
-    this.pageNumber += 1;
-    this.loading = true;
-    this.notifyListeners();
-    try {
-      const token = await this.deps.accessToken();
-      const result = await this.deps.getAllNotifications(
-        new GetAllNotificationParams(this.pageNumber, notificationsPageSize, token),
-      );
-      fold(
-        result,
-        (failure) => void this.deps.showFailure(failure),
-        (page) => {
-          this.items = page.items;
-          void this.storeSeenCount(page.totalCount);
-        },
-      );
-    } finally {
-      // Whatever the answer was, no loader outlives it.
-      this.loading = false;
-      this.notifyListeners();
-    }
+    const failure = await this.list.reload();
+    if (failure) void this.deps.showFailure(failure);
+    else void this.storeSeenCount(this.list.totalCount);
   }
 
   /** The pull: ignored while a load runs; otherwise the list empties and loads again. */
   async refresh(): Promise<void> {
-    if (this.loading) return;
-    this.pageNumber = 0;
-    this.items = [];
+    if (this.list.isReloading) return;
+    this.list.clear();
     await this.getAllNotifications();
   }
 
@@ -146,9 +132,8 @@ export class NotificationProvider extends ChangeNotifier {
   }
 
   private async readBack(id: number): Result<ReadBack<boolean>> {
-    const token = await this.deps.accessToken();
     const list = await this.deps.getAllNotifications(
-      new GetAllNotificationParams(1, notificationsPageSize, token),
+      new GetAllNotificationParams(1, notificationsPageSize),
     );
     if (list.isLeft) return list;
     const read = list.value.items.some((item) => item.id === id && item.isReaded);
@@ -156,8 +141,7 @@ export class NotificationProvider extends ChangeNotifier {
   }
 
   private replace(id: number, by: (item: NotificationEntity) => NotificationEntity): void {
-    this.items = this.items.map((item) => (item.id === id ? by(item) : item));
-    this.notifyListeners();
+    this.list.replace((item) => (item.id === id ? by(item) : item));
   }
 
   goBack(): void {

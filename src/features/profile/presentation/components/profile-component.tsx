@@ -1,3 +1,4 @@
+import type { ActiveCountriesEntity } from "@/core/domain/entities/active-countries-entity";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import type { ChangeNotifier } from "@/core/state/change-notifier";
 import { useNotifier } from "@/core/state/use-notifier";
@@ -13,7 +14,6 @@ import { StatusBarManager } from "@/core/ui/status-bar-manager";
 import { CustomText } from "@/core/ui/text/custom-text";
 import { useStatusBarStyle } from "@/core/ui/use-status-bar-style";
 import { AppSizes } from "@/core/utils/app-sizes";
-import type { ActiveCountriesEntity } from "@/features/authentication";
 import type { ProfileProvider } from "@/features/profile/presentation/controller/profile-provider";
 import styles from "./profile-component.module.css";
 import { ProfileItemComponent } from "./profile-item-component";

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
+import { AuthenticationResultEntity } from "@/core/domain/entities/authentication-result-entity";
 import { type Either, left, right } from "@/core/errors/either";
 import { ClientErrorCode } from "@/core/errors/exceptions";
 import { CacheFailure, type Failure, ServerFailure } from "@/core/errors/failures";
-import { AuthenticationResultEntity } from "@/features/authentication";
 import { credentialJson as json } from "@/test-support/credential-fixture";
 import { deferred } from "@/test-support/deferred";
 import { type ProfileDependencies, ProfileProvider } from "./profile-provider";

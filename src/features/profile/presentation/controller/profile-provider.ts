@@ -1,3 +1,5 @@
+import type { ActiveCountriesEntity } from "@/core/domain/entities/active-countries-entity";
+import type { AuthenticationResultEntity } from "@/core/domain/entities/authentication-result-entity";
 import { type Either, fold, left, right } from "@/core/errors/either";
 import { ClientErrorCode } from "@/core/errors/exceptions";
 import { type Failure, ServerFailure } from "@/core/errors/failures";
@@ -9,7 +11,6 @@ import {
   sendWithReadBack,
 } from "@/core/errors/unknown-outcome";
 import { ChangeNotifier } from "@/core/state/change-notifier";
-import type { ActiveCountriesEntity, AuthenticationResultEntity } from "@/features/authentication";
 
 /** Every outside thing the profile holder talks to; tests hand in fakes. */
 export interface ProfileDependencies {

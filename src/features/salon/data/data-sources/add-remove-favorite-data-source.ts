@@ -1,7 +1,6 @@
 import { ClientErrorCode, ServerException } from "@/core/errors/exceptions";
 import { throwServerException } from "@/core/errors/server-error-handler";
-import type { AccessTokenSource } from "@/core/network/access-token-source";
-import type { ApiCaller } from "@/core/network/api-caller";
+import { type ApiCaller, signedOutCode } from "@/core/network/api-caller";
 import { pathWithQuery } from "@/core/network/query-string";
 
 export const favoritePaths = {
@@ -16,7 +15,7 @@ export abstract class BaseAddRemoveFavoriteDataSource {
 }
 
 /** Code of the failure a favourite change meets when no customer is signed in. */
-export const signedOutFavoriteCode = 401;
+export const signedOutFavoriteCode = signedOutCode;
 
 function readBoolean(json: unknown): boolean {
   if (typeof json !== "boolean") throw new Error("The result is not a boolean");
@@ -24,36 +23,35 @@ function readBoolean(json: unknown): boolean {
 }
 
 export class AddRemoveFavoriteDataSourceImpl extends BaseAddRemoveFavoriteDataSource {
-  constructor(
-    private readonly apiCaller: ApiCaller,
-    private readonly accessToken: AccessTokenSource,
-  ) {
+  constructor(private readonly apiCaller: ApiCaller) {
     super();
   }
 
   addToFavorite(branchId: number): Promise<boolean> {
-    return this.send(favoritePaths.add, branchId, (path, token) =>
-      this.apiCaller.requestPost(path, readBoolean, throwServerException, { token }),
+    return this.send(favoritePaths.add, branchId, (path) =>
+      this.apiCaller.requestPost(path, readBoolean, throwServerException, {
+        authorised: "required",
+      }),
     );
   }
 
   /** A refusal fails like the add does, so the heart never shows a change that did not happen. */
   removeFromFavorite(branchId: number): Promise<boolean> {
-    return this.send(favoritePaths.remove, branchId, (path, token) =>
-      this.apiCaller.requestDelete(path, readBoolean, token, throwServerException),
+    return this.send(favoritePaths.remove, branchId, (path) =>
+      this.apiCaller.requestDelete(path, readBoolean, throwServerException, {
+        authorised: "required",
+      }),
     );
   }
 
   private async send(
     basePath: string,
     branchId: number,
-    request: (path: string, token: string) => Promise<boolean | null>,
+    /** Favourites belong to a customer: without one there is nobody to ask for. */
+    request: (path: string) => Promise<boolean | null>,
   ): Promise<boolean> {
     try {
-      const token = await this.accessToken();
-      // Favourites belong to a customer: without one there is nobody to ask for.
-      if (!token) throw new ServerException(signedOutFavoriteCode, "UNAUTHORIZED_REQUEST");
-      const changed = await request(pathWithQuery(basePath, [["branchId", branchId]]), token);
+      const changed = await request(pathWithQuery(basePath, [["branchId", branchId]]));
       // A success without its result tells nothing; an answer of false is a change not made.
       if (changed === null) throw new TypeError("The answer has no result");
       if (!changed)

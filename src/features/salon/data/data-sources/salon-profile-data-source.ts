@@ -1,11 +1,11 @@
+import type { BranchEntity } from "@/core/domain/entities/branch-entity";
+import { BranchModel } from "@/core/domain/models/branch-model";
 import { ClientErrorCode, ServerException } from "@/core/errors/exceptions";
 import { throwServerException } from "@/core/errors/server-error-handler";
-import type { AccessTokenSource } from "@/core/network/access-token-source";
 import type { ApiCaller } from "@/core/network/api-caller";
 import { asObject, requireList } from "@/core/network/json-reader";
 import { pathWithQuery, type QueryValue } from "@/core/network/query-string";
 import type { ServiceEntity, SubCategoryEntity } from "@/features/categories";
-import { type BranchEntity, BranchModel } from "@/features/home";
 import { galleryMediaFromMap } from "@/features/salon/data/models/gallery-media-model";
 import { salonDetailsFromMap } from "@/features/salon/data/models/salon-details-model";
 import { salonProfileFromMap } from "@/features/salon/data/models/salon-profile-model";
@@ -48,10 +48,7 @@ function itemsOf<T>(read: (item: unknown) => T) {
 }
 
 export class SalonProfileDataSource extends BaseSalonProfileDataSource {
-  constructor(
-    private readonly apiCaller: ApiCaller,
-    private readonly accessToken: AccessTokenSource,
-  ) {
+  constructor(private readonly apiCaller: ApiCaller) {
     super();
   }
 
@@ -142,13 +139,12 @@ export class SalonProfileDataSource extends BaseSalonProfileDataSource {
     withToken = false,
   ): Promise<T | null> {
     try {
-      const token = withToken ? await this.accessToken() : null;
       return await this.apiCaller.requestGet(
         pathWithQuery(path, query),
         read,
         throwServerException,
         {
-          token,
+          authorised: withToken,
         },
       );
     } catch (error) {

@@ -1,3 +1,4 @@
+import { Name } from "@/core/domain/entities/name";
 import { JsonDecodingError } from "@/core/network/json-decoding-error";
 import {
   asObject,
@@ -10,7 +11,6 @@ import {
   requireText,
   textOrNull,
 } from "@/core/network/json-reader";
-import { Name } from "@/features/general";
 import {
   MobileNumbersEntity,
   SalonDetailsEntity,

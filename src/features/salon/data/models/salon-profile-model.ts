@@ -1,3 +1,5 @@
+import { Name } from "@/core/domain/entities/name";
+import { MaxServiceDiscountModel } from "@/core/domain/models/max-service-discount-model";
 import {
   asObject,
   requireInt,
@@ -5,8 +7,6 @@ import {
   requireObject,
   requireText,
 } from "@/core/network/json-reader";
-import { Name } from "@/features/general";
-import { MaxServiceDiscountModel } from "@/features/home";
 import {
   SalonCategoryItemEntity,
   SalonProfileEntity,

@@ -1,3 +1,5 @@
+import { Name } from "@/core/domain/entities/name";
+import { CurrencyModel } from "@/core/domain/models/currency-model";
 import {
   asObject,
   type JsonObject,
@@ -7,8 +9,7 @@ import {
   requireReal,
   requireText,
 } from "@/core/network/json-reader";
-import { CurrencyModel, ServiceEntity } from "@/features/categories";
-import { Name } from "@/features/general";
+import { ServiceEntity } from "@/features/categories";
 
 function realOrNull(map: JsonObject, key: string): number | null {
   return map[key] === undefined || map[key] === null ? null : requireReal(map, key);

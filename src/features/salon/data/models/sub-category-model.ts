@@ -1,6 +1,6 @@
+import { Name } from "@/core/domain/entities/name";
 import { asObject, requireInt, requireObject } from "@/core/network/json-reader";
 import { SubCategoryEntity } from "@/features/categories";
-import { Name } from "@/features/general";
 
 export class SubCategoryModel extends SubCategoryEntity {
   static fromMap(json: unknown): SubCategoryModel {

@@ -22,7 +22,9 @@ let token: string | null;
 let crashReports: CrashReportCapture;
 
 function useCases() {
-  const dataSource = new AddRemoveFavoriteDataSourceImpl(testApiCaller(), async () => token);
+  const dataSource = new AddRemoveFavoriteDataSourceImpl(
+    testApiCaller({ session: { accessToken: async () => token } }),
+  );
   return {
     add: new AddToFavoriteUseCase(new AddToFavoriteRepository(dataSource)),
     remove: new RemoveFromFavoriteUseCase(new RemoveFromFavoriteRepository(dataSource)),

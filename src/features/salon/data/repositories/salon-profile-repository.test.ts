@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from "vitest";
+import { Paging } from "@/core/domain/entities/paging";
 import { ClientErrorCode } from "@/core/errors/exceptions";
-import { Paging } from "@/features/general";
 import {
   BasicInfoParams,
   DetailsParams,
@@ -23,7 +23,9 @@ import { SalonProfileRepository } from "./salon-profile-repository";
 
 let token: string | null = null;
 const repository = () =>
-  new SalonProfileRepository(new SalonProfileDataSource(testApiCaller(), async () => token));
+  new SalonProfileRepository(
+    new SalonProfileDataSource(testApiCaller({ session: { accessToken: async () => token } })),
+  );
 const lastRequest = (path: string) => lastBackendRequest(testBackendUrl, path);
 
 function valueSide<T>(result: { isLeft: boolean; value: unknown }): T {

@@ -1,5 +1,5 @@
-import type { Name } from "@/features/general";
-import type { MaxServiceDiscountEntity } from "@/features/home";
+import type { MaxServiceDiscountEntity } from "@/core/domain/entities/max-service-discount-entity";
+import type { Name } from "@/core/domain/entities/name";
 
 /** One service category of a branch, with how many services it offers there. */
 export class SalonCategoryItemEntity {

@@ -1,4 +1,4 @@
-import type { Paging } from "@/features/general";
+import type { Paging } from "@/core/domain/entities/paging";
 
 export class BasicInfoParams {
   constructor(readonly id: number) {}

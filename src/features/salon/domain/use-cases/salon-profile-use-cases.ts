@@ -1,8 +1,8 @@
 import type { BaseUseCases } from "@/core/domain/base-use-cases";
+import type { BranchEntity } from "@/core/domain/entities/branch-entity";
 import type { Either } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
 import type { ServiceEntity, SubCategoryEntity } from "@/features/categories";
-import type { BranchEntity } from "@/features/home";
 import type { GalleryMediaEntity } from "@/features/salon/domain/entities/gallery-media-entity";
 import type { SalonDetailsEntity } from "@/features/salon/domain/entities/salon-details-entity";
 import type { SalonProfileEntity } from "@/features/salon/domain/entities/salon-profile-entity";

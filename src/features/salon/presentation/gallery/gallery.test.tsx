@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
+import { BranchEntity } from "@/core/domain/entities/branch-entity";
 import { right } from "@/core/errors/either";
 import { ServicesCartProvider } from "@/features/categories";
-import { BranchEntity } from "@/features/home";
 import {
   GalleryMediaEntity,
   GalleryMediaItemEntity,

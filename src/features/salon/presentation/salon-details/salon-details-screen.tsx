@@ -2,8 +2,7 @@ import type { ReactNode } from "react";
 import { dateLocale } from "@/core/i18n/date-locales";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { useScreenHolder } from "@/core/state/use-screen-holder";
-import { CustomElevatedButton } from "@/core/ui/buttons/custom-elevated-button";
-import { EmptyListComponent } from "@/core/ui/empty-list-component";
+import { FailedStateView } from "@/core/ui/failed-state-view";
 import { CustomNetworkImage } from "@/core/ui/images/custom-network-image";
 import { CustomSvgImage } from "@/core/ui/images/custom-svg-image";
 import { LoadingAnimationWidget } from "@/core/ui/loading-animation/loading-animation-widget";
@@ -48,15 +47,13 @@ export function SalonDetailsScreen({
   if (!details) {
     return (
       <section className={styles.tab} data-testid="SalonDetailsScreen">
-        <EmptyListComponent
-          assetPath="assets/images/svg/failure.svg"
-          title={t("SALON_NOT_LOADED")}
-        />
-        <CustomElevatedButton
-          text={t("TRY_AGAIN")}
-          isEnabled
-          isLoading={false}
-          onPressed={() => void holder.getSalonDetails()}
+        <FailedStateView
+          className={styles.retry}
+          withPicture
+          message="SALON_NOT_LOADED"
+          retryWord="TRY_AGAIN"
+          button="elevated"
+          onRetry={() => void holder.getSalonDetails()}
         />
       </section>
     );

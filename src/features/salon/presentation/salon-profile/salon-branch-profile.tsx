@@ -4,10 +4,9 @@ import { NavigationService } from "@/core/navigation/navigation-service";
 import { useIsTopRoute } from "@/core/navigation/route-context";
 import { useScreenHolder } from "@/core/state/use-screen-holder";
 import { CustomBackButton } from "@/core/ui/app-bar/custom-back-button";
-import { CustomElevatedButton } from "@/core/ui/buttons/custom-elevated-button";
 import { CustomOutlinedButton } from "@/core/ui/buttons/custom-outlined-button";
-import { EmptyListComponent } from "@/core/ui/empty-list-component";
-import { loadMoreDistance } from "@/core/ui/lists/use-load-more-at-end";
+import { FailedStateView } from "@/core/ui/failed-state-view";
+import { useLoadMoreAtEnd } from "@/core/ui/lists/use-load-more-at-end";
 import { LoadingAnimationWidget } from "@/core/ui/loading-animation/loading-animation-widget";
 import { StatusBarManager } from "@/core/ui/status-bar-manager";
 import { useStatusBarStyle } from "@/core/ui/use-status-bar-style";
@@ -76,17 +75,21 @@ export function SalonBranchProfile({
       : StatusBarManager.setTransparentWithAbnormalIconColor(),
   );
 
+  const loadMore = useLoadMoreAtEnd(
+    () => {
+      if (!holder || holder.isLoading) return;
+      if (tab === "SERVICES") holder.loadMoreServices();
+      if (tab === "GALLERY") void holder.getGalleryDataPagination();
+    },
+    tab === "GALLERY" ? galleryLoadMoreDistance : undefined,
+  );
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     if (!holder || holder.isLoading) return;
-    const box = event.currentTarget;
     holder.onScroll(
-      box.scrollTop,
+      event.currentTarget.scrollTop,
       (headerScrollLimit * AppSizes.heightFullScreen) / designSize.height,
     );
-    const left = box.scrollHeight - box.scrollTop - box.clientHeight;
-    if (tab === "SERVICES" && left <= loadMoreDistance) holder.loadMoreServices();
-    if (tab === "GALLERY" && left <= galleryLoadMoreDistance)
-      void holder.getGalleryDataPagination();
+    loadMore.onScroll(event);
   };
 
   return (
@@ -94,7 +97,7 @@ export function SalonBranchProfile({
       {holder === null || holder.isLoading ? (
         <LoadingOrFailed holder={holder} />
       ) : (
-        <div className={styles.scroll} onScroll={onScroll}>
+        <div className={styles.scroll} {...loadMore} onScroll={onScroll}>
           <SalonHeader holder={holder} isDarkTheme={dependencies.isDarkTheme} />
           <ProfileTabBar
             selected={tab}
@@ -140,16 +143,17 @@ function LoadingOrFailed({ holder }: { holder: SalonProfileProvider | null }) {
     );
   }
   return (
-    <div className={styles.failed} role="alert">
-      <EmptyListComponent assetPath="assets/images/svg/failure.svg" title={t("SALON_NOT_LOADED")} />
-      <CustomElevatedButton
-        text={t("TRY_AGAIN")}
-        isEnabled
-        isLoading={false}
-        onPressed={() => void holder.initData()}
-      />
+    <FailedStateView
+      className={styles.failed}
+      announce
+      withPicture
+      message="SALON_NOT_LOADED"
+      retryWord="TRY_AGAIN"
+      button="elevated"
+      onRetry={() => void holder.initData()}
+    >
       <CustomOutlinedButton text={t("BACK")} onPressed={() => NavigationService.goBack()} />
-    </div>
+    </FailedStateView>
   );
 }
 

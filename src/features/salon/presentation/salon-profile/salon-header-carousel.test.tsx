@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { BranchModel } from "@/features/home";
+import { BranchModel } from "@/core/domain/models/branch-model";
 import { Flavor, FlavorConfig } from "@/flavors";
 import { SalonHeaderCarousel } from "./salon-header-carousel";
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
+import type { BranchEntity } from "@/core/domain/entities/branch-entity";
 import { defaultSalonImage } from "@/core/network/default-salon-image";
 import { refineImage } from "@/core/utils/refine-image";
-import type { BranchEntity } from "@/features/home";
 import styles from "./salon-branch-profile.module.css";
 
 const turnEveryMs = 4000;

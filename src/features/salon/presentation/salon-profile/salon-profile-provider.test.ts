@@ -1,14 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
+import { BranchEntity } from "@/core/domain/entities/branch-entity";
+import { CurrencyEntity } from "@/core/domain/entities/currency-entity";
+import { Name } from "@/core/domain/entities/name";
 import { left, right } from "@/core/errors/either";
 import { ServerFailure } from "@/core/errors/failures";
-import {
-  CurrencyEntity,
-  ServiceEntity,
-  ServicesCartProvider,
-  SubCategoryEntity,
-} from "@/features/categories";
-import { Name } from "@/features/general";
-import { BranchEntity } from "@/features/home";
+import { ServiceEntity, ServicesCartProvider, SubCategoryEntity } from "@/features/categories";
 import {
   GalleryMediaEntity,
   GalleryMediaItemEntity,

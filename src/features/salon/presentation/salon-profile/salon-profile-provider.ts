@@ -1,14 +1,16 @@
-import type { Either } from "@/core/errors/either";
+import type { BranchEntity } from "@/core/domain/entities/branch-entity";
+import { Name } from "@/core/domain/entities/name";
+import { Paging } from "@/core/domain/entities/paging";
+import { type Either, right } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
 import type { BookingBranch } from "@/core/navigation/route-names";
 import { ChangeNotifier } from "@/core/state/change-notifier";
+import { PagedList } from "@/core/state/paged-list";
 import {
   type ServiceEntity,
   type ServicesCartProvider,
   SubCategoryEntity,
 } from "@/features/categories";
-import { Name, Paging } from "@/features/general";
-import type { BranchEntity } from "@/features/home";
 import type {
   GalleryMediaEntity,
   GalleryMediaItemEntity,
@@ -83,24 +85,32 @@ export class SalonProfileProvider extends ChangeNotifier {
   selectedCategoryId: number | null = null;
   subCategories: SubCategoryEntity[] = [];
   selectedSubCategoryId: number | null | undefined = undefined;
-  services: ServiceEntity[] = [];
-  isLoadingServices = true;
-  isLoadingMoreServices = false;
-  isLastServicesPage = false;
-  servicesPageNumber = 1;
   isScrolledPastHeader = false;
   isCustomer = false;
   isChangingFavorite = false;
   isSharing = false;
-  galleryItems: GalleryMediaItemEntity[] = [];
-  isLoadingGallery = false;
-  isLoadingMoreGallery = false;
-  isLastGalleryPage = false;
-  /** The page the next gallery load asks for; it moves on only when a page arrives. */
-  galleryPageNumber = 1;
 
   private categoriesGeneration = 0;
-  private servicesGeneration = 0;
+  /** Of the sub-categories' requests: an answer for an earlier category or audience is dropped. */
+  private subCategoriesGeneration = 0;
+  /** The chosen category's sub-categories are awaited; its services are asked for after them. */
+  private awaitingSubCategories = true;
+  /** Every services page is of the selection shown: a new selection drops what is still out. */
+  private readonly servicesList = new PagedList<ServiceEntity>({
+    pageSize: servicesPageSize,
+    endsAt: "byShortPage",
+    fetchPage: (pageNumber) => this.fetchServices(pageNumber),
+    changed: () => this.notifyListeners(),
+  });
+  private readonly gallery = new PagedList<GalleryMediaItemEntity>({
+    pageSize: galleryPageSize,
+    endsAt: "byShortPage",
+    fetchPage: (pageNumber) =>
+      this.deps.getGalleryMedia(
+        new GalleryMediaParams(this.id, new Paging(pageNumber, galleryPageSize)),
+      ),
+    changed: () => this.notifyListeners(),
+  });
 
   constructor(
     args: SalonProfileArguments,
@@ -124,6 +134,40 @@ export class SalonProfileProvider extends ChangeNotifier {
     if (!branch) return null;
     const { id, tenantId, name, logoUrl, address } = branch;
     return { id, tenantId, name, logoUrl, address };
+  }
+
+  get services(): readonly ServiceEntity[] {
+    return this.servicesList.items;
+  }
+  /** A first services page is awaited, or the sub-categories it is asked with. */
+  get isLoadingServices(): boolean {
+    return this.awaitingSubCategories || this.servicesList.isLoading;
+  }
+  get isLoadingMoreServices(): boolean {
+    return this.servicesList.isLoadingMore;
+  }
+  get isLastServicesPage(): boolean {
+    return !this.servicesList.hasMore;
+  }
+  /** The last services page that arrived for the selection shown. */
+  get servicesPageNumber(): number {
+    return this.servicesList.pageNumber;
+  }
+  get galleryItems(): readonly GalleryMediaItemEntity[] {
+    return this.gallery.items;
+  }
+  get isLoadingGallery(): boolean {
+    return this.gallery.isLoading;
+  }
+  get isLoadingMoreGallery(): boolean {
+    return this.gallery.isLoadingMore;
+  }
+  get isLastGalleryPage(): boolean {
+    return !this.gallery.hasMore;
+  }
+  /** The page the next gallery load asks for; it moves on only when a page arrives. */
+  get galleryPageNumber(): number {
+    return this.gallery.pageNumber + 1;
   }
 
   /** The ids of the loaded services that the cart holds. */
@@ -151,7 +195,7 @@ export class SalonProfileProvider extends ChangeNotifier {
     this.initializeTargetAudience(basicInfo.value.targetAudience);
     await this.getServiceData();
     if (this.isDisposed) return;
-    if (this.galleryPageNumber === 1 && !this.isLoadingGallery) void this.getGalleryData();
+    if (this.galleryPageNumber === 1 && !this.gallery.isReloading) void this.getGalleryData();
     this.deps.cart.setBranchId(this.id);
     this.isLoading = false;
     this.notifyListeners();
@@ -208,23 +252,17 @@ export class SalonProfileProvider extends ChangeNotifier {
   private async reinitializeCategoryData(): Promise<void> {
     const categoryId = this.selectedCategoryId;
     if (categoryId === null) return;
-    const generation = ++this.servicesGeneration;
-    this.servicesPageNumber = 1;
-    this.isLastServicesPage = false;
+    const generation = ++this.subCategoriesGeneration;
     this.selectedSubCategoryId = undefined;
     this.subCategories = [];
-    this.services = [];
-    this.isLoadingServices = true;
-    this.isLoadingMoreServices = false;
-    this.notifyListeners();
+    this.awaitingSubCategories = true;
+    this.servicesList.clear();
     const result = await this.deps.getSubCategories(new SubCategoryParameters(categoryId, this.id));
-    if (this.isDisposed || generation !== this.servicesGeneration) return;
+    if (this.isDisposed || generation !== this.subCategoriesGeneration) return;
+    this.awaitingSubCategories = false;
     if (result.isLeft) {
-      void this.deps.showFailure(result.value);
-      this.isLoadingServices = false;
-    } else if (result.value.length === 0) {
-      this.isLoadingServices = false;
-    } else {
+      this.deps.showFailure(result.value);
+    } else if (result.value.length > 0) {
       this.handelSelectedCategories(result.value);
       void this.getServices();
     }
@@ -244,30 +282,31 @@ export class SalonProfileProvider extends ChangeNotifier {
   changeSelectedSubCategory(subCategoryId: number | null): void {
     if (subCategoryId === this.selectedSubCategoryId) return;
     this.selectedSubCategoryId = subCategoryId;
-    this.servicesPageNumber = 1;
-    this.isLastServicesPage = false;
     void this.getServices();
     this.notifyListeners();
   }
 
-  /** Asks for the next page, unless one is on its way or the last one has come. */
+  /**
+   * Asks for the next page, unless one is on its way, the last one has come or the first one
+   * failed; a failed further page is asked for again.
+   */
   loadMoreServices(): void {
     if (this.selectedCategoryId === null) return;
-    if (this.isLoadingServices || this.isLoadingMoreServices || this.isLastServicesPage) return;
-    this.isLoadingMoreServices = true;
-    this.servicesPageNumber += 1;
-    this.notifyListeners();
     void this.getServices(true);
   }
 
+  /** The first page of the selection shown, replacing the list when it arrives, or the next. */
   private async getServices(isLoadingMore = false): Promise<void> {
+    if (this.selectedCategoryId === null || this.selectedSubCategoryId === undefined) return;
+    const list = this.servicesList;
+    this.tell(await (isLoadingMore ? list.loadMore() : list.reload()));
+  }
+
+  private async fetchServices(pageNumber: number): Result<{ items: ServiceEntity[] }> {
     const categoryId = this.selectedCategoryId;
     const subCategoryId = this.selectedSubCategoryId;
-    if (categoryId === null || subCategoryId === undefined) return;
-    const generation = isLoadingMore ? this.servicesGeneration : ++this.servicesGeneration;
-    const pageNumber = this.servicesPageNumber;
-    this.isLoadingServices = !isLoadingMore;
-    this.notifyListeners();
+    // Not asked before both are chosen (see getServices).
+    if (categoryId === null || subCategoryId === undefined) return right({ items: [] });
     const result = await this.deps.getServices(
       new ServicesParameters(
         subCategoryId,
@@ -276,18 +315,11 @@ export class SalonProfileProvider extends ChangeNotifier {
         new Paging(pageNumber, servicesPageSize),
       ),
     );
-    if (this.isDisposed || generation !== this.servicesGeneration) return;
-    if (result.isLeft) {
-      // The same page is asked for again at the next scroll to the end.
-      if (isLoadingMore) this.servicesPageNumber = pageNumber - 1;
-      void this.deps.showFailure(result.value);
-    } else {
-      this.services = isLoadingMore ? [...this.services, ...result.value] : result.value;
-      this.isLastServicesPage = result.value.length < servicesPageSize;
-    }
-    this.isLoadingServices = false;
-    this.isLoadingMoreServices = false;
-    this.notifyListeners();
+    return result.isLeft ? result : right({ items: result.value });
+  }
+
+  private tell(failure: Failure | null): void {
+    if (failure && !this.isDisposed) this.deps.showFailure(failure);
   }
 
   changeSelectedServices(serviceId: number): void {
@@ -325,7 +357,8 @@ export class SalonProfileProvider extends ChangeNotifier {
     if (audience === this.targetAudience) return;
     this.targetAudience = audience;
     this.selectedCategoryId = null;
-    this.servicesGeneration += 1;
+    this.subCategoriesGeneration += 1;
+    this.servicesList.cancel();
     this.deps.cart.reset();
     void this.getServiceData();
   }
@@ -370,36 +403,17 @@ export class SalonProfileProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  getGalleryData(): Promise<void> {
-    return this.loadGalleryPage(false);
+  async getGalleryData(): Promise<void> {
+    this.tell(await this.gallery.reload());
   }
 
-  /** The next page, unless one is on its way or the last one has come. */
-  getGalleryDataPagination(): Promise<void> {
-    if (this.isLastGalleryPage || this.isLoadingGallery || this.isLoadingMoreGallery) {
-      return Promise.resolve();
-    }
-    return this.loadGalleryPage(true);
-  }
-
-  private async loadGalleryPage(isMore: boolean): Promise<void> {
-    if (isMore) this.isLoadingMoreGallery = true;
-    else this.isLoadingGallery = true;
-    this.notifyListeners();
-    const result = await this.deps.getGalleryMedia(
-      new GalleryMediaParams(this.id, new Paging(this.galleryPageNumber, galleryPageSize)),
-    );
-    if (this.isDisposed) return;
-    if (result.isLeft) {
-      void this.deps.showFailure(result.value);
-    } else {
-      this.galleryItems = [...this.galleryItems, ...result.value.items];
-      this.isLastGalleryPage = result.value.items.length < galleryPageSize;
-      this.galleryPageNumber += 1;
-    }
-    this.isLoadingGallery = false;
-    this.isLoadingMoreGallery = false;
-    this.notifyListeners();
+  /**
+   * The next page, unless one is on its way or the last one has come; after a failed first page
+   * that page is asked for again.
+   */
+  async getGalleryDataPagination(): Promise<void> {
+    const gallery = this.gallery;
+    this.tell(await (gallery.firstPageFailed ? gallery.retryFirstPage() : gallery.loadMore()));
   }
 
   override dispose(): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { BranchModel } from "@/features/home";
+import { BranchModel } from "@/core/domain/models/branch-model";
 import { salonShareLinkPath } from "./salon-share-link";
 
 const branch = (fields: Record<string, unknown>) =>

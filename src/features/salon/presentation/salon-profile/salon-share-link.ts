@@ -1,5 +1,6 @@
+import type { BranchEntity } from "@/core/domain/entities/branch-entity";
+import { BranchModel } from "@/core/domain/models/branch-model";
 import { realNumberText } from "@/core/utils/number-parser-to-arabic";
-import { type BranchEntity, BranchModel } from "@/features/home";
 
 /** A value as the receiving apps of these links have always read it: lists in [], maps in {}. */
 function valueText(value: unknown): string {

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { CurrencyEntity } from "@/core/domain/entities/currency-entity";
+import { Name } from "@/core/domain/entities/name";
 import { setLanguage, setLanguageCodeSource } from "@/core/i18n/i18n";
-import { CurrencyEntity, ServiceEntity } from "@/features/categories";
-import { Name } from "@/features/general";
+import { ServiceEntity } from "@/features/categories";
 import { serviceCountText, servicePriceTexts } from "./service-price-texts";
 
 const riyal = new CurrencyEntity(1, new Name("SAR", "ر.س", ""));

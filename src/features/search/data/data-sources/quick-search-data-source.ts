@@ -26,7 +26,7 @@ export class QuickSearchDataSource extends BaseQuickSearchDataSource {
         quickSearchPath,
         (json) => QuickSearchResultModel.fromMap(json),
         throwServerException,
-        { queryParameters: params.toQueryParameters(), token: null },
+        { queryParameters: params.toQueryParameters() },
       );
       return result ?? new QuickSearchResultModel();
     } catch (error) {

@@ -1,3 +1,4 @@
+import { NameModel } from "@/core/domain/models/name-model";
 import {
   asObject,
   requireInt,
@@ -5,7 +6,6 @@ import {
   requireObject,
   requireText,
 } from "@/core/network/json-reader";
-import { NameModel } from "@/features/general";
 import {
   QuickSearchBranchEntity,
   QuickSearchResultEntity,

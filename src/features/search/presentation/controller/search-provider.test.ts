@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
+import { Name } from "@/core/domain/entities/name";
 import { type Either, left, right } from "@/core/errors/either";
 import { type Failure, ServerFailure } from "@/core/errors/failures";
-import { Name } from "@/features/general";
 import {
   QuickSearchBranchEntity,
   QuickSearchResultEntity,

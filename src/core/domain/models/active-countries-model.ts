@@ -1,4 +1,10 @@
 import {
+  ActiveCountriesEntity,
+  CityEntity,
+  CountryPosition,
+} from "@/core/domain/entities/active-countries-entity";
+import { Name } from "@/core/domain/entities/name";
+import {
   asObject,
   optionalBoolean,
   optionalText,
@@ -6,12 +12,6 @@ import {
   requireNumeric,
   requireObject,
 } from "@/core/network/json-reader";
-import {
-  ActiveCountriesEntity,
-  CityEntity,
-  CountryPosition,
-} from "@/features/authentication/domain/entities/active-countries-entity";
-import { Name } from "@/features/general";
 
 export const CountryPositionModel = {
   /** Numbers and numeric texts are both accepted; a text with anything else is not a position. */

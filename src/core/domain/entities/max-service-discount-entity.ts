@@ -1,5 +1,5 @@
 import { discountPercentage } from "@/core/domain/discount-percentage";
-import type { CurrencyEntity } from "@/features/categories";
+import type { CurrencyEntity } from "@/core/domain/entities/currency-entity";
 
 /** The best discount a branch (or a salon category) offers on one of its services. */
 export class MaxServiceDiscountEntity {

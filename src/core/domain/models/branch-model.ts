@@ -1,3 +1,5 @@
+import { BranchEntity } from "@/core/domain/entities/branch-entity";
+import type { MaxServiceDiscountMap } from "@/core/domain/entities/max-service-discount-entity";
 import {
   asObject,
   booleanOr,
@@ -9,8 +11,6 @@ import {
   type SkippedItemReporter,
   textOr,
 } from "@/core/network/json-reader";
-import { BranchEntity } from "@/features/home/domain/entities/branch-entity";
-import type { MaxServiceDiscountMap } from "@/features/home/domain/entities/max-service-discount-entity";
 import { MaxServiceDiscountModel } from "./max-service-discount-model";
 import { type SliderMap, SliderModel } from "./slider-model";
 

@@ -1,5 +1,5 @@
+import { Name } from "@/core/domain/entities/name";
 import { type JsonObject, optionalText } from "@/core/network/json-reader";
-import { Name } from "@/features/general/domain/entities/name";
 
 /** The decoded form used by currencies and notifications: every entry present, empty if unsent. */
 export class NameModel extends Name {

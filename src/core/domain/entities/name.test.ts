@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { NameModel } from "@/core/domain/models/name-model";
 import { setLanguageCodeSource } from "@/core/i18n/i18n";
-import { NameModel } from "@/features/general/data/models/name-model";
 import { LocalizedImage } from "./localized-image";
 import { Name } from "./name";
 import { Paging } from "./paging";

@@ -1,5 +1,5 @@
+import { SliderEntity } from "@/core/domain/entities/slider-entity";
 import { asObject, requireInt, textOrNull } from "@/core/network/json-reader";
-import { SliderEntity } from "@/features/home/domain/entities/slider-entity";
 
 export interface SliderMap {
   id: number;

@@ -5,8 +5,8 @@ import {
   ActiveCountriesEntity,
   CityEntity,
   CountryPosition,
-} from "@/features/authentication/domain/entities/active-countries-entity";
-import { Name } from "@/features/general";
+} from "@/core/domain/entities/active-countries-entity";
+import { Name } from "@/core/domain/entities/name";
 import { Flavor, FlavorConfig } from "@/flavors";
 import { CustomCountryCard } from "./custom-country-card";
 

@@ -1,3 +1,5 @@
+import { MaxServiceDiscountEntity } from "@/core/domain/entities/max-service-discount-entity";
+import { CurrencyModel } from "@/core/domain/models/currency-model";
 import {
   asObject,
   realOr,
@@ -5,8 +7,6 @@ import {
   requireReal,
   type SkippedItemReporter,
 } from "@/core/network/json-reader";
-import { CurrencyModel } from "@/features/categories";
-import { MaxServiceDiscountEntity } from "@/features/home/domain/entities/max-service-discount-entity";
 
 export class MaxServiceDiscountModel extends MaxServiceDiscountEntity {
   /**

@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import type { LoadMoreAtEndHandlers } from "@/core/ui/lists/use-load-more-at-end";
 import styles from "./pull-to-refresh.module.css";
 
 /** How far the finger must pull the content down before letting go starts a refresh. */
@@ -15,6 +16,8 @@ export interface PullToRefreshProps {
   label: string;
   /** The scroll view itself, for whoever drives or watches it. */
   scrollRef?: (element: HTMLDivElement | null) => void;
+  /** A paged list inside asks for more at the scroll view's end (`useLoadMoreAtEnd`). */
+  loadMoreAtEnd?: LoadMoreAtEndHandlers;
   children: ReactNode;
 }
 
@@ -44,7 +47,13 @@ function Spinner({ progress, spinning }: { progress: number; spinning: boolean }
  * A vertical scroll view that reloads when it is pulled down from its top, and ends the
  * refresh when `onRefresh` completes (or fails). One refresh at a time.
  */
-export function PullToRefresh({ onRefresh, label, scrollRef, children }: PullToRefreshProps) {
+export function PullToRefresh({
+  onRefresh,
+  label,
+  scrollRef,
+  loadMoreAtEnd,
+  children,
+}: PullToRefreshProps) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
@@ -116,6 +125,7 @@ export function PullToRefresh({ onRefresh, label, scrollRef, children }: PullToR
       className={styles.scroller}
       data-scroll-view
       aria-busy={refreshing || undefined}
+      {...loadMoreAtEnd}
     >
       <button
         type="button"

@@ -1,6 +1,6 @@
+import { CurrencyEntity } from "@/core/domain/entities/currency-entity";
+import { NameModel } from "@/core/domain/models/name-model";
 import { asObject, requireInt, requireObject } from "@/core/network/json-reader";
-import { CurrencyEntity } from "@/features/categories/domain/entities/currency-entity";
-import { NameModel } from "@/features/general";
 
 export class CurrencyModel extends CurrencyEntity {
   /** "id" (an integer) and "name" (an object) are both required. */

@@ -1,1 +1,0 @@
-export type { SearchDependencies } from "./presentation/controller/search-provider";
