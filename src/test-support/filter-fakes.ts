@@ -83,7 +83,7 @@ export function filterFakes() {
       store.set(key, text);
     },
     readSnapshot: async (key) => store.get(key) ?? null,
-    showFailure: (failure) => {
+    showFailure: async (failure) => {
       failures.push(failure);
     },
     hapticFeedback: () => calls.push("haptic"),

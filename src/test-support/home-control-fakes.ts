@@ -1,6 +1,6 @@
 import { vi } from "vitest";
 import { right } from "@/core/errors/either";
-import { oneDialogPerMessage } from "@/features/home/presentation/controller/failure-dialog-gate";
+import { oneDialogPerMessage } from "@/core/errors/failure-dialogs";
 import type { HomeControlDependencies } from "@/features/home/presentation/controller/home-control-dependencies";
 import { HomeControlProvider } from "@/features/home/presentation/controller/home-control-provider";
 import { HomeHeaderProvider } from "@/features/home/presentation/controller/home-header-provider";
@@ -66,11 +66,6 @@ export function fakeHomeDependencies({
     },
     startDynamicLinksOnce: vi.fn(),
     closeApp: vi.fn(async () => {}),
-    statusBar: {
-      setTransparentWithNormalIconColor: vi.fn(async () => {}),
-      setLikeAppBarColor: vi.fn(async () => {}),
-      setLikeBackgroundColor: vi.fn(async () => {}),
-    },
     signedInDuringBooking: () => false,
     resetServicesCart: vi.fn(),
     openSignIn: log("openSignIn", undefined),

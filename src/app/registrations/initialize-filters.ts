@@ -1,6 +1,6 @@
 import { appProviders } from "@/app/app-providers";
 import type { ServiceLocator } from "@/app/service-locator";
-import { showFailureDialog } from "@/core/errors/failure-dialogs";
+import { oneDialogPerMessage, showFailureDialog } from "@/core/errors/failure-dialogs";
 import { ApiCaller } from "@/core/network/api-caller";
 import { DataType } from "@/core/storage/data-type";
 import { SharedPreferencesServices } from "@/core/storage/shared-preferences-services";
@@ -22,7 +22,6 @@ import type { FilterHolderDependencies } from "@/features/filter/presentation/co
 import { FilterByCategoryProvider } from "@/features/filter/presentation/controller/filter-by-category-provider";
 import { FilterSalonsProvider } from "@/features/filter/presentation/controller/filter-salons-provider";
 import { GetMainCategoriesUseCase } from "@/features/home";
-import { oneDialogPerMessage } from "@/features/home/presentation/controller/failure-dialog-gate";
 import { haptics } from "@/platform/haptics";
 import { filterByCategoryKey, filterSalonsKey } from "./filter-keys";
 

@@ -4,7 +4,7 @@ import { ensureGroup } from "@/app/registrations/lazy-groups";
 import { sl } from "@/app/service-locator";
 import { NoParameters } from "@/core/domain/base-use-cases";
 import { right, valueOr, valueOrNull } from "@/core/errors/either";
-import { showFailureDialog } from "@/core/errors/failure-dialogs";
+import { showFailureDialog, showMessageDialog } from "@/core/errors/failure-dialogs";
 import { type TranslationKey, translate } from "@/core/i18n/i18n";
 import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
 import type { BookingBranch, RouteArguments } from "@/core/navigation/route-names";
@@ -50,7 +50,6 @@ import {
   showBookingCreated,
   showBookingOutcomeUnknown,
 } from "./booking-outcome";
-import { showMessageDialog } from "./dialogs";
 
 /**
  * The picker's dependencies once the salon profile and its cart hand theirs in; the view-cart

@@ -1,11 +1,6 @@
 import { translate } from "@/core/i18n/i18n";
 import { DialogWidget } from "@/core/ui/dialog/custom-dialog";
 
-/** The one-button dialog whose title is this translation key's text. */
-export async function showMessageDialog(key: string): Promise<void> {
-  await DialogWidget.showCustomDialog(translate("OK"), { title: translate(key) });
-}
-
 /** The dialog of too many new codes, which only its button closes. */
 export async function showBlockedDialog(): Promise<void> {
   await DialogWidget.showCustomDialog(translate("OK"), {

@@ -1,13 +1,12 @@
 import { ServiceInitializer } from "@/app/service-initializer";
 import { sl, Token } from "@/app/service-locator";
 import { NoParameters } from "@/core/domain/base-use-cases";
-import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
-import { showFailureDialog } from "@/core/errors/failure-dialogs";
+import { oneDialogPerMessage, showFailureDialog } from "@/core/errors/failure-dialogs";
+import { reportErrorsAs } from "@/core/errors/report-error";
 import { currentLanguageCode, loadLaterTexts, withLaterTexts } from "@/core/i18n/i18n";
 import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
 import { FirebaseMessagingServices } from "@/core/push/firebase-messaging-services";
 import { SharedPreferencesServices } from "@/core/storage/shared-preferences-services";
-import { StatusBarManager } from "@/core/ui/status-bar-manager";
 import { afterNextFrame } from "@/core/utils/after-next-frame";
 import { RememberingGeocoder } from "@/core/utils/remembering-geocoder";
 import { GetCachedActiveCountryUseCase } from "@/features/authentication/domain/use-cases/get-cached-active-country-use-case";
@@ -24,7 +23,6 @@ import {
   GetSuggestedSalonsUseCase,
   GetTopBranchesUseCase,
 } from "@/features/home";
-import { oneDialogPerMessage } from "@/features/home/presentation/controller/failure-dialog-gate";
 import type {
   HomeHeaderDependencies,
   HomeSectionsDependencies,
@@ -114,14 +112,7 @@ const none = new NoParameters();
 /** One gate for the header and the sections: a text whose dialog is open is not stacked. */
 const showHomeFailure = oneDialogPerMessage(showFailureDialog);
 
-function reportHomeError(error: unknown, functionName: string): void {
-  void AppCrashReporter.recordError(
-    String(error),
-    "HomeControlProvider",
-    error,
-    functionName,
-  ).catch(() => undefined);
-}
+const reportHomeError = reportErrorsAs("HomeControlProvider");
 
 /**
  * Only a customer's header counts notifications: their code is fetched with the first count,
@@ -194,7 +185,6 @@ export function homeShellDependencies(app: AppWideHolders): HomeShellDependencie
         await start();
       }),
     closeApp: () => appCloser.closeApp(),
-    statusBar: StatusBarManager,
     signedInDuringBooking: () => app.servicesCartProvider.signedInDuringBooking,
     resetServicesCart: () => app.servicesCartProvider.reset(),
     openSignIn: () => NavigationService.navigateToRoute(NavigationMethod.push, "/LoginScreen"),
@@ -235,7 +225,6 @@ export function homeHolders(app: AppWideHolders): HomeHolders {
     sections: app.homeSectionsProvider,
     homeProvider: app.homeProvider,
     tabNavigation: homeTabNavigation({
-      shell: app.homeControlProvider,
       header: app.homeHeaderProvider,
       sections: app.homeSectionsProvider,
       updateSalonFilterAudience: (targetAudience) =>

@@ -1,9 +1,9 @@
 import { appProviders } from "@/app/app-providers";
 import { sl, Token } from "@/app/service-locator";
 import { NoParameters } from "@/core/domain/base-use-cases";
-import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { valueOrNull } from "@/core/errors/either";
 import { showFailureDialog, showTranslatedFailureDialog } from "@/core/errors/failure-dialogs";
+import { reportErrorsAs } from "@/core/errors/report-error";
 import { currentLanguageCode, translate } from "@/core/i18n/i18n";
 import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
 import { CustomSnackBar } from "@/core/ui/snack-bar/custom-snack-bar";
@@ -33,13 +33,6 @@ const geocoderKey = new Token<ReverseGeocoder>("the picker's ReverseGeocoder");
 
 const none = new NoParameters();
 
-function reportAs(className: string) {
-  return (error: unknown, functionName: string) =>
-    void AppCrashReporter.recordError(String(error), className, error, functionName).catch(
-      () => undefined,
-    );
-}
-
 /**
  * The picker's holder. Saving switches the app-wide home shell to the place's country; the
  * opener refreshes the shell's address line when the picker closes.
@@ -63,7 +56,9 @@ export function createLocationDetectorProvider(): LocationDetectorProvider {
     setActiveCountry: (country) => {
       void appProviders.homeControlProvider
         .setActiveCountry(country)
-        .catch((error: unknown) => reportAs("HomeControlProvider")(error, "setActiveCountry"));
+        .catch((error: unknown) =>
+          reportErrorsAs("HomeControlProvider")(error, "setActiveCountry"),
+        );
     },
     showUnsupportedPlace: () => CustomSnackBar.simpleSnackBar(translate("YOUCANTCHANGELOCATION")),
     showFailure: showTranslatedFailureDialog,
@@ -76,7 +71,7 @@ export function createLocationDetectorProvider(): LocationDetectorProvider {
     },
     // A message bar still showing must not take the place of the picker in being closed.
     close: () => NavigationService.goBack({ closeOverlays: true }),
-    reportError: reportAs("LocationDetectorProvider"),
+    reportError: reportErrorsAs("LocationDetectorProvider"),
   });
 }
 

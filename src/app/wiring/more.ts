@@ -1,8 +1,8 @@
 import { createElement } from "react";
 import { appProviders } from "@/app/app-providers";
 import { sl, Token } from "@/app/service-locator";
-import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { showFailureDialog } from "@/core/errors/failure-dialogs";
+import { reportErrorsAs } from "@/core/errors/report-error";
 import { translate } from "@/core/i18n/i18n";
 import { LanguageBottomSheetComponent } from "@/core/i18n/language-bottom-sheet-component";
 import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
@@ -33,11 +33,7 @@ import {
 import { launcher } from "@/platform/launcher";
 import { shareSheet } from "@/platform/share-sheet";
 
-function reportMoreError(error: unknown, functionName: string): void {
-  void AppCrashReporter.recordError(String(error), "MoreScreenProvider", error, functionName).catch(
-    () => undefined,
-  );
-}
+const reportMoreError = reportErrorsAs("MoreScreenProvider");
 
 function showInvalidLink(): void {
   void DialogWidget.showCustomDialog(translate("OK"), {
@@ -105,10 +101,7 @@ const actions: MoreScreenActions = {
     ),
   openLocationPicker: () => {
     void NavigationService.navigateToRoute(NavigationMethod.push, "/LocationDetectorScreen").then(
-      () => {
-        appProviders.homeControlProvider.restoreStatusBarColor();
-        void appProviders.homeControlProvider.initializeUserLocation();
-      },
+      () => void appProviders.homeControlProvider.initializeUserLocation(),
     );
   },
   openCountrySheet: () =>
@@ -138,7 +131,7 @@ const actions: MoreScreenActions = {
     void NavigationService.navigateToRoute(NavigationMethod.push, "/CommonPolicyPage", {
       title,
       body,
-    }).then(() => appProviders.homeControlProvider.restoreStatusBarColor()),
+    }),
   openCommunication: () =>
     void CustomModalBottomSheet.showModalBottomSheet(
       createElement(CommunicationBottomSheetComponent, { launchDependencies }),

@@ -1,7 +1,11 @@
 import { appProviders } from "@/app/app-providers";
 import { ensureGroup } from "@/app/registrations/lazy-groups";
 import { sl } from "@/app/service-locator";
-import { showFailureDialog, showTranslatedFailureDialog } from "@/core/errors/failure-dialogs";
+import {
+  showFailureDialog,
+  showMessageDialog,
+  showTranslatedFailureDialog,
+} from "@/core/errors/failure-dialogs";
 import { translate } from "@/core/i18n/i18n";
 import { CustomToast } from "@/core/ui/toast/custom-toast";
 import { sha256ofString } from "@/core/utils/sha256-of-string";
@@ -28,7 +32,7 @@ import {
 } from "@/features/my-details/presentation/controller/my-details-provider";
 import { verificationCountdownSecondsFromSettings } from "@/flavors";
 import { saveCredentialWith } from "./credential-rewrite";
-import { showBlockedDialog, showMessageDialog } from "./dialogs";
+import { showBlockedDialog } from "./dialogs";
 import { deviceTokenOf } from "./login";
 import { profileProvider } from "./profile";
 

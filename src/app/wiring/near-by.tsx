@@ -2,9 +2,9 @@ import { appProviders } from "@/app/app-providers";
 import { ensureGroup } from "@/app/registrations/lazy-groups";
 import { sl, Token } from "@/app/service-locator";
 import { NoParameters } from "@/core/domain/base-use-cases";
-import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { valueOrNull } from "@/core/errors/either";
 import { showFailureDialog } from "@/core/errors/failure-dialogs";
+import { reportErrorsAs } from "@/core/errors/report-error";
 import { assetUrl } from "@/core/ui/app-assets";
 import { LocationFetcher } from "@/core/utils/location-fetcher";
 import { GetCachedActiveCountryUseCase } from "@/features/authentication/domain/use-cases/get-cached-active-country-use-case";
@@ -22,10 +22,7 @@ import { openSalonProfile } from "./salon-profile-openers";
 const mapViewsKey = new Token<MapViewFactory>("the near-by map's MapViewFactory");
 const none = new NoParameters();
 
-const report = (error: unknown, functionName: string) =>
-  void AppCrashReporter.recordError(String(error), "NearByProvider", error, functionName).catch(
-    () => undefined,
-  );
+const report = reportErrorsAs("NearByProvider");
 
 export function createNearByProvider(): NearByProvider {
   return new NearByProvider({

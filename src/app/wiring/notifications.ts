@@ -2,7 +2,6 @@ import { sl } from "@/app/service-locator";
 import { showTranslatedFailureDialog } from "@/core/errors/failure-dialogs";
 import { NavigationService } from "@/core/navigation/navigation-service";
 import { FirebaseMessagingServices } from "@/core/push/firebase-messaging-services";
-import { StatusBarManager } from "@/core/ui/status-bar-manager";
 import { GetAllNotificationsUsecase } from "@/features/notifications/domain/use-cases/get-all-notifications-usecase";
 import { SetIsReadNotificationUseCase } from "@/features/notifications/domain/use-cases/set-is-read-notification-use-case";
 import { SetSavedSeenNotificationCountUseCase } from "@/features/notifications/domain/use-cases/set-saved-seen-notification-count-use-case";
@@ -19,9 +18,6 @@ export function notificationDependencies(): NotificationDependencies {
     setIsReadNotification: (params) => sl.get(SetIsReadNotificationUseCase).call(params),
     operateNotification: (routePath) => FirebaseMessagingServices.operateNotification(routePath),
     showFailure: showTranslatedFailureDialog,
-    setStatusBarLikeAppBar: () => {
-      void StatusBarManager.setLikeAppBarColor().catch(() => undefined);
-    },
     close: (result) => NavigationService.goBack({ result }),
   };
 }

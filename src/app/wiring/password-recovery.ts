@@ -2,7 +2,7 @@ import { appProviders } from "@/app/app-providers";
 import { ensureGroup } from "@/app/registrations/lazy-groups";
 import { type ServiceLocator, sl } from "@/app/service-locator";
 import { valueOr } from "@/core/errors/either";
-import { showFailureDialog } from "@/core/errors/failure-dialogs";
+import { showFailureDialog, showMessageDialog } from "@/core/errors/failure-dialogs";
 import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
 import type { RecoveryCodeAnswer } from "@/core/navigation/route-names";
 import { sha256ofString } from "@/core/utils/sha256-of-string";
@@ -31,7 +31,7 @@ import {
 import { VerificationProvider } from "@/features/authentication/presentation/controller/verification-provider";
 import type { ForgetPasswordVerificationArguments } from "@/features/authentication/presentation/screens/forget-password-verification-screen";
 import { verificationCountdownSecondsFromSettings } from "@/flavors";
-import { showBlockedDialog, showMessageDialog } from "./dialogs";
+import { showBlockedDialog } from "./dialogs";
 import { deviceTokenOf } from "./login";
 import { recordedCodeRequests } from "./verification";
 

@@ -90,7 +90,6 @@ function sharedActions(): Omit<ProfileActions, "back" | "openBookings" | "afterL
     openMyDetails: () => shell().navigateToMyDetailsScreen(),
     openWallet: async () => {
       await NavigationService.navigateToRoute(NavigationMethod.push, "/WalletsScreen");
-      shell().restoreStatusBarColor();
     },
   };
 }

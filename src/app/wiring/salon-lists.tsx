@@ -2,7 +2,6 @@ import { appProviders } from "@/app/app-providers";
 import { sl } from "@/app/service-locator";
 import { showTranslatedFailureDialog } from "@/core/errors/failure-dialogs";
 import { NavigationService } from "@/core/navigation/navigation-service";
-import { StatusBarManager } from "@/core/ui/status-bar-manager";
 import {
   GetSearchAndFilterBranchesUseCase,
   GetSearchAndFilterPromotedBranchesUseCase,
@@ -51,9 +50,6 @@ export function resultFilteredDependencies(filters: SalonFilterWiring) {
   return {
     ...salonsDependencies(filters),
     currentTargetAudience: () => appProviders.homeSectionsProvider.targetAudienceIndex,
-    setStatusBarLikeAppBar: () => {
-      void StatusBarManager.setLikeBackgroundColor().catch(() => undefined);
-    },
   };
 }
 
@@ -106,10 +102,6 @@ export function mainCategoryDependencies(filters: SalonFilterWiring, categoryId:
     openFilterSheet: () =>
       openFilterByCategorySheet(category, categoryId) as Promise<SalonFilterModel | undefined>,
     FilterTags: CategoryFilterTags,
-    // Its screen keeps a transparent bar, also when a salon profile closes over it.
-    setStatusBarLikeAppBar: () => {
-      void StatusBarManager.setTransparentWithNormalIconColor().catch(() => undefined);
-    },
     resetSalonFilter: () => {
       category.selectedMainCategoriesId = categoryId;
       category.resetFilter();

@@ -5,7 +5,6 @@ import { translate } from "@/core/i18n/i18n";
 import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
 import { routeRegistry } from "@/core/navigation/route-registry";
 import { DialogWidget } from "@/core/ui/dialog/custom-dialog";
-import { StatusBarManager } from "@/core/ui/status-bar-manager";
 import { dialNumber, openMap } from "@/core/utils/open-external";
 import type { BookNowActions } from "@/features/categories";
 import { askGuestToSignIn } from "@/features/categories/presentation/components/sign-in-to-book-dialog";
@@ -24,13 +23,6 @@ import { staticMapImage } from "@/platform/static-map";
 import { dynamicLinkService } from "./dynamic-links";
 import { favoriteChanges } from "./favorite-changes";
 
-const setStatusBarOverPicture = (overPicture: boolean) => {
-  const style = overPicture
-    ? StatusBarManager.setTransparentWithAbnormalIconColor()
-    : StatusBarManager.setTransparentWithNormalIconColor();
-  void style.catch(() => undefined);
-};
-
 const bookNowActions: BookNowActions = {
   isSignedIn: () => appProviders.mainCoreProvider.checkCachedUser(),
   askGuestToSignIn,
@@ -45,7 +37,6 @@ const bookNowActions: BookNowActions = {
       { preventDuplicates: false },
     );
   },
-  restoreProfileStatusBar: () => setStatusBarOverPicture(true),
 };
 
 export function salonBranchProfileDependencies(): SalonBranchProfileDependencies {
@@ -69,12 +60,11 @@ export function salonBranchProfileDependencies(): SalonBranchProfileDependencies
       void DialogWidget.showCustomDialog(translate("OK"), {
         title: translate("SHARE_LINK_UNAVAILABLE"),
       }),
-    showFailure: (failure) => void showFailureDialog(failure),
-    setStatusBarOverPicture,
+    showFailure: showFailureDialog,
     isDarkTheme: () => appProviders.themeProvider.isDark,
     details: {
       getSalonDetails: (params) => sl.get(GetSalonDetailsUseCase).call(params),
-      showFailure: (failure) => void showFailureDialog(failure),
+      showFailure: showFailureDialog,
       dial: (number) => dialNumber(number),
       openMap: (latitude, longitude) => openMap(latitude, longitude),
     },

@@ -2,7 +2,6 @@ import { appProviders } from "@/app/app-providers";
 import { sl } from "@/app/service-locator";
 import { showFailureDialog } from "@/core/errors/failure-dialogs";
 import { NavigationService } from "@/core/navigation/navigation-service";
-import { StatusBarManager } from "@/core/ui/status-bar-manager";
 import { GetQuickSearchUseCase } from "@/features/search/domain/use-cases/get-quick-search-use-case";
 import type { SearchDependencies } from "@/features/search/presentation/controller/search-provider";
 import { softKeyboard } from "@/platform/soft-keyboard";
@@ -17,9 +16,6 @@ export function searchDependencies(): SearchDependencies {
     unfocus: () => {
       if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
       softKeyboard.hide();
-    },
-    setStatusBarLikeBackground: () => {
-      void StatusBarManager.setLikeBackgroundColor().catch(() => undefined);
     },
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   };

@@ -3,7 +3,7 @@ import { ensureGroup } from "@/app/registrations/lazy-groups";
 import { type ServiceLocator, sl } from "@/app/service-locator";
 import { NoParameters } from "@/core/domain/base-use-cases";
 import { valueOr } from "@/core/errors/either";
-import { showTranslatedFailureDialog } from "@/core/errors/failure-dialogs";
+import { showMessageDialog, showTranslatedFailureDialog } from "@/core/errors/failure-dialogs";
 import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
 import { BaseVerificationRepository } from "@/features/authentication/domain/repositories/base-verification-repository";
 import {
@@ -19,7 +19,6 @@ import {
   SignUpProvider,
 } from "@/features/authentication/presentation/controller/sign-up-provider";
 import { postAuthenticationBehaviour } from "@/features/authentication/presentation/post-authentication-behaviour";
-import { showMessageDialog } from "./dialogs";
 import { deviceTokenOf } from "./login";
 
 const loginRouteName = "/LoginScreen";

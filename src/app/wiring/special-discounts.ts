@@ -2,7 +2,6 @@ import { appProviders } from "@/app/app-providers";
 import { sl } from "@/app/service-locator";
 import { showFailureDialog } from "@/core/errors/failure-dialogs";
 import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
-import { StatusBarManager } from "@/core/ui/status-bar-manager";
 import { GetViewAllBranchesHaveSpecialDiscountsUseCase } from "@/features/home";
 import type { SpecialDiscountScreenDependencies } from "@/features/home/presentation/special-discounts/special-discount-screen";
 import { favoriteChanges } from "./favorite-changes";
@@ -26,9 +25,6 @@ export function specialDiscountDependencies(
         searchText,
         countryId,
       }),
-    setStatusBarLikeAppBar: () => {
-      void StatusBarManager.setLikeAppBarColor().catch(() => undefined);
-    },
     resetSalonFilter: filters.resetSalonFilter,
     openSalonBranchProfile: (branchId) =>
       NavigationService.navigateToRoute(NavigationMethod.push, "/SalonBranchProfile", {

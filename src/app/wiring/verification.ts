@@ -1,7 +1,7 @@
 import { sl } from "@/app/service-locator";
 import { NoParameters } from "@/core/domain/base-use-cases";
 import { valueOr } from "@/core/errors/either";
-import { showFailureDialog } from "@/core/errors/failure-dialogs";
+import { showFailureDialog, showMessageDialog } from "@/core/errors/failure-dialogs";
 import { NavigationService } from "@/core/navigation/navigation-service";
 import { sha256ofString } from "@/core/utils/sha256-of-string";
 import { blockedVerificationKey } from "@/features/authentication/data/data-sources/verification-datasource";
@@ -17,7 +17,7 @@ import {
   VerificationProvider,
 } from "@/features/authentication/presentation/controller/verification-provider";
 import { verificationCountdownSecondsFromSettings } from "@/flavors";
-import { showBlockedDialog, showMessageDialog } from "./dialogs";
+import { showBlockedDialog } from "./dialogs";
 
 /** The codes asked for under this block key lately; a tally that cannot be read counts none. */
 export async function recordedCodeRequests(blockKey: string): Promise<number> {

@@ -24,7 +24,6 @@ async function cartFromBookNow(): Promise<ServicesCartProvider> {
       askGuestToSignIn: async () => true,
       openSignIn: () => new Promise<void>(() => undefined),
       openTimeSlotPicker: async () => undefined,
-      restoreProfileStatusBar: () => undefined,
     },
     branch,
   );

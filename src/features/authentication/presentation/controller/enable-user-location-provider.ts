@@ -1,5 +1,5 @@
-import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import type { Failure } from "@/core/errors/failures";
+import { type ReportError, reportErrorsAs } from "@/core/errors/report-error";
 import { unexpectedFailure } from "@/core/errors/unexpected-failure";
 import type { BaseAppLocalizations } from "@/core/i18n/app-localizations";
 import { ChangeNotifier } from "@/core/state/change-notifier";
@@ -17,16 +17,9 @@ export interface EnableUserLocationDependencies {
   navigateToSelectCountryScreen: () => void;
   /** The language stored by an earlier choice, if any. */
   readStoredLocale: () => Promise<string | null>;
-  showFailure: (failure: Failure) => Promise<void>;
-}
-
-function report(error: unknown, functionName: string): void {
-  void AppCrashReporter.recordError(
-    String(error),
-    "EnableUserLocationProvider",
-    error,
-    functionName,
-  ).catch(() => undefined);
+  showFailure(failure: Failure): Promise<void>;
+  /** Crash reports of errors the holder carries on from; by default under its own class name. */
+  reportError?: ReportError;
 }
 
 /** The language code of a locale name: what comes before its first "_" (or "-", as browsers write it). */
@@ -36,11 +29,13 @@ export function languageOfLocale(locale: string): string {
 
 /** The location screen: the language of the onboarding road and the one position asked for. */
 export class EnableUserLocationProvider extends ChangeNotifier {
+  private readonly report: ReportError;
   private loading = false;
   private leaving = false;
 
   constructor(private readonly dependencies: EnableUserLocationDependencies) {
     super();
+    this.report = dependencies.reportError ?? reportErrorsAs("EnableUserLocationProvider");
     void this.init();
   }
 
@@ -88,7 +83,7 @@ export class EnableUserLocationProvider extends ChangeNotifier {
       );
       if (result.isLeft) await this.dependencies.showFailure(result.value);
     } catch (error) {
-      report(error, "setUserLocation");
+      this.report(error, "setUserLocation");
       await this.dependencies.showFailure(unexpectedFailure()).catch(() => undefined);
     } finally {
       this.setLoading(false);
@@ -105,7 +100,7 @@ export class EnableUserLocationProvider extends ChangeNotifier {
     } catch (error) {
       // Still on this screen: a later tap may try again.
       this.leaving = false;
-      report(error, "navigateToSelectCountryScreen");
+      this.report(error, "navigateToSelectCountryScreen");
     }
   }
 

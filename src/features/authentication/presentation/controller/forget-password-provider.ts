@@ -1,10 +1,11 @@
 import { NoParameters } from "@/core/domain/base-use-cases";
 import type { ActiveCountriesEntity } from "@/core/domain/entities/active-countries-entity";
-import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import type { Either } from "@/core/errors/either";
-import { type Failure, UserFailure } from "@/core/errors/failures";
+import type { Failure } from "@/core/errors/failures";
+import { type ReportError, reportErrorsAs } from "@/core/errors/report-error";
 import { unexpectedFailure } from "@/core/errors/unexpected-failure";
 import { ChangeNotifier } from "@/core/state/change-notifier";
+import { CountryListLoader } from "@/core/state/country-list-loader";
 import {
   limitMobileInput,
   nationalDigitsOf,
@@ -46,15 +47,8 @@ export interface ForgetPasswordCollaborators {
   showMessage(key: "TOO_MANY_ATTEMPTS_PLEASE_TRY_AGAIN_IN_30_MINUTES"): Promise<void>;
   openVerification(sent: SentRecoveryCode): void;
   cancel(): void;
-}
-
-function report(error: unknown, functionName: string): void {
-  void AppCrashReporter.recordError(
-    "The password recovery ended unexpectedly",
-    "ForgetPasswordProvider",
-    error,
-    functionName,
-  ).catch(() => undefined);
+  /** Crash reports of errors the holder carries on from; by default under its own class name. */
+  reportError?: ReportError;
 }
 
 const emailMaxLength = 150;
@@ -65,13 +59,12 @@ const emailMaxLength = 150;
  * taps while it runs do nothing, and the text stays whatever happens.
  */
 export class ForgetPasswordProvider extends ChangeNotifier {
+  private readonly report: ReportError;
   private text = "";
   private phoneMode = false;
   private loading = false;
   private validationActive = false;
-  private countryList: readonly ActiveCountriesEntity[] = [];
-  private chosenCountry: ActiveCountriesEntity | null = null;
-  private countriesFailure: Failure | null = null;
+  private readonly countryLoader: CountryListLoader<ActiveCountriesEntity>;
 
   constructor(
     readonly getCachedActiveCountryUseCase: GetCachedActiveCountryUseCase,
@@ -79,6 +72,18 @@ export class ForgetPasswordProvider extends ChangeNotifier {
     private readonly collaborators: ForgetPasswordCollaborators,
   ) {
     super();
+    this.report =
+      this.collaborators.reportError ??
+      reportErrorsAs("ForgetPasswordProvider", "The password recovery ended unexpectedly");
+    this.countryLoader = new CountryListLoader({
+      getCountries: () => this.getCountriesUseCase.call(new GetCountriesParam(true)),
+      reportError: this.report,
+      onlyWithPhoneCode: true,
+      defaultCountry: {
+        afterList: async (countries) =>
+          (await this.cachedCountry(countries)) ?? countries[0] ?? null,
+      },
+    });
     void this.getActiveCountriesList();
   }
 
@@ -95,15 +100,15 @@ export class ForgetPasswordProvider extends ChangeNotifier {
   }
 
   get countries(): readonly ActiveCountriesEntity[] {
-    return this.countryList;
+    return this.countryLoader.countries;
   }
 
   get selectedCountry(): ActiveCountriesEntity | null {
-    return this.chosenCountry;
+    return this.countryLoader.selected;
   }
 
   get showsCountryDropDown(): boolean {
-    return this.phoneMode && this.countryList.length > 0;
+    return this.phoneMode && this.countryLoader.countries.length > 0;
   }
 
   get emailOrPhoneFieldMaxLength(): number {
@@ -128,7 +133,7 @@ export class ForgetPasswordProvider extends ChangeNotifier {
   }
 
   changeSelectedCountry(country: ActiveCountriesEntity): void {
-    this.chosenCountry = country;
+    this.countryLoader.choose(country);
     this.notifyListeners();
   }
 
@@ -138,19 +143,7 @@ export class ForgetPasswordProvider extends ChangeNotifier {
 
   /** The active countries with a dialling code; the stored country is chosen when listed. */
   async getActiveCountriesList(): Promise<void> {
-    try {
-      const result = await this.getCountriesUseCase.call(new GetCountriesParam(true));
-      if (result.isLeft) {
-        this.countriesFailure = result.value;
-      } else {
-        this.countriesFailure = null;
-        this.countryList = result.value.filter((country) => Boolean(country.phoneCode));
-        this.chosenCountry = (await this.cachedCountry()) ?? this.countryList[0] ?? null;
-      }
-    } catch (error) {
-      report(error, "getActiveCountriesList");
-      this.countriesFailure = unexpectedFailure();
-    }
+    await this.countryLoader.load();
     this.notifyListeners();
   }
 
@@ -163,7 +156,7 @@ export class ForgetPasswordProvider extends ChangeNotifier {
     try {
       await this.sendCodeOnce();
     } catch (error) {
-      report(error, "sendCode");
+      this.report(error, "sendCode");
       void this.collaborators.showFailure(unexpectedFailure());
     } finally {
       this.loading = false;
@@ -172,7 +165,7 @@ export class ForgetPasswordProvider extends ChangeNotifier {
   }
 
   private get phoneCode(): string | null {
-    return this.chosenCountry?.phoneCode ?? null;
+    return this.countryLoader.selected?.phoneCode ?? null;
   }
 
   private async sendCodeOnce(): Promise<void> {
@@ -206,15 +199,13 @@ export class ForgetPasswordProvider extends ChangeNotifier {
   private async target(): Promise<string | null> {
     const text = this.text.trim();
     if (!this.phoneMode) return text;
-    if (!this.chosenCountry) {
+    if (!this.countryLoader.selected) {
       await this.getActiveCountriesList();
       if (this.errorNow() !== null) return null;
     }
     const phoneCode = this.phoneCode;
     if (!phoneCode) {
-      void this.collaborators.showFailure(
-        this.countriesFailure ?? new UserFailure(0, "SELECT_COUNTRY"),
-      );
+      void this.collaborators.showFailure(this.countryLoader.noCountryFailure);
       return null;
     }
     const national = nationalDigitsOf(text, phoneCode);
@@ -226,7 +217,7 @@ export class ForgetPasswordProvider extends ChangeNotifier {
     try {
       return await this.collaborators.isBlocked(target);
     } catch (error) {
-      report(error, "checkIfUserIsBlocked");
+      this.report(error, "checkIfUserIsBlocked");
       return false;
     }
   }
@@ -239,25 +230,27 @@ export class ForgetPasswordProvider extends ChangeNotifier {
     try {
       if ((await this.collaborators.recordCodeRequest(target)) <= maxCodesPerWindow) return true;
     } catch (error) {
-      report(error, "recordCodeRequest");
+      this.report(error, "recordCodeRequest");
       return true;
     }
     try {
       await this.collaborators.storeBlock(target);
     } catch (error) {
-      report(error, "saveSpecificBlockedUser");
+      this.report(error, "saveSpecificBlockedUser");
     }
     return false;
   }
 
-  private async cachedCountry(): Promise<ActiveCountriesEntity | null> {
+  private async cachedCountry(
+    countries: readonly ActiveCountriesEntity[],
+  ): Promise<ActiveCountriesEntity | null> {
     try {
       const cached = await this.getCachedActiveCountryUseCase.call(new NoParameters());
       if (cached.isLeft || !cached.value?.phoneCode) return null;
       const id = cached.value.id;
-      return this.countryList.find((country) => country.id === id) ?? null;
+      return countries.find((country) => country.id === id) ?? null;
     } catch (error) {
-      report(error, "getCachedActiveCountry");
+      this.report(error, "getCachedActiveCountry");
       return null;
     }
   }

@@ -1,12 +1,13 @@
 import { NoParameters } from "@/core/domain/base-use-cases";
 import type { ActiveCountriesEntity } from "@/core/domain/entities/active-countries-entity";
 import type { AuthenticationResultEntity } from "@/core/domain/entities/authentication-result-entity";
-import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
-import { type Either, fold } from "@/core/errors/either";
-import { type Failure, UserFailure } from "@/core/errors/failures";
+import type { Either } from "@/core/errors/either";
+import type { Failure } from "@/core/errors/failures";
+import { type ReportError, reportErrorsAs } from "@/core/errors/report-error";
 import { unexpectedFailure } from "@/core/errors/unexpected-failure";
 import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
 import { ChangeNotifier } from "@/core/state/change-notifier";
+import { CountryListLoader } from "@/core/state/country-list-loader";
 import {
   limitMobileInput,
   maxMobileInputLength,
@@ -36,6 +37,8 @@ export interface LoginCollaborators {
   showFailure(failure: Failure): Promise<void>;
   /** Leaves the sign-in once the credential is stored. */
   afterSignIn(): Promise<void>;
+  /** Crash reports of errors the holder carries on from; by default under its own class name. */
+  reportError?: ReportError;
 }
 
 const emailMaxLength = 150;
@@ -47,22 +50,12 @@ const emailMaxLength = 150;
  * A field shows its error only after it was left once or the button was pressed, and typing
  * hides it again. One sign-in runs at a time; what was typed stays when it fails.
  */
-function reportCountriesError(error: unknown): void {
-  void AppCrashReporter.recordError(
-    "The countries could not be read",
-    "LoginProvider",
-    error,
-    "getActiveCountriesList",
-  ).catch(() => undefined);
-}
-
 export class LoginProvider extends ChangeNotifier {
+  private readonly report: ReportError;
   private passwordVisible = false;
   private phoneMode = false;
   private loading = false;
-  private countryList: readonly ActiveCountriesEntity[] = [];
-  private chosenCountry: ActiveCountriesEntity | null = null;
-  private countriesFailure: Failure | null = null;
+  private readonly countryLoader: CountryListLoader<ActiveCountriesEntity>;
   private emailOrPhoneText = "";
   private passwordText = "";
   private emailOrPhoneValidationActive = false;
@@ -74,6 +67,16 @@ export class LoginProvider extends ChangeNotifier {
     private readonly collaborators: LoginCollaborators,
   ) {
     super();
+    this.report =
+      this.collaborators.reportError ??
+      reportErrorsAs("LoginProvider", "The sign-in ended unexpectedly");
+    this.countryLoader = new CountryListLoader({
+      getCountries: () => this.getCountriesUseCase.call(new GetCountriesParam(true)),
+      reportError: (error, functionName) =>
+        this.report(error, functionName, "The countries could not be read"),
+      onlyWithPhoneCode: true,
+      defaultCountry: { afterList: (countries) => this.storedCountryElseFirst(countries) },
+    });
     void this.getActiveCountriesList();
   }
 
@@ -91,11 +94,11 @@ export class LoginProvider extends ChangeNotifier {
 
   /** The active countries that have a dialling code, in the backend's order. */
   get countries(): readonly ActiveCountriesEntity[] {
-    return this.countryList;
+    return this.countryLoader.countries;
   }
 
   get selectedCountry(): ActiveCountriesEntity | null {
-    return this.chosenCountry;
+    return this.countryLoader.selected;
   }
 
   get emailOrPhone(): string {
@@ -128,7 +131,7 @@ export class LoginProvider extends ChangeNotifier {
   }
 
   get showsCountryDropDown(): boolean {
-    return this.phoneMode && this.countryList.length > 0;
+    return this.phoneMode && this.countryLoader.countries.length > 0;
   }
 
   get canGoToSignUp(): boolean {
@@ -152,44 +155,12 @@ export class LoginProvider extends ChangeNotifier {
 
   /** A list that cannot be had is remembered, and told when a number is sent without a country. */
   async getActiveCountriesList(): Promise<void> {
-    let result: Awaited<ReturnType<GetCountriesUseCase["call"]>>;
-    try {
-      result = await this.getCountriesUseCase.call(new GetCountriesParam(true));
-    } catch (error) {
-      reportCountriesError(error);
-      this.countriesFailure = unexpectedFailure();
-      return;
-    }
-    if (result.isLeft) {
-      this.countriesFailure = result.value;
-      return;
-    }
-    this.countriesFailure = null;
-    this.countryList = result.value.filter((country) => Boolean(country.phoneCode));
-    this.chosenCountry = this.countryList[0] ?? null;
-    // A stored country that cannot be read leaves the first one chosen.
-    const cached = await this.getCachedActiveCountryUseCase
-      .call(new NoParameters())
-      .catch((error: unknown) => {
-        reportCountriesError(error);
-        return null;
-      });
-    if (cached) {
-      fold(
-        cached,
-        () => undefined,
-        (country) => {
-          if (!country?.phoneCode) return;
-          this.chosenCountry =
-            this.countryList.find((candidate) => candidate.id === country.id) ?? country;
-        },
-      );
-    }
-    this.notifyListeners();
+    const answer = await this.countryLoader.load();
+    if (answer && !answer.isLeft) this.notifyListeners();
   }
 
   changeSelectedCountry(country: ActiveCountriesEntity): void {
-    this.chosenCountry = country;
+    this.countryLoader.choose(country);
     this.notifyListeners();
   }
 
@@ -205,7 +176,7 @@ export class LoginProvider extends ChangeNotifier {
   changeEmailOrPhone(text: string): void {
     const typed = toAsciiDigits(text);
     this.emailOrPhoneText = isPhoneText(typed)
-      ? limitMobileInput(typed, this.chosenCountry?.phoneCode ?? null)
+      ? limitMobileInput(typed, this.countryLoader.selected?.phoneCode ?? null)
       : typed;
     this.phoneMode = isPhoneText(this.emailOrPhoneText);
     // Typing hides a shown error until the field is left again.
@@ -244,12 +215,7 @@ export class LoginProvider extends ChangeNotifier {
     try {
       signedIn = await this.signIn();
     } catch (error) {
-      void AppCrashReporter.recordError(
-        "The sign-in ended unexpectedly",
-        "LoginProvider",
-        error,
-        "loginUser",
-      ).catch(() => undefined);
+      this.report(error, "loginUser");
       void this.collaborators.showFailure(unexpectedFailure());
     } finally {
       this.loading = false;
@@ -303,23 +269,40 @@ export class LoginProvider extends ChangeNotifier {
    * asked for once more; still none, the customer is told why the number cannot be sent.
    */
   private async phoneCodeForSignIn(): Promise<string | null> {
-    if (!this.chosenCountry) await this.getActiveCountriesList();
-    const phoneCode = this.chosenCountry?.phoneCode ?? null;
+    if (!this.countryLoader.selected) await this.getActiveCountriesList();
+    const phoneCode = this.countryLoader.selected?.phoneCode ?? null;
     if (phoneCode) return phoneCode;
-    void this.collaborators.showFailure(
-      this.countriesFailure ?? new UserFailure(0, "SELECT_COUNTRY"),
-    );
+    void this.collaborators.showFailure(this.countryLoader.noCountryFailure);
     return null;
   }
 
+  /**
+   * The stored country when it has a dialling code (the listed one of its id, else itself), else
+   * the first listed; a stored country that cannot be read leaves the first one chosen.
+   */
+  private async storedCountryElseFirst(
+    countries: readonly ActiveCountriesEntity[],
+  ): Promise<ActiveCountriesEntity | null> {
+    const first = countries[0] ?? null;
+    const cached = await this.getCachedActiveCountryUseCase
+      .call(new NoParameters())
+      .catch((error: unknown) => {
+        this.report(error, "getActiveCountriesList", "The countries could not be read");
+        return null;
+      });
+    if (!cached || cached.isLeft || !cached.value?.phoneCode) return first;
+    const stored = cached.value;
+    return countries.find((candidate) => candidate.id === stored.id) ?? stored;
+  }
+
   private phoneMaxLength(): number {
-    return maxMobileInputLength(this.chosenCountry?.phoneCode ?? null);
+    return maxMobileInputLength(this.countryLoader.selected?.phoneCode ?? null);
   }
 
   private emailOrPhoneErrorNow(): AuthenticationValidationKey | null {
     return emailOrPhoneError(this.emailOrPhoneText, {
       required: false,
-      phoneCode: this.chosenCountry?.phoneCode ?? null,
+      phoneCode: this.countryLoader.selected?.phoneCode ?? null,
     });
   }
 }

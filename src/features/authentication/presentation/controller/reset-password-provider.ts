@@ -1,7 +1,7 @@
 import type { AuthenticationResultEntity } from "@/core/domain/entities/authentication-result-entity";
-import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import type { Either } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
+import { type ReportError, reportErrorsAs } from "@/core/errors/report-error";
 import { unexpectedFailure } from "@/core/errors/unexpected-failure";
 import { heldUnlessRefused, sendWithReadBack } from "@/core/errors/unknown-outcome";
 import { ChangeNotifier } from "@/core/state/change-notifier";
@@ -35,24 +35,18 @@ export interface ResetPasswordCollaborators {
   showFailure(failure: Failure): Promise<void>;
   /** Leaves the recovery once the customer is signed in. */
   afterReset(): void;
+  /** Crash reports of errors the holder carries on from; by default under its own class name. */
+  reportError?: ReportError;
 }
 
 type PasswordField = "password" | "confirmPassword";
-
-function report(error: unknown, functionName: string): void {
-  void AppCrashReporter.recordError(
-    "The password reset ended unexpectedly",
-    "ResetPasswordProvider",
-    error,
-    functionName,
-  ).catch(() => undefined);
-}
 
 /**
  * The reset screen's state: the new password typed twice. One reset runs at a time; a refusal
  * leaves the fields as typed, so the customer can try again with the same code answer.
  */
 export class ResetPasswordProvider extends ChangeNotifier {
+  private readonly report: ReportError;
   private readonly texts: Record<PasswordField, string> = { password: "", confirmPassword: "" };
   private readonly visible: Record<PasswordField, boolean> = {
     password: false,
@@ -66,6 +60,9 @@ export class ResetPasswordProvider extends ChangeNotifier {
 
   constructor(private readonly collaborators: ResetPasswordCollaborators) {
     super();
+    this.report =
+      collaborators.reportError ??
+      reportErrorsAs("ResetPasswordProvider", "The password reset ended unexpectedly");
   }
 
   get isLoading(): boolean {
@@ -115,7 +112,7 @@ export class ResetPasswordProvider extends ChangeNotifier {
     try {
       signedIn = await this.reset(answer, account);
     } catch (error) {
-      report(error, "submit");
+      this.report(error, "submit");
       void this.collaborators.showFailure(unexpectedFailure());
     } finally {
       if (!signedIn) {
@@ -166,7 +163,7 @@ export class ResetPasswordProvider extends ChangeNotifier {
     const saved = await this.collaborators.saveCredential(
       AuthenticationResultParams.fromEntity(result.value),
     );
-    if (saved.isLeft) report(saved.value, "saveAuthCredential");
+    if (saved.isLeft) this.report(saved.value, "saveAuthCredential");
     return true;
   }
 

@@ -1,9 +1,10 @@
 import type { ActiveCountriesEntity } from "@/core/domain/entities/active-countries-entity";
-import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { fold } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
+import { type ReportError, reportErrorsAs } from "@/core/errors/report-error";
 import { unexpectedFailure } from "@/core/errors/unexpected-failure";
 import { ChangeNotifier } from "@/core/state/change-notifier";
+import { CountryListLoader } from "@/core/state/country-list-loader";
 import type { CacheSelectedCountryUseCase } from "@/features/authentication/domain/use-cases/cache-selected-country-use-case";
 import { GetCountriesParam } from "@/features/authentication/domain/use-cases/get-countries-param";
 import type { GetCountriesUseCase } from "@/features/authentication/domain/use-cases/get-countries-use-case";
@@ -14,75 +15,58 @@ export interface SelectCountryDependencies {
   openHomeShell: () => void;
   getCountriesUseCase: Pick<GetCountriesUseCase, "call">;
   cacheSelectedCountryUseCase: Pick<CacheSelectedCountryUseCase, "call">;
-  showFailure: (failure: Failure) => Promise<void>;
-}
-
-function report(error: unknown, functionName: string): void {
-  void AppCrashReporter.recordError(
-    String(error),
-    "SelectCountryProvider",
-    error,
-    functionName,
-  ).catch(() => undefined);
+  showFailure(failure: Failure): Promise<void>;
+  /** Crash reports of errors the holder carries on from; by default under its own class name. */
+  reportError?: ReportError;
 }
 
 /** The country screen's list and the choice of one; the list loads as the holder is created. */
 export class SelectCountryProvider extends ChangeNotifier {
-  private loading = true;
-  private failed = false;
+  private readonly report: ReportError;
+  private readonly countryLoader: CountryListLoader<ActiveCountriesEntity>;
   private storing = false;
-  private list: readonly ActiveCountriesEntity[] = [];
 
   constructor(private readonly dependencies: SelectCountryDependencies) {
     super();
+    this.report = dependencies.reportError ?? reportErrorsAs("SelectCountryProvider");
+    this.countryLoader = new CountryListLoader({
+      getCountries: () => dependencies.getCountriesUseCase.call(new GetCountriesParam(true)),
+      reportError: this.report,
+    });
     void this.getActiveCountriesList();
   }
 
   get isLoading(): boolean {
-    return this.loading;
+    return this.countryLoader.isLoading;
   }
 
   /** The last load failed: the screen offers to load again instead of a dead end. */
   get loadFailed(): boolean {
-    return this.failed;
+    return this.countryLoader.failure !== null;
   }
 
   get countries(): readonly ActiveCountriesEntity[] {
-    return this.list;
+    return this.countryLoader.countries;
   }
 
   /** The backend answered, with no country: the screen says so rather than showing nothing. */
   get isEmpty(): boolean {
-    return !this.loading && !this.failed && this.list.length === 0;
+    return !this.isLoading && !this.loadFailed && this.countries.length === 0;
   }
 
   /** With no country to tap, the only way on is to ask again. */
   get canRefresh(): boolean {
-    return !this.loading && (this.failed || this.list.length === 0);
+    return !this.isLoading && (this.loadFailed || this.countries.length === 0);
   }
 
+  /** A failure is told in its dialog; the screen then offers to load again. */
   async getActiveCountriesList(): Promise<void> {
-    if (!this.loading) {
-      this.loading = true;
-      this.notifyListeners();
-    }
-    try {
-      const result = await this.dependencies.getCountriesUseCase.call(new GetCountriesParam(true));
-      fold(
-        result,
-        (failure) => this.loadFailedWith(failure),
-        (countries) => {
-          this.failed = false;
-          this.list = countries;
-        },
-      );
-    } catch (error) {
-      report(error, "getActiveCountriesList");
-      this.loadFailedWith(unexpectedFailure());
-    } finally {
-      this.loading = false;
-      this.notifyListeners();
-    }
+    const reload = !this.countryLoader.isLoading;
+    const answer = this.countryLoader.load();
+    if (reload) this.notifyListeners();
+    const loaded = await answer;
+    if (loaded?.isLeft) void this.dependencies.showFailure(loaded.value);
+    this.notifyListeners();
   }
 
   /** A second tap while the first choice is being stored does nothing. */
@@ -99,15 +83,10 @@ export class SelectCountryProvider extends ChangeNotifier {
         () => this.dependencies.openHomeShell(),
       );
     } catch (error) {
-      report(error, "setSelectedCountry");
+      this.report(error, "setSelectedCountry");
       void this.dependencies.showFailure(unexpectedFailure());
     } finally {
       this.storing = false;
     }
-  }
-
-  private loadFailedWith(failure: Failure): void {
-    this.failed = true;
-    void this.dependencies.showFailure(failure);
   }
 }

@@ -1,13 +1,14 @@
 import { NoParameters } from "@/core/domain/base-use-cases";
 import type { ActiveCountriesEntity } from "@/core/domain/entities/active-countries-entity";
 import type { AuthenticationResultEntity } from "@/core/domain/entities/authentication-result-entity";
-import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import type { Either } from "@/core/errors/either";
 import { isClientErrorCode } from "@/core/errors/exceptions";
-import { type Failure, UserFailure } from "@/core/errors/failures";
+import type { Failure } from "@/core/errors/failures";
+import { type ReportError, reportErrorsAs } from "@/core/errors/report-error";
 import { unexpectedFailure } from "@/core/errors/unexpected-failure";
 import { heldUnlessRefused, sendWithReadBack } from "@/core/errors/unknown-outcome";
 import { ChangeNotifier } from "@/core/state/change-notifier";
+import { CountryListLoader } from "@/core/state/country-list-loader";
 import {
   limitMobileInput,
   maxMobileInputLength,
@@ -53,6 +54,8 @@ export interface SignUpCollaborators {
   /** The sign-in screen, below this one or new. */
   goToSignIn(): void;
   goToTermsAndPrivacyPolicy(): void;
+  /** Crash reports of errors the holder carries on from; by default under its own class name. */
+  reportError?: ReportError;
 }
 
 export type SignUpMessageKey =
@@ -73,15 +76,6 @@ const fields: readonly SignUpField[] = [
 
 const emailMaxLength = 150;
 
-function report(error: unknown, functionName: string): void {
-  void AppCrashReporter.recordError(
-    "The sign-up ended unexpectedly",
-    "SignUpProvider",
-    error,
-    functionName,
-  ).catch(() => undefined);
-}
-
 /**
  * The sign-up screen's state: names, one field for an e-mail address or a mobile number, and a
  * password typed twice. "VERIFY" runs one sequence at a time: the device's block, the form, the
@@ -90,6 +84,7 @@ function report(error: unknown, functionName: string): void {
  * stays whatever stops the sequence.
  */
 export class SignUpProvider extends ChangeNotifier {
+  private readonly report: ReportError;
   private readonly texts: Record<SignUpField, string> = {
     firstName: "",
     lastName: "",
@@ -108,9 +103,7 @@ export class SignUpProvider extends ChangeNotifier {
   private confirmPasswordVisible = false;
   private phoneMode = false;
   private running = false;
-  private countryList: readonly ActiveCountriesEntity[] = [];
-  private chosenCountry: ActiveCountriesEntity | null = null;
-  private countriesFailure: Failure | null = null;
+  private readonly countryLoader: CountryListLoader<ActiveCountriesEntity>;
 
   constructor(
     readonly getCountriesUseCase: GetCountriesUseCase,
@@ -118,6 +111,18 @@ export class SignUpProvider extends ChangeNotifier {
     private readonly collaborators: SignUpCollaborators,
   ) {
     super();
+    this.report =
+      this.collaborators.reportError ??
+      reportErrorsAs("SignUpProvider", "The sign-up ended unexpectedly");
+    this.countryLoader = new CountryListLoader({
+      getCountries: () => this.getCountriesUseCase.call(new GetCountriesParam(true)),
+      reportError: this.report,
+      onlyWithPhoneCode: true,
+      defaultCountry: {
+        afterList: async (countries) => countries[0] ?? null,
+        afterFailure: () => this.storedCountry(),
+      },
+    });
     void this.getActiveCountriesList();
   }
 
@@ -138,15 +143,15 @@ export class SignUpProvider extends ChangeNotifier {
   }
 
   get countries(): readonly ActiveCountriesEntity[] {
-    return this.countryList;
+    return this.countryLoader.countries;
   }
 
   get selectedCountry(): ActiveCountriesEntity | null {
-    return this.chosenCountry;
+    return this.countryLoader.selected;
   }
 
   get showsCountryDropDown(): boolean {
-    return this.phoneMode && this.countryList.length > 0;
+    return this.phoneMode && this.countryLoader.countries.length > 0;
   }
 
   /** Room for a local number with its trunk zero in phone mode, for an address otherwise. */
@@ -190,7 +195,7 @@ export class SignUpProvider extends ChangeNotifier {
   }
 
   changeSelectedCountry(country: ActiveCountriesEntity): void {
-    this.chosenCountry = country;
+    this.countryLoader.choose(country);
     this.notifyListeners();
   }
 
@@ -212,22 +217,9 @@ export class SignUpProvider extends ChangeNotifier {
     this.collaborators.goToTermsAndPrivacyPolicy();
   }
 
-  /** The active countries with a dialling code, the first one chosen. */
+  /** The active countries with a dialling code, the first one chosen; without them, the stored one. */
   async getActiveCountriesList(): Promise<void> {
-    try {
-      const result = await this.getCountriesUseCase.call(new GetCountriesParam(true));
-      if (result.isLeft) {
-        this.countriesFailure = result.value;
-        await this.chooseCachedCountry();
-      } else {
-        this.countriesFailure = null;
-        this.countryList = result.value.filter((country) => Boolean(country.phoneCode));
-        this.chosenCountry = this.countryList[0] ?? null;
-      }
-    } catch (error) {
-      report(error, "getActiveCountriesList");
-      this.countriesFailure = unexpectedFailure();
-    }
+    await this.countryLoader.load();
     this.notifyListeners();
   }
 
@@ -245,7 +237,7 @@ export class SignUpProvider extends ChangeNotifier {
         left = true;
       }
     } catch (error) {
-      report(error, signedUp ? "afterSignUp" : "verify");
+      this.report(error, signedUp ? "afterSignUp" : "verify");
       // Once signed up the account and its credential stand; only the way on failed.
       if (!signedUp) void this.collaborators.showFailure(unexpectedFailure());
     } finally {
@@ -258,7 +250,7 @@ export class SignUpProvider extends ChangeNotifier {
   }
 
   private get phoneCode(): string | null {
-    return this.chosenCountry?.phoneCode ?? null;
+    return this.countryLoader.selected?.phoneCode ?? null;
   }
 
   private async validateAndVerify(): Promise<boolean> {
@@ -298,7 +290,7 @@ export class SignUpProvider extends ChangeNotifier {
     try {
       return await this.collaborators.isBlocked();
     } catch (error) {
-      report(error, "checkIfUserIsBlocked");
+      this.report(error, "checkIfUserIsBlocked");
       return false;
     }
   }
@@ -317,12 +309,10 @@ export class SignUpProvider extends ChangeNotifier {
     national: string;
     full: string;
   } | null> {
-    if (!this.chosenCountry) await this.getActiveCountriesList();
-    const country = this.chosenCountry;
+    if (!this.countryLoader.selected) await this.getActiveCountriesList();
+    const country = this.countryLoader.selected;
     if (!country?.phoneCode) {
-      void this.collaborators.showFailure(
-        this.countriesFailure ?? new UserFailure(0, "SELECT_COUNTRY"),
-      );
+      void this.collaborators.showFailure(this.countryLoader.noCountryFailure);
       return null;
     }
     // A country that has only now arrived may not take the number.
@@ -388,9 +378,9 @@ export class SignUpProvider extends ChangeNotifier {
     return true;
   }
 
-  private async chooseCachedCountry(): Promise<void> {
+  private async storedCountry(): Promise<ActiveCountriesEntity | null> {
     const cached = await this.getCachedActiveCountryUseCase.call(new NoParameters());
-    this.chosenCountry = cached.isLeft ? null : (cached.value ?? null);
+    return cached.isLeft ? null : (cached.value ?? null);
   }
 
   private errorNow(field: SignUpField): AuthenticationValidationKey | null {

@@ -1,8 +1,8 @@
 import { NoParameters } from "@/core/domain/base-use-cases";
 import type { AuthenticationResultEntity } from "@/core/domain/entities/authentication-result-entity";
-import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import type { Either } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
+import { type ReportError, reportErrorsAs } from "@/core/errors/report-error";
 import { unexpectedFailure } from "@/core/errors/unexpected-failure";
 import type { SignUpEntity } from "@/features/authentication/domain/entities/sign-up-entity";
 import { AuthenticationResultParams } from "@/features/authentication/domain/use-cases/authentication-result-params";
@@ -30,6 +30,8 @@ export interface SocialSignInCollaborators {
   showTranslatedFailure(failure: Failure): Promise<void>;
   /** Leaves the screen once the credential is stored. */
   afterSignIn(): Promise<void>;
+  /** Crash reports of errors the holder carries on from; by default under its own class name. */
+  reportError?: ReportError;
 }
 
 export type SocialFlowKind = "signIn" | "signUp";
@@ -45,10 +47,10 @@ export interface SocialFlowOptions {
   translateServiceFailure: boolean;
 }
 
-function report(error: unknown, message: string, functionName: string): void {
-  void AppCrashReporter.recordError(message, "SocialSignInFlow", error, functionName).catch(
-    () => undefined,
-  );
+function reporterOf(collaborators: SocialSignInCollaborators) {
+  const reportError = collaborators.reportError ?? reportErrorsAs("SocialSignInFlow");
+  return (error: unknown, message: string, functionName: string) =>
+    reportError(error, functionName, message);
 }
 
 /**
@@ -85,6 +87,7 @@ export async function runSocialFlow(
   options: SocialFlowOptions,
   collaborators: SocialSignInCollaborators,
 ): Promise<void> {
+  const report = reporterOf(collaborators);
   let account: Either<Failure, SignUpEntity>;
   try {
     account = await serviceStep.call(new NoParameters());
@@ -126,6 +129,7 @@ async function sendToBackend(
   options: SocialFlowOptions,
   collaborators: SocialSignInCollaborators,
 ): Promise<boolean> {
+  const report = reporterOf(collaborators);
   if (options.disconnectGoogle) {
     // The identity is in hand; a disconnect that fails costs the customer nothing.
     await collaborators.disconnectGoogle().catch((error: unknown) => {

@@ -1,6 +1,6 @@
-import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import type { Either } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
+import { type ReportError, reportErrorsAs } from "@/core/errors/report-error";
 import { unexpectedFailure } from "@/core/errors/unexpected-failure";
 import { ChangeNotifier } from "@/core/state/change-notifier";
 import { pinCodeLength } from "@/core/ui/pin-code/custom-pin-code-text-field";
@@ -41,18 +41,11 @@ export interface VerificationCollaborators<T> {
   /** The customer read the blocking dialog; the screen leaves without a result. */
   blocked(): void;
   countdownSeconds?: number;
+  /** Crash reports of errors the holder carries on from; by default under its own class name. */
+  reportError?: ReportError;
 }
 
 export type VerificationMessageKey = "INCORRECT_OTP_CODE" | "NO_CODE_RECEIVED_YET";
-
-function report(error: unknown, functionName: string): void {
-  void AppCrashReporter.recordError(
-    "A verification step ended unexpectedly",
-    "VerificationProvider",
-    error,
-    functionName,
-  ).catch(() => undefined);
-}
 
 /**
  * The state of a code screen: the four typed digits, the countdown before a new code may be
@@ -61,6 +54,7 @@ function report(error: unknown, functionName: string): void {
  * presses show the blocking dialog again.
  */
 export class VerificationProvider<T> extends ChangeNotifier {
+  private readonly report: ReportError;
   private answer: T | null;
   private loading: boolean;
   private code = "";
@@ -84,6 +78,9 @@ export class VerificationProvider<T> extends ChangeNotifier {
     initialAnswer?: T,
   ) {
     super();
+    this.report =
+      collaborators.reportError ??
+      reportErrorsAs("VerificationProvider", "A verification step ended unexpectedly");
     this.countdownSeconds = collaborators.countdownSeconds ?? defaultCountdownSeconds;
     this.answer = initialAnswer ?? null;
     this.loading = initialAnswer === undefined;
@@ -148,7 +145,7 @@ export class VerificationProvider<T> extends ChangeNotifier {
       }
       await this.collaborators.showMessage("INCORRECT_OTP_CODE");
     } catch (error) {
-      report(error, "onSubmit");
+      this.report(error, "onSubmit");
       await this.collaborators.showMessage("INCORRECT_OTP_CODE");
     } finally {
       this.submitting = false;
@@ -205,7 +202,7 @@ export class VerificationProvider<T> extends ChangeNotifier {
     try {
       return (await record()) <= maxCodesPerWindow;
     } catch (error) {
-      report(error, "recordCodeRequest");
+      this.report(error, "recordCodeRequest");
       return true;
     }
   }
@@ -216,7 +213,7 @@ export class VerificationProvider<T> extends ChangeNotifier {
     try {
       result = await this.collaborators.requestCode();
     } catch (error) {
-      report(error, "sendCode");
+      this.report(error, "sendCode");
       void this.collaborators.showFailure(unexpectedFailure());
       return;
     }
@@ -234,14 +231,14 @@ export class VerificationProvider<T> extends ChangeNotifier {
         await this.collaborators.storeBlock();
         this.blockSaved = true;
       } catch (error) {
-        report(error, "resendOnPress");
+        this.report(error, "resendOnPress");
       }
     }
     // The block is stored either way; a dialog that cannot be shown must not keep the screen.
     try {
       await this.collaborators.showBlocked();
     } catch (error) {
-      report(error, "showBlocked");
+      this.report(error, "showBlocked");
     }
     if (!this.isDisposed) this.collaborators.blocked();
   }

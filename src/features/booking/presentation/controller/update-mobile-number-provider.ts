@@ -2,9 +2,11 @@ import type { ActiveCountriesEntity } from "@/core/domain/entities/active-countr
 import { type Either, left } from "@/core/errors/either";
 import { isClientErrorCode } from "@/core/errors/exceptions";
 import type { Failure } from "@/core/errors/failures";
+import { type ReportError, reportErrorsAs } from "@/core/errors/report-error";
 import { unexpectedFailure } from "@/core/errors/unexpected-failure";
 import type { TranslationKey } from "@/core/i18n/i18n";
 import { ChangeNotifier } from "@/core/state/change-notifier";
+import { CountryListLoader } from "@/core/state/country-list-loader";
 import {
   isMobileNumber,
   maxMobileInputLength,
@@ -29,6 +31,8 @@ export interface UpdateMobileNumberDependencies {
   showMessage(key: TranslationKey): Promise<void>;
   /** Closes the sheet: true once the number is saved. */
   close(saved: boolean): void;
+  /** Crash reports of errors the sheet carries on from; by default under its own class name. */
+  reportError?: ReportError;
 }
 
 /**
@@ -37,8 +41,7 @@ export interface UpdateMobileNumberDependencies {
  * and the sheet closes only when the backend saved the number.
  */
 export class UpdateMobileNumberProvider extends ChangeNotifier {
-  private list: readonly ActiveCountriesEntity[] = [];
-  private country: ActiveCountriesEntity | null = null;
+  private readonly countryLoader: CountryListLoader<ActiveCountriesEntity>;
   private typed = "";
   private validationActive = false;
   private busy = false;
@@ -46,14 +49,23 @@ export class UpdateMobileNumberProvider extends ChangeNotifier {
 
   constructor(private readonly deps: UpdateMobileNumberDependencies) {
     super();
+    this.countryLoader = new CountryListLoader({
+      // A list that cannot be asked for is a failure like any other: the stored country serves.
+      getCountries: () => deps.getCountries().catch(() => left(unexpectedFailure())),
+      reportError: deps.reportError ?? reportErrorsAs("UpdateMobileNumberProvider"),
+      defaultCountry: {
+        afterList: async (countries) => countries[0] ?? (await this.storedCountry()),
+        afterFailure: () => this.storedCountry(),
+      },
+    });
     this.ready = this.getActiveCountriesList();
   }
 
   get countries(): readonly ActiveCountriesEntity[] {
-    return this.list;
+    return this.countryLoader.countries;
   }
   get selectedCountry(): ActiveCountriesEntity | null {
-    return this.country;
+    return this.countryLoader.selected;
   }
   get phone(): string {
     return this.typed;
@@ -62,35 +74,29 @@ export class UpdateMobileNumberProvider extends ChangeNotifier {
     return this.busy;
   }
   get maxLength(): number {
-    return maxMobileInputLength(this.country?.phoneCode ?? null);
+    return maxMobileInputLength(this.countryLoader.selected?.phoneCode ?? null);
   }
   /** The error under the field, once the customer has left it or pressed VERIFY. */
   get phoneError(): TranslationKey | null {
     if (!this.validationActive) return null;
     if (this.typed === "") return "Please_Enter_Mobile_Number";
-    const code = this.country?.phoneCode;
+    const code = this.countryLoader.selected?.phoneCode;
     return code && isMobileNumber(code, this.typed) ? null : "Mobile_Number_Is_Not_Correct";
   }
 
+  /** The first country listed; without a list, the stored one, and without its code, why. */
   async getActiveCountriesList(): Promise<void> {
-    const countries = await this.deps.getCountries().catch(() => left(unexpectedFailure()));
+    const answer = await this.countryLoader.load();
     if (this.isDisposed) return;
-    if (!countries.isLeft && countries.value.length > 0) {
-      this.list = countries.value;
-      this.country = countries.value[0] ?? null;
-    } else {
-      const stored = await this.deps
-        .getCachedActiveCountry()
-        .catch(() => left(unexpectedFailure()));
-      this.country = stored.isLeft ? null : stored.value;
-      if (!this.country?.phoneCode)
-        void this.deps.showFailure(countries.isLeft ? countries.value : unexpectedFailure());
+    const listed = answer && !answer.isLeft && answer.value.length > 0;
+    if (answer && !listed && !this.countryLoader.selected?.phoneCode) {
+      void this.deps.showFailure(answer.isLeft ? answer.value : unexpectedFailure());
     }
     this.notifyListeners();
   }
 
   changeSelectedCountry(country: ActiveCountriesEntity): void {
-    this.country = country;
+    this.countryLoader.choose(country);
     this.notifyListeners();
   }
 
@@ -126,7 +132,7 @@ export class UpdateMobileNumberProvider extends ChangeNotifier {
   private async validateAndVerify(): Promise<void> {
     // Without the countries there is no dialling code to check against: they are asked again,
     // and a failure says so.
-    const country = this.country;
+    const country = this.countryLoader.selected;
     if (!country?.phoneCode) {
       await this.getActiveCountriesList();
       return;
@@ -160,5 +166,11 @@ export class UpdateMobileNumberProvider extends ChangeNotifier {
       return;
     }
     this.deps.close(saved.value);
+  }
+
+  /** A stored country that cannot be read counts as none. */
+  private async storedCountry(): Promise<ActiveCountriesEntity | null> {
+    const stored = await this.deps.getCachedActiveCountry().catch(() => left(unexpectedFailure()));
+    return stored.isLeft ? null : stored.value;
   }
 }

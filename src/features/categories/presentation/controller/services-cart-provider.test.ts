@@ -105,7 +105,6 @@ function actions(signedIn: boolean[], choices: boolean[]) {
       flags.push(cart.signInFromCart);
     }),
     openTimeSlotPicker: vi.fn(async () => undefined),
-    restoreProfileStatusBar: vi.fn(),
   };
   return { cart, given, flags };
 }

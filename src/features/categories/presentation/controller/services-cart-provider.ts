@@ -12,8 +12,6 @@ export interface BookNowActions {
   openSignIn(): Promise<void>;
   /** Opens the time-slot picker above the profile, for its branch; completes when it is closed. */
   openTimeSlotPicker(branch: BookingBranch): Promise<void>;
-  /** The status bar over the profile's header picture, once a screen above it is closed. */
-  restoreProfileStatusBar(): void;
 }
 
 /**
@@ -184,7 +182,6 @@ export class ServicesCartProvider extends ChangeNotifier {
     const signedIn = await actions.isSignedIn().catch(() => false);
     if (signedIn) {
       await actions.openTimeSlotPicker(branch);
-      actions.restoreProfileStatusBar();
       return;
     }
     if (!(await actions.askGuestToSignIn())) return;
@@ -192,7 +189,6 @@ export class ServicesCartProvider extends ChangeNotifier {
     try {
       await actions.openSignIn();
     } finally {
-      actions.restoreProfileStatusBar();
       this.fromCart = false;
     }
     await this.runBookNow(actions, branch);

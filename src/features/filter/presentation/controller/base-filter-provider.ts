@@ -24,7 +24,7 @@ export interface FilterHolderDependencies {
   saveSnapshot(key: string, text: string): Promise<void>;
   readSnapshot(key: string): Promise<string | null>;
   /** The one-button failure dialog, not awaited. */
-  showFailure(failure: Failure): void;
+  showFailure(failure: Failure): Promise<void>;
   /** The heavy tap felt when a slider handle is let go. */
   hapticFeedback(): void;
 }
@@ -341,7 +341,7 @@ export abstract class BaseFilterProvider extends ChangeNotifier {
     clearFlag();
     if (lookup && result?.isLeft) this.failedLookups.add(lookup);
     else if (lookup) this.failedLookups.delete(lookup);
-    if (result?.isLeft) this.deps.showFailure(result.value);
+    if (result?.isLeft) void this.deps.showFailure(result.value);
     this.notifyListeners();
   }
 }

@@ -7,7 +7,6 @@ import type { GetMainCategoriesParam } from "@/core/domain/params/get-main-categ
 import type { Either } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
 import type { RouteResult, SalonListArea } from "@/core/navigation/route-names";
-import type { StatusBarManager } from "@/core/ui/status-bar-manager";
 import type { PromotionEntity } from "@/features/home/domain/entities/promotion-entity";
 import type { RecentlyViewEntity } from "@/features/home/domain/entities/recently-view-entity";
 import type { GetBranchesHaveSpecialDiscountsParam } from "@/features/home/domain/use-cases/get-branches-have-special-discounts-param";
@@ -26,7 +25,7 @@ interface HomeLoadDependencies {
    * The shared one-button failure dialog, started and not awaited. The header and the sections
    * share one, so a text whose dialog is still open is not stacked.
    */
-  showFailure(failure: Failure): void;
+  showFailure(failure: Failure): Promise<void>;
   /** Unexpected errors of a load go to crash reporting; the screen still leaves its loading state. */
   reportError(error: unknown, functionName: string): void;
 }
@@ -73,10 +72,6 @@ export interface HomeShellDependencies {
   /** Runs the link start only on its first call of the run. */
   startDynamicLinksOnce(start: () => Promise<void>): void;
   closeApp(): Promise<void>;
-  statusBar: Pick<
-    typeof StatusBarManager,
-    "setTransparentWithNormalIconColor" | "setLikeAppBarColor" | "setLikeBackgroundColor"
-  >;
   /** Whether a sign-in happened inside a booking started from a salon profile. */
   signedInDuringBooking(): boolean;
   resetServicesCart(): void;

@@ -510,12 +510,11 @@ describe("HomeControlProvider: tabs", () => {
     expect(calls.includes("openSignIn")).toBe(guest && opens !== tab);
   });
 
-  it("a guest backing out of sign-in gets the status bar back and the countries reloaded", async () => {
-    const { holder, calls, deps } = setup();
+  it("a guest backing out of sign-in gets the countries reloaded", async () => {
+    const { holder, calls } = setup();
     await openAndSettle(holder);
     await holder.changeCurrentIndex(1);
     expect(calls.slice(-2)).toEqual(["openSignIn", "reloadMoreCountries"]);
-    expect(deps.statusBar.setLikeBackgroundColor).toHaveBeenCalled();
   });
 
   it("a customer tapping the profile before the guest test ends is not sent to sign in", async () => {
@@ -533,7 +532,6 @@ describe("HomeControlProvider: tabs", () => {
     const { holder, deps } = setup({ signedIn: true });
     await openAndSettle(holder);
     await holder.changeCurrentIndex(3);
-    expect(deps.statusBar.setLikeAppBarColor).toHaveBeenCalled();
     expect(await holder.onGoBack()).toBe(false);
     await flush();
     expect(holder.currentIndex).toBe(2);

@@ -1,5 +1,6 @@
 import type { ActiveCountriesEntity } from "@/core/domain/entities/active-countries-entity";
 import { ChangeNotifier } from "@/core/state/change-notifier";
+import { StatusBarManager } from "@/core/ui/status-bar-manager";
 import type { HomeShellDependencies } from "./home-control-dependencies";
 import type { HomeHeaderProvider } from "./home-header-provider";
 import type { HomeSectionsProvider } from "./home-sections-provider";
@@ -57,10 +58,6 @@ export class HomeControlProvider extends ChangeNotifier {
   /** Completes once a shell has been drawn for the first time in this run. */
   whenShellShown(): Promise<void> {
     return this.shellShown;
-  }
-
-  private get shellMounted(): boolean {
-    return this.mountedShells > 0;
   }
 
   /**
@@ -142,7 +139,6 @@ export class HomeControlProvider extends ChangeNotifier {
     if (index === this.index) return;
     this.index = index;
     this.notifyListeners();
-    this.restoreStatusBarColor();
   }
 
   /**
@@ -158,38 +154,37 @@ export class HomeControlProvider extends ChangeNotifier {
     return false;
   }
 
-  restoreStatusBarColor(): void {
-    const bar = this.deps.statusBar;
-    const done =
-      this.index === HomeTab.nearBy || this.index === HomeTab.profile
-        ? bar.setTransparentWithNormalIconColor()
-        : this.index === HomeTab.bookings
-          ? bar.setLikeAppBarColor()
-          : bar.setLikeBackgroundColor();
-    void done.catch(this.reportAs("restoreStatusBarColor"));
+  /**
+   * The status bar over the current tab: transparent over the near-by map and the profile's
+   * picture, like the app bar over the bookings, like the page over the home and more tabs. The
+   * shell's screen sets it after each of its draws on top, so it also comes back when a screen
+   * pushed over the shell closes.
+   */
+  restoreStatusBarColor(): Promise<void> {
+    if (this.index === HomeTab.nearBy || this.index === HomeTab.profile) {
+      return StatusBarManager.setTransparentWithNormalIconColor();
+    }
+    if (this.index === HomeTab.bookings) return StatusBarManager.setLikeAppBarColor();
+    return StatusBarManager.setLikeBackgroundColor();
   }
 
   async navigateToSignInScreen(): Promise<void> {
     await this.deps.openSignIn();
-    this.afterPushedScreen();
     void this.deps.hooks.reloadMoreCountries().catch(this.reportAs("navigateToSignInScreen"));
   }
 
   async navigateToNotificationScreen(): Promise<void> {
     const result = await this.deps.openNotifications();
-    this.afterPushedScreen();
     if (result?.anyChange) await this.header.getNotificationCount();
   }
 
   async navigateToMyDetailsScreen(): Promise<void> {
     await this.deps.openMyDetails();
-    this.afterPushedScreen();
     await this.header.simpleRefresh();
   }
 
   async navigateToSalonBranchProfile(branchId: number): Promise<void> {
     await this.deps.openSalonBranchProfile(branchId, this.sections.targetAudienceIndex);
-    this.afterPushedScreen();
     this.reloadAfterSignInDuringBooking();
   }
 
@@ -216,7 +211,6 @@ export class HomeControlProvider extends ChangeNotifier {
       targetAudience: this.sections.targetAudienceIndex,
       countryId: country.id,
     });
-    this.afterPushedScreen();
     if (wantsMap === true || fromMap) await this.changeCurrentIndex(HomeTab.nearBy);
   }
 
@@ -224,11 +218,6 @@ export class HomeControlProvider extends ChangeNotifier {
   switchToNearByListView(): void {
     void this.changeCurrentIndex(HomeTab.home);
     void this.navigateToNearBySalon(true);
-  }
-
-  /** A screen pushed from the shell has closed: the tab's status bar comes back, if it is still there. */
-  private afterPushedScreen(): void {
-    if (this.shellMounted) this.restoreStatusBarColor();
   }
 
   private reportAs(functionName: string): (error: unknown) => void {

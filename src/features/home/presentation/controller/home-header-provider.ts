@@ -126,7 +126,7 @@ export class HomeHeaderProvider extends ChangeNotifier {
     );
     fold(
       credential,
-      (failure) => this.deps.showFailure(failure),
+      (failure) => void this.deps.showFailure(failure),
       (value) => {
         this.customer = value;
         this.notifyListeners();

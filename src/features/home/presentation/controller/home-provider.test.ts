@@ -12,7 +12,6 @@ function setUp({
   const holder = {
     userData: null,
     cachedUserCountry: null,
-    restoreStatusBarColor: vi.fn(() => events.push("statusBar")),
     changeCurrentIndex: vi.fn(() => Promise.resolve()),
     initializeUserLocation: vi.fn(() => {
       events.push("address");
@@ -43,7 +42,7 @@ describe("HomeProvider.goToSelectLocationScreen", () => {
     await provider.goToSelectLocationScreen();
     expect(deviceLocation.requestPermission).not.toHaveBeenCalled();
     expect(provider.serviceEnabled).toBe(false);
-    expect(events).toEqual(["picker", "statusBar", "address"]);
+    expect(events).toEqual(["picker", "address"]);
   });
 
   it("asks once when the permission is denied twice, and opens the picker all the same", async () => {
@@ -71,7 +70,6 @@ describe("HomeProvider.onProfileImagePress", () => {
   ])("closing with $result switches to bookings: $bookings", async ({ result, bookings }) => {
     const { provider, holder } = setUp({ profileResult: result });
     await provider.onProfileImagePress();
-    expect(holder.restoreStatusBarColor).toHaveBeenCalledOnce();
     expect(holder.changeCurrentIndex.mock.calls).toEqual(bookings ? [[3]] : []);
   });
 });

@@ -4,10 +4,7 @@ import type { DeviceLocation, LocationPermission } from "@/platform/device-locat
 import type { HomeControlProvider } from "./home-control-provider";
 import { HomeTab } from "./home-control-provider";
 
-type ShellHolder = Pick<
-  HomeControlProvider,
-  "restoreStatusBarColor" | "changeCurrentIndex" | "initializeUserLocation"
->;
+type ShellHolder = Pick<HomeControlProvider, "changeCurrentIndex" | "initializeUserLocation">;
 
 export interface HomeProviderDependencies {
   deviceLocation: Pick<
@@ -50,7 +47,6 @@ export class HomeProvider extends ChangeNotifier {
   async navigateToProfileScreen(): Promise<void> {
     const holder = this.deps.homeControl();
     const result = await this.deps.openProfileScreen(holder);
-    holder.restoreStatusBarColor();
     if (result instanceof BackToModel) void holder.changeCurrentIndex(HomeTab.bookings);
   }
 
@@ -59,7 +55,6 @@ export class HomeProvider extends ChangeNotifier {
     const holder = this.deps.homeControl();
     await this.goToMyLocation();
     await this.deps.openLocationPicker();
-    holder.restoreStatusBarColor();
     void holder.initializeUserLocation();
   }
 

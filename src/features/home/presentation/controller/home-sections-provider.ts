@@ -210,7 +210,7 @@ export class HomeSectionsProvider extends ChangeNotifier {
     fold(
       result,
       (failure) => {
-        this.deps.showFailure(failure);
+        void this.deps.showFailure(failure);
         if (this.loadedFor.get(section) !== asked)
           this.sections = { ...this.sections, [section]: [] };
       },

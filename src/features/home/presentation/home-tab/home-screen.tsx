@@ -1,12 +1,9 @@
-import { type ComponentType, memo, useEffect, useRef } from "react";
-import { useIsTopRoute } from "@/core/navigation/route-context";
+import { type ComponentType, memo, useRef } from "react";
 import { useDrawnWhenNear } from "@/core/ui/lists/use-drawn-when-near";
+import { StatusBarManager } from "@/core/ui/status-bar-manager";
+import { useStatusBarStyle } from "@/core/ui/use-status-bar-style";
 import type { HomeSection } from "@/features/home/presentation/controller/home-sections-provider";
-import {
-  useHomeHeader,
-  useHomeHolders,
-  useHomeSections,
-} from "@/features/home/presentation/home-holders-context";
+import { useHomeHeader, useHomeSections } from "@/features/home/presentation/home-holders-context";
 import { HeaderHomeComponent } from "./header-home-component";
 import styles from "./home-screen.module.css";
 import { IsLoadingHeaderHomeComponent } from "./is-loading-header-home-component";
@@ -113,20 +110,6 @@ const SpecialDiscountsSection = memo(function SpecialDiscountsSection() {
 });
 
 /**
- * The shell shows this tab only as tab 2, whose status bar is like the page background. The tab
- * also redraws under a pushed screen, whose own status bar must then stay. On its own, so that
- * a screen pushed over the tab or popped off it redraws this alone, not the tab's sections.
- */
-function HomeStatusBar() {
-  const { shell } = useHomeHolders();
-  const isTop = useIsTopRoute();
-  useEffect(() => {
-    if (isTop) shell.restoreStatusBarColor();
-  });
-  return null;
-}
-
-/**
  * The home tab: its sections in order, each replaced by its placeholder while its request is
  * out. The shell's scroll view and pull-to-refresh hold it, so the column itself does not scroll.
  * The column itself redraws only when the header's loading state or the sign-in state changes.
@@ -135,9 +118,12 @@ export function HomeScreen() {
   const headerLoading = useHomeHeader((header) => header.isHeaderLoading);
   const customer = useHomeHeader((header) => !header.isGuest);
 
+  // The tab's status bar is like the page background. The tab also redraws under a pushed
+  // screen, whose own status bar must then stay.
+  useStatusBarStyle(StatusBarManager.setLikeBackgroundColor);
+
   return (
     <div className={styles.column} data-testid="HomeScreen">
-      <HomeStatusBar />
       {headerLoading ? <IsLoadingHeaderHomeComponent /> : <HeaderHomeComponent />}
       <SearchAndFilterComponent />
       <TargetAudienceComponent />

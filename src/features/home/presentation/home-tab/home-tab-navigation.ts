@@ -1,13 +1,12 @@
 import type { TopCategoryEntity } from "@/core/domain/entities/top-category-entity";
 import { NavigationMethod, NavigationService } from "@/core/navigation/navigation-service";
 import type { RouteArgumentList, RouteName } from "@/core/navigation/route-names";
-import type { HomeControlProvider } from "@/features/home/presentation/controller/home-control-provider";
 import type { HomeHeaderProvider } from "@/features/home/presentation/controller/home-header-provider";
 import type { HomeSectionsProvider } from "@/features/home/presentation/controller/home-sections-provider";
 
 /**
- * The screens the home tab's "View all" links, search bar and filter button open. Each opening
- * ends by restoring the status bar of the shell's current tab.
+ * The screens the home tab's "View all" links, search bar and filter button open. The shell's
+ * screen gives its tab's status bar back once it is on top again.
  */
 export interface HomeTabNavigation {
   navigateToTopSalon(): Promise<void>;
@@ -22,9 +21,8 @@ export interface HomeTabNavigation {
 const push = <N extends RouteName>(name: N, ...args: RouteArgumentList<N>) =>
   NavigationService.navigateToRoute(NavigationMethod.push, name, ...args);
 
-/** What the openings read: the shell's tab, the active country and the chosen audience. */
+/** What the openings read: the active country and the chosen audience. */
 export interface HomeTabNavigationParts {
-  readonly shell: Pick<HomeControlProvider, "restoreStatusBarColor">;
   readonly header: Pick<HomeHeaderProvider, "activeCountry">;
   readonly sections: Pick<HomeSectionsProvider, "targetAudienceIndex" | "getCityName">;
   /** The app-wide salon filter's audience, for a search started from the tab. */
@@ -34,13 +32,11 @@ export interface HomeTabNavigationParts {
 }
 
 export function homeTabNavigation({
-  shell,
   header,
   sections,
   updateSalonFilterAudience,
   openSalonFilterSheet,
 }: HomeTabNavigationParts): HomeTabNavigation {
-  const afterwards = () => shell.restoreStatusBarColor();
   // The search starts from the audience chosen on the tab.
   const updateTargetAudienceInFilter = () =>
     updateSalonFilterAudience(sections.targetAudienceIndex);
@@ -58,11 +54,9 @@ export function homeTabNavigation({
           cityName,
         },
       });
-      afterwards();
     },
     async navigateToPromotionSalons(offerId) {
       await push("/PromotedSalonsScreen", { offerId });
-      afterwards();
     },
     async navigateToSpecialDiscountScreen() {
       const country = header.activeCountry;
@@ -75,7 +69,6 @@ export function homeTabNavigation({
           countryId: country.id,
         },
       });
-      afterwards();
     },
     async navigateToSearchScreen() {
       updateTargetAudienceInFilter();
@@ -84,16 +77,13 @@ export function homeTabNavigation({
         countryId: header.activeCountry?.id ?? null,
       });
       if (text !== undefined) await push("/ResultFilteredSalonsScreen", { searchText: text });
-      afterwards();
     },
     async navigateToFilterScreen() {
       const applied = await openSalonFilterSheet(sections.targetAudienceIndex);
       if (applied !== undefined) await push("/ResultFilteredSalonsScreen", { searchText: null });
-      afterwards();
     },
     async navigateToMainCategory(category) {
       await push("/MainCategoryDetailsScreen", { categoryId: category.id });
-      afterwards();
     },
   };
 }

@@ -9,8 +9,9 @@ import { MaxServiceDiscountEntity } from "@/core/domain/entities/max-service-dis
 import { NameModel } from "@/core/domain/models/name-model";
 import { setLanguage } from "@/core/i18n/i18n";
 import { appNavigator, NavigationService } from "@/core/navigation/navigation-service";
-import { RouteContext } from "@/core/navigation/route-context";
+import { RouteContext, RouteKeyContext } from "@/core/navigation/route-context";
 import { ChangeNotifier } from "@/core/state/change-notifier";
+import { StatusBarManager } from "@/core/ui/status-bar-manager";
 import { PromotionEntity } from "@/features/home/domain/entities/promotion-entity";
 import { RecentlyViewEntity } from "@/features/home/domain/entities/recently-view-entity";
 import type { HomeControlProvider } from "@/features/home/presentation/controller/home-control-provider";
@@ -84,7 +85,6 @@ function fakeHomeControl(state: Partial<Record<HomeState, unknown>> = {}) {
     navigateToNotificationScreen: vi.fn(() => Promise.resolve()),
     navigateToNearBySalon: vi.fn(() => Promise.resolve()),
     onChangeRecommendedSalonCurrentIndex: vi.fn(),
-    restoreStatusBarColor: vi.fn(),
     reloadAfterSignInDuringBooking: vi.fn(),
     // The overrides keep the fakes' own types, so the tests can read the mocks.
     ...(state as object),
@@ -112,7 +112,10 @@ function renderWith(holder: HomeControlProvider, element: ReactElement, { isTop 
   };
   return render(
     <RouteContext.Provider value={{ key: 1, name: "/HomeControlScreen", isTop }}>
-      <HomeHoldersContext.Provider value={holders}>{element}</HomeHoldersContext.Provider>
+      {/* No route key stands for a screen on top; a key that is not the stack's top, covered. */}
+      <RouteKeyContext.Provider value={isTop ? null : -1}>
+        <HomeHoldersContext.Provider value={holders}>{element}</HomeHoldersContext.Provider>
+      </RouteKeyContext.Provider>
     </RouteContext.Provider>,
   );
 }
@@ -221,13 +224,16 @@ describe("HomeScreen", () => {
     { isTop: false, calls: 0 },
   ])("a redraw sets the status bar only while the shell is on top: $isTop", ({ isTop, calls }) => {
     const holder = fakeHomeControl({ isHeaderLoading: true });
+    const setLikeBackground = vi.spyOn(StatusBarManager, "setLikeBackgroundColor");
+    setLikeBackground.mockClear();
     renderWith(holder, <HomeScreen />, { isTop });
     // The header's data, say, arrive while a salon profile covers the shell.
     act(() => {
       Object.assign(holder, { isHeaderLoading: false });
       (holder as unknown as { notifyListeners(): void }).notifyListeners();
     });
-    expect(holder.restoreStatusBarColor).toHaveBeenCalledTimes(calls);
+    expect(setLikeBackground).toHaveBeenCalledTimes(calls);
+    setLikeBackground.mockRestore();
   });
 
   it("draws the suggested deck's first two pages at once and the rest on the first touch", () => {

@@ -7,11 +7,10 @@ import type { HomeControlProvider } from "@/features/home/presentation/controlle
  */
 export async function openSalonWithoutAudience(
   branchId: number,
-  control: Pick<HomeControlProvider, "restoreStatusBarColor" | "reloadAfterSignInDuringBooking">,
+  control: Pick<HomeControlProvider, "reloadAfterSignInDuringBooking">,
 ): Promise<void> {
   await NavigationService.navigateToRoute(NavigationMethod.push, "/SalonBranchProfile", {
     branchId,
   });
-  control.restoreStatusBarColor();
   control.reloadAfterSignInDuringBooking();
 }

@@ -16,7 +16,6 @@ function setUp(overrides: Partial<SalonsDependencies> = {}) {
     openSortSheet: () => Promise.resolve(undefined),
     openFilterSheet: () => Promise.resolve(undefined),
     openSearch: () => Promise.resolve("nails"),
-    setStatusBarLikeAppBar: vi.fn(),
     resetSalonFilter: vi.fn(),
     openSalonBranchProfile: () => Promise.resolve(),
     signedInDuringBooking: () => true,

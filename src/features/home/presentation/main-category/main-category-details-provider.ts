@@ -28,7 +28,6 @@ export class MainCategoryDetailsProvider extends PagedSalonListProvider<GetSearc
   /** The services cart is not looked at from here. */
   override async openSalonBranchProfile(branchId: number): Promise<void> {
     await this.deps.openSalonBranchProfile(branchId);
-    if (!this.isDisposed) this.deps.setStatusBarLikeAppBar();
   }
 
   override dispose(): void {

@@ -23,7 +23,7 @@ export interface NearByDependencies {
   targetAudience: () => number;
   getBranches: (search: NearBySearch) => Promise<Either<Failure, BranchesPage>>;
   markerIconUrl: string | undefined;
-  showFailure: (failure: Failure) => Promise<void>;
+  showFailure(failure: Failure): Promise<void>;
   reportError: (error: unknown, functionName: string) => void;
 }
 

@@ -29,7 +29,6 @@ function setUp(overrides: Partial<PromotedSalonsDependencies> = {}) {
     openSortSheet: () => Promise.resolve(undefined),
     openFilterSheet: () => Promise.resolve(undefined),
     openSearch: () => Promise.resolve(undefined),
-    setStatusBarLikeAppBar: vi.fn(),
     resetSalonFilter: vi.fn(),
     openSalonBranchProfile: () => Promise.resolve(),
     signedInDuringBooking: () => false,

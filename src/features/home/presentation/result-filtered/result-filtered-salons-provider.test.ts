@@ -33,7 +33,6 @@ function setUp(
     openSortSheet: () => Promise.resolve(SortBy.nearby),
     openFilterSheet: () => Promise.resolve(undefined),
     openSearch: () => Promise.resolve(undefined),
-    setStatusBarLikeAppBar: vi.fn(),
     resetSalonFilter: vi.fn(),
     openSalonBranchProfile: () => Promise.resolve(),
     signedInDuringBooking: () => true,

@@ -59,7 +59,6 @@ export class ResultFilteredSalonsProvider extends PagedSalonListProvider<GetSear
   /** The services cart is not looked at from here. */
   override async openSalonBranchProfile(branchId: number): Promise<void> {
     await this.deps.openSalonBranchProfile(branchId);
-    if (!this.isDisposed) this.deps.setStatusBarLikeAppBar();
   }
 
   protected pageParams(query: SalonListQuery): GetSearchAndFilterBranchesParams {

@@ -82,7 +82,6 @@ export interface PagedSalonListDependencies<P> {
   openFilterSheet(targetAudience: number | null): Promise<DiscountListFilter | undefined>;
   /** Completes with a search text, or nothing. */
   openSearch(searchText: string | null, countryId: number): Promise<string | undefined>;
-  setStatusBarLikeAppBar(): void;
   /** The app-wide salon filter goes back to its defaults when the list closes. */
   resetSalonFilter(): void;
   /** Completes when the salon's profile is closed. */
@@ -286,9 +285,7 @@ export abstract class PagedSalonListProvider<P> extends ChangeNotifier {
 
   async goToSearchScreen(): Promise<void> {
     const text = await this.deps.openSearch(this.search, this.filter.countryId);
-    if (this.isDisposed) return;
-    this.deps.setStatusBarLikeAppBar();
-    if (text === undefined) return;
+    if (this.isDisposed || text === undefined) return;
     const { countryId, latitude, longitude } = this.filter;
     this.filter = this.defaultFilter(countryId, { latitude, longitude }, this.searchTargetAudience);
     this.search = text;
@@ -298,7 +295,6 @@ export abstract class PagedSalonListProvider<P> extends ChangeNotifier {
   /** A salon opened from the list; a sign-in made during a booking there reloads the home shell. */
   async openSalonBranchProfile(branchId: number): Promise<void> {
     await this.deps.openSalonBranchProfile(branchId);
-    this.deps.setStatusBarLikeAppBar();
     if (this.deps.signedInDuringBooking()) {
       this.deps.reloadHome();
       this.deps.resetServicesCart();

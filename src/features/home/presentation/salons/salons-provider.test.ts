@@ -30,7 +30,6 @@ function setUp(entry: SalonsListEntry, overrides: Partial<SalonsDependencies> = 
     openSortSheet: () => Promise.resolve(undefined),
     openFilterSheet: () => Promise.resolve(undefined),
     openSearch: () => Promise.resolve(undefined),
-    setStatusBarLikeAppBar: vi.fn(),
     resetSalonFilter: vi.fn(),
     openSalonBranchProfile: () => Promise.resolve(),
     signedInDuringBooking: () => false,

@@ -4,6 +4,7 @@ import { appNavigator } from "@/core/navigation/navigation-service";
 import { useBackHandler, useRoute } from "@/core/navigation/route-context";
 import { useNotifierSelector } from "@/core/state/use-notifier-selector";
 import { PullToRefresh } from "@/core/ui/pull-to-refresh/pull-to-refresh";
+import { useStatusBarStyle } from "@/core/ui/use-status-bar-style";
 import { BottomNavBarWithAnimationComponent } from "@/features/home/presentation/components/bottom-nav-bar-with-animation-component";
 import {
   type HomeHolders,
@@ -43,7 +44,6 @@ export function HomeControlScreen({ holders }: HomeControlScreenProps) {
   useEffect(() => {
     holder.setShellMounted(true);
     holder.openShell();
-    holder.restoreStatusBarColor();
     return () => holder.setShellMounted(false);
   }, [holder]);
 
@@ -67,6 +67,8 @@ const HomeShellBody = memo(function HomeShellBody({ holders }: HomeControlScreen
   const { t } = useAppLocalizations();
   const holder = holders.shell;
   const index = useNotifierSelector(holder, (shell) => shell.currentIndex);
+  // Redone after each draw on top: a tab change, and the return from any screen pushed over it.
+  useStatusBarStyle(() => holder.restoreStatusBarColor());
   const scrollElement = useRef<HTMLElement | null>(null);
 
   const attachScroll = useCallback(

@@ -36,7 +36,6 @@ function setUp(overrides: Partial<SpecialDiscountDependencies> = {}) {
     openSortSheet: () => Promise.resolve(undefined),
     openFilterSheet: () => Promise.resolve(undefined),
     openSearch: () => Promise.resolve(undefined),
-    setStatusBarLikeAppBar: vi.fn(),
     resetSalonFilter: vi.fn(),
     openSalonBranchProfile: () => Promise.resolve(),
     signedInDuringBooking: () => false,
@@ -284,21 +283,18 @@ describe("SpecialDiscountProvider salon profile", () => {
     { signedIn: false, reloads: 0 },
     { signedIn: true, reloads: 1 },
   ])(
-    "after the profile closes, the bar is the app bar's; a sign-in while booking ($signedIn) reloads the home $reloads time(s)",
+    "after the profile closes, a sign-in while booking ($signedIn) reloads the home $reloads time(s)",
     async ({ signedIn, reloads }) => {
       const events: string[] = [];
       const { holder, deps } = setUp({
         openSalonBranchProfile: async (branchId) => events.push(`profile ${branchId}`),
-        setStatusBarLikeAppBar: () => events.push("statusBar"),
         signedInDuringBooking: () => signedIn,
         reloadHome: vi.fn(() => events.push("reloadHome")),
         resetServicesCart: vi.fn(() => events.push("resetCart")),
       });
       await holder.ready;
       await holder.openSalonBranchProfile(7);
-      expect(events).toEqual(
-        ["profile 7", "statusBar", "reloadHome", "resetCart"].slice(0, 2 + reloads * 2),
-      );
+      expect(events).toEqual(["profile 7", "reloadHome", "resetCart"].slice(0, 1 + reloads * 2));
       expect(deps.resetServicesCart).toHaveBeenCalledTimes(reloads);
     },
   );

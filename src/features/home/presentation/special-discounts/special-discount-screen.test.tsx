@@ -79,7 +79,6 @@ function dependenciesWith(
     isSignedIn: () => Promise.resolve(false),
     openFilterSheet: () => Promise.resolve(undefined),
     openSearch: () => Promise.resolve(undefined),
-    setStatusBarLikeAppBar: () => undefined,
     resetSalonFilter: () => undefined,
     openSalonBranchProfile: () => Promise.resolve(),
     signedInDuringBooking: () => false,

@@ -3,6 +3,7 @@ import { type Either, fold } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
 import { unexpectedFailure } from "@/core/errors/unexpected-failure";
 import { ChangeNotifier } from "@/core/state/change-notifier";
+import { CountryListLoader } from "@/core/state/country-list-loader";
 import { joinedList } from "@/core/utils/number-parser-to-arabic";
 import type { LocationPlaceEntity } from "@/features/location/domain/entities/location-place-entity";
 import type { DeviceLocation } from "@/platform/device-location";
@@ -23,7 +24,7 @@ export interface LocationDetectorDependencies {
   setActiveCountry: (country: ActiveCountriesEntity) => void;
   /** Tells the customer the place lies outside the countries served. */
   showUnsupportedPlace: () => void;
-  showFailure: (failure: Failure) => Promise<void>;
+  showFailure(failure: Failure): Promise<void>;
   openSearch: () => Promise<LocationPlaceEntity | undefined>;
   close: () => void;
   reportError: (error: unknown, functionName: string) => void;
@@ -73,9 +74,14 @@ export class LocationDetectorProvider extends ChangeNotifier {
   private map: MapView | null = null;
   private lookups = 0;
   private locating = 0;
+  private readonly countryLoader: CountryListLoader<ActiveCountriesEntity>;
 
   constructor(private readonly deps: LocationDetectorDependencies) {
     super();
+    this.countryLoader = new CountryListLoader({
+      getCountries: () => deps.getCountries(),
+      reportError: deps.reportError,
+    });
   }
 
   /** A camera move or an address lookup is under way: the save waits for the address. */
@@ -313,7 +319,8 @@ export class LocationDetectorProvider extends ChangeNotifier {
   }
 
   private async servedCountry(id: number): Promise<ActiveCountriesEntity | null> {
-    const answer = await this.deps.getCountries();
+    const answer = await this.countryLoader.load();
+    if (!answer) return null;
     return fold(
       answer,
       (failure) => {

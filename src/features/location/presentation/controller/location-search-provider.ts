@@ -10,7 +10,7 @@ export interface LocationSearchDependencies {
   ) => Promise<Either<Failure, LocationPlaceEntity[]>>;
   /** The search's parameters for a text, in the app's language at the time of the search. */
   parametersFor: (query: string) => LocationPlacesParameters;
-  showFailure: (failure: Failure) => Promise<void>;
+  showFailure(failure: Failure): Promise<void>;
   hideKeyboard: () => void;
   /** Closes the screen with the chosen place. */
   close: (place: LocationPlaceEntity) => void;

@@ -1,15 +1,16 @@
 import type { ActiveCountriesEntity } from "@/core/domain/entities/active-countries-entity";
-import { type Either, fold } from "@/core/errors/either";
+import type { Either } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
 import { unexpectedFailure } from "@/core/errors/unexpected-failure";
 import { ChangeNotifier } from "@/core/state/change-notifier";
+import { CountryListLoader } from "@/core/state/country-list-loader";
 
 export interface MoreScreenDependencies {
   getCountries: () => Promise<Either<Failure, ActiveCountriesEntity[]>>;
   cacheSelectedCountry: (country: ActiveCountriesEntity) => Promise<Either<Failure, boolean>>;
   /** The home shell takes the country and reloads; not awaited. */
   setActiveCountry: (country: ActiveCountriesEntity) => void;
-  showFailure: (failure: Failure) => Promise<void>;
+  showFailure(failure: Failure): Promise<void>;
   reportError: (error: unknown, functionName: string) => void;
 }
 
@@ -18,23 +19,25 @@ export interface MoreScreenDependencies {
  * loads as it is created and again after each sign-in.
  */
 export class MoreScreenProvider extends ChangeNotifier {
-  private list: readonly ActiveCountriesEntity[] = [];
-  private loading = true;
+  private readonly countryLoader: CountryListLoader<ActiveCountriesEntity>;
   private storing = false;
-  private loads = 0;
 
   constructor(private readonly deps: MoreScreenDependencies) {
     super();
+    this.countryLoader = new CountryListLoader({
+      getCountries: () => deps.getCountries(),
+      reportError: deps.reportError,
+    });
     void this.getMoreData();
   }
 
   get countries(): readonly ActiveCountriesEntity[] {
-    return this.list;
+    return this.countryLoader.countries;
   }
 
   /** Only the first list is waited for on screen; later loads keep showing the last one. */
   get isLoading(): boolean {
-    return this.loading;
+    return !this.countryLoader.hasAnswered;
   }
 
   /** A country is being stored: the sheet takes no second choice meanwhile. */
@@ -48,24 +51,9 @@ export class MoreScreenProvider extends ChangeNotifier {
 
   /** A failed load keeps the countries shown before; of two loads the newer one counts. */
   async getActiveCountriesList(): Promise<void> {
-    this.loads += 1;
-    const ticket = this.loads;
-    let answer: Either<Failure, ActiveCountriesEntity[]>;
-    try {
-      answer = await this.deps.getCountries();
-    } catch (error) {
-      this.deps.reportError(error, "getActiveCountriesList");
-      answer = { isLeft: true, value: unexpectedFailure() };
-    }
-    if (ticket !== this.loads) return;
-    fold(
-      answer,
-      (failure) => void this.deps.showFailure(failure),
-      (countries) => {
-        this.list = countries;
-      },
-    );
-    this.loading = false;
+    const answer = await this.countryLoader.load();
+    if (!answer) return;
+    if (answer.isLeft) void this.deps.showFailure(answer.value);
     this.notifyListeners();
   }
 

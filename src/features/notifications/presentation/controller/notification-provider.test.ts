@@ -41,7 +41,6 @@ function setUp(overrides: Partial<NotificationDependencies> = {}) {
     setIsReadNotification: vi.fn(() => Promise.resolve(right(true))),
     operateNotification: vi.fn(() => Promise.resolve()),
     showFailure: vi.fn(() => Promise.resolve()),
-    setStatusBarLikeAppBar: vi.fn(),
     close: vi.fn(),
     ...overrides,
   };

@@ -25,7 +25,6 @@ export interface NotificationDependencies {
   operateNotification(routePath: string | undefined): Promise<void>;
   /** The one-button dialog with the failure's message translated. */
   showFailure(failure: Failure): Promise<void>;
-  setStatusBarLikeAppBar(): void;
   /** Closes the screen with its result. */
   close(result: AnyChangeHappenedToRefresh): void;
 }
@@ -93,7 +92,6 @@ export class NotificationProvider extends ChangeNotifier {
       this.tapping = false;
     }
     if (this.isDisposed) return;
-    this.deps.setStatusBarLikeAppBar();
     if (notification.isReaded || this.markedIds.has(notification.id)) return;
     this.markedIds.add(notification.id);
     void this.markRead(notification);

@@ -48,7 +48,6 @@ async function loadedHolder(items: GalleryMediaItemEntity[]): Promise<SalonProfi
     getGalleryMedia: async () => right(new GalleryMediaEntity(items.length, items)),
     cart: new ServicesCartProvider(),
     isSignedIn: async () => false,
-    setStatusBarOverPicture: () => undefined,
   } as unknown as SalonProfileDependencies;
   const holder = new SalonProfileProvider({ id: 1 }, deps);
   await holder.initData();

@@ -6,7 +6,7 @@ import { DetailsParams } from "@/features/salon/domain/use-cases/salon-profile-p
 
 export interface SalonDetailsDependencies {
   getSalonDetails(params: DetailsParams): Promise<Either<Failure, SalonDetailsEntity>>;
-  showFailure(failure: Failure): void;
+  showFailure(failure: Failure): Promise<void>;
   /** Opens the dialler on the number, for the customer to confirm; only "+" and digits go. */
   dial(number: string): Promise<void>;
   openMap(latitude: number, longitude: number): Promise<void>;
@@ -36,7 +36,7 @@ export class SalonDetailsProvider extends ChangeNotifier {
     if (this.isDisposed) return;
     if (result.isLeft) {
       this.failed = true;
-      this.deps.showFailure(result.value);
+      void this.deps.showFailure(result.value);
     } else {
       this.salonDetails = result.value;
     }

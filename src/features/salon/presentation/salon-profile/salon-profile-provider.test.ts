@@ -87,7 +87,6 @@ function setUp(
     share: vi.fn(async () => undefined),
     showShareUnavailable: vi.fn(),
     showFailure: vi.fn(),
-    setStatusBarOverPicture: vi.fn(),
     getGalleryMedia: vi.fn(async () => right(new GalleryMediaEntity(0, []))),
     ...overrides,
   };

@@ -48,8 +48,7 @@ export interface SalonProfileDependencies {
   /** Tells the customer that sharing is not set up in this build. */
   showShareUnavailable(): void;
   /** The one-button failure dialog, the message untranslated. */
-  showFailure(failure: Failure): void;
-  setStatusBarOverPicture(overPicture: boolean): void;
+  showFailure(failure: Failure): Promise<void>;
   getGalleryMedia(params: GalleryMediaParams): Result<GalleryMediaEntity>;
 }
 
@@ -180,7 +179,6 @@ export class SalonProfileProvider extends ChangeNotifier {
     this.isLoading = true;
     this.basicInfoFailed = false;
     this.notifyListeners();
-    this.deps.setStatusBarOverPicture(true);
     const [basicInfo, isCustomer] = await Promise.all([
       this.deps.getSalonBasicInfo(new BasicInfoParams(this.id)),
       this.deps.isSignedIn().catch(() => false),
@@ -189,7 +187,7 @@ export class SalonProfileProvider extends ChangeNotifier {
     this.isCustomer = isCustomer;
     if (basicInfo.isLeft) {
       this.basicInfoFailed = true;
-      this.deps.showFailure(basicInfo.value);
+      void this.deps.showFailure(basicInfo.value);
       this.notifyListeners();
       return;
     }
@@ -233,7 +231,7 @@ export class SalonProfileProvider extends ChangeNotifier {
     if (this.isDisposed || generation !== this.categoriesGeneration) return;
     if (result.isLeft) {
       this.salonProfile = null;
-      this.deps.showFailure(result.value);
+      void this.deps.showFailure(result.value);
     } else {
       this.salonProfile = result.value;
       const pending = this.pendingCategoryId;
@@ -397,12 +395,11 @@ export class SalonProfileProvider extends ChangeNotifier {
     }
   }
 
-  /** `offset` and `limit` in the same units; the status bar follows what is under it. */
+  /** `offset` and `limit` in the same units; the screen's status bar follows what is under it. */
   onScroll(offset: number, limit: number): void {
     const past = offset > limit;
     if (past === this.isScrolledPastHeader) return;
     this.isScrolledPastHeader = past;
-    this.deps.setStatusBarOverPicture(!past);
     this.notifyListeners();
   }
 

@@ -31,7 +31,6 @@ function setUp(searchText: string | null = null) {
     close: vi.fn(),
     openSalonBranchProfile: vi.fn(() => Promise.resolve()),
     unfocus: vi.fn(),
-    setStatusBarLikeBackground: vi.fn(),
     wait: vi.fn(() => Promise.resolve()),
   };
   const holder = new SearchProvider(224, searchText, deps);
@@ -125,7 +124,6 @@ describe("SearchProvider", () => {
     expect(deps.unfocus).toHaveBeenCalled();
     expect(deps.wait).toHaveBeenCalledWith(salonOpenDelayMs);
     expect(deps.openSalonBranchProfile).toHaveBeenCalledWith(7);
-    expect(deps.setStatusBarLikeBackground).toHaveBeenCalled();
     expect(deps.close).not.toHaveBeenCalled();
   });
 });

@@ -19,7 +19,6 @@ export interface SearchDependencies {
   openSalonBranchProfile(branchId: number): Promise<unknown>;
   /** Takes the focus away from the field, so the keyboard closes. */
   unfocus(): void;
-  setStatusBarLikeBackground(): void;
   wait(ms: number): Promise<void>;
 }
 
@@ -110,6 +109,5 @@ export class SearchProvider extends ChangeNotifier {
     await this.deps.wait(salonOpenDelayMs);
     if (this.isDisposed) return;
     await this.deps.openSalonBranchProfile(branchId);
-    if (!this.isDisposed) this.deps.setStatusBarLikeBackground();
   }
 }
