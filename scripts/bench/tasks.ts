@@ -20,6 +20,8 @@ interface TraceEvent {
   args?: {
     name?: string;
     data?: { url?: string; functionName?: string; type?: string; documentLoaderURL?: string };
+    elementCount?: number;
+    beginData?: { dirtyObjects?: number };
   };
 }
 
@@ -40,6 +42,21 @@ function describe(children: readonly TraceEvent[]): string {
     .slice(0, 5)
     .map(([kind, ms]) => `${kind} ${ms.toFixed(0)}`)
     .join(", ");
+}
+
+/**
+ * How many elements a task's style passes computed and how many objects its layouts placed: the
+ * cost per element tells a first style of new elements from a page simply holding many.
+ */
+function restyled(timed: readonly TraceEvent[], from: number, to: number): string {
+  let elements = 0;
+  let objects = 0;
+  for (const event of timed) {
+    if (event.ts < from || event.ts >= to) continue;
+    if (event.name === "UpdateLayoutTree") elements += event.args?.elementCount ?? 0;
+    if (event.name === "Layout") objects += event.args?.beginData?.dirtyObjects ?? 0;
+  }
+  return elements + objects > 0 ? ` [style ${elements} elements, layout ${objects} objects]` : "";
 }
 
 await withBenchApp("dist-bench-tasks", async ({ backendUrl, appUrl, chromiumPath }) => {
@@ -94,7 +111,7 @@ await withBenchApp("dist-bench-tasks", async ({ backendUrl, appUrl, chromiumPath
         reached = event.ts + (event.dur ?? 0);
       }
       console.log(
-        `${String(Math.round(start)).padStart(6)} ${length.toFixed(0).padStart(4)} ms  ${describe(children)}`,
+        `${String(Math.round(start)).padStart(6)} ${length.toFixed(0).padStart(4)} ms  ${describe(children)}${restyled(timed, task.ts, end)}`,
       );
     }
   }
