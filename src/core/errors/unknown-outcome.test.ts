@@ -93,6 +93,35 @@ describe("sendWithReadBack after a refusal", () => {
   });
 });
 
+describe("sendWithReadBack after every failure", () => {
+  const notDone = new ServerFailure(ClientErrorCode.notDone, "x");
+  it.each([
+    ["a refusal read back held: done", refused, right(heldWith(5)), right(5)],
+    [
+      "an answer of not done read back not held: that answer",
+      notDone,
+      right(notHeld),
+      left(notDone),
+    ],
+    [
+      "a refusal whose read-back fails: not known yet",
+      refused,
+      left(lost),
+      left(new ServerFailure(ClientErrorCode.outcomeUnknown, "UNKNOWN")),
+    ],
+  ])("tells %s", async (_, failure, found, expected) => {
+    const result = await sendWithReadBack(
+      async () => left(failure),
+      async () => found,
+      "UNKNOWN",
+      {
+        afterEveryFailure: true,
+      },
+    );
+    expect(result).toEqual(expected);
+  });
+});
+
 describe("heldUnlessRefused", () => {
   it.each([
     ["an answer: held", right("credential"), right(heldWith("credential"))],

@@ -39,7 +39,7 @@ export async function sendWithReadBack<T>(
 ): Result<T> {
   const sent = await send().catch(() => left(unexpectedFailure()));
   if (!sent.isLeft) return sent;
-  const unknown = isOutcomeUnknown(sent.value);
+  const unknown = options.afterEveryFailure || isOutcomeUnknown(sent.value);
   if (!unknown && !(options.afterRefusal && sent.value.code !== ClientErrorCode.notDone)) {
     return sent;
   }
@@ -58,6 +58,12 @@ export interface ReadBackOptions {
    * a current password that is no longer current). A refusal whose read-back fails is told.
    */
   afterRefusal?: boolean;
+  /**
+   * A change whose every failure may hide it being made (a refusal of the retried request may
+   * stand for the first try's work) is read back after any failure, and a read-back that fails
+   * too leaves the outcome not known yet, whatever the send's failure was.
+   */
+  afterEveryFailure?: boolean;
 }
 
 /**

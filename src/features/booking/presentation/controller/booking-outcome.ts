@@ -2,6 +2,7 @@ import { BookingStatus } from "@/core/domain/enums";
 import { type Either, left, right, valueOrNull } from "@/core/errors/either";
 import type { Failure } from "@/core/errors/failures";
 import { unexpectedFailure } from "@/core/errors/unexpected-failure";
+import { heldWith, notHeld, type ReadBack } from "@/core/errors/unknown-outcome";
 import { DataType } from "@/core/storage/data-type";
 import type { SharedPreferencesServices } from "@/core/storage/shared-preferences-services";
 import {
@@ -14,13 +15,6 @@ import {
 import type { BookingEntity } from "@/features/booking/domain/entities/booking-entity";
 import type { BookingsPage } from "@/features/booking/domain/repositories/base-booking-repository";
 import { GetAllBookingParameters } from "@/features/booking/domain/use-cases/get-all-booking-parameters";
-
-/** What the backend holds of a confirmation whose own answer was not read. */
-export type BookingOutcome =
-  | { readonly kind: "booked"; readonly bookingId: number }
-  | { readonly kind: "not-booked" }
-  /** The look-up failed too: nobody can tell yet. */
-  | { readonly kind: "unknown" };
 
 /** The device's note of the confirmation in flight. */
 export interface ConfirmationRecordStore {
@@ -69,13 +63,16 @@ export function pendingBookingsOf(requests: {
   };
 }
 
-/** Looks the confirmation up among the pending bookings: the answer the request never gave. */
+/**
+ * Looks the confirmation up among the pending bookings, the answer the request never gave: held
+ * with the booking's id, not held, or a failure when the look-up failed too and nobody can tell.
+ */
 export async function lookUpConfirmation(
   pendingBookings: PendingBookings,
   record: Pick<BookingConfirmationRecord, "branchId" | "date" | "from">,
-): Promise<BookingOutcome> {
+): Promise<Either<Failure, ReadBack<number>>> {
   const bookings = await pendingBookings().catch(() => left(unexpectedFailure()));
-  if (bookings.isLeft) return { kind: "unknown" };
+  if (bookings.isLeft) return bookings;
   const booking = bookingMadeBy(record, bookings.value);
-  return booking ? { kind: "booked", bookingId: booking.id } : { kind: "not-booked" };
+  return right(booking ? heldWith(booking.id) : notHeld);
 }

@@ -1,8 +1,10 @@
 import { PaymentMethods } from "@/core/domain/enums";
 import { type Either, left } from "@/core/errors/either";
+import { ClientErrorCode } from "@/core/errors/exceptions";
 import { failureText } from "@/core/errors/failure-text";
 import type { Failure } from "@/core/errors/failures";
 import { unexpectedFailure } from "@/core/errors/unexpected-failure";
+import { sendWithReadBack } from "@/core/errors/unknown-outcome";
 import { translate } from "@/core/i18n/i18n";
 import { ChangeNotifier } from "@/core/state/change-notifier";
 import type { DateParser } from "@/core/utils/date-parser";
@@ -313,11 +315,11 @@ export class ConfirmBookingProvider extends ChangeNotifier {
   ): Promise<"booked" | "unknown" | "none"> {
     const earlier = await this.deps.confirmations.read().catch(() => null);
     if (!earlier || !sameAppointment(earlier, this.appointmentOf(params))) return "none";
-    const outcome = await lookUpConfirmation(this.deps.pendingBookings, earlier);
-    if (outcome.kind === "unknown") return "unknown";
+    const found = await lookUpConfirmation(this.deps.pendingBookings, earlier);
+    if (found.isLeft) return "unknown";
     await this.deps.confirmations.clear().catch(() => undefined);
-    if (outcome.kind === "not-booked") return "none";
-    await this.booked(outcome.bookingId);
+    if (!found.value.held) return "none";
+    await this.booked(found.value.value);
     return "booked";
   }
 
@@ -365,20 +367,19 @@ export class ConfirmBookingProvider extends ChangeNotifier {
         sentAt: Date.now(),
       })
       .catch(() => undefined);
-    const confirmed = await this.deps.confirm(params).catch(() => left(unexpectedFailure()));
-    if (!confirmed.isLeft) {
-      await this.deps.confirmations.clear().catch(() => undefined);
-      await this.booked(confirmed.value);
-      return true;
-    }
-    const outcome = await lookUpConfirmation(this.deps.pendingBookings, appointment);
-    if (outcome.kind === "unknown") {
+    const confirmed = await sendWithReadBack(
+      () => this.deps.confirm(params),
+      () => lookUpConfirmation(this.deps.pendingBookings, appointment),
+      "BOOKING_OUTCOME_NOT_KNOWN_YET",
+      { afterEveryFailure: true },
+    );
+    if (confirmed.isLeft && confirmed.value.code === ClientErrorCode.outcomeUnknown) {
       void this.deps.showOutcomeUnknown().catch(() => undefined);
       return false;
     }
     await this.deps.confirmations.clear().catch(() => undefined);
-    if (outcome.kind === "booked") {
-      await this.booked(outcome.bookingId);
+    if (!confirmed.isLeft) {
+      await this.booked(confirmed.value);
       return true;
     }
     void this.deps.showFailure(confirmed.value).catch(() => undefined);

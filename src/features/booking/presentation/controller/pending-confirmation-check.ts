@@ -40,10 +40,11 @@ export async function checkPendingConfirmation(
   const userId = await deps.signedInUserId().catch(() => null);
   if (userId === null || (record.userId !== null && record.userId !== userId)) return;
   for (;;) {
-    const outcome = await lookUpConfirmation(deps.pendingBookings, record);
-    if (outcome.kind === "unknown") return;
-    if (outcome.kind === "booked") {
-      if (await forget(deps.confirmations, record)) await deps.showBooked(outcome.bookingId);
+    const found = await lookUpConfirmation(deps.pendingBookings, record);
+    if (found.isLeft) return;
+    if (found.value.held) {
+      const bookingId = found.value.value;
+      if (await forget(deps.confirmations, record)) await deps.showBooked(bookingId);
       return;
     }
     if (deps.now() - record.sentAt >= confirmationAnswerWindowMs) {
