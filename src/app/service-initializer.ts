@@ -1,6 +1,7 @@
 import { NoParameters } from "@/core/domain/base-use-cases";
 import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { fold } from "@/core/errors/either";
+import { reportErrorsAs } from "@/core/errors/report-error";
 import { BaseAppLocalizations } from "@/core/i18n/app-localizations";
 import type { LanguageCode } from "@/core/i18n/language-code";
 import { FirebaseMessagingServices } from "@/core/push/firebase-messaging-services";
@@ -35,11 +36,7 @@ async function credentialForCrashReports() {
 /** The latest the bottom-bar icons wait for an idle moment. */
 const cacheDefaultImagesWithinMs = 1000;
 
-function reportStartStep(error: unknown, functionName: string): void {
-  void AppCrashReporter.recordError(String(error), "ServiceInitializer", error, functionName).catch(
-    () => undefined,
-  );
-}
+const reportStartStep = reportErrorsAs("ServiceInitializer");
 
 /** The start-up sequence that runs before the first screen. */
 export class ServiceInitializer {

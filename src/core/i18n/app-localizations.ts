@@ -1,4 +1,4 @@
-import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
+import { reportErrorsAs } from "@/core/errors/report-error";
 import { DataType } from "@/core/storage/data-type";
 import type { SharedPreferencesServices } from "@/core/storage/shared-preferences-services";
 import { currentLanguage, setLanguage } from "./i18n";
@@ -22,11 +22,7 @@ export abstract class BaseAppLocalizations {
   abstract restoreUserStoredLocale(): Promise<LanguageCode>;
 }
 
-function reportStoreError(error: unknown, functionName: string): void {
-  void AppCrashReporter.recordError(String(error), "AppLocalizations", error, functionName).catch(
-    () => undefined,
-  );
-}
+const reportStoreError = reportErrorsAs("AppLocalizations");
 
 /**
  * The app's language. It holds nothing itself (the current language lives in the translation

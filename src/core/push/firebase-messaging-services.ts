@@ -1,6 +1,6 @@
 import { createElement } from "react";
-import { AppCrashReporter } from "@/core/errors/app-crash-reporter";
 import { showFailureDialog } from "@/core/errors/failure-dialogs";
+import { reportErrorsAs } from "@/core/errors/report-error";
 import { unexpectedFailure } from "@/core/errors/unexpected-failure";
 import {
   appNavigator,
@@ -21,11 +21,7 @@ const className = "FirebaseMessagingServices";
 /** The booking details fill most of the screen and leave the screen under them in sight. */
 const bookingSheetShare = 0.9;
 
-function report(error: unknown, functionName: string): void {
-  void AppCrashReporter.recordError(String(error), className, error, functionName).catch(
-    () => undefined,
-  );
-}
+const report = reportErrorsAs(className);
 
 /** The bar's text may not be empty, or the bar collapses. */
 const shown = (text: string | undefined) => (text ? text : " ");
