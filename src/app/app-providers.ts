@@ -28,8 +28,8 @@ import {
  * Holders of features still to come join here when their feature arrives.
  */
 export class AppProviders {
-  private readonly created = new Map<ServiceKey<unknown>, ChangeNotifier>();
-  private readonly kept = new Map<Token<unknown>, unknown>();
+  // Keyed by holder class or by token; either kind of key names one thing for the run.
+  private readonly kept = new Map<ServiceKey<unknown>, unknown>();
 
   get themeProvider(): ThemeProvider {
     return this.once(ThemeProvider, () => {
@@ -113,8 +113,7 @@ export class AppProviders {
    * says how it is made under its key, and every later read gets the one made then.
    */
   keep<T>(key: Token<T>, create: () => T): T {
-    if (!this.kept.has(key)) this.kept.set(key, create());
-    return this.kept.get(key) as T;
+    return this.once(key, create);
   }
 
   /** The one kept under the key, if it was made; nothing is made for the asking. */
@@ -133,13 +132,9 @@ export class AppProviders {
     return this.once(type, () => sl.get(type));
   }
 
-  private once<T extends ChangeNotifier>(type: ServiceKey<unknown>, create: () => T): T {
-    let holder = this.created.get(type);
-    if (!holder) {
-      holder = create();
-      this.created.set(type, holder);
-    }
-    return holder as T;
+  private once<T>(key: ServiceKey<unknown>, create: () => T): T {
+    if (!this.kept.has(key)) this.kept.set(key, create());
+    return this.kept.get(key) as T;
   }
 }
 
