@@ -30,6 +30,7 @@ export function UpdateMobileNumberScreen({ dependencies }: UpdateMobileNumberScr
         verifyNumber: (target) => entry.whileAside(() => dependencies.verifyNumber(target)),
         close: (saved) => entry.close(saved),
       }),
+    { beforeFirstPaint: true },
   );
   const error = holder?.phoneError;
   return (

@@ -25,7 +25,7 @@ export function LocationSearchScreen({
   hideKeyboard,
 }: LocationSearchScreenProps) {
   const { t } = useAppLocalizations();
-  const holder = useScreenHolder(createProvider);
+  const holder = useScreenHolder(createProvider, { beforeFirstPaint: true });
   useStatusBarStyle(StatusBarManager.setLikeBackgroundColor);
   const results = holder?.results ?? [];
   return (

@@ -25,7 +25,9 @@ export interface SearchScreenProps {
 /** Salons and services whose names match while the customer types. */
 export function SearchScreen({ searchText, countryId, dependencies }: SearchScreenProps) {
   const { t, isArabic } = useAppLocalizations();
-  const holder = useScreenHolder(() => new SearchProvider(countryId, searchText, dependencies));
+  const holder = useScreenHolder(() => new SearchProvider(countryId, searchText, dependencies), {
+    beforeFirstPaint: true,
+  });
   useStatusBarStyle(StatusBarManager.setLikeBackgroundColor);
   const text = holder?.searchText ?? "";
   const result = holder?.quickSearchResult;
