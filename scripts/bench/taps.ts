@@ -5,12 +5,18 @@
 import { chromium, type Locator, type Page } from "playwright-core";
 import { benchChromiumArgs, median, withBenchApp } from "./bench-app";
 import { cpuSlowdown, returningContext, signIn, throttledPage } from "./bench-browser";
+import { analyse, type Profile } from "./cpu-profile";
 import { loadUntilReady } from "./page-probe";
+import { type TraceEvent, taskLines } from "./trace-tasks";
 
 /** The target: the next screen's first frame this soon after the tap. */
 const firstFrameTargetMs = 100;
 const passes = Number(process.env.BENCH_RUNS ?? 2);
 const tapSignal = "bench:tap ";
+/** BENCH_TRACE=<part of a step's name>: that step's main-thread tasks are printed, from a trace. */
+const tracedStep = process.env.BENCH_TRACE;
+/** BENCH_PROFILE=<part of a step's name>: that step's JavaScript is printed, from a CPU profile. */
+const profiledStep = process.env.BENCH_PROFILE;
 
 interface Watch {
   /** The next screen's root. */
@@ -276,8 +282,56 @@ async function tapAndMeasure(page: Page, step: Step): Promise<TapFigures> {
   });
   // Taken as lost if the tap fails, so that its wait does not outlive the step.
   answered.catch(() => undefined);
+  const browser = page.context().browser();
+  const traced = tracedStep !== undefined && step.name.includes(tracedStep) ? browser : null;
+  await traced?.startTracing(page, {
+    categories: ["devtools.timeline", "disabled-by-default-devtools.timeline", "v8.execute"],
+  });
+  const profiler =
+    profiledStep !== undefined && step.name.includes(profiledStep)
+      ? await page.context().newCDPSession(page)
+      : null;
+  if (profiler) {
+    await profiler.send("Profiler.enable");
+    await profiler.send("Profiler.setSamplingInterval", { interval: 200 });
+    await profiler.send("Profiler.start");
+  }
   await target.click({ noWaitAfter: true });
-  return JSON.parse((await answered).text().slice(tapSignal.length)) as TapFigures;
+  const figures = JSON.parse((await answered).text().slice(tapSignal.length)) as TapFigures;
+  if (traced) printTapTasks(step.name, figures, await traced.stopTracing());
+  if (profiler) {
+    const { profile } = (await profiler.send("Profiler.stop")) as { profile: Profile };
+    console.log(`\n${step.name}: first frame ${Math.round(figures.firstFrameMs)} ms`);
+    analyse(profile, Number(process.env.BENCH_TOP ?? 15));
+    await profiler.detach();
+  }
+  return figures;
+}
+
+/** The main-thread tasks from the tap to a little after the step's content was drawn. */
+function printTapTasks(name: string, figures: TapFigures, trace: Buffer): void {
+  const events = (JSON.parse(trace.toString()) as { traceEvents: TraceEvent[] }).traceEvents;
+  const tap = events.find(
+    (event) => event.name === "EventDispatch" && event.args?.data?.type === "pointerdown",
+  );
+  if (!tap) throw new Error("The trace has no tap");
+  const onMain = events.filter((event) => event.pid === tap.pid && event.tid === tap.tid);
+  console.log(
+    `\n${name}: first frame ${Math.round(figures.firstFrameMs)} ms, content ${Math.round(figures.contentMs)} ms`,
+  );
+  for (const line of taskLines(onMain, tap.ts, -1, figures.contentMs + 50, 1)) console.log(line);
+  // The input's own handling and every style and layout pass, which the tasks above leave out
+  // when they ran inside the input's handling.
+  for (const event of onMain) {
+    const type = event.args?.data?.type;
+    const at = `at ${((event.ts - tap.ts) / 1000).toFixed(0)} ms, ${((event.dur ?? 0) / 1000).toFixed(0)} ms`;
+    if (event.name === "EventDispatch" && (type === "click" || type === "pointerdown"))
+      console.log(`  ${type} ${at}`);
+    if (event.name === "UpdateLayoutTree" && (event.dur ?? 0) >= 1000)
+      console.log(`  style ${at}, ${event.args?.elementCount ?? 0} elements`);
+    if (event.name === "Layout" && (event.dur ?? 0) >= 1000)
+      console.log(`  layout ${at}, ${event.args?.beginData?.dirtyObjects ?? 0} objects`);
+  }
 }
 
 const ms = (value: number | undefined) =>

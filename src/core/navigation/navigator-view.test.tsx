@@ -1,10 +1,10 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { useStatusBarStyle } from "@/core/ui/use-status-bar-style";
 import { appNavigator, NavigationMethod, NavigationService } from "./navigation-service";
-import { NavigatorView } from "./navigator-view";
+import { NavigatorView, pushSlideMs } from "./navigator-view";
 import { useBackHandler } from "./route-context";
 
 function Counter() {
@@ -93,5 +93,43 @@ describe("NavigatorView", () => {
     act(() => NavigationService.goBack());
     expect(styled.applied).toEqual(["styled", "other", "styled"]);
     expect(styled.draws).toBe(1);
+  });
+
+  describe("a covered screen", () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+    const layer = (name: string) => document.querySelector(`section[data-route="${name}"]`);
+
+    it("leaves the accessibility tree at once, takes no taps, and sleeps once the slide is over", () => {
+      render(<NavigatorView />);
+      push(() => <Tabs />);
+      const covered = layer("/Counter");
+      expect(covered?.getAttribute("aria-hidden")).toBe("true");
+      expect(covered?.hasAttribute("inert")).toBe(false);
+      // The shield is the covered screen's last child, drawn over all of it.
+      expect(covered?.lastElementChild?.textContent).toBe("");
+      expect(covered?.lastElementChild?.tagName).toBe("DIV");
+
+      act(() => vi.advanceTimersByTime(pushSlideMs + 1000));
+      expect(covered?.hasAttribute("inert")).toBe(true);
+      expect(layer("/Tabs")?.hasAttribute("inert")).toBe(false);
+    });
+
+    it("is awake again as soon as it is back on top, asleep or not", () => {
+      render(<NavigatorView />);
+      push(() => <Tabs />);
+      act(() => vi.advanceTimersByTime(pushSlideMs + 1000));
+      act(() => NavigationService.goBack());
+      const back = layer("/Counter");
+      expect(back?.hasAttribute("inert")).toBe(false);
+      expect(back?.getAttribute("aria-hidden")).toBe("false");
+      expect(back?.querySelectorAll(":scope > div")).toHaveLength(0);
+
+      // Covered and uncovered again before it fell asleep: it never sleeps.
+      push(() => <Tabs />);
+      act(() => NavigationService.goBack());
+      act(() => vi.advanceTimersByTime(pushSlideMs + 1000));
+      expect(layer("/Counter")?.hasAttribute("inert")).toBe(false);
+    });
   });
 });
