@@ -1,8 +1,9 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useRef } from "react";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { CustomElevatedButton } from "@/core/ui/buttons/custom-elevated-button";
 import { CustomGradientText } from "@/core/ui/decoration/custom-gradient-text";
 import { CustomSvgImage } from "@/core/ui/images/custom-svg-image";
+import { useDrawnWhenNear } from "@/core/ui/lists/use-drawn-when-near";
 import { CustomText } from "@/core/ui/text/custom-text";
 import { AppSizes } from "@/core/utils/app-sizes";
 import styles from "./filter-sheet-frame.module.css";
@@ -28,6 +29,10 @@ export function FilterSheetFrame({
   children,
 }: FilterSheetFrameProps) {
   const { t } = useAppLocalizations();
+  // The sheet comes in from below the view, so its first frame shows none of the sections: they
+  // are drawn in the next, and the tap that opens the sheet draws only its frame.
+  const body = useRef<HTMLDivElement>(null);
+  const sectionsDrawn = useDrawnWhenNear(body, true);
   return (
     <div className={styles.sheet} data-testid={testId}>
       <div className={styles.bar}>
@@ -61,7 +66,9 @@ export function FilterSheetFrame({
         </button>
       </div>
       <hr className={styles.divider} />
-      <div className={styles.body}>{children}</div>
+      <div className={styles.body} ref={body} aria-busy={sectionsDrawn ? undefined : true}>
+        {sectionsDrawn && children}
+      </div>
       <hr className={styles.divider} />
       <div className={styles.footer}>
         <CustomElevatedButton
