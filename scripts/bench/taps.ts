@@ -190,7 +190,7 @@ const road: Step[] = [
   {
     name: "the more tab",
     tap: (page) => tab(page, "More"),
-    watch: { screen: '[data-testid="MoreScreen"]', content: "button" },
+    watch: { screen: '[data-testid="MoreScreen"]', content: `button, ${placeholders}` },
     after: homeTab,
   },
   {
