@@ -38,36 +38,60 @@ declare global {
 
 /**
  * Runs in the page before its own code. Once armed, it takes the next pointer-down's time as
- * the tap, then checks every frame for the screen and its content; a frame is counted drawn
- * when a message posted from its animation-frame callback runs, after the frame's paint.
+ * the tap, then checks every frame for the screen and its content. A frame is counted drawn when
+ * it was presented, as the browser reports it for the tap's click (Event Timing: the click's start
+ * plus its duration is the end of the first paint after its handlers), when the screen was already
+ * there in that frame; otherwise, when a message posted from the frame's animation-frame callback
+ * runs, which is after the paint but may also wait behind other work.
  */
 const tapProbe = `
 (() => {
   let watch;
   const visible = (element) => element.checkVisibility({ visibilityProperty: true });
   const shown = () => [...document.querySelectorAll(watch.screen)].filter(visible);
+  let clicks = [];
+  new PerformanceObserver((list) => {
+    clicks.push(...list.getEntries().filter((entry) => entry.name === "click"));
+  }).observe({ type: "event", durationThreshold: 16 });
   const afterPaint = (done) => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => done(performance.now());
     channel.port2.postMessage(0);
   };
+  /** When the frame whose animation-frame callbacks ran at foundAt was presented, if known. */
+  const presented = (foundAt) => {
+    const click = clicks.find((entry) => entry.startTime >= watch.tapAt);
+    if (!click) return undefined;
+    const end = click.startTime + click.duration;
+    return click.processingEnd <= foundAt && end >= foundAt ? end : undefined;
+  };
+  const report = () => {
+    const frameAt = presented(watch.foundAt) ?? watch.frameAt;
+    const contentAt = watch.contentFoundAt === watch.foundAt ? frameAt : watch.contentAt;
+    console.info("${tapSignal}" + JSON.stringify({
+      firstFrameMs: frameAt - watch.tapAt,
+      contentMs: Math.max(frameAt, contentAt) - watch.tapAt,
+    }));
+    watch = undefined;
+    clicks = [];
+  };
   const check = () => {
+    const now = performance.now();
     const root = shown().find((element) => !watch.before.has(element));
     if (root && watch.frameAt === undefined) {
       watch.frameAt = null;
+      watch.foundAt = now;
       afterPaint((at) => (watch.frameAt = at));
     }
     const content = root && (root.matches(watch.content) || root.querySelector(watch.content));
     if (content && !root.querySelector('[data-testid="LoadingScreen"]') && watch.contentAt === undefined) {
       watch.contentAt = null;
+      watch.contentFoundAt = now;
       afterPaint((at) => (watch.contentAt = at));
     }
     if (typeof watch.frameAt === "number" && typeof watch.contentAt === "number") {
-      console.info("${tapSignal}" + JSON.stringify({
-        firstFrameMs: watch.frameAt - watch.tapAt,
-        contentMs: watch.contentAt - watch.tapAt,
-      }));
-      watch = undefined;
+      // The browser reports the click's timing after its paint has been presented.
+      setTimeout(report, 300);
       return;
     }
     requestAnimationFrame(check);
