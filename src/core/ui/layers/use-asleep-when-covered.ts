@@ -10,7 +10,8 @@ const sleepWithinMs = 1000;
  * is most of a tap's work; so a layer that has just been covered stays as it is while what covers
  * it comes in (`settleMs`), and falls asleep once the browser is idle. Until then whatever covers
  * it takes its taps, and the layer leaves the accessibility tree at once (`aria-hidden` restyles
- * nothing). A layer that is no longer covered is awake at once.
+ * nothing). The focus is not this hook's to move: a push blurs whatever had it, and a dialog
+ * or a sheet takes it as it opens. A layer that is no longer covered is awake at once.
  */
 export function useAsleepWhenCovered(covered: boolean, settleMs: number): boolean {
   const [asleep, setAsleep] = useState(false);
