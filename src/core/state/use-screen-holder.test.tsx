@@ -45,16 +45,16 @@ const microtasks = async () => {
 const frames = () => new Promise((resolve) => setTimeout(resolve, 150));
 
 describe("useScreenHolder", () => {
+  let host: HTMLElement;
   let root: Root;
   beforeEach(() => {
-    root = createRoot(document.createElement("div"));
+    host = document.createElement("div");
+    root = createRoot(host);
     made = [];
   });
   afterEach(() => root.unmount());
 
   it("binds the screen to its holder before the first frame, so text typed at once is kept", async () => {
-    const host = document.createElement("div");
-    root = createRoot(host);
     root.render(<SearchField />);
     await microtasks();
     const field = host.querySelector("input") as HTMLInputElement;
