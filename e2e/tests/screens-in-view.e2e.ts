@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import type { Locator, Page } from "playwright-core";
 import { setBackendFault } from "../../src/test-support/backend-faults";
+import { backendRequests, waitForBackendRequests } from "../../src/test-support/backend-requests";
 import { tab, texts } from "../auth-flows";
 import { storedCountry } from "../backend";
 import { type E2EContext, test } from "../harness";
@@ -13,6 +14,8 @@ import {
 } from "../in-view";
 
 /** The few texts these roads tap, in each language. */
+const basicInfoPath = "/services/ClientApp/Branch/GetBasicInfo";
+
 const words = {
   en: {
     changeCountry: /Change country/,
@@ -237,11 +240,14 @@ for (const look of combinations) {
   });
 
   test(`in view, ${look.name}: the recently viewed row keeps its link clear of the screen's edge`, async (context) => {
-    const { page, screenshot } = context;
+    const { page, screenshot, backendUrl } = context;
     await openSignedIn(context, look, "mariam@example.com");
-    // A salon seen once is in the history the home tab shows from its next start.
+    // A salon seen once is in the history the home tab shows from its next start. The view counts
+    // once the backend has the profile's request, which the profile sends after it is drawn.
+    const seen = (await backendRequests(backendUrl, basicInfoPath)).length;
     await page.locator('[data-section="topSalons"] [data-branch-id]').first().click();
     await page.getByTestId("SalonBranchProfile").waitFor();
+    await waitForBackendRequests(backendUrl, basicInfoPath, seen + 1);
     await page.reload();
     await page.getByTestId("HomeScreen").waitFor();
     // The rows below the first screen are drawn once the tab scrolls towards them.
@@ -308,7 +314,7 @@ for (const look of combinations) {
     const { page, backendUrl, screenshot } = context;
     await openShell(context, look);
     await setBackendFault(backendUrl, {
-      path: "/services/ClientApp/Branch/GetBasicInfo",
+      path: basicInfoPath,
       times: 1,
       delayMs: 6000,
     });
