@@ -160,8 +160,6 @@ test("home shell: a guest tapping a customer-only tab is sent to sign in and com
 test("home shell: pulling the home tab down loads every section again", async (context) => {
   const { page, backendUrl } = context;
   await openShellAsGuest(context);
-  // The salon filter loads its own lists once the home tab names its audience; that is not a pull.
-  await waitForBackendRequests(backendUrl, "GetMaxServicePrice");
   await clearBackendRequests(backendUrl);
 
   await pullDown(page);

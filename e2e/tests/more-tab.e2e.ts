@@ -191,6 +191,8 @@ async function homeRowTexts(page: Page): Promise<string[]> {
       (section) => section.getAttribute("aria-busy") === "false",
     ),
   );
+  // The rows below the first screen draw their cards once they come near or the browser idles.
+  await page.locator('[data-section="topSalons"] [data-branch-id]').first().waitFor();
   return page
     .locator(
       '[data-section="topSalons"] [data-branch-id], [data-section="nearBySalons"] [data-branch-id]',
@@ -223,8 +225,6 @@ test("more tab: a language switch asks the home rows again, so their names follo
     english.join(),
   );
 
-  // The salon filter loads its own lists once the home tab names its audience, before the switch.
-  await waitForBackendRequests(backendUrl, "GetMaxServicePrice");
   await clearBackendRequests(backendUrl);
   await switchLanguage(page, /Language/, "العربية", "rtl");
   const asked = await waitForBackendRequests(backendUrl, "/services/ClientApp/Home/", 3);

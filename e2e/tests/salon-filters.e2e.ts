@@ -270,6 +270,9 @@ test("salon filter: a failing city lookup shows its dialog once and leaves the s
     body: { success: false, result: null, error: { code: 500, message: "Cities are resting" } },
   });
   await openHomeTab(context);
+  // The home tab fetches every list's code while idle; none of it asks the filter's lookups.
+  await page.waitForLoadState("networkidle");
+  assert.deepEqual(await backendRequests(backendUrl, citiesPath), []);
   await page.getByRole("button", { name: "Filter" }).first().click();
   await page.getByText("Cities are resting").waitFor();
   assert.equal(await page.getByText("Cities are resting").count(), 1);

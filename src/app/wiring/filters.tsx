@@ -1,5 +1,6 @@
 import type { ReactElement } from "react";
 import { appProviders } from "@/app/app-providers";
+import { loadGroup } from "@/app/registrations/load-group";
 import { SalonsFilterTagsComponent } from "@/features/filter/presentation/components/filter-tags-row";
 import type { SalonFilterModel } from "@/features/filter/presentation/controller/filter-salons-provider";
 import { openFilterSalonsSheet } from "@/features/filter/presentation/screens/filter-sheet-openers";
@@ -34,11 +35,18 @@ export async function openSalonFilterSheet(
   return openFilterSalonsSheet(salon, targetAudience);
 }
 
+/**
+ * Fetches the filter's code only: the app-wide holder, whose lookups start when it is made, is
+ * made at its first use (the chip row's first drawing, the sheet's opening), not when a list's
+ * code arrives, which may be an idle-time fetch on another tab.
+ */
 export async function salonFilterWiring(): Promise<SalonFilterWiring> {
-  const salon = await appProviders.loadFilterSalonsProvider();
+  await loadGroup("filters");
   return {
-    openFilterSheet: (targetAudience) => openFilterSalonsSheet(salon, targetAudience),
+    openFilterSheet: (targetAudience) =>
+      openFilterSalonsSheet(appProviders.filterSalonsProvider, targetAudience),
     FilterTags: SalonFilterTags,
-    resetSalonFilter: () => salon.resetFilter(),
+    // A filter that was never made has nothing to reset.
+    resetSalonFilter: () => appProviders.madeFilterSalonsProvider?.resetFilter(),
   };
 }
