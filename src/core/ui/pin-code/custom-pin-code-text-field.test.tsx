@@ -61,6 +61,15 @@ describe("CustomPinCodeTextField", () => {
       },
     ],
     [
+      // What a system's code suggestion or a keyboard's fill does, wherever the caret is.
+      "inserting a whole code at once with the caret at the start",
+      async () => {
+        input().setSelectionRange(0, 0);
+        const insert = { inputType: "insertText", data: "5678", bubbles: true, cancelable: true };
+        fireEvent(input(), new InputEvent("beforeinput", insert));
+      },
+    ],
+    [
       "pasting a whole code with the caret at the end",
       async () => {
         await userEvent.paste("5678");

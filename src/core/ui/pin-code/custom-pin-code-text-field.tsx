@@ -1,4 +1,11 @@
-import { type ChangeEvent, type ClipboardEvent, useEffect, useRef, useState } from "react";
+import {
+  type ChangeEvent,
+  type ClipboardEvent,
+  type FormEvent,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
 import { isTablet } from "@/core/utils/is-tablet";
 import styles from "./custom-pin-code-text-field.module.css";
 
@@ -64,16 +71,29 @@ export function CustomPinCodeTextField({
       input.setSelectionRange(end, end);
     }
   };
-  // A whole code pasted over a full field would be cut off by the length limit and change
-  // nothing: it takes the old code's place, as after a wrong code the right one is pasted.
+  // A whole code put in at once would be cut off by the length limit, or land beside the digits
+  // already there, wherever the caret happens to be: it takes the old code's place, as after a
+  // wrong code the right one is pasted, typed over it or filled in by the system's suggestion.
+  const takeWholeCode = (input: HTMLInputElement, code: string): boolean => {
+    if (code.length !== pinCodeLength || !asciiDigits.test(code)) return false;
+    input.value = code;
+    input.setSelectionRange(pinCodeLength, pinCodeLength);
+    if (code !== value) {
+      onChanged(code);
+      void onCompleted?.(code);
+    }
+    return true;
+  };
   const onPaste = (event: ClipboardEvent<HTMLInputElement>) => {
     const pasted = event.clipboardData.getData("text").trim();
-    if (pasted.length !== pinCodeLength || !asciiDigits.test(pasted)) return;
-    event.preventDefault();
-    event.currentTarget.value = pasted;
-    if (pasted === value) return;
-    onChanged(pasted);
-    void onCompleted?.(pasted);
+    if (takeWholeCode(event.currentTarget, pasted)) event.preventDefault();
+  };
+  const onBeforeInput = (event: FormEvent<HTMLInputElement>) => {
+    const { inputType, data } = event.nativeEvent as InputEvent;
+    const inserts = inputType === "insertText" || inputType === "insertReplacementText";
+    if (inserts && data !== null && takeWholeCode(event.currentTarget, data)) {
+      event.preventDefault();
+    }
   };
 
   return (
@@ -100,6 +120,7 @@ export function CustomPinCodeTextField({
           value={value}
           onChange={onChange}
           onPaste={onPaste}
+          onBeforeInput={onBeforeInput}
           onFocus={(event) => {
             setHasFocus(true);
             keepCaretAtEnd(event.currentTarget);
