@@ -1,3 +1,5 @@
+import { buildSettings, type Settings } from "@/platform/build-settings";
+
 export enum Flavor {
   PRODUCTION = "PRODUCTION",
 }
@@ -15,15 +17,13 @@ function withTrailingSlash(url: string): string {
   return url.endsWith("/") ? url : `${url}/`;
 }
 
-function setting(value: string | undefined): string | undefined {
-  const trimmed = value?.trim();
+function setting(value: string | boolean | undefined): string | undefined {
+  const trimmed = typeof value === "string" ? value.trim() : undefined;
   return trimmed ? trimmed : undefined;
 }
 
 /** The build's addresses, from `VITE_API_BASE_URL` and `VITE_ATTACHMENTS_BASE_URL`. */
-export function flavorValuesFromSettings(
-  env: Record<string, string | undefined> = import.meta.env,
-): FlavorValues {
+export function flavorValuesFromSettings(env: Settings = buildSettings): FlavorValues {
   const baseUrl = withTrailingSlash(setting(env.VITE_API_BASE_URL) ?? defaultApiBaseUrl);
   const attachmentsUrl = withTrailingSlash(
     setting(env.VITE_ATTACHMENTS_BASE_URL) ?? `${baseUrl}Attachments/`,
@@ -65,9 +65,7 @@ const defaultSplashDelayMs = 3000;
  * How long the splash shows its logo: 3 seconds, unless a build sets `VITE_SPLASH_DELAY_MS`
  * (the browser tests shorten it). A value that is not a whole number of milliseconds is ignored.
  */
-export function splashDelayMsFromSettings(
-  env: Record<string, string | undefined> = import.meta.env,
-): number {
+export function splashDelayMsFromSettings(env: Settings = buildSettings): number {
   const value = setting(env.VITE_SPLASH_DELAY_MS);
   return value !== undefined && /^\d+$/.test(value) ? Number(value) : defaultSplashDelayMs;
 }
@@ -79,9 +77,7 @@ const defaultVerificationCountdownSeconds = 59;
  * `VITE_VERIFICATION_COUNTDOWN_SECONDS` (the browser tests shorten it). A value that is not a
  * positive whole number is ignored.
  */
-export function verificationCountdownSecondsFromSettings(
-  env: Record<string, string | undefined> = import.meta.env,
-): number {
+export function verificationCountdownSecondsFromSettings(env: Settings = buildSettings): number {
   const value = setting(env.VITE_VERIFICATION_COUNTDOWN_SECONDS);
   return value !== undefined && /^[1-9]\d*$/.test(value)
     ? Number(value)

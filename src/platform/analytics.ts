@@ -1,3 +1,5 @@
+import { buildSettings, type Settings } from "./build-settings";
+
 export type AnalyticsParameters = Record<string, unknown>;
 
 export interface AnalyticsEvent {
@@ -30,13 +32,11 @@ declare global {
   }
 }
 
-type Settings = Record<string, string | boolean | undefined>;
-
 /**
  * The local form until the analytics plugin joins the Android project; reachable from the page
  * in development and in builds made with `VITE_TEST_HOOKS=true`, never in a store build.
  */
-export function createAnalytics(env: Settings = import.meta.env): Analytics {
+export function createAnalytics(env: Settings = buildSettings): Analytics {
   const local = new LocalAnalytics();
   if (env.DEV === true || env.VITE_TEST_HOOKS === "true") {
     window.__lunaraAnalytics = { events: () => structuredClone(local.events) };

@@ -1,4 +1,5 @@
 import { Capacitor } from "@capacitor/core";
+import { buildSettings, type Settings } from "./build-settings";
 import { readVersion } from "./store-version";
 
 /** The installed version and the one on the store, each as "digits.digits[.digits]". */
@@ -62,10 +63,8 @@ export class LocalAppStore implements AppStore {
   async openStorePage(): Promise<void> {}
 }
 
-type Settings = Record<string, string | boolean | undefined>;
-
 /** `VITE_ANDROID_PACKAGE_NAME` names another listing than the app's own (empty: its own). */
-export function createAppStore(env: Settings = import.meta.env): AppStore {
+export function createAppStore(env: Settings = buildSettings): AppStore {
   if (!Capacitor.isNativePlatform()) return new LocalAppStore();
   const packageName = env.VITE_ANDROID_PACKAGE_NAME;
   return new PlayStoreAppStore(

@@ -1,5 +1,6 @@
 import { Capacitor } from "@capacitor/core";
 import { FirebaseCrashlytics, type StackFrame } from "@capacitor-firebase/crashlytics";
+import { buildSettings, type Settings } from "./build-settings";
 
 export type CustomKeyValue = string | number | boolean;
 
@@ -67,13 +68,11 @@ export class LocalCrashReporting implements CrashReporting {
   }
 }
 
-type Settings = Record<string, string | boolean | undefined>;
-
 /**
  * Crashlytics once a Firebase project is configured for the build (`VITE_FIREBASE_PROJECT_ID`,
  * as for push messages); without one the native plugin has no project to report to.
  */
-export function createCrashReporting(env: Settings = import.meta.env): CrashReporting {
+export function createCrashReporting(env: Settings = buildSettings): CrashReporting {
   const project = env.VITE_FIREBASE_PROJECT_ID;
   const configured = typeof project === "string" && project.trim() !== "";
   return Capacitor.isNativePlatform() && configured

@@ -1,5 +1,6 @@
 import { App } from "@capacitor/app";
 import { Capacitor } from "@capacitor/core";
+import { buildSettings, type Settings } from "./build-settings";
 
 /**
  * Links into the app: the one that launched it and those opened while it runs, and the
@@ -13,8 +14,6 @@ export interface DynamicLinks {
   /** The short form of `longLink`, or null when no shortener is set or it failed. */
   shorten(longLink: string): Promise<string | null>;
 }
-
-type Settings = Record<string, string | boolean | undefined>;
 
 const shortenerTimeoutMs = 10_000;
 
@@ -108,7 +107,7 @@ declare global {
  * The device's links on a device; elsewhere the local ones, reachable from the page in
  * development and in builds made with `VITE_TEST_HOOKS=true`, never in a store build.
  */
-export function createDynamicLinks(env: Settings = import.meta.env): DynamicLinks {
+export function createDynamicLinks(env: Settings = buildSettings): DynamicLinks {
   const shortenerUrl = String(env.VITE_LINK_SHORTENER_URL ?? "").trim();
   if (Capacitor.isNativePlatform()) return new NativeDynamicLinks(shortenerUrl);
   const local = new LocalDynamicLinks(shortenerUrl);
@@ -122,7 +121,7 @@ export function createDynamicLinks(env: Settings = import.meta.env): DynamicLink
 }
 
 /** The domain share links are made on (`VITE_DYNAMIC_LINK_DOMAIN`); empty when none is set. */
-export function dynamicLinkDomain(env: Settings = import.meta.env): string {
+export function dynamicLinkDomain(env: Settings = buildSettings): string {
   return String(env.VITE_DYNAMIC_LINK_DOMAIN ?? "")
     .trim()
     .replace(/\/+$/, "");

@@ -1,5 +1,6 @@
 import { AppLauncher } from "@capacitor/app-launcher";
 import { Capacitor } from "@capacitor/core";
+import { buildSettings, type Settings } from "./build-settings";
 
 /**
  * Hands an address to another application: the dialler for "tel:", the map or the browser for
@@ -77,13 +78,11 @@ declare global {
   }
 }
 
-type Settings = Record<string, string | boolean | undefined>;
-
 /**
  * The platform's handlers on a device; elsewhere the local launcher, reachable from the page in
  * development and in builds made with `VITE_TEST_HOOKS=true`, never in a store build.
  */
-export function createLauncher(env: Settings = import.meta.env): Launcher {
+export function createLauncher(env: Settings = buildSettings): Launcher {
   if (Capacitor.isNativePlatform()) return new NativeLauncher();
   const local = new LocalLauncher();
   if (env.DEV === true || env.VITE_TEST_HOOKS === "true") {

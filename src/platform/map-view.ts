@@ -1,4 +1,5 @@
 import { Capacitor } from "@capacitor/core";
+import { buildSettings, type Settings } from "./build-settings";
 
 export interface LatLng {
   latitude: number;
@@ -459,14 +460,12 @@ export class GoogleMapView implements MapView {
   }
 }
 
-type Settings = Record<string, string | boolean | undefined>;
-
 /**
  * On a device with `VITE_GOOGLE_MAPS_API_KEY` the platform's Google map; elsewhere, and on a
  * device built without the key (which then reports `missingKey`), the local map without tiles.
  */
 export function createMapViewFactory(
-  env: Settings = import.meta.env,
+  env: Settings = buildSettings,
   native: boolean = Capacitor.isNativePlatform(),
 ): MapViewFactory {
   const key =

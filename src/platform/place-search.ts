@@ -1,4 +1,5 @@
 import { Capacitor } from "@capacitor/core";
+import { buildSettings, type Settings } from "./build-settings";
 
 export type PlaceSearchLanguage = "en" | "ar";
 
@@ -200,15 +201,13 @@ declare global {
   }
 }
 
-type Settings = Record<string, string | boolean | undefined>;
-
 /**
  * On a device with `VITE_GOOGLE_MAPS_API_KEY` Google's search; on a device without it none;
  * elsewhere the seeded places, reachable from the page in development and in builds made with
  * `VITE_TEST_HOOKS=true`.
  */
 export function createPlaceSearch(
-  env: Settings = import.meta.env,
+  env: Settings = buildSettings,
   native: boolean = Capacitor.isNativePlatform(),
 ): PlaceSearch {
   const key =

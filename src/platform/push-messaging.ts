@@ -1,5 +1,6 @@
 import { Capacitor } from "@capacitor/core";
 import { FirebaseMessaging, type Notification } from "@capacitor-firebase/messaging";
+import { buildSettings, type Settings } from "./build-settings";
 
 /** A push message as the app sees it: the texts of its notification part, if any, and its data. */
 export interface PushMessage {
@@ -193,8 +194,6 @@ declare global {
   }
 }
 
-type Settings = Record<string, string | boolean | undefined>;
-
 function isSet(value: string | boolean | undefined): boolean {
   return typeof value === "string" && value.trim() !== "";
 }
@@ -205,7 +204,7 @@ function isSet(value: string | boolean | undefined): boolean {
  * page as `window.__lunaraPush` in development and in builds made with `VITE_TEST_HOOKS=true`,
  * never in a store build.
  */
-export function createPushMessaging(env: Settings = import.meta.env): PushMessaging {
+export function createPushMessaging(env: Settings = buildSettings): PushMessaging {
   if (Capacitor.isNativePlatform() && isSet(env.VITE_FIREBASE_PROJECT_ID)) {
     return new FirebasePushMessaging();
   }

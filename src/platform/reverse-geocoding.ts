@@ -1,3 +1,4 @@
+import { buildSettings, type Settings } from "./build-settings";
 import type { GeocodingLocale, Placemark } from "./placemark";
 
 export type { GeocodingLocale, Placemark };
@@ -89,9 +90,7 @@ export class LocalReverseGeocoder implements ReverseGeocoder {
   }
 }
 
-type Settings = Record<string, string | boolean | undefined>;
-
-export function createReverseGeocoder(env: Settings = import.meta.env): ReverseGeocoder {
+export function createReverseGeocoder(env: Settings = buildSettings): ReverseGeocoder {
   const key = env.VITE_GOOGLE_MAPS_API_KEY;
   return typeof key === "string" && key.trim()
     ? new GoogleReverseGeocoder(key.trim())

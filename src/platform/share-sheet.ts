@@ -1,5 +1,6 @@
 import { Capacitor } from "@capacitor/core";
 import { Share } from "@capacitor/share";
+import { buildSettings, type Settings } from "./build-settings";
 
 export interface ShareContent {
   text: string;
@@ -47,13 +48,11 @@ declare global {
   }
 }
 
-type Settings = Record<string, string | boolean | undefined>;
-
 /**
  * The platform's sheet on a device; elsewhere the local one, reachable from the page in
  * development and in builds made with `VITE_TEST_HOOKS=true`, never in a store build.
  */
-export function createShareSheet(env: Settings = import.meta.env): ShareSheet {
+export function createShareSheet(env: Settings = buildSettings): ShareSheet {
   if (Capacitor.isNativePlatform()) return new NativeShareSheet();
   const local = new LocalShareSheet();
   if (env.DEV === true || env.VITE_TEST_HOOKS === "true") {

@@ -1,5 +1,6 @@
 import { Capacitor } from "@capacitor/core";
 import { FirebaseAuthentication, type SignInResult } from "@capacitor-firebase/authentication";
+import { buildSettings, type Settings } from "./build-settings";
 
 export type SocialService = "google" | "facebook" | "twitter";
 
@@ -266,8 +267,6 @@ declare global {
   }
 }
 
-type Settings = Record<string, string | boolean | undefined>;
-
 const isSet = (value: string | boolean | undefined): value is string =>
   typeof value === "string" && value.trim() !== "";
 
@@ -286,7 +285,7 @@ function graphBaseUrl(env: Settings): string {
  * made with `VITE_TEST_HOOKS=true` get the local services, reachable as `window.__lunaraSocial`;
  * a store build gets none, and its screens show no social buttons.
  */
-export function createSocialSignIn(env: Settings = import.meta.env): SocialSignIn {
+export function createSocialSignIn(env: Settings = buildSettings): SocialSignIn {
   if (Capacitor.isNativePlatform() && isSet(env.VITE_FIREBASE_PROJECT_ID)) {
     return new FirebaseSocialSignIn(graphBaseUrl(env));
   }

@@ -1,3 +1,5 @@
+import { buildSettings, type Settings } from "./build-settings";
+
 /** A picture of the map around a place, for previews; no interaction. */
 export interface StaticMapImage {
   /** The picture's address, or null when the place is not a usable position. */
@@ -54,10 +56,8 @@ export class LocalStaticMapImage implements StaticMapImage {
   }
 }
 
-type Settings = Record<string, string | boolean | undefined>;
-
 /** The map service's image when the build sets `VITE_GOOGLE_STATIC_MAPS_KEY`, else the drawn one. */
-export function createStaticMapImage(env: Settings = import.meta.env): StaticMapImage {
+export function createStaticMapImage(env: Settings = buildSettings): StaticMapImage {
   const key = String(env.VITE_GOOGLE_STATIC_MAPS_KEY ?? "").trim();
   return key ? new GoogleStaticMapImage(key) : new LocalStaticMapImage();
 }

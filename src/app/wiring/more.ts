@@ -30,6 +30,7 @@ import {
   MoreScreen,
   type MoreScreenActions,
 } from "@/features/more/presentation/screens/more-screen";
+import { buildSettings } from "@/platform/build-settings";
 import { launcher } from "@/platform/launcher";
 import { shareSheet } from "@/platform/share-sheet";
 
@@ -42,7 +43,7 @@ function showInvalidLink(): void {
 }
 
 const launchDependencies: ChannelLaunchDependencies = {
-  channels: contactChannelsFromSettings(import.meta.env),
+  channels: contactChannelsFromSettings(buildSettings),
   openUrl: (url) => launcher.openUrl(url),
   showInvalidLink,
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
@@ -116,7 +117,7 @@ const actions: MoreScreenActions = {
     ),
   shareApp: () =>
     void shareSheet
-      .share({ text: storePageUrl(import.meta.env), title: translate("SHARE_APP") })
+      .share({ text: storePageUrl(buildSettings), title: translate("SHARE_APP") })
       .catch((error: unknown) => reportMoreError(error, "shareApp")),
   openContactUs: () =>
     void CustomModalBottomSheet.showModalBottomSheet(
