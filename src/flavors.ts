@@ -1,4 +1,12 @@
-import { buildSettings, type Settings } from "@/platform/build-settings";
+import type { Settings } from "@/platform/build-settings";
+
+/** What this file reads of the build's settings, each by name (see `Settings`). */
+const buildSettings: Settings = {
+  VITE_API_BASE_URL: import.meta.env.VITE_API_BASE_URL,
+  VITE_ATTACHMENTS_BASE_URL: import.meta.env.VITE_ATTACHMENTS_BASE_URL,
+  VITE_SPLASH_DELAY_MS: import.meta.env.VITE_SPLASH_DELAY_MS,
+  VITE_VERIFICATION_COUNTDOWN_SECONDS: import.meta.env.VITE_VERIFICATION_COUNTDOWN_SECONDS,
+};
 
 export enum Flavor {
   PRODUCTION = "PRODUCTION",

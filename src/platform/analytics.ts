@@ -1,4 +1,10 @@
-import { buildSettings, type Settings } from "./build-settings";
+import type { Settings } from "./build-settings";
+
+/** What this file reads of the build's settings, each by name (see `Settings`). */
+const buildSettings: Settings = {
+  DEV: import.meta.env.DEV,
+  VITE_TEST_HOOKS: import.meta.env.VITE_TEST_HOOKS,
+};
 
 export type AnalyticsParameters = Record<string, unknown>;
 

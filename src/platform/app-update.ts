@@ -1,6 +1,11 @@
 import { Capacitor } from "@capacitor/core";
-import { buildSettings, type Settings } from "./build-settings";
+import type { Settings } from "./build-settings";
 import { readVersion } from "./store-version";
+
+/** What this file reads of the build's settings, each by name (see `Settings`). */
+const buildSettings: Settings = {
+  VITE_ANDROID_PACKAGE_NAME: import.meta.env.VITE_ANDROID_PACKAGE_NAME,
+};
 
 /** The installed version and the one on the store, each as "digits.digits[.digits]". */
 export interface AppVersions {

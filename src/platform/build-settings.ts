@@ -1,10 +1,7 @@
-/** A build's settings: the `VITE_` variables it was built with, and the bundler's mode flags. */
-export type Settings = Record<string, string | boolean | undefined>;
-
 /**
- * This build's settings, for every reader to take as its default. They are read from this one
- * constant, not from `import.meta.env` at each use: the bundler writes the whole object out
- * again wherever it is named, which in a build with its addresses and keys set costs the first
- * load a copy of all of them at each start-up reader.
+ * A build's settings: the `VITE_` variables it was built with, and the bundler's mode flags.
+ * Each file names the ones it reads, one by one (`import.meta.env.VITE_…`): the bundler writes a
+ * setting's value only where it is named, so a value lands only in the code that uses it, where
+ * `import.meta.env` named whole is written out with every value the build sets, at each use.
  */
-export const buildSettings: Settings = import.meta.env;
+export type Settings = Record<string, string | boolean | undefined>;

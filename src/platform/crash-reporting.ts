@@ -1,6 +1,11 @@
 import { Capacitor } from "@capacitor/core";
 import { FirebaseCrashlytics, type StackFrame } from "@capacitor-firebase/crashlytics";
-import { buildSettings, type Settings } from "./build-settings";
+import type { Settings } from "./build-settings";
+
+/** What this file reads of the build's settings, each by name (see `Settings`). */
+const buildSettings: Settings = {
+  VITE_FIREBASE_PROJECT_ID: import.meta.env.VITE_FIREBASE_PROJECT_ID,
+};
 
 export type CustomKeyValue = string | number | boolean;
 

@@ -1,6 +1,14 @@
 import { App } from "@capacitor/app";
 import { Capacitor } from "@capacitor/core";
-import { buildSettings, type Settings } from "./build-settings";
+import type { Settings } from "./build-settings";
+
+/** What this file reads of the build's settings, each by name (see `Settings`). */
+const buildSettings: Settings = {
+  DEV: import.meta.env.DEV,
+  VITE_DYNAMIC_LINK_DOMAIN: import.meta.env.VITE_DYNAMIC_LINK_DOMAIN,
+  VITE_LINK_SHORTENER_URL: import.meta.env.VITE_LINK_SHORTENER_URL,
+  VITE_TEST_HOOKS: import.meta.env.VITE_TEST_HOOKS,
+};
 
 /**
  * Links into the app: the one that launched it and those opened while it runs, and the

@@ -1,6 +1,12 @@
 import { AppLauncher } from "@capacitor/app-launcher";
 import { Capacitor } from "@capacitor/core";
-import { buildSettings, type Settings } from "./build-settings";
+import type { Settings } from "./build-settings";
+
+/** What this file reads of the build's settings, each by name (see `Settings`). */
+const buildSettings: Settings = {
+  DEV: import.meta.env.DEV,
+  VITE_TEST_HOOKS: import.meta.env.VITE_TEST_HOOKS,
+};
 
 /**
  * Hands an address to another application: the dialler for "tel:", the map or the browser for

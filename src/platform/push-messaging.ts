@@ -1,6 +1,13 @@
 import { Capacitor } from "@capacitor/core";
 import { FirebaseMessaging, type Notification } from "@capacitor-firebase/messaging";
-import { buildSettings, type Settings } from "./build-settings";
+import type { Settings } from "./build-settings";
+
+/** What this file reads of the build's settings, each by name (see `Settings`). */
+const buildSettings: Settings = {
+  DEV: import.meta.env.DEV,
+  VITE_FIREBASE_PROJECT_ID: import.meta.env.VITE_FIREBASE_PROJECT_ID,
+  VITE_TEST_HOOKS: import.meta.env.VITE_TEST_HOOKS,
+};
 
 /** A push message as the app sees it: the texts of its notification part, if any, and its data. */
 export interface PushMessage {

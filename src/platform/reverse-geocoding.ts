@@ -1,5 +1,10 @@
-import { buildSettings, type Settings } from "./build-settings";
+import type { Settings } from "./build-settings";
 import type { GeocodingLocale, Placemark } from "./placemark";
+
+/** What this file reads of the build's settings, each by name (see `Settings`). */
+const buildSettings: Settings = {
+  VITE_GOOGLE_MAPS_API_KEY: import.meta.env.VITE_GOOGLE_MAPS_API_KEY,
+};
 
 export type { GeocodingLocale, Placemark };
 

@@ -1,6 +1,14 @@
 import { Capacitor } from "@capacitor/core";
 import { FirebaseAuthentication, type SignInResult } from "@capacitor-firebase/authentication";
-import { buildSettings, type Settings } from "./build-settings";
+import type { Settings } from "./build-settings";
+
+/** What this file reads of the build's settings, each by name (see `Settings`). */
+const buildSettings: Settings = {
+  DEV: import.meta.env.DEV,
+  VITE_FACEBOOK_GRAPH_BASE_URL: import.meta.env.VITE_FACEBOOK_GRAPH_BASE_URL,
+  VITE_FIREBASE_PROJECT_ID: import.meta.env.VITE_FIREBASE_PROJECT_ID,
+  VITE_TEST_HOOKS: import.meta.env.VITE_TEST_HOOKS,
+};
 
 export type SocialService = "google" | "facebook" | "twitter";
 

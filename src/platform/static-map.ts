@@ -1,4 +1,9 @@
-import { buildSettings, type Settings } from "./build-settings";
+import type { Settings } from "./build-settings";
+
+/** What this file reads of the build's settings, each by name (see `Settings`). */
+const buildSettings: Settings = {
+  VITE_GOOGLE_STATIC_MAPS_KEY: import.meta.env.VITE_GOOGLE_STATIC_MAPS_KEY,
+};
 
 /** A picture of the map around a place, for previews; no interaction. */
 export interface StaticMapImage {

@@ -30,9 +30,24 @@ import {
   MoreScreen,
   type MoreScreenActions,
 } from "@/features/more/presentation/screens/more-screen";
-import { buildSettings } from "@/platform/build-settings";
+import type { Settings } from "@/platform/build-settings";
 import { launcher } from "@/platform/launcher";
 import { shareSheet } from "@/platform/share-sheet";
+
+/** What this file reads of the build's settings, each by name (see `Settings`). */
+const buildSettings: Settings = {
+  VITE_ANDROID_PACKAGE_NAME: import.meta.env.VITE_ANDROID_PACKAGE_NAME,
+  VITE_FACEBOOK_PAGE_URL: import.meta.env.VITE_FACEBOOK_PAGE_URL,
+  VITE_INSTAGRAM_URL: import.meta.env.VITE_INSTAGRAM_URL,
+  VITE_MESSENGER_PAGE_ID: import.meta.env.VITE_MESSENGER_PAGE_ID,
+  VITE_STORE_PAGE_URL: import.meta.env.VITE_STORE_PAGE_URL,
+  VITE_SUPPORT_WHATSAPP: import.meta.env.VITE_SUPPORT_WHATSAPP,
+  VITE_SUPPORT_WHATSAPP_EGYPT: import.meta.env.VITE_SUPPORT_WHATSAPP_EGYPT,
+  VITE_THREADS_URL: import.meta.env.VITE_THREADS_URL,
+  VITE_TIKTOK_URL: import.meta.env.VITE_TIKTOK_URL,
+  VITE_TWITTER_URL: import.meta.env.VITE_TWITTER_URL,
+  VITE_YOUTUBE_URL: import.meta.env.VITE_YOUTUBE_URL,
+};
 
 const reportMoreError = reportErrorsAs("MoreScreenProvider");
 
