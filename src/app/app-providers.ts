@@ -91,11 +91,6 @@ export class AppProviders {
     return this.fromContainer(filterSalonsKey);
   }
 
-  /** The app-wide salon filter if something has made it; reading this makes nothing. */
-  get madeFilterSalonsProvider(): FilterSalonsProvider | undefined {
-    return this.kept.get(filterSalonsKey) as FilterSalonsProvider | undefined;
-  }
-
   /** The app-wide filter of the salons of one main category; its code arrives with `loadFilterByCategoryProvider`. */
   get filterByCategoryProvider(): FilterByCategoryProvider {
     return this.fromContainer(filterByCategoryKey);

@@ -1,5 +1,6 @@
 import type { ReactElement } from "react";
 import { appProviders } from "@/app/app-providers";
+import { filterSalonsKey } from "@/app/registrations/filter-keys";
 import { loadGroup } from "@/app/registrations/load-group";
 import { SalonsFilterTagsComponent } from "@/features/filter/presentation/components/filter-tags-row";
 import type { SalonFilterModel } from "@/features/filter/presentation/controller/filter-salons-provider";
@@ -47,6 +48,6 @@ export async function salonFilterWiring(): Promise<SalonFilterWiring> {
       openFilterSalonsSheet(appProviders.filterSalonsProvider, targetAudience),
     FilterTags: SalonFilterTags,
     // A filter that was never made has nothing to reset.
-    resetSalonFilter: () => appProviders.madeFilterSalonsProvider?.resetFilter(),
+    resetSalonFilter: () => appProviders.made(filterSalonsKey)?.resetFilter(),
   };
 }
