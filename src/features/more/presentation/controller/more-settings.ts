@@ -1,7 +1,5 @@
+import type { Settings } from "@/platform/build-settings";
 import type { ContactChannels } from "./channel-launchers";
-
-/** A build's settings, as Vite hands them in. */
-export type Settings = Record<string, string | boolean | undefined>;
 
 const text = (value: unknown) => (typeof value === "string" ? value.trim() : "");
 
