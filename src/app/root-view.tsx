@@ -10,7 +10,7 @@ import { useNotifier } from "@/core/state/use-notifier";
 import { holdScreenScale } from "@/core/theme/screen-scale-variables";
 import { closeKeyboardOnOutsideTap } from "@/core/ui/close-keyboard-on-outside-tap";
 import { useAsleepWhenCovered } from "@/core/ui/layers/use-asleep-when-covered";
-import { overlayHost } from "@/core/ui/overlay/overlay-host";
+import { overlayEntryMs, overlayHost } from "@/core/ui/overlay/overlay-host";
 import { OverlayLayer } from "@/core/ui/overlay/overlay-layer";
 import { toastLibrary } from "@/core/ui/toast/toast-library";
 import { AppSizes } from "@/core/utils/app-sizes";
@@ -20,16 +20,13 @@ import styles from "./root-view.module.css";
 import { sl } from "./service-locator";
 import { StartupNotices, showStartupNotices } from "./startup-notices";
 
-/** How long a dialog or a sheet takes to come in. */
-const overlayOpeningMs = 200;
-
 export function RootView() {
   // The theme holder is the first read, so it exists before anything is drawn.
   useNotifier(appProviders.themeProvider);
   const overlays = useNotifier(overlayHost);
   // Under an open dialog or sheet, whose own layer takes every tap, the screens go inert once it
   // has come in.
-  const screensAsleep = useAsleepWhenCovered(overlays.hasOpen, overlayOpeningMs);
+  const screensAsleep = useAsleepWhenCovered(overlays.hasOpen, overlayEntryMs);
   const toasts = useNotifier(toastLibrary);
   const [languageService] = useState(() => sl.get(BaseAppLocalizations));
   useState(() => appNavigator.start(routeRegistry.element("/Splash", {})));

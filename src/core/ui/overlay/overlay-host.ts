@@ -30,6 +30,9 @@ interface HostedEntry extends OverlayEntry {
 
 const isShown = (entry: OverlayEntry) => !entry.closing && !entry.aside;
 
+/** How long a dialog or a sheet takes to come in. */
+export const overlayEntryMs = 200;
+
 /** Long enough for the exit animation of dialogs and sheets. */
 export const overlayExitMs = 200;
 
