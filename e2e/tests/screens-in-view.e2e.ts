@@ -13,9 +13,10 @@ import {
   lookPreferences,
 } from "../in-view";
 
-/** The few texts these roads tap, in each language. */
+/** The salon profile's first request, by which the backend records a view. */
 const basicInfoPath = "/services/ClientApp/Branch/GetBasicInfo";
 
+/** The few texts these roads tap, in each language. */
 const words = {
   en: {
     changeCountry: /Change country/,
