@@ -42,8 +42,9 @@ import type { HomeShellHooks } from "@/features/home/presentation/navigation/hom
 import { GetNotificationCountUseCase } from "@/features/notifications/domain/use-cases/get-notification-count-use-case";
 import { GetSavedSeenNotificationCountUseCase } from "@/features/notifications/domain/use-cases/get-saved-seen-notification-count-use-case";
 import { appCloser } from "@/platform/app-closer";
-import { createDeviceLocation, type DeviceLocation } from "@/platform/device-location";
-import { createReverseGeocoder, type ReverseGeocoder } from "@/platform/reverse-geocoding";
+import type { DeviceLocation } from "@/platform/device-location";
+import { deviceLocationOnDemand, reverseGeocoderOnDemand } from "@/platform/on-demand";
+import type { ReverseGeocoder } from "@/platform/reverse-geocoding";
 import { laterScreensPreloadKey, profileProviderKey } from "./run-keys";
 
 // Every part below is looked up at its call, so the holders can exist before the container.
@@ -102,7 +103,7 @@ const geocoderKey = new Token<ReverseGeocoder>("home's ReverseGeocoder");
 const sharedGeocoder = (app: AppWideHolders) =>
   app.keep(
     geocoderKey,
-    () => new RememberingGeocoder(createReverseGeocoder(), sl.get(SharedPreferencesServices)),
+    () => new RememberingGeocoder(reverseGeocoderOnDemand(), sl.get(SharedPreferencesServices)),
   );
 
 const deviceLocationKey = new Token<DeviceLocation>("home's DeviceLocation");
@@ -205,7 +206,7 @@ export function homeShellDependencies(app: AppWideHolders): HomeShellDependencie
 export function homeProviderDependencies(app: AppWideHolders): HomeProviderDependencies {
   return {
     get deviceLocation() {
-      return app.keep(deviceLocationKey, createDeviceLocation);
+      return app.keep(deviceLocationKey, deviceLocationOnDemand);
     },
     homeControl: () => app.homeControlProvider,
     openProfileScreen: () =>

@@ -1,8 +1,5 @@
-import {
-  createDeviceLocation,
-  type DeviceLocation,
-  type DevicePosition,
-} from "@/platform/device-location";
+import type { DeviceLocation, DevicePosition } from "@/platform/device-location";
+import { deviceLocationOnDemand } from "@/platform/on-demand";
 
 export type LocationFetchFailure = "serviceDisabled" | "denied" | "deniedForever";
 
@@ -27,7 +24,7 @@ export class LocationFetcher {
   constructor(private readonly deviceLocation: DeviceLocation) {}
 
   static get instance(): LocationFetcher {
-    LocationFetcher.shared ??= new LocationFetcher(createDeviceLocation());
+    LocationFetcher.shared ??= new LocationFetcher(deviceLocationOnDemand());
     return LocationFetcher.shared;
   }
 
