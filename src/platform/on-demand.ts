@@ -1,4 +1,4 @@
-// Adapters whose plugin code is fetched with their first question instead of with the first
+// Adapters whose plugin code is fetched when they are first needed instead of with the first
 // screen. Each stands for the adapter of its own file and keeps its interface, so a caller cannot
 // tell the two apart; only `import type` names those files here, so none of them is in the first
 // load.
@@ -44,9 +44,10 @@ export function reverseGeocoderOnDemand(): ReverseGeocoder {
 }
 
 /**
- * Fetched from its creation on. A listener added before the service is there is added when it comes; one removed before then
- * is never added. A load that fails leaves such a listener without messages, and goes to
- * `reportFailure`.
+ * Push messaging is fetched from its creation on, since the start asks for the permission at
+ * once. A listener added before the service is there is added when it comes; one removed before
+ * then is never added. A load that fails leaves such a listener without messages, and goes to
+ * `reportFailure`; the next question tries the load again.
  */
 export function pushMessagingOnDemand(reportFailure: (error: unknown) => void): PushMessaging {
   const messaging = onFirstUse(() =>
