@@ -105,6 +105,9 @@ export default defineConfig(({ mode }) => {
     preview: { port: 4173 },
     build: {
       target: "es2022",
+      // The app runs in Android's WebView, a Chromium that preloads modules itself; the
+      // polyfill would only be one more thing to evaluate before the first screen.
+      modulePreload: { polyfill: false },
       sourcemap: false,
       rolldownOptions: {
         // Some of the UI packages mark themselves "use client" for servers that render React;

@@ -42,8 +42,10 @@ export function screenUnitCssVariables(frame: WindowSize): Record<string, string
   };
 }
 
+/** One write of the root's declarations for all of them: a hundred writes cost a hundred parses. */
 function setAll(root: HTMLElement, variables: Record<string, string>): void {
-  for (const [name, value] of Object.entries(variables)) root.style.setProperty(name, value);
+  const declarations = Object.entries(variables).map(([name, value]) => `${name}: ${value};`);
+  root.style.cssText = `${root.style.cssText} ${declarations.join(" ")}`;
 }
 
 /**
