@@ -231,8 +231,20 @@ export function createAppSizes(readWindow: () => WindowSize): AppSizesTable {
   return Object.freeze(table);
 }
 
+let readThisTask: WindowSize | undefined;
+
+/**
+ * The window's frame, read once per task: the start reads the whole table in one go, and each
+ * reading of the window's size may make the browser bring its layout up to date first.
+ */
 export function currentWindowSize(): WindowSize {
-  return appFrameSize({ width: window.innerWidth, height: window.innerHeight });
+  if (readThisTask) return readThisTask;
+  const frame = appFrameSize({ width: window.innerWidth, height: window.innerHeight });
+  readThisTask = frame;
+  queueMicrotask(() => {
+    readThisTask = undefined;
+  });
+  return frame;
 }
 
 export const AppSizes: AppSizesTable = createAppSizes(currentWindowSize);
