@@ -115,23 +115,14 @@ const showHomeFailure = oneDialogPerMessage(showFailureDialog);
 
 const reportHomeError = reportErrorsAs("HomeControlProvider");
 
-const firstCountKey = new Token<Promise<void>>("the header's first notification count");
-
 /**
  * Only a customer's header counts notifications: their code is fetched with the first count,
- * straight from its group's module so that the count waits for one file only. The run's first
- * count waits for the home sections' first answers and a frame after them: the header is drawn
- * without the count, and its work would otherwise sit between those answers and the home tab's
- * first frame. Behind the splash's logo that frame comes long before the shell, so the count is
- * in when the shell opens.
+ * straight from its group's module so that the count waits for one file only.
  */
-const notificationsRegistered = async (app: AppWideHolders) => {
-  await app.keep(firstCountKey, () =>
-    app.homeSectionsProvider.whenSectionsLoaded().then(afterNextFrame),
-  );
-  const group = await import("../registrations/initialize-notifications");
-  if (!sl.isRegistered(group.notificationsKey)) group.initializeNotifications(sl);
-};
+const notificationsRegistered = () =>
+  import("../registrations/initialize-notifications").then((group) => {
+    if (!sl.isRegistered(group.notificationsKey)) group.initializeNotifications(sl);
+  });
 
 /** The stored position, read at each call; the home sections and the salon lists share it. */
 export const getCachedUserLocation = () => sl.get(GetCachedUserLocationUsecase).call(none);
@@ -142,11 +133,9 @@ export function homeHeaderDependencies(app: AppWideHolders): HomeHeaderDependenc
     getCachedUserCredential: () => app.mainCoreProvider.getCachedUserCredential(),
     getCachedUserCountry: () => app.mainCoreProvider.getCachedUserCountry(),
     getSavedSeenNotificationCount: () =>
-      notificationsRegistered(app).then(() =>
-        sl.get(GetSavedSeenNotificationCountUseCase).call(none),
-      ),
+      notificationsRegistered().then(() => sl.get(GetSavedSeenNotificationCountUseCase).call(none)),
     getNotificationCount: () =>
-      notificationsRegistered(app).then(() => sl.get(GetNotificationCountUseCase).call(none)),
+      notificationsRegistered().then(() => sl.get(GetNotificationCountUseCase).call(none)),
     getCachedActiveCountry: () => sl.get(GetCachedActiveCountryUseCase).call(none),
     getCachedUserLocation,
     addressLine: (latitude, longitude, activeCountryCode) =>
