@@ -1,14 +1,13 @@
-// Adapters whose plugin code is fetched when they are first needed instead of with the first
-// screen. Each stands for the adapter of its own file and keeps its interface, so a caller cannot
-// tell the two apart; only `import type` names those files here, so none of them is in the first
-// load.
+// Adapters whose plugin code is a file of its own, fetched when first needed instead of carried
+// in the first load. Each stands for the adapter of its own file and keeps its interface, so a
+// caller cannot tell the two apart; only `import type` names those files here.
 import type { DeviceLocation } from "./device-location";
 import type { PushMessageHandler, PushMessaging } from "./push-messaging";
 import type { ReverseGeocoder } from "./reverse-geocoding";
 
 /**
- * Loads once, at the first call. A load that fails (a file the WebView could not read) is tried
- * again at the next call rather than failing every later one.
+ * Loads once, at the first call. A failed load is not kept: the next call loads again instead of
+ * answering with the old failure.
  */
 export function onFirstUse<T>(load: () => Promise<T>): () => Promise<T> {
   let loading: Promise<T> | undefined;
@@ -47,7 +46,7 @@ export function reverseGeocoderOnDemand(): ReverseGeocoder {
  * Push messaging is fetched from its creation on, since the start asks for the permission at
  * once. A listener added before the service is there is added when it comes; one removed before
  * then is never added. A load that fails leaves such a listener without messages, and goes to
- * `reportFailure`; the next question tries the load again.
+ * `reportFailure`; the next question loads again.
  */
 export function pushMessagingOnDemand(reportFailure: (error: unknown) => void): PushMessaging {
   const messaging = onFirstUse(() =>
