@@ -110,12 +110,11 @@ export class DependencyInjectionServices {
   constructor(private readonly platform: PlatformServices = devicePlatformServices()) {}
 
   async init(): Promise<void> {
-    // Push messaging comes first: its platform part is fetched while the stores open.
-    firebaseMessagingInit(sl);
     await this.sharedPreferencesInit();
     this.initializeAPICaller();
     this.localizationInit();
     this.initializeTheme();
+    firebaseMessagingInit(sl);
     this.initializeExternalSignIn();
     initializeLocationFetcher(sl);
     initializeActiveCountries(sl);
