@@ -1,5 +1,6 @@
 import { act, fireEvent, render, renderHook, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { ChangeNotifier } from "@/core/state/change-notifier";
 import { BottomBarCreative, type TabItem } from "./bottom-bar-creative";
 import { useHideOnScrollForward } from "./use-hide-on-scroll-forward";
 
@@ -57,6 +58,18 @@ describe("BottomBarCreative", () => {
 });
 
 describe("useHideOnScrollForward", () => {
+  /** One scroll view attached at a time, as the shell's controller holds it. */
+  class Attached extends ChangeNotifier {
+    element: HTMLElement | null = null;
+
+    attach(element: HTMLElement | null) {
+      act(() => {
+        this.element = element;
+        this.notifyListeners();
+      });
+    }
+  }
+
   function scrollTo(element: HTMLElement, top: number) {
     act(() => {
       element.scrollTop = top;
@@ -65,8 +78,10 @@ describe("useHideOnScrollForward", () => {
   }
 
   it("hides while scrolling towards the end and shows again towards the start", () => {
+    const source = new Attached();
     const scroller = document.createElement("div");
-    const { result } = renderHook(() => useHideOnScrollForward(scroller));
+    source.element = scroller;
+    const { result } = renderHook(() => useHideOnScrollForward(source));
     expect(result.current).toBe(true);
     scrollTo(scroller, 120);
     expect(result.current).toBe(false);
@@ -76,22 +91,36 @@ describe("useHideOnScrollForward", () => {
     expect(result.current).toBe(true);
   });
 
-  it("shows again over a new scroll view, whatever the old one had hidden", () => {
+  it("follows the view attached later, shows over it whatever the old one had hidden, and drops the old", () => {
+    const source = new Attached();
     const first = document.createElement("div");
-    const { result, rerender } = renderHook(({ scroller }) => useHideOnScrollForward(scroller), {
-      initialProps: { scroller: first },
+    const second = document.createElement("div");
+    let draws = 0;
+    const { result } = renderHook(() => {
+      draws += 1;
+      return useHideOnScrollForward(source);
     });
+    source.attach(first);
+    // Attaching a view while the bar shows does not draw the bar again.
+    expect(draws).toBe(1);
     scrollTo(first, 120);
     expect(result.current).toBe(false);
-    rerender({ scroller: document.createElement("div") });
+    source.attach(second);
     expect(result.current).toBe(true);
+    scrollTo(first, 400);
+    expect(result.current).toBe(true);
+    scrollTo(second, 80);
+    expect(result.current).toBe(false);
   });
 
-  it("stops listening when the scroller goes", () => {
+  it("stops listening to the view and to the controller when the bar goes", () => {
+    const source = new Attached();
     const scroller = document.createElement("div");
+    source.element = scroller;
     const remove = vi.spyOn(scroller, "removeEventListener");
-    const { unmount } = renderHook(() => useHideOnScrollForward(scroller));
+    const { unmount } = renderHook(() => useHideOnScrollForward(source));
     unmount();
     expect(remove).toHaveBeenCalledWith("scroll", expect.any(Function));
+    expect(source.hasListeners).toBe(false);
   });
 });

@@ -43,6 +43,52 @@ function Spinner({ progress, spinning }: { progress: number; spinning: boolean }
   );
 }
 
+/** Follows a pull down from the view's top; returns what stops following it. */
+function followPull(
+  scroller: HTMLElement,
+  latest: { readonly current: { refreshing: boolean } },
+  setPull: (distance: number) => void,
+  refresh: () => Promise<void>,
+): () => void {
+  let startY: number | null = null;
+  let distance = 0;
+  const onStart = (event: TouchEvent) => {
+    const touch = event.touches[0];
+    startY = scroller.scrollTop <= 0 && touch && !latest.current.refreshing ? touch.clientY : null;
+    distance = 0;
+  };
+  const onMove = (event: TouchEvent) => {
+    const touch = event.touches[0];
+    if (startY === null || !touch) return;
+    const dy = touch.clientY - startY;
+    if (dy <= 0) {
+      distance = 0;
+      setPull(0);
+      return;
+    }
+    // The pull replaces the page's own overscroll while the content sits at its top.
+    if (event.cancelable) event.preventDefault();
+    distance = Math.min(dy * resistance, maxDistance);
+    setPull(distance);
+  };
+  const onEnd = () => {
+    if (startY !== null && distance >= triggerDistance) void refresh();
+    startY = null;
+    distance = 0;
+    setPull(0);
+  };
+  scroller.addEventListener("touchstart", onStart, { passive: true });
+  scroller.addEventListener("touchmove", onMove, { passive: false });
+  scroller.addEventListener("touchend", onEnd);
+  scroller.addEventListener("touchcancel", onEnd);
+  return () => {
+    scroller.removeEventListener("touchstart", onStart);
+    scroller.removeEventListener("touchmove", onMove);
+    scroller.removeEventListener("touchend", onEnd);
+    scroller.removeEventListener("touchcancel", onEnd);
+  };
+}
+
 /**
  * A vertical scroll view that reloads when it is pulled down from its top, and ends the
  * refresh when `onRefresh` completes (or fails). One refresh at a time.
@@ -54,15 +100,15 @@ export function PullToRefresh({
   loadMoreAtEnd,
   children,
 }: PullToRefreshProps) {
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const latest = useRef({ onRefresh, refreshing });
   latest.current = { onRefresh, refreshing };
+  const scroller = useRef<HTMLDivElement | null>(null);
 
   const attach = useCallback(
     (element: HTMLDivElement | null) => {
-      setScroller(element);
+      scroller.current = element;
       scrollRef?.(element);
     },
     [scrollRef],
@@ -76,47 +122,12 @@ export function PullToRefresh({
     setRefreshing(false);
   }, []);
 
+  // The view is the element this draws at its root, there from the first draw on: the touches
+  // are followed without drawing the view a second time to learn its element.
   useEffect(() => {
-    if (!scroller) return;
-    let startY: number | null = null;
-    let distance = 0;
-    const onStart = (event: TouchEvent) => {
-      const touch = event.touches[0];
-      startY =
-        scroller.scrollTop <= 0 && touch && !latest.current.refreshing ? touch.clientY : null;
-      distance = 0;
-    };
-    const onMove = (event: TouchEvent) => {
-      const touch = event.touches[0];
-      if (startY === null || !touch) return;
-      const dy = touch.clientY - startY;
-      if (dy <= 0) {
-        distance = 0;
-        setPull(0);
-        return;
-      }
-      // The pull replaces the page's own overscroll while the content sits at its top.
-      if (event.cancelable) event.preventDefault();
-      distance = Math.min(dy * resistance, maxDistance);
-      setPull(distance);
-    };
-    const onEnd = () => {
-      if (startY !== null && distance >= triggerDistance) void refresh();
-      startY = null;
-      distance = 0;
-      setPull(0);
-    };
-    scroller.addEventListener("touchstart", onStart, { passive: true });
-    scroller.addEventListener("touchmove", onMove, { passive: false });
-    scroller.addEventListener("touchend", onEnd);
-    scroller.addEventListener("touchcancel", onEnd);
-    return () => {
-      scroller.removeEventListener("touchstart", onStart);
-      scroller.removeEventListener("touchmove", onMove);
-      scroller.removeEventListener("touchend", onEnd);
-      scroller.removeEventListener("touchcancel", onEnd);
-    };
-  }, [scroller, refresh]);
+    if (!scroller.current) return;
+    return followPull(scroller.current, latest, setPull, refresh);
+  }, [refresh]);
 
   const offset = refreshing ? triggerDistance * 0.75 : pull;
   return (

@@ -1,5 +1,4 @@
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
-import { useNotifier } from "@/core/state/use-notifier";
 import { BottomBarCreative } from "@/core/ui/bottom-bar/bottom-bar-creative";
 import { useHideOnScrollForward } from "@/core/ui/bottom-bar/use-hide-on-scroll-forward";
 import { AppSizes } from "@/core/utils/app-sizes";
@@ -20,8 +19,7 @@ export function BottomNavBarWithAnimationComponent({
   onTap,
 }: BottomNavBarWithAnimationComponentProps) {
   const { t } = useAppLocalizations();
-  const controller = useNotifier(scrollController);
-  const isVisible = useHideOnScrollForward(controller.element);
+  const isVisible = useHideOnScrollForward(scrollController);
   return (
     <div className={styles.frame}>
       <BottomBarCreative
