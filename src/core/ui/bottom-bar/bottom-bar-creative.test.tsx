@@ -32,6 +32,21 @@ describe("BottomBarCreative", () => {
     expect(current()).toEqual([null, null, "page"]);
   });
 
+  it("draws a badge's icon from its tab's first selection on, and keeps it", () => {
+    const { container, rerender } = render(
+      <BottomBarCreative items={items} indexSelected={0} onTap={vi.fn()} />,
+    );
+    const icons = () =>
+      [...container.querySelectorAll("button")].map(
+        (tab) => tab.querySelectorAll('[role="img"]').length,
+      );
+    expect(icons()).toEqual([2, 1, 1]);
+    rerender(<BottomBarCreative items={items} indexSelected={2} onTap={vi.fn()} />);
+    expect(icons()).toEqual([2, 1, 2]);
+    rerender(<BottomBarCreative items={items} indexSelected={0} onTap={vi.fn()} />);
+    expect(icons()).toEqual([2, 1, 2]);
+  });
+
   it("shows no title for a tab with an empty one", () => {
     const { container } = render(
       <BottomBarCreative items={items} indexSelected={0} onTap={vi.fn()} />,

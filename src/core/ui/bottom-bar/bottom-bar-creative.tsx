@@ -1,4 +1,4 @@
-import type { CSSProperties } from "react";
+import { type CSSProperties, useRef } from "react";
 import type { TextStyle } from "@/core/theme/text-style";
 import type { AssetPath } from "@/core/ui/app-assets";
 import { type CornerRadius, cornerRadiusCss } from "@/core/ui/images/border-radius";
@@ -65,6 +65,10 @@ export function BottomBarCreative({
   label,
 }: BottomBarCreativeProps) {
   const boxStyle: CSSProperties = { backgroundColor, ...cornerRadiusCss(borderRadius) };
+  // A badge's icon is drawn from its tab's first selection on: until then its face is hidden, and
+  // once drawn it stays, so the badge still shrinks with its icon when the tab is left.
+  const badgesDrawn = useRef(new Set<number>());
+  badgesDrawn.current.add(indexSelected);
   return (
     <nav
       className={styles.bar}
@@ -99,7 +103,9 @@ export function BottomBarCreative({
               </span>
               <span className={`${styles.face} ${styles.badgeFace}`} aria-hidden>
                 <span className={styles.badge}>
-                  <BuildIcon item={item} color="var(--on-brand)" />
+                  {badgesDrawn.current.has(index) && (
+                    <BuildIcon item={item} color="var(--on-brand)" />
+                  )}
                 </span>
               </span>
             </button>
