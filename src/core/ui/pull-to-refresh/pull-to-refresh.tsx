@@ -43,52 +43,6 @@ function Spinner({ progress, spinning }: { progress: number; spinning: boolean }
   );
 }
 
-/** Follows a pull down from the view's top; returns what stops following it. */
-function followPull(
-  scroller: HTMLElement,
-  latest: { readonly current: { refreshing: boolean } },
-  setPull: (distance: number) => void,
-  refresh: () => Promise<void>,
-): () => void {
-  let startY: number | null = null;
-  let distance = 0;
-  const onStart = (event: TouchEvent) => {
-    const touch = event.touches[0];
-    startY = scroller.scrollTop <= 0 && touch && !latest.current.refreshing ? touch.clientY : null;
-    distance = 0;
-  };
-  const onMove = (event: TouchEvent) => {
-    const touch = event.touches[0];
-    if (startY === null || !touch) return;
-    const dy = touch.clientY - startY;
-    if (dy <= 0) {
-      distance = 0;
-      setPull(0);
-      return;
-    }
-    // The pull replaces the page's own overscroll while the content sits at its top.
-    if (event.cancelable) event.preventDefault();
-    distance = Math.min(dy * resistance, maxDistance);
-    setPull(distance);
-  };
-  const onEnd = () => {
-    if (startY !== null && distance >= triggerDistance) void refresh();
-    startY = null;
-    distance = 0;
-    setPull(0);
-  };
-  scroller.addEventListener("touchstart", onStart, { passive: true });
-  scroller.addEventListener("touchmove", onMove, { passive: false });
-  scroller.addEventListener("touchend", onEnd);
-  scroller.addEventListener("touchcancel", onEnd);
-  return () => {
-    scroller.removeEventListener("touchstart", onStart);
-    scroller.removeEventListener("touchmove", onMove);
-    scroller.removeEventListener("touchend", onEnd);
-    scroller.removeEventListener("touchcancel", onEnd);
-  };
-}
-
 /**
  * A vertical scroll view that reloads when it is pulled down from its top, and ends the
  * refresh when `onRefresh` completes (or fails). One refresh at a time.
@@ -104,11 +58,11 @@ export function PullToRefresh({
   const [refreshing, setRefreshing] = useState(false);
   const latest = useRef({ onRefresh, refreshing });
   latest.current = { onRefresh, refreshing };
-  const scroller = useRef<HTMLDivElement | null>(null);
+  const view = useRef<HTMLDivElement | null>(null);
 
   const attach = useCallback(
     (element: HTMLDivElement | null) => {
-      scroller.current = element;
+      view.current = element;
       scrollRef?.(element);
     },
     [scrollRef],
@@ -125,8 +79,46 @@ export function PullToRefresh({
   // The view is the element this draws at its root, there from the first draw on: the touches
   // are followed without drawing the view a second time to learn its element.
   useEffect(() => {
-    if (!scroller.current) return;
-    return followPull(scroller.current, latest, setPull, refresh);
+    const scroller = view.current;
+    if (!scroller) return;
+    let startY: number | null = null;
+    let distance = 0;
+    const onStart = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      startY =
+        scroller.scrollTop <= 0 && touch && !latest.current.refreshing ? touch.clientY : null;
+      distance = 0;
+    };
+    const onMove = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      if (startY === null || !touch) return;
+      const dy = touch.clientY - startY;
+      if (dy <= 0) {
+        distance = 0;
+        setPull(0);
+        return;
+      }
+      // The pull replaces the page's own overscroll while the content sits at its top.
+      if (event.cancelable) event.preventDefault();
+      distance = Math.min(dy * resistance, maxDistance);
+      setPull(distance);
+    };
+    const onEnd = () => {
+      if (startY !== null && distance >= triggerDistance) void refresh();
+      startY = null;
+      distance = 0;
+      setPull(0);
+    };
+    scroller.addEventListener("touchstart", onStart, { passive: true });
+    scroller.addEventListener("touchmove", onMove, { passive: false });
+    scroller.addEventListener("touchend", onEnd);
+    scroller.addEventListener("touchcancel", onEnd);
+    return () => {
+      scroller.removeEventListener("touchstart", onStart);
+      scroller.removeEventListener("touchmove", onMove);
+      scroller.removeEventListener("touchend", onEnd);
+      scroller.removeEventListener("touchcancel", onEnd);
+    };
   }, [refresh]);
 
   const offset = refreshing ? triggerDistance * 0.75 : pull;
