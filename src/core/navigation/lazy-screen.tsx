@@ -1,5 +1,6 @@
 import { type ComponentType, lazy, Suspense, useState } from "react";
 import { CustomLoadingIndicators } from "@/core/ui/loading/custom-loading-indicators";
+import { onFirstUse } from "@/platform/on-demand";
 import styles from "./lazy-screen.module.css";
 
 export type LazyScreen<P extends object> = ComponentType<P> & {
@@ -19,21 +20,13 @@ export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-  const fetchOnce = () => {
-    pending ??= load().then(
-      (component) => {
-        loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        // A failed preload (a dropped connection) is tried again when the screen is opened.
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  // A failed preload (a dropped connection) is tried again when the screen is opened.
+  const fetchOnce = onFirstUse(() =>
+    load().then((component) => {
+      loaded = component;
+      return component;
+    }),
+  );
   const Loaded = lazy(async () => ({ default: await fetchOnce() }));
   // biome-ignore lint/correctness/noComponentHookFactories: called once per screen, at module level
   function Screen(props: P) {
