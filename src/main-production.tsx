@@ -24,9 +24,11 @@ async function main(): Promise<void> {
   installAppRoutes();
   setStatusBarTheme(() => appProviders.themeProvider);
   await ServiceInitializer.instance.initializeSettings();
-  // A returning customer's home requests need nothing the first screen does: they go now.
+  // A returning customer's home requests need nothing the first screen does: they go now, and
+  // the first screen is drawn in a task of its own while they are out.
   void prepareHomeShellForStoredCountry().catch(reportRenderError);
   startSplashChecks();
+  await new Promise((resolve) => setTimeout(resolve, 0));
   const container = document.getElementById("root");
   if (!container) return;
   // A screen's render error is reported by its boundary; one outside any screen is uncaught,
