@@ -183,8 +183,10 @@ test("more tab: after a sign-in the customer's header and the notifications row 
 
 const arabicLetters = /[\u0600-\u06FF]/;
 
-/** The names on the home tab's salon rows, once every row has its answer. */
-async function homeRowTexts(page: Page): Promise<string[]> {
+const homeRows = ["topSalons", "nearBySalons"] as const;
+
+/** The texts of the salon cards each home row has drawn, once every row has its answer. */
+async function homeRowTexts(page: Page): Promise<string[][]> {
   await page.getByTestId("HomeScreen").waitFor();
   await page.waitForFunction(() =>
     Array.from(document.querySelectorAll("[data-section]")).every(
@@ -193,11 +195,25 @@ async function homeRowTexts(page: Page): Promise<string[]> {
   );
   // The rows below the first screen draw their cards once they come near or the browser idles.
   await page.locator('[data-section="topSalons"] [data-branch-id]').first().waitFor();
-  return page
-    .locator(
-      '[data-section="topSalons"] [data-branch-id], [data-section="nearBySalons"] [data-branch-id]',
-    )
-    .allInnerTexts();
+  return Promise.all(
+    homeRows.map((row) => page.locator(`[data-section="${row}"] [data-branch-id]`).allInnerTexts()),
+  );
+}
+
+/** Until every salon card of the home rows is drawn in `language`: each row answers on its own. */
+async function rowsDrawnIn(page: Page, language: "ar" | "en") {
+  await page.waitForFunction(
+    ({ rows, arabic }) => {
+      const cards = rows.flatMap((row) =>
+        Array.from(document.querySelectorAll(`[data-section="${row}"] [data-branch-id]`)),
+      );
+      return (
+        cards.length > 0 &&
+        cards.every((card) => /[\u0600-\u06FF]/.test(card.textContent ?? "") === arabic)
+      );
+    },
+    { rows: [...homeRows], arabic: language === "ar" },
+  );
 }
 
 const homeTabButton = (page: Page, name: string) =>
@@ -221,7 +237,7 @@ test("more tab: a language switch asks the home rows again, so their names follo
   await homeTabButton(page, "Home").click();
   const english = await homeRowTexts(page);
   assert.ok(
-    english.length > 0 && english.every((text) => !arabicLetters.test(text)),
+    english.flat().length > 0 && english.flat().every((text) => !arabicLetters.test(text)),
     english.join(),
   );
 
@@ -232,13 +248,10 @@ test("more tab: a language switch asks the home rows again, so their names follo
     asked.every((request) => request.query.culture === "ar"),
     "asked in Arabic",
   );
-  await page.waitForFunction(() => {
-    const card = document.querySelector('[data-section="topSalons"] [data-branch-id]');
-    return card !== null && /[\u0600-\u06FF]/.test(card.textContent ?? "");
-  });
+  await rowsDrawnIn(page, "ar");
   const arabic = await homeRowTexts(page);
   assert.ok(
-    arabic.every((text) => arabicLetters.test(text)),
+    arabic.flat().every((text) => arabicLetters.test(text)),
     arabic.join(),
   );
   await page
@@ -249,14 +262,19 @@ test("more tab: a language switch asks the home rows again, so their names follo
   await screenshot("language-switch-home-ar-light");
 
   await switchLanguage(page, /اللغة/, "English", "ltr");
-  await page.waitForFunction(() => {
-    const card = document.querySelector('[data-section="topSalons"] [data-branch-id]');
-    return card !== null && !/[\u0600-\u06FF]/.test(card.textContent ?? "");
-  });
-  // A row draws its cards beyond the screen once the browser is idle, so either reading may
-  // hold more of them: every card of the shorter one is in the longer one, by its English text.
+  await rowsDrawnIn(page, "en");
+  // A row draws its cards beyond the screen once the browser is idle, and each row does so on
+  // its own, so either reading of a row may hold more of them: row by row, every card of the
+  // shorter reading is in the longer one, by its English text.
   const back = await homeRowTexts(page);
-  const [fewer, more] = back.length <= english.length ? [back, english] : [english, back];
-  assert.ok(fewer.length > 0 && fewer.every((text) => more.includes(text)), back.join());
+  assert.ok((back[0] ?? []).length > 0, "the top salons are drawn again");
+  homeRows.forEach((row, index) => {
+    const [before, after] = [english[index] ?? [], back[index] ?? []];
+    const [fewer, more] = after.length <= before.length ? [after, before] : [before, after];
+    assert.ok(
+      fewer.every((text) => more.includes(text)),
+      `${row}: ${after.join(" | ")} against ${before.join(" | ")}`,
+    );
+  });
   await screenshot("language-switch-home-en-light");
 });
