@@ -61,8 +61,7 @@ export function installScreenScale(
 ): () => void {
   const readFrame = () => appFrameSize({ width: win.innerWidth, height: win.innerHeight });
   let frame = readFrame();
-  setAll(root, appSizesCssVariables(sizes, frame));
-  setAll(root, screenUnitCssVariables(frame));
+  setAll(root, { ...appSizesCssVariables(sizes, frame), ...screenUnitCssVariables(frame) });
 
   const onResize = () => {
     const next = readFrame();
