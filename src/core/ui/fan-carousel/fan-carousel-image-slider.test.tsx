@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import type { FanCarouselBranch } from "./fan-carousel-branch";
 import { FanCarouselImageSlider, stepForSwipe } from "./fan-carousel-image-slider";
@@ -54,16 +54,21 @@ function swipe(element: HTMLElement, fromX: number, toX: number) {
 }
 
 describe("FanCarouselImageSlider", () => {
-  it("starts on the first branch with the last one before it and the second after it", () => {
+  it("starts on the first branch with the last one before it and the second after it", async () => {
     renderCarousel();
-    const names = screen.getAllByRole("button").map((card) => card.textContent);
-    expect(names).toEqual([
-      "Salon 3Up to 20%",
-      "Salon 4Up to 20%",
-      "Salon 1Up to 20%",
-      "Salon 2Up to 20%",
-      "Salon 3Up to 20%",
-    ]);
+    const names = () => screen.getAllByRole("button").map((card) => card.textContent);
+    // The cards out of sight on both sides follow the first frame.
+    expect(names()).toEqual(["Salon 4Up to 20%", "Salon 1Up to 20%", "Salon 2Up to 20%"]);
+    expect(current()).toHaveProperty("textContent", "Salon 1Up to 20%");
+    await waitFor(() =>
+      expect(names()).toEqual([
+        "Salon 3Up to 20%",
+        "Salon 4Up to 20%",
+        "Salon 1Up to 20%",
+        "Salon 2Up to 20%",
+        "Salon 3Up to 20%",
+      ]),
+    );
     expect(current()).toHaveProperty("textContent", "Salon 1Up to 20%");
   });
 

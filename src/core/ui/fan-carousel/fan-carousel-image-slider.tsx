@@ -7,6 +7,7 @@ import {
   useState,
 } from "react";
 import { type DiscountTexts, getDiscountPercentage } from "@/core/domain/discount-percentage";
+import { useRestWhenIdle } from "@/core/ui/lists/use-rest-when-idle";
 import { AppSizes } from "@/core/utils/app-sizes";
 import { refineImage } from "@/core/utils/refine-image";
 import type { FanCarouselBranch } from "./fan-carousel-branch";
@@ -33,7 +34,11 @@ export interface FanCarouselImageSliderProps {
 
 /** Each page takes this share of the carousel's width. */
 export const pageFraction = 0.45;
-/** Pages drawn on each side of the current one; the rest are out of sight. */
+/**
+ * Pages drawn on each side of the current one; the rest are out of sight. The outer ones are
+ * out of sight too, there for a move to slide in: they follow the first frame once the browser
+ * is idle, or as soon as the carousel is touched or focused.
+ */
 const pagesAround = 2;
 const loadingPages = 3;
 /** Movement below this is a tap, not a swipe. */
@@ -85,6 +90,7 @@ export function FanCarouselImageSlider({
   const [drag, setDrag] = useState<Drag>();
   const suppressClick = useRef(false);
   const focusCurrent = useRef(false);
+  const around = useRestWhenIdle(pagesAround, 1, viewportRef);
   const shown = isLoading || branches.length > 0;
 
   // A card moved by the keyboard hands the focus to the card that is now in the middle.
@@ -138,7 +144,7 @@ export function FanCarouselImageSlider({
 
   const pages = isLoading
     ? Array.from({ length: loadingPages }, (_, page) => page - 1)
-    : Array.from({ length: pagesAround * 2 + 1 }, (_, page) => currentIndex - pagesAround + page);
+    : Array.from({ length: around * 2 + 1 }, (_, page) => currentIndex - around + page);
   const center = isLoading ? 0 : currentIndex;
 
   return (
