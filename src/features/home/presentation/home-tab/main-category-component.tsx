@@ -1,5 +1,7 @@
+import { useRef } from "react";
 import type { TopCategoryEntity } from "@/core/domain/entities/top-category-entity";
 import { CustomNetworkImage } from "@/core/ui/images/custom-network-image";
+import { useRestWhenIdle } from "@/core/ui/lists/use-rest-when-idle";
 import { CustomLoadingShimmer } from "@/core/ui/loading/custom-loading-shimmer";
 import { CustomText } from "@/core/ui/text/custom-text";
 import { AppSizes } from "@/core/utils/app-sizes";
@@ -27,14 +29,26 @@ export function MainCategoryItemWidget({ category }: { category: TopCategoryEnti
   );
 }
 
-/** The main categories in the backend's order; an empty list takes no room at all. */
+/** The categories the row shows across the screen, and the one coming in at its edge. */
+export function categoriesInView(): number {
+  return (
+    Math.ceil(AppSizes.widthFullScreen / (AppSizes.imageMainCategoryHeight + AppSizes.pW3)) + 1
+  );
+}
+
+/**
+ * The main categories in the backend's order; an empty list takes no room at all. Those past
+ * the screen's edge follow once the browser is idle, or as soon as the row is touched.
+ */
 export function MainCategoryComponent() {
   const navigation = useHomeHolders().tabNavigation;
   const categories = useHomeSections((sections) => sections.mainCategories);
+  const row = useRef<HTMLUListElement>(null);
+  const count = useRestWhenIdle(categories.length, categoriesInView(), row);
   if (categories.length === 0) return null;
   return (
-    <ul className={styles.row} data-testid="MainCategories">
-      {categories.map((category) => (
+    <ul ref={row} className={styles.row} data-testid="MainCategories">
+      {categories.slice(0, count).map((category) => (
         <li key={category.id} className={styles.entry}>
           <button
             type="button"
