@@ -3,6 +3,7 @@ import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import { CustomGradientText } from "@/core/ui/decoration/custom-gradient-text";
 import { CustomCachedNetworkImage } from "@/core/ui/images/custom-cached-network-image";
 import { CustomPngImage } from "@/core/ui/images/custom-png-image";
+import { useRestWhenIdle } from "@/core/ui/lists/use-rest-when-idle";
 import { CustomLoadingShimmer } from "@/core/ui/loading/custom-loading-shimmer";
 import { refineImage } from "@/core/utils/refine-image";
 import type { PromotionEntity } from "@/features/home/domain/entities/promotion-entity";
@@ -19,7 +20,10 @@ export function PromotionCardComponent() {
   return <PromotionsSliderComponent promotions={promotions} />;
 }
 
-/** One promotion per page; it neither wraps nor turns by itself. */
+/**
+ * One promotion per page; it neither wraps nor turns by itself. The pages after the first
+ * follow once the browser is idle, or as soon as the slider is touched.
+ */
 export function PromotionsSliderComponent({
   promotions,
 }: {
@@ -29,6 +33,7 @@ export function PromotionsSliderComponent({
   const [currentPage, setCurrentPage] = useState(0);
   const scroller = useRef<HTMLDivElement>(null);
   const onScroll = useSnappedPage(scroller, setCurrentPage);
+  const count = useRestWhenIdle(promotions.length, 1, scroller);
 
   // The code is copied for every promotion; only an offer limited to some salons lists them.
   const onTap = async (promotion: PromotionEntity) => {
@@ -41,7 +46,7 @@ export function PromotionsSliderComponent({
   return (
     <div className={styles.slider} data-testid="Promotions">
       <div ref={scroller} className={styles.pages} onScroll={onScroll}>
-        {promotions.map((promotion, index) => (
+        {promotions.slice(0, count).map((promotion, index) => (
           <button
             key={promotion.id}
             type="button"
