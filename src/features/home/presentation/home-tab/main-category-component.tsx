@@ -8,6 +8,7 @@ import { AppSizes } from "@/core/utils/app-sizes";
 import { refineImage } from "@/core/utils/refine-image";
 import { useHomeHolders, useHomeSections } from "@/features/home/presentation/home-holders-context";
 import styles from "./main-category-component.module.css";
+import { cardsInView } from "./salon-card-row";
 
 const placeholderCount = 10;
 
@@ -29,13 +30,6 @@ export function MainCategoryItemWidget({ category }: { category: TopCategoryEnti
   );
 }
 
-/** The categories the row shows across the screen, and the one coming in at its edge. */
-export function categoriesInView(): number {
-  return (
-    Math.ceil(AppSizes.widthFullScreen / (AppSizes.imageMainCategoryHeight + AppSizes.pW3)) + 1
-  );
-}
-
 /**
  * The main categories in the backend's order; an empty list takes no room at all. Those past
  * the screen's edge follow once the browser is idle, or as soon as the row is touched.
@@ -44,7 +38,11 @@ export function MainCategoryComponent() {
   const navigation = useHomeHolders().tabNavigation;
   const categories = useHomeSections((sections) => sections.mainCategories);
   const row = useRef<HTMLUListElement>(null);
-  const count = useRestWhenIdle(categories.length, categoriesInView(), row);
+  const count = useRestWhenIdle(
+    categories.length,
+    cardsInView(AppSizes.imageMainCategoryHeight),
+    row,
+  );
   if (categories.length === 0) return null;
   return (
     <ul ref={row} className={styles.row} data-testid="MainCategories">
