@@ -201,6 +201,8 @@ test("home shell: after a sign-in from a customer-only tab a new shell loads the
   await page.getByTestId("LoginScreen").getByRole("button", { name: "Sign in" }).click();
   await page.locator('[data-route="/LoginScreen"]').waitFor({ state: "detached" });
   await allSectionsDrawn(page);
+  // The unread count is asked once the sections have their answers and the browser is idle.
+  await waitForBackendRequests(backendUrl, "GetAllNotificationCount");
 
   const requests = await reportShellLoad(page, backendUrl, "customer after signing in");
   for (const path of [

@@ -9,6 +9,7 @@ import { FirebaseMessagingServices } from "@/core/push/firebase-messaging-servic
 import { SharedPreferencesServices } from "@/core/storage/shared-preferences-services";
 import { afterNextFrame } from "@/core/utils/after-next-frame";
 import { RememberingGeocoder } from "@/core/utils/remembering-geocoder";
+import { whenIdle } from "@/core/utils/when-idle";
 import { GetCachedActiveCountryUseCase } from "@/features/authentication/domain/use-cases/get-cached-active-country-use-case";
 import { GetCachedUserLocationUsecase } from "@/features/authentication/domain/use-cases/get-cached-user-location-usecase";
 import type { MainCoreProvider } from "@/features/authentication/presentation/controller/main-core-provider";
@@ -115,14 +116,23 @@ const showHomeFailure = oneDialogPerMessage(showFailureDialog);
 
 const reportHomeError = reportErrorsAs("HomeControlProvider");
 
+/** The longest the unread count waits for the browser to be idle once the home has its answers. */
+const notificationsWithinMs = 1000;
+
 /**
- * Only a customer's header counts notifications: their code is fetched with the first count,
- * straight from its group's module so that the count waits for one file only.
+ * Only a customer's header counts notifications, and the header is drawn without the count.
+ * Their code is fetched with the first count, straight from its group's module so that the
+ * count waits for one file only, once the home tab has its answers and the browser is idle:
+ * fetched at once, it was compiled and run between those answers and the home's first frame.
  */
-const notificationsRegistered = () =>
-  import("../registrations/initialize-notifications").then((group) => {
-    if (!sl.isRegistered(group.notificationsKey)) group.initializeNotifications(sl);
-  });
+const notificationsRegistered = (app: AppWideHolders) =>
+  app.homeSectionsProvider
+    .whenSectionsLoaded()
+    .then(() => new Promise<void>((resolve) => whenIdle(resolve, notificationsWithinMs)))
+    .then(() => import("../registrations/initialize-notifications"))
+    .then((group) => {
+      if (!sl.isRegistered(group.notificationsKey)) group.initializeNotifications(sl);
+    });
 
 /** The stored position, read at each call; the home sections and the salon lists share it. */
 export const getCachedUserLocation = () => sl.get(GetCachedUserLocationUsecase).call(none);
@@ -133,9 +143,11 @@ export function homeHeaderDependencies(app: AppWideHolders): HomeHeaderDependenc
     getCachedUserCredential: () => app.mainCoreProvider.getCachedUserCredential(),
     getCachedUserCountry: () => app.mainCoreProvider.getCachedUserCountry(),
     getSavedSeenNotificationCount: () =>
-      notificationsRegistered().then(() => sl.get(GetSavedSeenNotificationCountUseCase).call(none)),
+      notificationsRegistered(app).then(() =>
+        sl.get(GetSavedSeenNotificationCountUseCase).call(none),
+      ),
     getNotificationCount: () =>
-      notificationsRegistered().then(() => sl.get(GetNotificationCountUseCase).call(none)),
+      notificationsRegistered(app).then(() => sl.get(GetNotificationCountUseCase).call(none)),
     getCachedActiveCountry: () => sl.get(GetCachedActiveCountryUseCase).call(none),
     getCachedUserLocation,
     addressLine: (latitude, longitude, activeCountryCode) =>
