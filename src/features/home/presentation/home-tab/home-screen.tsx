@@ -66,7 +66,13 @@ const LoadingSection = memo(function LoadingSection({
   const place = useRef<HTMLDivElement>(null);
   const drawn = useDrawnWhenNear(place, later);
   return (
-    <div ref={place} className={styles.section} data-section={name} aria-busy={loading}>
+    <div
+      ref={place}
+      className={styles.section}
+      data-section={name}
+      data-place={(!loading && !drawn) || undefined}
+      aria-busy={loading}
+    >
       {loading ? <Placeholder /> : <SectionContent drawn={drawn} Content={Content} />}
     </div>
   );
@@ -85,7 +91,13 @@ function PlainSection({
   const place = useRef<HTMLDivElement>(null);
   const drawn = useDrawnWhenNear(place, later);
   return (
-    <div ref={place} className={styles.section} data-section={name} aria-busy={false}>
+    <div
+      ref={place}
+      className={styles.section}
+      data-section={name}
+      data-place={!drawn || undefined}
+      aria-busy={false}
+    >
       <SectionContent drawn={drawn} Content={Content} />
     </div>
   );
