@@ -18,6 +18,15 @@ vi.mock("../registrations/initialize-notifications", () => ({
   },
 }));
 
+/** The app-wide holders' `keep`: one made per key. */
+function keptForTheRun() {
+  const kept = new Map<unknown, unknown>();
+  return (key: unknown, create: () => unknown) => {
+    if (!kept.has(key)) kept.set(key, create());
+    return kept.get(key);
+  };
+}
+
 describe("the header's unread count", () => {
   afterEach(() => {
     sl.reset();
@@ -31,6 +40,7 @@ describe("the header's unread count", () => {
     });
     const app = {
       homeSectionsProvider: { whenSectionsLoaded: () => sectionsLoaded },
+      keep: keptForTheRun(),
     } as unknown as AppWideHolders;
     const count = homeHeaderDependencies(app).getNotificationCount();
     await new Promise((resolve) => setTimeout(resolve, 20));
@@ -38,5 +48,23 @@ describe("the header's unread count", () => {
     answer();
     expect(await count).toEqual(right(7));
     expect(registered.count).toBe(1);
+  });
+
+  it("waits for the home tab's answers only once in the run", async () => {
+    let loadedAsked = 0;
+    const app = {
+      homeSectionsProvider: {
+        whenSectionsLoaded: () => {
+          loadedAsked += 1;
+          // A later shell's sections that are out again do not hold a later count back.
+          return loadedAsked === 1 ? Promise.resolve() : new Promise(() => undefined);
+        },
+      },
+      keep: keptForTheRun(),
+    } as unknown as AppWideHolders;
+    const dependencies = homeHeaderDependencies(app);
+    expect(await dependencies.getNotificationCount()).toEqual(right(7));
+    expect(await dependencies.getNotificationCount()).toEqual(right(7));
+    expect(loadedAsked).toBe(1);
   });
 });

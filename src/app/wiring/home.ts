@@ -119,16 +119,23 @@ const reportHomeError = reportErrorsAs("HomeControlProvider");
 /** The longest the unread count waits for the browser to be idle once the home has its answers. */
 const notificationsWithinMs = 1000;
 
+const firstCountWaitKey = new Token<Promise<void>>("the first unread count's wait");
+
 /**
  * Only a customer's header counts notifications, and the header is drawn without the count.
  * Their code is fetched with the first count, straight from its group's module so that the
- * count waits for one file only, once the home tab has its answers and the browser is idle:
- * fetched at once, it was compiled and run between those answers and the home's first frame.
+ * count waits for one file only. The first count of the run waits, once, until the home tab
+ * has its answers and the browser is idle: fetched at once, that code was compiled and run
+ * between those answers and the home's first frame. Every later count, and the seen count
+ * beside it, shares that one wait.
  */
 const notificationsRegistered = (app: AppWideHolders) =>
-  app.homeSectionsProvider
-    .whenSectionsLoaded()
-    .then(() => new Promise<void>((resolve) => whenIdle(resolve, notificationsWithinMs)))
+  app
+    .keep(firstCountWaitKey, () =>
+      app.homeSectionsProvider
+        .whenSectionsLoaded()
+        .then(() => new Promise<void>((resolve) => whenIdle(resolve, notificationsWithinMs))),
+    )
     .then(() => import("../registrations/initialize-notifications"))
     .then((group) => {
       if (!sl.isRegistered(group.notificationsKey)) group.initializeNotifications(sl);
