@@ -65,19 +65,27 @@ function preloadFirstScreenFonts(): Plugin {
   };
 }
 
+const sourceDir = fileURLToPath(new URL("./src/", import.meta.url));
+
 /**
- * The entry holds only what the first screens run, so V8 is told to compile all of it while it
- * streams in, off the main thread, instead of function by function on the main thread as each
- * is first called. The hint must open the file; a browser that does not know it reads a comment.
+ * V8 is told to compile a whole file as it arrives, instead of function by function on the main
+ * thread as each is first called. The entry holds only what the first screens run, and streams
+ * in off the main thread. Every other file with the app's own code is a screen's or a feature's,
+ * fetched while the home tab is idle (`routes.tsx`): compiled then, a screen's first opening
+ * runs code that is ready instead of compiling it inside the tap. A file of a library alone is
+ * left to the lazy compile, as most of a library never runs. The hint must open the file; a
+ * browser that does not know it reads a comment.
  */
-function compileEntryEagerly(): Plugin {
+function compileAppCodeEagerly(): Plugin {
   return {
-    name: "compile-entry-eagerly",
+    name: "compile-app-code-eagerly",
     apply: "build",
     // Written into the file itself: the bundler's own last steps put code before the chunk's.
     writeBundle(options, bundle) {
       for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== "chunk" || !chunk.isEntry || !options.dir) continue;
+        if (chunk.type !== "chunk" || !options.dir) continue;
+        const ownCode = Object.keys(chunk.modules).some((id) => id.startsWith(sourceDir));
+        if (!chunk.isEntry && !ownCode) continue;
         const file = join(options.dir, chunk.fileName);
         writeFileSync(file, `//# allFunctionsCalledOnLoad\n${readFileSync(file, "utf8")}`);
         // A source map, when one is built, starts one line further down.
@@ -94,7 +102,7 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   const apiBaseUrl = env.VITE_API_BASE_URL?.trim() || defaultApiBaseUrl;
   return {
-    plugins: [preconnectToBackend(apiBaseUrl), preloadFirstScreenFonts(), compileEntryEagerly()],
+    plugins: [preconnectToBackend(apiBaseUrl), preloadFirstScreenFonts(), compileAppCodeEagerly()],
     resolve: {
       alias: [
         ...rendererAliases,

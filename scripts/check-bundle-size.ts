@@ -1,8 +1,8 @@
 // Fails when the JavaScript or the CSS the first screen loads (the entry and what it preloads)
 // grows past its budget, when the first load names a text that is fetched only later, or when
-// the entry has lost the hint that has V8 compile it while it streams in.
+// the entry or the later screens' code has lost the hint that has V8 compile it whole.
 // Screens off the first road are split out with dynamic imports.
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { type FirstLoadAsset, firstLoadAssets, keysNamedIn } from "./first-load";
 
 const jsBudgetKb = Number(process.env.FIRST_LOAD_BUDGET_KB ?? 65);
@@ -48,12 +48,19 @@ for (const asset of assets.filter((a) => a.name.endsWith(".js"))) {
   );
   failed = true;
 }
+const compileHint = "//# allFunctionsCalledOnLoad";
 const entry = assets.find((asset) => asset.name.endsWith(".js"));
-if (
-  entry &&
-  !readFileSync(`${dist}/${entry.name}`, "utf8").startsWith("//# allFunctionsCalledOnLoad")
-) {
-  console.error(`${entry.name} does not open with the eager-compile hint (vite.config.ts).`);
-  failed = true;
+// The later screens' loaders stand for every later file of the app's own code.
+const laterRoutes = readdirSync(`${dist}/assets`).find((name) =>
+  /^later-routes-.*\.js$/.test(name),
+);
+for (const name of [entry?.name, laterRoutes && `assets/${laterRoutes}`]) {
+  if (!name) {
+    console.error("The build has no entry or no later screens' loaders to check for the hint.");
+    failed = true;
+  } else if (!readFileSync(`${dist}/${name}`, "utf8").startsWith(compileHint)) {
+    console.error(`${name} does not open with the eager-compile hint (vite.config.ts).`);
+    failed = true;
+  }
 }
 if (failed) process.exit(1);
