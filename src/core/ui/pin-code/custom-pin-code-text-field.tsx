@@ -1,11 +1,5 @@
-import {
-  type ChangeEvent,
-  type ClipboardEvent,
-  type FormEvent,
-  useEffect,
-  useRef,
-  useState,
-} from "react";
+import { type ChangeEvent, type ClipboardEvent, type FormEvent, useRef, useState } from "react";
+import { useFocusOnArrival } from "@/core/ui/use-focus-on-arrival";
 import { isTablet } from "@/core/utils/is-tablet";
 import styles from "./custom-pin-code-text-field.module.css";
 
@@ -42,12 +36,7 @@ export function CustomPinCodeTextField({
   const inputRef = useRef<HTMLInputElement>(null);
   const [hasFocus, setHasFocus] = useState(false);
   // Focused once on arrival, by hand: not every renderer acts on the attribute.
-  const autoFocusOnce = useRef(autoFocus);
-  useEffect(() => {
-    if (!autoFocusOnce.current) return;
-    autoFocusOnce.current = false;
-    inputRef.current?.focus();
-  }, []);
+  useFocusOnArrival(inputRef, autoFocus);
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const input = event.currentTarget;
     const next = input.value;

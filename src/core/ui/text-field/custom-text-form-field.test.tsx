@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
@@ -129,12 +129,15 @@ describe("CustomTextFormField", () => {
     expect(screen.queryByRole("button")).toBeNull();
   });
 
-  it("takes the focus once on arrival, not again on later redraws", () => {
+  it("takes the focus once on arrival, after the frame that shows it, not again on later redraws", async () => {
     const { rerender } = render(<CustomTextFormField labelText="Search" value="" autoFocus />);
     const input = screen.getByLabelText("Search");
-    expect(document.activeElement).toBe(input);
+    // Focused while the screen is drawn, the browser would lay it out before its first frame.
+    expect(document.activeElement).not.toBe(input);
+    await waitFor(() => expect(document.activeElement).toBe(input));
     input.blur();
     rerender(<CustomTextFormField labelText="Search" value="a" autoFocus />);
+    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(document.activeElement).not.toBe(input);
   });
 });

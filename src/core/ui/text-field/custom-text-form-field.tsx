@@ -3,7 +3,6 @@ import {
   type KeyboardEvent,
   type ReactNode,
   type Ref,
-  useEffect,
   useId,
   useImperativeHandle,
   useRef,
@@ -14,6 +13,7 @@ import type { TranslationKey } from "@/core/i18n/i18n";
 import { useAppLocalizations } from "@/core/i18n/use-app-localizations";
 import type { AssetPath } from "@/core/ui/app-assets";
 import { CustomSvgImage } from "@/core/ui/images/custom-svg-image";
+import { useFocusOnArrival } from "@/core/ui/use-focus-on-arrival";
 import { AppSizes } from "@/core/utils/app-sizes";
 import styles from "./custom-text-form-field.module.css";
 import { applyFormatters, type TextInputFormatter } from "./text-input-formatters";
@@ -161,12 +161,7 @@ export function CustomTextFormField({
   const hasError = Boolean(error);
   const floating = hasFocus || value !== "";
 
-  const autoFocusOnce = useRef(autoFocus);
-  useEffect(() => {
-    if (!autoFocusOnce.current) return;
-    autoFocusOnce.current = false;
-    inputRef.current?.focus();
-  }, []);
+  useFocusOnArrival(inputRef, autoFocus);
 
   const kind = obscureText ? inputKinds.password : inputKinds[keyboardType];
 
