@@ -1,5 +1,5 @@
 import { type RefObject, useEffect, useRef } from "react";
-import { afterNextPaint } from "@/core/utils/after-next-paint";
+import { afterNextFrame } from "@/core/utils/after-next-frame";
 
 /**
  * Gives `element` the focus once, when `enabled` on arrival, after the first frame that shows
@@ -11,9 +11,14 @@ export function useFocusOnArrival(element: RefObject<HTMLElement | null>, enable
   const pending = useRef(enabled);
   useEffect(() => {
     if (!pending.current) return;
-    return afterNextPaint(() => {
+    let gone = false;
+    void afterNextFrame().then(() => {
+      if (gone) return;
       pending.current = false;
       element.current?.focus();
     });
+    return () => {
+      gone = true;
+    };
   }, [element]);
 }
